@@ -1,0 +1,12 @@
+/** Unit and component tests; browser tests live under e2e/ and run with Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  testEnvironment: './jest/environment.js',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleNameMapper: { '\\.pub$': '<rootDir>/jest/assetStub.js' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|msw|@mswjs|until-async))',
+  ],
+};

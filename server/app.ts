@@ -1,0 +1,116 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
+import { storefrontRoutes } from './routes/storefront';
+import { initialState, type LoggedRequest, type SampleState } from './state';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pub': 'text/plain; charset=utf-8',
+};
+
+export interface SampleServerOptions {
+  /** The exported web build to serve, with index.html for every unknown path. */
+  staticDir?: string;
+  /** Pictures of the fixtures. */
+  mediaDir?: string;
+}
+
+export interface SampleServer {
+  server: Server;
+  state(): SampleState;
+  requests: LoggedRequest[];
+}
+
+function serveFile(res: ServerResponse, req: IncomingMessage, root: string, path: string, fallback?: string): boolean {
+  const base = resolve(root);
+  const file = normalize(join(base, decodeURIComponent(path)));
+  // Never outside the served folder.
+  if (!file.startsWith(base)) return false;
+  let target = file;
+  if (!existsSync(target) || statSync(target).isDirectory()) {
+    if (!fallback) return false;
+    target = join(base, fallback);
+    if (!existsSync(target)) return false;
+  }
+  res.writeHead(200, { 'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  res.end(readFileSync(target));
+  return true;
+}
+
+export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
+  let state = initialState();
+  const requests: LoggedRequest[] = [];
+  const routes: Route[] = [...storefrontRoutes(() => state)];
+
+  const control: Route[] = [
+    { method: 'GET', pattern: '/__sample/requests', handler: () => json(200, requests) },
+    {
+      method: 'POST',
+      pattern: '/__sample/reset',
+      handler: () => {
+        state = initialState();
+        requests.length = 0;
+        return json(200, { ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/__sample/state',
+      handler: (request) => {
+        state = { ...state, ...(request.body as Partial<SampleState>) };
+        return json(200, { ok: true });
+      },
+    },
+  ];
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+      if (method === 'OPTIONS') return send(res, req, { status: 204 });
+      const rawBody = await readBody(req);
+      let body: unknown = rawBody;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        // Multipart and other bodies stay as text.
+      }
+      const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]));
+      for (const route of [...control, ...routes]) {
+        if (route.method !== method) continue;
+        const params = matchPath(route.pattern, url.pathname);
+        if (!params) continue;
+        if (!url.pathname.startsWith('/__sample')) {
+          requests.push({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
+        }
+        const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
+        try {
+          return send(res, req, await route.handler(request));
+        } catch (error) {
+          return send(res, req, json(500, { message: error instanceof Error ? error.message : 'Server error' }));
+        }
+      }
+      if (method === 'GET' && options.mediaDir && url.pathname.startsWith('/media/')) {
+        if (serveFile(res, req, options.mediaDir, url.pathname.slice('/media/'.length))) return;
+      }
+      if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/storefront/') || url.pathname.startsWith('/consent/')) {
+        return send(res, req, json(404, { message: `ไม่พบ ${url.pathname}` }));
+      }
+      if (method === 'GET' && options.staticDir && serveFile(res, req, options.staticDir, url.pathname, 'index.html')) return;
+      send(res, req, json(404, { message: 'Not found' }));
+    })();
+  });
+
+  return { server, state: () => state, requests };
+}

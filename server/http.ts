@@ -1,0 +1,73 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface SampleRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+  /** Path parameters matched by the route pattern. */
+  params: Record<string, string>;
+}
+
+export interface SampleResponse {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (request: SampleRequest) => SampleResponse | Promise<SampleResponse>;
+
+export interface Route {
+  method: string;
+  /** A path with ":name" segments, e.g. "/api/user/orders/:id". */
+  pattern: string;
+  handler: Handler;
+}
+
+export function json(status: number, body: unknown): SampleResponse {
+  return { status, body };
+}
+
+export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i]!;
+    const g = got[i]!;
+    if (w.startsWith(':')) params[w.slice(1)] = decodeURIComponent(g);
+    else if (w !== g) return undefined;
+  }
+  return params;
+}
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, X-Platform, Authorization',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+export function send(res: ServerResponse, req: IncomingMessage, response: SampleResponse): void {
+  const headers: Record<string, string> = { ...corsHeaders(req), ...response.headers };
+  if (response.body === undefined) {
+    res.writeHead(response.status, headers);
+    res.end();
+    return;
+  }
+  const text = typeof response.body === 'string' ? response.body : JSON.stringify(response.body);
+  headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  res.writeHead(response.status, headers);
+  res.end(text);
+}

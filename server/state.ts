@@ -1,0 +1,23 @@
+/** The sample back end's mutable data; tests reset and adjust it through /__sample. */
+export interface AppVersionDocument {
+  android?: { latest?: unknown; minimum?: unknown; blocked?: unknown };
+}
+
+export interface SampleState {
+  appVersion: { status: number; document: AppVersionDocument | string };
+}
+
+export function initialState(): SampleState {
+  return {
+    appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
+  };
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+}

@@ -1,0 +1,76 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sl } from './core/di/ServiceLocator';
+import { RouteGenerator } from './core/routes/RouteGenerator';
+import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
+import { Localization } from './core/service/Localization';
+import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';
+import { platform } from './core/service/platform/PlatformServices';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+const brandRed = '#E00700';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: brandRed, background: '#FFFFFF', card: brandRed },
+};
+
+function RouteScreen({ route }: NativeStackScreenProps<Record<string, RouteParams | undefined>>) {
+  const params = route.params;
+  const name = route.name === unknownRouteScreen ? (params?.requestedName ?? route.name) : route.name;
+  const generated = useMemo(() => RouteGenerator.generateRoute({ name, arguments: params?.arguments }), [name, params?.arguments]);
+  const resultId = params?.resultId;
+  useEffect(() => () => settleRouteResult(resultId), [resultId]);
+  return generated.page;
+}
+
+function reportScreenView(navigation: NavigationService): void {
+  const name = navigation.navigatorKey.getCurrentRoute()?.name;
+  if (name) void platform().firebase.analytics.logScreenView(name).catch(() => undefined);
+}
+
+function AppNavigator() {
+  const navigation = sl.get(NavigationService);
+  // Rebuilds with the new locale after a language change.
+  useTranslation();
+  return (
+    <NavigationContainer
+      ref={navigation.navigatorKey}
+      theme={theme}
+      onReady={() => reportScreenView(navigation)}
+      onStateChange={() => reportScreenView(navigation)}
+      documentTitle={{ formatter: () => 'Velmora' }}
+    >
+      <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
+        {routeNameList.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouteScreen}
+            options={({ route }) => ({
+              presentation: fullScreenDialogRoutes.has(name) ? 'fullScreenModal' : 'card',
+              animation: route.params?.fromBottom ? 'slide_from_bottom' : 'default',
+            })}
+          />
+        ))}
+        <Stack.Screen name={unknownRouteScreen} component={RouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root view: localisation scope, safe area and the one navigator. */
+export function MyApp() {
+  return (
+    <I18nextProvider i18n={Localization.i18n}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+}

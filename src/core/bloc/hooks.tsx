@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { sl, type Token } from '../di/ServiceLocator';
+import type { Bloc } from './Bloc';
+
+type AnyBloc = Bloc<object, unknown>;
+
+/** A state holder taken from the locator for the life of the calling component, closed on unmount. */
+export function useBloc<B extends AnyBloc>(token: Token<B>): B {
+  const [bloc] = useState(() => sl.get(token));
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}
+
+/** Rebuilds on every new state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Reacts to every new state (navigation, dialogs) without rebuilding. */
+export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}
+
+type ProvidedMap = ReadonlyMap<Token<AnyBloc>, () => AnyBloc>;
+const ProvidedBlocs = createContext<ProvidedMap>(new Map());
+
+/**
+ * Offers a state holder to a subtree. With `create`, it is made at its first use and lives as long
+ * as the provider (the root view's two app-wide holders); with `value`, an existing one is offered.
+ */
+export function BlocProvider<B extends AnyBloc>(props: {
+  token: Token<B>;
+  create?: () => B;
+  value?: B;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(ProvidedBlocs);
+  const made = useRef<B | undefined>(props.value);
+  const createRef = useRef(props.create);
+  made.current = props.value ?? made.current;
+  const [map] = useState<ProvidedMap>(() => {
+    const next = new Map(parent);
+    next.set(props.token as Token<AnyBloc>, () => {
+      made.current ??= (createRef.current ?? (() => sl.get(props.token)))();
+      return made.current;
+    });
+    return next;
+  });
+  return <ProvidedBlocs.Provider value={map}>{props.children}</ProvidedBlocs.Provider>;
+}
+
+/** The nearest provided state holder of a type. */
+export function useProvidedBloc<B extends AnyBloc>(token: Token<B>): B {
+  const get = useContext(ProvidedBlocs).get(token as Token<AnyBloc>);
+  if (!get) throw new Error(`No provider of ${token.name} above this view`);
+  return get() as B;
+}

@@ -1,0 +1,32 @@
+/**
+ * Values supplied by the build through EXPO_PUBLIC_* variables (inlined at bundle time). The
+ * defaults point at the sample back end on 127.0.0.1 and carry test values only, so a plain
+ * checkout runs; a release build sets every one of them.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const sampleHost = 'http://127.0.0.1:8787';
+
+export const AppSettings = {
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, `${sampleHost}/api`),
+  storefrontUrl: setting(process.env.EXPO_PUBLIC_STOREFRONT_URL, `${sampleHost}/storefront`),
+  consentBaseUrl: setting(process.env.EXPO_PUBLIC_CONSENT_BASE_URL, `${sampleHost}/consent`),
+  consentToken: setting(
+    process.env.EXPO_PUBLIC_CONSENT_TOKEN,
+    'c2FtcGxlLWNvbnNlbnQtdG9rZW4tZm9yLWxvY2FsLWRldmVsb3BtZW50LW9ubHkh',
+  ),
+  consentFormId: setting(process.env.EXPO_PUBLIC_CONSENT_FORM_ID, 'frm-000000000000000001'),
+  consentTokenNonProduction: setting(
+    process.env.EXPO_PUBLIC_CONSENT_TOKEN,
+    'c2FtcGxlLWNvbnNlbnQtdG9rZW4tZm9yLWxvY2FsLWRldmVsb3BtZW50LW9ubHkh',
+  ),
+  consentFormIdNonProduction: setting(process.env.EXPO_PUBLIC_CONSENT_FORM_ID, 'frm-000000000000000001'),
+  lineChannelId: setting(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID, '1000000000'),
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.orvane.velmora',
+  ),
+  packageName: 'com.orvane.velmora',
+} as const;

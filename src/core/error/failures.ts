@@ -1,0 +1,40 @@
+import { valueEquals } from '../util/valueEquals';
+
+/** The failure side of every repository result; compared by value. */
+export abstract class Failure {
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export class ServerFailure extends Failure {
+  constructor(
+    readonly message?: string,
+    readonly statusCode?: number,
+  ) {
+    super();
+  }
+}
+
+export class CacheFailure extends Failure {}
+
+export class InvalidInputFailure extends Failure {}
+
+export class RequestCanceledFailure extends Failure {}
+
+export class QueryCancelledFailure extends Failure {}
+
+export const FailureTexts = {
+  serverFallback: 'ไม่สามารถเชื่อมต่อระบบได้',
+  cache: 'ไม่สามารถโหลดข้อมูลได้ กรุณาลองใหม่อีกครั้ง',
+  other: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+} as const;
+
+/** The standard failure-to-text rule that state holders put into their error states. */
+export function mapFailureToMessage(failure: Failure): string {
+  if (failure instanceof ServerFailure) {
+    return failure.message ? failure.message : FailureTexts.serverFallback;
+  }
+  if (failure instanceof CacheFailure) return FailureTexts.cache;
+  return FailureTexts.other;
+}

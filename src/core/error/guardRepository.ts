@@ -1,0 +1,37 @@
+import { AppLog } from '../util/AppLog';
+import { left, right } from '../util/Either';
+import type { Result } from '../usecases/UseCase';
+import { CacheException, RequestCanceledException, ServerException } from './exceptions';
+import { CacheFailure, RequestCanceledFailure, ServerFailure } from './failures';
+
+/** How a repository turns a `ServerException` into a `ServerFailure`. */
+export type ServerFailureForm = 'constant' | 'messageOnly' | 'messageAndStatus';
+
+/**
+ * The one repository rule: await the data source and map what it throws. Errors below HTTP (no
+ * connection, time-out, unreadable or mis-shaped body) become a `ServerFailure` with no fields, so
+ * every state holder reaches its error state instead of waiting forever.
+ */
+export async function guardRepository<T>(
+  operation: () => Promise<T>,
+  form: ServerFailureForm = 'messageAndStatus',
+): Promise<Result<T>> {
+  try {
+    return right(await operation());
+  } catch (error) {
+    if (error instanceof ServerException) {
+      switch (form) {
+        case 'constant':
+          return left(new ServerFailure());
+        case 'messageOnly':
+          return left(new ServerFailure(error.message));
+        case 'messageAndStatus':
+          return left(new ServerFailure(error.message, error.statusCode));
+      }
+    }
+    if (error instanceof CacheException) return left(new CacheFailure());
+    if (error instanceof RequestCanceledException) return left(new RequestCanceledFailure());
+    AppLog.warn('Request failed below HTTP:', error instanceof Error ? error.message : String(error));
+    return left(new ServerFailure());
+  }
+}

@@ -1,0 +1,51 @@
+import type { HeaderMap } from '../configs/Env';
+import { HttpClient, type HttpResponse, type MultipartRequest } from './HttpClient';
+
+const defaultTimeoutMs = 30_000;
+
+/** The plain client over `fetch`, with a time-out so no request can hang a screen. */
+export class FetchHttpClient extends HttpClient {
+  constructor(private readonly timeoutMs: number = defaultTimeoutMs) {
+    super();
+  }
+
+  get(url: string, headers: HeaderMap): Promise<HttpResponse> {
+    return this.send('GET', url, headers);
+  }
+
+  post(url: string, headers: HeaderMap, body?: string): Promise<HttpResponse> {
+    return this.send('POST', url, headers, body);
+  }
+
+  put(url: string, headers: HeaderMap, body?: string): Promise<HttpResponse> {
+    return this.send('PUT', url, headers, body);
+  }
+
+  delete(url: string, headers: HeaderMap, body?: string): Promise<HttpResponse> {
+    return this.send('DELETE', url, headers, body);
+  }
+
+  multipart(method: 'POST' | 'PUT', url: string, headers: HeaderMap, request: MultipartRequest): Promise<HttpResponse> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(request.fields)) form.append(key, value);
+    for (const file of request.files) {
+      // React Native reads { uri, name, type } as a file part.
+      form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    }
+    // The boundary is set by fetch; a JSON content type would break the upload.
+    const { 'Content-Type': _contentType, ...rest } = headers;
+    return this.send(method, url, rest, form);
+  }
+
+  private async send(method: string, url: string, headers: HeaderMap, body?: string | FormData): Promise<HttpResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      // A copy: the request keeps the headers it was built with.
+      const response = await fetch(url, { method, headers: { ...headers }, body, signal: controller.signal });
+      return { statusCode: response.status, body: await response.text() };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

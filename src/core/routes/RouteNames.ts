@@ -1,0 +1,31 @@
+/** Route names of the app, as other code and app links use them. */
+export const RouteNames = {
+  main: '/main',
+  homeSearchResult: '/homeSearchResult',
+  splash: '/splash',
+  register: '/register',
+  login: '/login',
+  productDetail: '/productDetail',
+  cart: '/cart',
+  cartPayment: '/cartPayment',
+  cartPaymentQRCode: '/cartPaymentQRCode',
+  shopDetail: '/shopDetail',
+  promotionProductsDetail: '/promotionProductsDetail',
+  myPurchaseOrderDetailOrder: '/MyPurchaseOrderDetailOrder',
+  myPurchaseOrderPage: '/myPurchaseOrderPage',
+  forceUpdate: '/forceUpdate',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The screen that shows "Route not found" for any other name. */
+export const unknownRouteScreen = '__unknown__';
+
+export const routeNameList: readonly RouteName[] = Object.values(RouteNames);
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNameList as readonly string[]).includes(name);
+}
+
+/** Routes shown as full-screen dialogs (a close button instead of a back arrow). */
+export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([RouteNames.main, RouteNames.forceUpdate]);

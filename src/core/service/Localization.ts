@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import enUS from '../../../assets/langs/en-US.json';
+import thTH from '../../../assets/langs/th-TH.json';
+import { AppLog } from '../util/AppLog';
+
+export type AppLocale = 'th_TH' | 'en_US';
+export const supportedLocales: readonly AppLocale[] = ['th_TH', 'en_US'];
+export const startLocale: AppLocale = 'th_TH';
+
+/** Preference-store key of the chosen locale. */
+export const savedLocaleKey = 'locale';
+
+const files: Record<AppLocale, Record<string, unknown>> = { th_TH: thTH, en_US: enUS };
+
+function languageOf(locale: AppLocale): string {
+  return locale.slice(0, 2);
+}
+
+function isSupported(value: string | null): value is AppLocale {
+  return value !== null && (supportedLocales as readonly string[]).includes(value);
+}
+
+let instance: i18n | undefined;
+
+/**
+ * Localisation: starts in the saved locale when there is one, else Thai (the device language is not
+ * consulted). Only the current locale's file is loaded, and a missing key shows as the key itself.
+ */
+export const Localization = {
+  get ready(): boolean {
+    return instance?.isInitialized === true;
+  },
+
+  get i18n(): i18n {
+    if (!instance) throw new Error('Localization is not initialised');
+    return instance;
+  },
+
+  get locale(): AppLocale | undefined {
+    const lng = instance?.language;
+    return lng === 'en' ? 'en_US' : lng === 'th' ? 'th_TH' : undefined;
+  },
+
+  async init(): Promise<void> {
+    AppLog.debug('Localization: Start');
+    let saved: string | null = null;
+    try {
+      saved = await AsyncStorage.getItem(savedLocaleKey);
+    } catch (error) {
+      AppLog.warn('Localization: the saved locale could not be read', error);
+    }
+    const locale = isSupported(saved) ? saved : startLocale;
+    AppLog.debug(isSupported(saved) ? `Saved locale loaded ${locale}` : `Start locale loaded ${locale}`);
+    const next = i18next.createInstance();
+    await next.use(initReactI18next).init({
+      lng: languageOf(locale),
+      resources: { [languageOf(locale)]: { translation: files[locale] } },
+      fallbackLng: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      returnEmptyString: false,
+    });
+    instance = next;
+    AppLog.debug('Localization initialized');
+  },
+
+  /** Saves the locale and reloads the texts. */
+  async setLocale(locale: AppLocale): Promise<void> {
+    const current = Localization.i18n;
+    const lng = languageOf(locale);
+    if (!current.hasResourceBundle(lng, 'translation')) current.addResourceBundle(lng, 'translation', files[locale]);
+    await current.changeLanguage(lng);
+    await AsyncStorage.setItem(savedLocaleKey, locale);
+    AppLog.debug(`Locale ${locale} changed`);
+  },
+
+  /** The translation of a key, or the key itself when the current file lacks it. */
+  tr(key: string, options?: Record<string, unknown>): string {
+    if (!instance) return key;
+    return instance.t(key, options ?? {});
+  },
+};
+
+/** Shorthand for `Localization.tr`. */
+export function tr(key: string, options?: Record<string, unknown>): string {
+  return Localization.tr(key, options);
+}

@@ -1,0 +1,78 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { isRouteName, RouteNames, unknownRouteScreen } from '../routes/RouteNames';
+
+export interface RouteParams {
+  arguments?: unknown;
+  /** Set for the sign-in page pushed from the bottom. */
+  fromBottom?: boolean;
+  /** The name that was asked for, on the "Route not found" page. */
+  requestedName?: string;
+  resultId?: number;
+}
+
+type ParamList = Record<string, RouteParams | undefined>;
+
+let nextResultId = 1;
+const pendingResults = new Map<number, { resolve: (value: unknown) => void; value?: unknown }>();
+
+/** Called by a route's screen when it leaves the stack: settles the future of `navigateTo`. */
+export function settleRouteResult(resultId: number | undefined): void {
+  if (resultId === undefined) return;
+  const pending = pendingResults.get(resultId);
+  if (!pending) return;
+  pendingResults.delete(resultId);
+  pending.resolve(pending.value);
+}
+
+/**
+ * Named-route navigation through the app's one navigator. Every operation does nothing (and
+ * returns nothing) while the navigator does not exist yet.
+ */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<ParamList>();
+
+  private get ready(): boolean {
+    return this.navigatorKey.isReady();
+  }
+
+  /** Pushes a named route; the future settles with the value the route is popped with. */
+  navigateTo(routeName: string, options: { arguments?: unknown } = {}): Promise<unknown> | undefined {
+    if (!this.ready) return undefined;
+    return this.push(routeName, { arguments: options.arguments });
+  }
+
+  /** Pushes a named route and removes every route below it. */
+  navigateToAndRemoveUntil(routeName: string, options: { arguments?: unknown } = {}): void {
+    if (!this.ready) return;
+    const [name, params] = this.target(routeName, { arguments: options.arguments });
+    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+
+  /** Pops the top route, optionally with a result for the pusher. */
+  goBack(result?: unknown): void {
+    if (!this.ready) return;
+    const params = this.navigatorKey.getCurrentRoute()?.params as RouteParams | undefined;
+    const pending = params?.resultId === undefined ? undefined : pendingResults.get(params.resultId);
+    if (pending && result !== undefined) pending.value = result;
+    if (this.navigatorKey.canGoBack()) this.navigatorKey.goBack();
+  }
+
+  /** The sign-in page sliding up from the bottom edge. */
+  navigateFromBottom(args: Record<string, unknown>): Promise<unknown> | undefined {
+    if (!this.ready) return undefined;
+    return this.push(RouteNames.login, { arguments: args, fromBottom: true });
+  }
+
+  private target(routeName: string, params: RouteParams): [string, RouteParams] {
+    return isRouteName(routeName) ? [routeName, params] : [unknownRouteScreen, { ...params, requestedName: routeName }];
+  }
+
+  private push(routeName: string, params: RouteParams): Promise<unknown> {
+    const resultId = nextResultId++;
+    const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, { resolve }));
+    const [name, withName] = this.target(routeName, { ...params, resultId });
+    this.navigatorKey.dispatch(StackActions.push(name, withName));
+    return result;
+  }
+}

@@ -1,0 +1,113 @@
+import { CacheException } from '../../error/exceptions';
+import type { KeyValueStorage } from './KeyValueStorage';
+import type { TypeAdapter } from './TypeAdapter';
+
+type Stored = { t?: number; v: unknown };
+type Document = { next: number; entries: Record<string, Stored> };
+
+/**
+ * A named persistent key-value map. The whole box is read once when it opens and written back as
+ * one document after each change, one write at a time, so writes never interleave.
+ */
+export class Box<T = unknown> {
+  private entries = new Map<string, T>();
+  private nextKey = 0;
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    private readonly storage: KeyValueStorage,
+    private readonly adapters: ReadonlyMap<number, TypeAdapter<unknown>>,
+  ) {}
+
+  private get storageKey(): string {
+    return `box.${this.name}`;
+  }
+
+  /** Loads the stored document. An unreadable entry is dropped (reported through `onUnreadable`). */
+  async load(onUnreadable: (key: string, error: unknown) => void): Promise<void> {
+    const text = await this.storage.getItem(this.storageKey);
+    if (text === null) return;
+    let document: Document;
+    try {
+      document = JSON.parse(text) as Document;
+    } catch (error) {
+      onUnreadable('*', error);
+      return;
+    }
+    this.nextKey = typeof document.next === 'number' ? document.next : 0;
+    for (const [key, stored] of Object.entries(document.entries ?? {})) {
+      try {
+        this.entries.set(key, this.decode(stored));
+      } catch (error) {
+        onUnreadable(key, error);
+      }
+    }
+  }
+
+  get keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  get values(): T[] {
+    return [...this.entries.values()];
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  containsKey(key: string | number): boolean {
+    return this.entries.has(String(key));
+  }
+
+  get(key: string | number): T | undefined {
+    return this.entries.get(String(key));
+  }
+
+  async put(key: string | number, value: T): Promise<void> {
+    this.entries.set(String(key), value);
+    await this.flush();
+  }
+
+  /** Stores under the box's next running key and returns that key. */
+  async add(value: T): Promise<string> {
+    const key = String(this.nextKey++);
+    await this.put(key, value);
+    return key;
+  }
+
+  async delete(key: string | number): Promise<void> {
+    if (this.entries.delete(String(key))) await this.flush();
+  }
+
+  async clear(): Promise<void> {
+    this.entries.clear();
+    await this.flush();
+  }
+
+  private encode(value: T): Stored {
+    for (const adapter of this.adapters.values()) {
+      if (adapter.matches(value)) return { t: adapter.typeId, v: adapter.write(value) };
+    }
+    return { v: value };
+  }
+
+  private decode(stored: Stored): T {
+    if (stored.t === undefined) return stored.v as T;
+    const adapter = this.adapters.get(stored.t);
+    if (!adapter) throw new Error(`no adapter for type id ${stored.t}`);
+    return adapter.read(stored.v) as T;
+  }
+
+  private flush(): Promise<void> {
+    const document: Document = { next: this.nextKey, entries: {} };
+    for (const [key, value] of this.entries) document.entries[key] = this.encode(value);
+    const text = JSON.stringify(document);
+    const write = this.writes.then(() => this.storage.setItem(this.storageKey, text));
+    this.writes = write.catch(() => undefined);
+    return write.catch((error: unknown) => {
+      throw new CacheException(error);
+    });
+  }
+}

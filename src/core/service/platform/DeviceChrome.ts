@@ -1,0 +1,5 @@
+/** Status bar and orientation. */
+export interface DeviceChrome {
+  setTransparentStatusBar(): Promise<void>;
+  lockPortrait(): Promise<void>;
+}

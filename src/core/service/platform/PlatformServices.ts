@@ -1,0 +1,42 @@
+import { AppSettings } from '../../configs/AppSettings';
+import { type AppInfoSource, createAppInfoSource } from './AppInfoSource';
+import { type AssetReader, createAssetReader } from './AssetReader';
+import { createDeviceChrome } from './createDeviceChrome';
+import { createFirebasePlatform } from './createFirebasePlatform';
+import { createLocalNotificationsPlugin } from './createLocalNotificationsPlugin';
+import type { DeviceChrome } from './DeviceChrome';
+import type { FirebasePlatform } from './FirebasePlatform';
+import { type LineSdk, RecordingLineSdk } from './LineSdk';
+import type { LocalNotificationsPlugin } from './LocalNotificationsPlugin';
+
+/**
+ * Every platform API the app reaches, behind our own interfaces, so tests replace them as a whole
+ * and the web build gets its own twins.
+ */
+export interface PlatformServices {
+  firebase: FirebasePlatform;
+  localNotifications: LocalNotificationsPlugin;
+  line: LineSdk;
+  device: DeviceChrome;
+  assets: AssetReader;
+  appInfo: AppInfoSource;
+}
+
+let current: PlatformServices | undefined;
+
+export function platform(): PlatformServices {
+  current ??= {
+    firebase: createFirebasePlatform(),
+    localNotifications: createLocalNotificationsPlugin(),
+    line: new RecordingLineSdk(),
+    device: createDeviceChrome(),
+    assets: createAssetReader(),
+    appInfo: createAppInfoSource(AppSettings.packageName),
+  };
+  return current;
+}
+
+/** Tests install their own services before the code under test runs. */
+export function setPlatformServices(services: PlatformServices): void {
+  current = services;
+}

@@ -1,0 +1,46 @@
+import { sl, type ServiceLocator } from './core/di/ServiceLocator';
+import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
+import { AxiosCancellableHttpClient } from './core/network/AxiosCancellableHttpClient';
+import { CancellableHttpClient } from './core/network/CancellableHttpClient';
+import { FetchHttpClient } from './core/network/FetchHttpClient';
+import { HttpClient } from './core/network/HttpClient';
+import { NetworkInfo, NetworkInfoImpl } from './core/network/NetworkInfo';
+import { NavigationService } from './core/service/NavigationService';
+import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
+import { platform } from './core/service/platform/PlatformServices';
+import { InjectionSplashScreen } from './features/splash_screen/injection_container';
+
+/**
+ * Fills the service locator, once per process, before the root view starts. Registration stores
+ * construction routines only: nothing is built until its first lookup, so the order below carries
+ * no dependency. Each feature group registers its state holders, then use cases, repositories and
+ * data sources, at its numbered place.
+ */
+export async function init(locator: ServiceLocator = sl): Promise<void> {
+  // 1. Connectivity check.
+  locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(locator.get(InternetConnectionChecker)));
+  // 2. Navigation with the app's one navigator key.
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  // 3. Session.
+  // 4. Google Sign-In client.
+  // 5. The plain HTTP client.
+  locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  // 6. The cancellable HTTP client.
+  locator.registerLazySingleton(CancellableHttpClient, () => new AxiosCancellableHttpClient());
+  // 7. Internet-reachability checker.
+  locator.registerLazySingleton(InternetConnectionChecker, () => new ExpoNetworkConnectionChecker());
+  // 8. Notification service (a second instance beside start-up's own).
+  locator.registerLazySingleton(LocalNotificationService, () => {
+    const { firebase, localNotifications } = platform();
+    return new LocalNotificationService(firebase.messaging, firebase.analytics, localNotifications);
+  });
+  // 9. Sign-in, splash screen, main page, payment groups.
+  await new InjectionSplashScreen(locator).init();
+  // 10. Home sections and home promotion banners.
+  // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
+  // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
+  //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.
+  // 13. Orders and after-sales.
+  // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
+  //     campaign products, international products.
+}
