@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '*.config.js', 'jest.setup.ts'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '*.config.js', 'jest.setup.ts', 'jest.afterEnv.ts', 'jest/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,6 +17,7 @@ module.exports = defineConfig([
       '@typescript-eslint/only-throw-error': ['error', { allow: [{ from: 'file', name: 'ServerException' }] }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/require-await': 'off',
+      'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',

@@ -54,6 +54,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   const routes: Route[] = [...storefrontRoutes(() => state)];
 
   const control: Route[] = [
+    { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },
     { method: 'GET', pattern: '/__sample/requests', handler: () => json(200, requests) },
     {
       method: 'POST',

@@ -40,6 +40,8 @@ function AppNavigator() {
   useTranslation();
   return (
     <NavigationContainer
+      // A navigation container ref made once by the service, not a component ref read in render.
+      // eslint-disable-next-line react-hooks/refs
       ref={navigation.navigatorKey}
       theme={theme}
       onReady={() => reportScreenView(navigation)}

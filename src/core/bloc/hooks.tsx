@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { sl, type Token } from '../di/ServiceLocator';
 import type { Bloc } from './Bloc';
@@ -29,7 +29,9 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 /** Reacts to every new state (navigation, dialogs) without rebuilding. */
 export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 
@@ -47,15 +49,11 @@ export function BlocProvider<B extends AnyBloc>(props: {
   children: ReactNode;
 }): ReactNode {
   const parent = useContext(ProvidedBlocs);
-  const made = useRef<B | undefined>(props.value);
-  const createRef = useRef(props.create);
-  made.current = props.value ?? made.current;
   const [map] = useState<ProvidedMap>(() => {
+    const holder: { bloc?: B } = { bloc: props.value };
+    const create = props.create ?? (() => sl.get(props.token));
     const next = new Map(parent);
-    next.set(props.token as Token<AnyBloc>, () => {
-      made.current ??= (createRef.current ?? (() => sl.get(props.token)))();
-      return made.current;
-    });
+    next.set(props.token, () => (holder.bloc ??= create()));
     return next;
   });
   return <ProvidedBlocs.Provider value={map}>{props.children}</ProvidedBlocs.Provider>;
@@ -63,7 +61,7 @@ export function BlocProvider<B extends AnyBloc>(props: {
 
 /** The nearest provided state holder of a type. */
 export function useProvidedBloc<B extends AnyBloc>(token: Token<B>): B {
-  const get = useContext(ProvidedBlocs).get(token as Token<AnyBloc>);
+  const get = useContext(ProvidedBlocs).get(token);
   if (!get) throw new Error(`No provider of ${token.name} above this view`);
   return get() as B;
 }

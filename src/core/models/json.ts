@@ -102,6 +102,12 @@ export function optBool(json: JsonObject, key: string, fallback?: boolean): bool
   return wrongType(key, 'a truth value');
 }
 
+export function requireBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value === 'boolean') return value;
+  return wrongType(key, 'a truth value');
+}
+
 /** An ISO-8601 instant, or undefined when missing. */
 export function optDate(json: JsonObject, key: string): Date | undefined {
   const value = json[key];
@@ -110,6 +116,10 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return wrongType(key, 'an ISO-8601 date');
   return date;
+}
+
+export function requireObject(json: JsonObject, key: string): JsonObject {
+  return asObject(json[key], `"${key}"`);
 }
 
 export function optObject(json: JsonObject, key: string): JsonObject | undefined {

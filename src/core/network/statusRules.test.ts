@@ -68,7 +68,9 @@ describe('status rules over real HTTP', () => {
   });
 
   it('repositories keep the form of the server failure they are told to', async () => {
-    const thrown = () => Promise.reject(new ServerException('หมดเวลา', 401));
+    const thrown = async () => {
+      throw new ServerException('หมดเวลา', 401);
+    };
     const pick = async (form: 'constant' | 'messageOnly' | 'messageAndStatus') =>
       (await guardRepository(thrown, form)).fold((f) => f, () => undefined);
     expect(await pick('constant')).toEqual(new ServerFailure());

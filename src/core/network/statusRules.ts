@@ -39,9 +39,9 @@ export function readErrorMessage(body: unknown): string | undefined {
     }
   }
   if (value && typeof value === 'object' && 'message' in value) {
-    const message = (value as { message: unknown }).message;
+    const message = (value).message;
     if (typeof message === 'string') return message;
-    if (message !== null && message !== undefined) return String(message);
+    if (typeof message === 'number' || typeof message === 'boolean') return String(message);
   }
   return undefined;
 }

@@ -102,7 +102,7 @@ function build(settings: RouteSettings): GeneratedRoute {
     case RouteNames.promotionProductsDetail: {
       const id = record(args, settings.name).promotionID;
       if (id === undefined || id === null) throw new RouteArgumentError('"promotionID" is missing');
-      return page(<PromotionProductsPage promotionID={String(id)} />);
+      return page(<PromotionProductsPage promotionID={typeof id === 'object' ? JSON.stringify(id) : `${id as string | number | boolean}`} />);
     }
     case RouteNames.myPurchaseOrderDetailOrder: {
       const map = record(args, settings.name);

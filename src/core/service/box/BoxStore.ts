@@ -21,7 +21,7 @@ export class BoxStore {
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     if (this.adapters.has(adapter.typeId)) throw new Error(`type id ${adapter.typeId} is already registered`);
-    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    this.adapters.set(adapter.typeId, adapter);
   }
 
   get adapterIds(): number[] {

@@ -43,7 +43,7 @@ export function createFirebasePlatform(): FirebasePlatform {
     analytics: {
       setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
       logEvent: async (name, params) => {
-        await logEvent(getAnalytics(), name, params);
+        logEvent(getAnalytics(), name, params);
       },
       logScreenView: (screenName) => logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }),
     },

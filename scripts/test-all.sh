@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check and test: types, lint, unit and component tests, the web build, browser tests.
+# Ends with one line "N passed, N failed" that adds up both test runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+status=0
+
+echo "== types"; npx tsc --noEmit -p . || status=1
+echo "== lint"; npx eslint . --max-warnings 0 || status=1
+
+echo "== unit and component tests"
+npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
+
+echo "== web build"
+if npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1; then
+  echo "== browser tests"
+  npx playwright test -c e2e/playwright.config.ts || status=1
+else
+  cat test-results/web-export.log
+  echo "web build failed"; status=1
+fi
+
+node scripts/sum-results.js || status=1
+exit $status

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+import { RouteGenerator, RouteNotFound } from './RouteGenerator';
+
+function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
+  const route = RouteGenerator.generateRoute({ name, arguments: args });
+  const page = route.page as ReactElement<Record<string, unknown>>;
+  return { type: page.type, props: page.props, fullScreenDialog: route.fullScreenDialog };
+}
+
+function typeName(type: unknown): string {
+  return (type as { name: string }).name;
+}
+
+describe('route table', () => {
+  it.each<[string, unknown, string, Record<string, unknown>]>([
+    ['/main', undefined, 'Main', { isListenAppLink: true, isShowPopUp: true }],
+    ['/homeSearchResult', { isOrvShopPage: true }, 'HomePageSearchResult', { isOrvShopPage: true }],
+    ['/login', undefined, 'LoginPage', { isDisableLeading: true }],
+    ['/login', { isDisableLeading: false, routeNamesTarget: '/splash' }, 'LoginPage', { isDisableLeading: false, routeNamesTarget: '/splash' }],
+    ['/login', { isDisableLeading: null }, 'LoginPage', { isDisableLeading: true }],
+    ['/productDetail', '1024', 'ProductDetailPage', { productId: '1024' }],
+    ['/shopDetail', 12, 'ShopDetailPage', { shopId: 12 }],
+    ['/promotionProductsDetail', { promotionID: 497 }, 'PromotionProductsPage', { promotionID: '497' }],
+    ['/MyPurchaseOrderDetailOrder', { orderId: '88', shopId: '12a' }, 'MyPurchaseOrderDetailOrder', { orderId: 88, shopId: undefined, onStatus: '' }],
+    ['/MyPurchaseOrderDetailOrder', { orderId: '88', shopId: '12', onStatus: 'S' }, 'MyPurchaseOrderDetailOrder', { orderId: 88, shopId: 12, onStatus: 'S' }],
+    ['/myPurchaseOrderPage', undefined, 'MyPurchaseOrderPage', { initialIndex: 0, isBackToMainPage: false }],
+    ['/myPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }, 'MyPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }],
+    ['/cartPaymentQRCode', undefined, 'CartPaymentQRCode', { args: undefined }],
+    ['/forceUpdate', undefined, 'ForceUpdatePage', {}],
+  ])('%s with %j builds %s', (name, args, page, props) => {
+    const route = built(name, args);
+    expect(typeName(route.type)).toBe(page);
+    expect(route.props).toMatchObject(props);
+  });
+
+  it('marks only "/main" and "/forceUpdate" as full-screen dialogs', () => {
+    expect(built('/main').fullScreenDialog).toBe(true);
+    expect(built('/forceUpdate').fullScreenDialog).toBe(true);
+    expect(built('/cart').fullScreenDialog).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['/nowhere', undefined],
+    ['/shopDetail', '12'],
+    ['/MyPurchaseOrderDetailOrder', { orderId: 'x1' }],
+    ['/homeSearchResult', undefined],
+    ['/myPurchaseOrderPage', { initialIndex: 1 }],
+  ])('%s with %j shows "Route not found"', (name, args) => {
+    expect(built(name, args).type).toBe(RouteNotFound);
+  });
+});

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Localization, savedLocaleKey, tr } from './Localization';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('Localization', () => {
+  it('starts in Thai on a first run', async () => {
+    await Localization.init();
+    expect(Localization.locale).toBe('th_TH');
+    expect(tr('main.home_nav')).toBe('หน้าแรก');
+  });
+
+  it('starts in the saved language, and ignores a saved value it does not support', async () => {
+    await AsyncStorage.setItem(savedLocaleKey, 'en_US');
+    await Localization.init();
+    expect(Localization.locale).toBe('en_US');
+    expect(tr('main.home_nav')).toBe('Home');
+
+    await AsyncStorage.setItem(savedLocaleKey, 'fr_FR');
+    await Localization.init();
+    expect(Localization.locale).toBe('th_TH');
+  });
+
+  it('shows a missing key as the key itself, without asking the other language', async () => {
+    await AsyncStorage.setItem(savedLocaleKey, 'en_US');
+    await Localization.init();
+    expect(tr('nowhere.to_be_found')).toBe('nowhere.to_be_found');
+  });
+
+  it('saves a change of language for the next start', async () => {
+    await Localization.init();
+    await Localization.setLocale('en_US');
+    expect(tr('main.me_nav')).toBe('Me');
+    expect(await AsyncStorage.getItem(savedLocaleKey)).toBe('en_US');
+  });
+});
+
+describe('translation files', () => {
+  function keys(value: unknown, prefix = ''): string[] {
+    if (value === null || typeof value !== 'object') return [prefix];
+    return Object.entries(value as Record<string, unknown>).flatMap(([k, v]) => keys(v, prefix ? `${prefix}.${k}` : k));
+  }
+
+  it('hold the same keys in Thai and English', () => {
+    const th = keys(require('../../../assets/langs/th-TH.json')).sort();
+    const en = keys(require('../../../assets/langs/en-US.json')).sort();
+    expect(en).toEqual(th);
+  });
+});

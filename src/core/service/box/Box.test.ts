@@ -1,0 +1,81 @@
+import type { KeyValueStorage } from './KeyValueStorage';
+import { BoxStore } from './BoxStore';
+import type { TypeAdapter } from './TypeAdapter';
+
+class Note {
+  constructor(readonly text: string) {}
+}
+const NoteAdapter: TypeAdapter<Note> = {
+  typeId: 7,
+  matches: (v): v is Note => v instanceof Note,
+  write: (n) => n.text,
+  read: (json) => new Note(String(json)),
+};
+
+function memoryStorage(): KeyValueStorage & { data: Map<string, string>; failWrites: boolean } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    failWrites: false,
+    async getItem(k) {
+      return data.get(k) ?? null;
+    },
+    async setItem(k, v) {
+      if (this.failWrites) throw new Error('disk full');
+      data.set(k, v);
+    },
+    async removeItem(k) {
+      data.delete(k);
+    },
+  };
+}
+
+describe('box store', () => {
+  it('keeps records across a restart through their adapters, and opening twice gives one box', async () => {
+    const storage = memoryStorage();
+    const first = new BoxStore(storage, storage);
+    first.registerAdapter(NoteAdapter);
+    const box = await first.openBox<Note | boolean>('notes');
+    expect(await first.openBox('notes')).toBe(box);
+    await box.put('a', new Note('ข้าวหอมมะลิ'));
+    await box.put('flag', false);
+    const key = await box.add(new Note('second'));
+
+    const next = new BoxStore(storage, storage);
+    next.registerAdapter(NoteAdapter);
+    const reopened = await next.openBox<Note | boolean>('notes');
+    expect(reopened.get('a')).toEqual(new Note('ข้าวหอมมะลิ'));
+    expect(reopened.get('flag')).toBe(false);
+    expect(reopened.get(key)).toEqual(new Note('second'));
+    expect(await reopened.add(new Note('third'))).not.toBe(key);
+  });
+
+  it('drops an unreadable entry and keeps the rest', async () => {
+    const storage = memoryStorage();
+    storage.data.set('box.notes', JSON.stringify({ next: 0, entries: { good: { v: 1 }, bad: { t: 99, v: 'x' } } }));
+    const box = await new BoxStore(storage, storage).openBox('notes');
+    expect(box.keys).toEqual(['good']);
+  });
+
+  it('reports a failed write as a CacheException', async () => {
+    const storage = memoryStorage();
+    const box = await new BoxStore(storage, storage).openBox('notes');
+    storage.failWrites = true;
+    await expect(box.put('k', 1)).rejects.toMatchObject({ name: 'CacheException' });
+  });
+
+  it('refuses two adapters with one type id', () => {
+    const store = new BoxStore(memoryStorage(), memoryStorage());
+    store.registerAdapter(NoteAdapter);
+    expect(() => store.registerAdapter(NoteAdapter)).toThrow('type id 7');
+  });
+
+  it('keeps secure boxes in the secure storage', async () => {
+    const plain = memoryStorage();
+    const secure = memoryStorage();
+    const box = await new BoxStore(plain, secure).openBox('CACHED_USER_TOKEN', { secure: true });
+    await box.put('user', { token: 't' });
+    expect(secure.data.has('box.CACHED_USER_TOKEN')).toBe(true);
+    expect(plain.data.size).toBe(0);
+  });
+});

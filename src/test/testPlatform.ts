@@ -1,0 +1,41 @@
+import type { AssetReader } from '../core/service/platform/AssetReader';
+import type { AppInfoSource } from '../core/service/platform/AppInfoSource';
+import { RecordingLineSdk } from '../core/service/platform/LineSdk';
+import type { PlatformServices } from '../core/service/platform/PlatformServices';
+import { PlatformRecorder } from '../core/service/platform/PlatformRecorder';
+import { RecordingFirebasePlatform } from '../core/service/platform/RecordingFirebasePlatform';
+import { RecordingLocalNotificationsPlugin } from '../core/service/platform/RecordingLocalNotificationsPlugin';
+
+export interface TestPlatform extends PlatformServices {
+  recorder: PlatformRecorder;
+  firebase: RecordingFirebasePlatform;
+  localNotifications: RecordingLocalNotificationsPlugin;
+  line: RecordingLineSdk;
+}
+
+/** A whole platform that records what it is asked, with test answers. */
+export function testPlatform(options: { version?: string; token?: string; assetText?: string } = {}): TestPlatform {
+  const recorder = new PlatformRecorder();
+  const assets: AssetReader = {
+    readText: async () => {
+      recorder.record('assets.readText');
+      return options.assetText ?? '-----BEGIN PUBLIC KEY-----\nTEST\n-----END PUBLIC KEY-----\n';
+    },
+  };
+  const appInfo: AppInfoSource = {
+    version: async () => options.version ?? '1.0.0',
+    packageName: async () => 'com.orvane.velmora',
+  };
+  return {
+    recorder,
+    firebase: new RecordingFirebasePlatform(recorder, options.token ?? 'test-push-token'),
+    localNotifications: new RecordingLocalNotificationsPlugin(recorder),
+    line: new RecordingLineSdk(recorder),
+    device: {
+      setTransparentStatusBar: async () => recorder.record('device.setTransparentStatusBar'),
+      lockPortrait: async () => recorder.record('device.lockPortrait'),
+    },
+    assets,
+    appInfo,
+  };
+}
