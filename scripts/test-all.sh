@@ -6,6 +6,13 @@ cd "$(dirname "$0")/.."
 mkdir -p test-results
 status=0
 
+# The web build talks to the sample back end the browser tests start; another port moves both.
+port="${SAMPLE_PORT:-8787}"
+export SAMPLE_PORT="$port"
+export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/api}"
+export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-http://127.0.0.1:$port/storefront}"
+export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-http://127.0.0.1:$port/consent}"
+
 echo "== types"; npx tsc --noEmit -p . || status=1
 echo "== lint"; npx eslint . --max-warnings 0 || status=1
 

@@ -1,15 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+
 export const samplePort = Number(process.env.SAMPLE_PORT ?? 8787);
 export const sampleOrigin = `http://127.0.0.1:${samplePort}`;
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import type { LoggedRequest } from '../../server/state';
+
 
 /** Fresh fixtures and an empty request log. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
