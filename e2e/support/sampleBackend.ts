@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../../server/state';
+
 
 export const samplePort = Number(process.env.SAMPLE_PORT ?? 8787);
 export const sampleOrigin = `http://127.0.0.1:${samplePort}`;
-
-import type { LoggedRequest } from '../../server/state';
 
 
 /** Fresh fixtures and an empty request log. */
