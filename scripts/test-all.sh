@@ -20,7 +20,8 @@ echo "== unit and component tests"
 npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
 
 echo "== web build"
-if npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1; then
+# --clear: settings are inlined at bundle time, so no cached transform may keep old ones.
+if npx expo export --platform web --output-dir dist --clear > test-results/web-export.log 2>&1; then
   echo "== browser tests"
   npx playwright test -c e2e/playwright.config.ts || status=1
 else

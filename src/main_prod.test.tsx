@@ -1,3 +1,4 @@
+import { AppSettings } from './core/configs/AppSettings';
 import { sl } from './core/di/ServiceLocator';
 import { Env } from './core/configs/Env';
 import { NavigationService } from './core/service/NavigationService';
@@ -20,7 +21,7 @@ describe('start-up', () => {
     ]);
     expect(platform.recorder.calls.find((c) => c.name === 'line.setup')?.args).toEqual(['1000000000']);
     expect(sl.isRegistered(NavigationService)).toBe(true);
-    expect(Env.baseUrl).toBe('http://127.0.0.1:8787/api');
+    expect(Env.baseUrl).toBe(AppSettings.apiBaseUrl);
   });
 
   it('stops with the load error when the key asset is not a key', async () => {
