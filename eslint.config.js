@@ -1,12 +1,18 @@
 // Flat config: Expo's rules plus type-aware TypeScript checks.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '*.config.js', 'jest.setup.ts', 'jest.afterEnv.ts', 'jest/*'],
+  },
+  {
+    // Node scripts of the tooling.
+    files: ['scripts/**/*.js', 'bench/**/*.js'],
+    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
