@@ -1,8 +1,11 @@
 import type { AssetReader } from '../core/service/platform/AssetReader';
 import type { AppInfoSource } from '../core/service/platform/AppInfoSource';
+import { RecordingFacebookLogin } from '../core/service/platform/FacebookLogin';
+import { RecordingGoogleSignIn } from '../core/service/platform/GoogleSignIn';
 import { RecordingLineSdk } from '../core/service/platform/LineSdk';
 import type { PlatformServices } from '../core/service/platform/PlatformServices';
 import { PlatformRecorder } from '../core/service/platform/PlatformRecorder';
+import { RecordingExternalLinks } from '../core/service/platform/RecordingExternalLinks';
 import { RecordingFirebasePlatform } from '../core/service/platform/RecordingFirebasePlatform';
 import { RecordingLocalNotificationsPlugin } from '../core/service/platform/RecordingLocalNotificationsPlugin';
 
@@ -11,6 +14,9 @@ export interface TestPlatform extends PlatformServices {
   firebase: RecordingFirebasePlatform;
   localNotifications: RecordingLocalNotificationsPlugin;
   line: RecordingLineSdk;
+  facebook: RecordingFacebookLogin;
+  google: RecordingGoogleSignIn;
+  links: RecordingExternalLinks;
 }
 
 /** A whole platform that records what it is asked, with test answers. */
@@ -31,11 +37,14 @@ export function testPlatform(options: { version?: string; token?: string; assetT
     firebase: new RecordingFirebasePlatform(recorder, options.token ?? 'test-push-token'),
     localNotifications: new RecordingLocalNotificationsPlugin(recorder),
     line: new RecordingLineSdk(recorder),
+    facebook: new RecordingFacebookLogin(recorder),
+    google: new RecordingGoogleSignIn(recorder),
     device: {
       setTransparentStatusBar: async () => recorder.record('device.setTransparentStatusBar'),
       lockPortrait: async () => recorder.record('device.lockPortrait'),
     },
     assets,
     appInfo,
+    links: new RecordingExternalLinks(recorder),
   };
 }

@@ -2,10 +2,14 @@ import { AppSettings } from '../../configs/AppSettings';
 import { type AppInfoSource, createAppInfoSource } from './AppInfoSource';
 import { type AssetReader, createAssetReader } from './AssetReader';
 import { createDeviceChrome } from './createDeviceChrome';
+import { createExternalLinks } from './createExternalLinks';
 import { createFirebasePlatform } from './createFirebasePlatform';
 import { createLocalNotificationsPlugin } from './createLocalNotificationsPlugin';
 import type { DeviceChrome } from './DeviceChrome';
+import type { ExternalLinks } from './ExternalLinks';
+import { type FacebookLogin, RecordingFacebookLogin } from './FacebookLogin';
 import type { FirebasePlatform } from './FirebasePlatform';
+import { type GoogleSignIn, RecordingGoogleSignIn } from './GoogleSignIn';
 import { type LineSdk, RecordingLineSdk } from './LineSdk';
 import type { LocalNotificationsPlugin } from './LocalNotificationsPlugin';
 
@@ -17,9 +21,12 @@ export interface PlatformServices {
   firebase: FirebasePlatform;
   localNotifications: LocalNotificationsPlugin;
   line: LineSdk;
+  facebook: FacebookLogin;
+  google: GoogleSignIn;
   device: DeviceChrome;
   assets: AssetReader;
   appInfo: AppInfoSource;
+  links: ExternalLinks;
 }
 
 let current: PlatformServices | undefined;
@@ -29,9 +36,12 @@ export function platform(): PlatformServices {
     firebase: createFirebasePlatform(),
     localNotifications: createLocalNotificationsPlugin(),
     line: new RecordingLineSdk(),
+    facebook: new RecordingFacebookLogin(),
+    google: new RecordingGoogleSignIn(),
     device: createDeviceChrome(),
     assets: createAssetReader(),
     appInfo: createAppInfoSource(AppSettings.packageName),
+    links: createExternalLinks(),
   };
   return current;
 }

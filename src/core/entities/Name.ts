@@ -1,0 +1,4 @@
+import { BilingualText } from './BilingualText';
+
+/** A name in Thai and English. */
+export class Name extends BilingualText {}

@@ -1,0 +1,5 @@
+/** Opens an address in an app outside this one (a browser, the store app or another app). */
+export interface ExternalLinks {
+  /** Resolves false when the platform could not open the address. */
+  open(url: string): Promise<boolean>;
+}

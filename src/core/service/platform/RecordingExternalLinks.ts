@@ -1,0 +1,14 @@
+import type { ExternalLinks } from './ExternalLinks';
+import { platformRecorder, type PlatformRecorder } from './PlatformRecorder';
+
+/** Records every address it is asked to open and answers `opens`, for tests. */
+export class RecordingExternalLinks implements ExternalLinks {
+  opens = true;
+
+  constructor(private readonly recorder: PlatformRecorder = platformRecorder) {}
+
+  async open(url: string): Promise<boolean> {
+    this.recorder.record('links.open', url);
+    return this.opens;
+  }
+}

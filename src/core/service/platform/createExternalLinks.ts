@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+import type { ExternalLinks } from './ExternalLinks';
+
+export function createExternalLinks(): ExternalLinks {
+  return {
+    async open(url) {
+      try {
+        await Linking.openURL(url);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
