@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../service/Localization';
+import { CustomLocalImages } from '../CustomLocalImages';
+import { CustomsColors } from '../CustomsColors';
+import { CustomStyles } from '../CustomStyles';
+import { DialogBuilder } from '../dialogs/DialogBuilder';
+import { LoadingBuilder } from '../dialogs/LoadingBuilder';
+import { AppBar } from '../widgets/AppBar';
+import { AppText } from '../widgets/AppText';
+import { AssetSvg } from '../widgets/AssetSvg';
+import { NormalButton } from '../widgets/buttons/NormalButton';
+import { PrimaryButton } from '../widgets/buttons/PrimaryButton';
+import { SecondButton } from '../widgets/buttons/SecondButton';
+import { CustomAppBar } from '../widgets/CustomAppBar';
+import { CustomBackground } from '../widgets/CustomBackground';
+import { CustomTextFormField } from '../widgets/forms/CustomTextFormField';
+import { Form, FormController } from '../widgets/forms/Form';
+import { TextEditingController } from '../widgets/forms/TextEditingController';
+import { ImageNetwork } from '../widgets/ImageNetwork';
+import { RefreshController } from '../widgets/refresher/RefreshController';
+import { SmartRefresherHelper } from '../widgets/refresher/SmartRefresherHelper';
+import { SafeAreaBottomNavigationBar } from '../widgets/SafeAreaBottomNavigationBar';
+import { BannerShimmer } from '../widgets/shimmer/BannerShimmer';
+import { ShimmerListProductSection } from '../widgets/shimmer/ShimmerListProductSection';
+
+const swatches = [
+  CustomsColors.primaryRed30,
+  CustomsColors.primaryRed20,
+  CustomsColors.primaryRed10,
+  CustomsColors.dark30,
+  CustomsColors.dark20,
+  CustomsColors.dark10,
+  CustomsColors.light30,
+  CustomsColors.systemGreen20,
+  CustomsColors.systemOrange20,
+  CustomsColors.systemBlue20,
+];
+
+function Section({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText style={styles.sectionName}>{name}</AppText>
+      {children}
+    </View>
+  );
+}
+
+function showSampleDialog(): void {
+  new DialogBuilder()
+    .setTitle(tr('ui_kit_gallery.dialog_title'))
+    .setMessage(tr('ui_kit_gallery.dialog_message'))
+    .setNegativeButton(tr('ui_kit_gallery.cancel'))
+    .setPositiveButton((dialog) => dialog.pop(), tr('ui_kit_gallery.ok'))
+    .show();
+}
+
+/** Pages of ten rows, three pages in all, so the footer's every state can be seen. */
+function RefresherSample() {
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState(10);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const loadMore = () => {
+    timer.current = setTimeout(() => {
+      setRows((count) => {
+        const next = count + 10;
+        if (next >= 30) controller.loadNoData();
+        else controller.loadComplete();
+        return next;
+      });
+    }, 800);
+  };
+  return (
+    <View style={styles.refresher}>
+      <SmartRefresherHelper
+        refreshController={controller}
+        onLoading={loadMore}
+        noMoreView={<AppText style={[CustomStyles.provincesText, styles.noMore]}>{tr('ui_kit_gallery.no_more')}</AppText>}
+        child={(scroll, footer) => (
+          <ScrollView {...scroll} nestedScrollEnabled>
+            {Array.from({ length: rows }, (_, i) => (
+              <AppText key={i} style={[CustomStyles.titleBlackTxt, styles.row]}>
+                {i + 1}
+              </AppText>
+            ))}
+            {footer}
+          </ScrollView>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Every main piece of the UI kit on one page, for review on a phone-sized screen. */
+export function UiKitGallery() {
+  const [form] = useState(() => new FormController());
+  const [field] = useState(() => new TextEditingController());
+  return (
+    <View testID="UiKitGallery" style={styles.page}>
+      <CustomAppBar appBar={<AppBar title={tr('ui_kit_gallery.title')} elevation={0} />} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Section name="CustomsColors">
+          <View style={styles.swatches}>
+            {swatches.map((color) => (
+              <View key={color} style={[styles.swatch, { backgroundColor: color }]} />
+            ))}
+          </View>
+        </Section>
+        <Section name="CustomStyles">
+          <AppText style={CustomStyles.titleFilter}>{tr('ui_kit_gallery.title')}</AppText>
+          <AppText style={CustomStyles.pricesText}>฿1,290</AppText>
+          <AppText style={CustomStyles.pricesBeforeSell}>฿1,590</AppText>
+          <AppText style={CustomStyles.textSelect}>{tr('ui_kit_gallery.ok')}</AppText>
+        </Section>
+        <Section name="Buttons">
+          <View style={styles.buttons}>
+            <PrimaryButton testID="GalleryShowDialog" text={tr('ui_kit_gallery.show_dialog')} disabled={false} onPressed={showSampleDialog} />
+            <PrimaryButton text={tr('ui_kit_gallery.ok')} disabled onPressed={() => undefined} />
+          </View>
+          <View style={styles.buttons}>
+            <SecondButton
+              testID="GalleryShowLoader"
+              text={tr('ui_kit_gallery.show_loader')}
+              borderColor={CustomsColors.dark10}
+              textColor={CustomsColors.dark20}
+              disabled={false}
+              onPressed={() => {
+                LoadingBuilder.showFullScreenLoading();
+                setTimeout(() => void LoadingBuilder.hideLoading(), 1500);
+              }}
+            />
+            <NormalButton text={tr('ui_kit_gallery.cancel')} disabled={false} onPressed={() => undefined} />
+          </View>
+        </Section>
+        <Section name="CustomTextFormField">
+          <Form controller={form}>
+            <CustomTextFormField
+              testID="GalleryField"
+              controller={field}
+              hint={tr('ui_kit_gallery.field_hint')}
+              label={tr('ui_kit_gallery.field_label')}
+              keyboardType="default"
+              validatorText={tr('ui_kit_gallery.field_required')}
+            />
+            <PrimaryButton testID="GalleryValidate" text={tr('ui_kit_gallery.validate')} disabled={false} onPressed={() => form.validate()} />
+          </Form>
+        </Section>
+        <Section name="Voucher badges">
+          <View style={styles.badges}>
+            {[2, 3, 4, 5, 6, 7, 8].map((id) => (
+              <AssetSvg key={id} path={CustomLocalImages.mapCategotyToImage(id, 'th')} height={20} />
+            ))}
+          </View>
+        </Section>
+        <Section name="ImageNetwork">
+          <ImageNetwork url="" width={120} height={120} />
+        </Section>
+        <Section name="Shimmer">
+          <BannerShimmer />
+          <ShimmerListProductSection />
+        </Section>
+        <Section name="CustomBackground">
+          <CustomBackground
+            bandColor={CustomsColors.primaryRed30}
+            dotColor={CustomsColors.light10}
+            dotCenterY={20}
+            child={<View style={styles.ticket} />}
+          />
+        </Section>
+        <Section name="SmartRefresherHelper">
+          <RefresherSample />
+        </Section>
+      </ScrollView>
+      <SafeAreaBottomNavigationBar
+        child={
+          <View style={styles.bottomBar}>
+            <PrimaryButton text={tr('ui_kit_gallery.ok')} disabled={false} onPressed={() => undefined} width={200} height={44} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomsColors.light20 },
+  content: { paddingBottom: 24 },
+  section: { paddingHorizontal: 12, paddingTop: 16 },
+  sectionName: { fontSize: 12, color: CustomsColors.dark20, marginBottom: 6 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  swatch: { width: 28, height: 28, borderRadius: 6 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  ticket: { height: 60, marginTop: 26, backgroundColor: CustomsColors.light10 },
+  refresher: { height: 260, backgroundColor: CustomsColors.light10 },
+  row: { paddingVertical: 8, paddingHorizontal: 12 },
+  noMore: { textAlign: 'center', paddingVertical: 20 },
+  bottomBar: { alignItems: 'center', backgroundColor: CustomsColors.light10, paddingHorizontal: 12 },
+});

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { processColor, Text } from 'react-native';
+
+import { ImageNetwork, urlHasHost } from './ImageNetwork';
+
+const images = () => screen.container.queryAll((instance) => instance.type === 'ViewManagerAdapter_ExpoImage');
+
+describe('ImageNetwork', () => {
+  it.each(['', '/uploads/a.png', 'uploads/a.png', 'not an address', 'file:///a.png', 'https://', 'https:///a.png'])(
+    'makes no request for "%s" and shows its error view',
+    async (url) => {
+      await render(<ImageNetwork url={url} width={100} height={100} errorPlaceholder={<Text>no picture</Text>} />);
+      expect(images()).toHaveLength(0);
+      expect(screen.getByText('no picture')).toBeTruthy();
+    },
+  );
+
+  it('falls back to ImageShimmer without an error view', async () => {
+    await render(<ImageNetwork url="" />);
+    expect(images()).toHaveLength(0);
+    expect(screen.getByTestId('ImageShimmer')).toBeTruthy();
+  });
+
+  it('loads an address through the disk cache behind a shimmering box, and ends on ImageShimmer when it fails', async () => {
+    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} color="#FF0000" />);
+    const [image] = images();
+    expect(image!.props).toMatchObject({ source: [{ uri: 'https://cdn.example.com/p/1.jpg' }], cachePolicy: 'memory-disk', tintColor: processColor('#FF0000') });
+    expect(screen.getByTestId('ShimmerBox')).toBeTruthy();
+    await act(async () => image!.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(images()).toHaveLength(0);
+    expect(screen.getByTestId('ImageShimmer')).toBeTruthy();
+  });
+
+  it('drops the loading box once the picture is in', async () => {
+    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    expect(screen.getByText('wait')).toBeTruthy();
+    await act(async () => images()[0]!.props.onLoad({ nativeEvent: { cacheType: 'none', source: { url: '', width: 120, height: 90, mediaType: null } } }));
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+});
+
+describe('urlHasHost', () => {
+  it.each([
+    ['https://cdn.example.com/a.png', true],
+    ['http://user:pw@127.0.0.1:4000/a.png', true],
+    ['https://[::1]:8080/a.png', true],
+    ['https://:8080/a.png', false],
+    ['//cdn.example.com/a.png', false],
+    ['mailto:someone@example.com', false],
+  ])('%s → %s', (url, expected) => {
+    expect(urlHasHost(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb, atPercent } from '../../argb';
+import { CustomsColors } from '../../CustomsColors';
+import { AssetSvg } from '../AssetSvg';
+import { ButtonFrame, type StandardButtonProps } from './ButtonFrame';
+
+/** An icon drawn in the colour it is given. */
+export type IconGlyph = ComponentType<{ color: string; size: number }>;
+
+export interface SecondButtonProps extends StandardButtonProps {
+  borderColor: string;
+  textColor: string;
+  icon?: IconGlyph;
+  /** Asset path of a leading SVG icon. */
+  svgIcon?: string;
+}
+
+export const disabledOutline = argb(atPercent(0xff222222, 20));
+export const disabledLabel = argb(atPercent(0xff222222, 50));
+
+/** The white outlined button, with optional leading icons. */
+export function SecondButton({ fontSize = 14, borderColor, textColor, icon: Icon, svgIcon, ...button }: SecondButtonProps) {
+  const color = button.disabled ? disabledLabel : textColor;
+  return (
+    <ButtonFrame
+      {...button}
+      fontSize={fontSize}
+      radius={30}
+      backgroundColor={CustomsColors.light10}
+      borderColor={button.disabled ? disabledOutline : borderColor}
+      labelColor={color}
+      rippleColor={argb(atPercent(0xff222222, 10))}
+      leading={
+        <>
+          {Icon ? <Icon color={color} size={24} /> : null}
+          {svgIcon ? <AssetSvg testID="SecondButtonSvgIcon" path={svgIcon} color={color} /> : null}
+          {svgIcon ? <View testID="SecondButtonGap" style={styles.gap} /> : null}
+          {Icon ? <View testID="SecondButtonGap" style={styles.gap} /> : null}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { width: 8 },
+});
