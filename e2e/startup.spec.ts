@@ -27,6 +27,6 @@ test('the chosen language is kept across a restart', async ({ page }) => {
   await page.evaluate(() => localStorage.setItem('locale', 'en_US'));
   await page.reload();
   await expect(page.getByTestId('Main')).toBeVisible();
-  await expect(page.getByText('Home')).toBeVisible();
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
   await expect(page.getByText('หน้าแรก')).toHaveCount(0);
 });

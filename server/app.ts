@@ -3,6 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
+import { cartRoutes } from './routes/cart';
+import { pushRoutes } from './routes/push';
+import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
 import { initialState, type LoggedRequest, type SampleState } from './state';
 
@@ -50,8 +53,9 @@ function serveFile(res: ServerResponse, req: IncomingMessage, root: string, path
 
 export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
   let state = initialState();
+  const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state)];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn)];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

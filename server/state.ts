@@ -5,11 +5,14 @@ export interface AppVersionDocument {
 
 export interface SampleState {
   appVersion: { status: number; document: AppVersionDocument | string };
+  /** What GET "/api/user/cart/products/count" answers a signed-in request. */
+  cartCount: number;
 }
 
 export function initialState(): SampleState {
   return {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
+    cartCount: 7,
   };
 }
 

@@ -1,11 +1,19 @@
 import { sl, type ServiceLocator } from './core/di/ServiceLocator';
+import { CartCountDataSource, CartCountDataSourceImpl } from './core/features/cart/data/datasources/CartCountDataSource';
+import { CartCountRepositoryImpl } from './core/features/cart/data/repositories/CartCountRepositoryImpl';
+import { CartCountRepository } from './core/features/cart/domain/repositories/CartCountRepository';
+import { GetCartCount } from './core/features/cart/domain/usecases/GetCartCount';
+import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { InjectPushNotification } from './core/features/push_notification/injection_container';
 import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
+import { InjectionUser } from './core/features/user/injection_container';
 import { AxiosCancellableHttpClient } from './core/network/AxiosCancellableHttpClient';
 import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { FetchHttpClient } from './core/network/FetchHttpClient';
 import { HttpClient } from './core/network/HttpClient';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/NetworkInfo';
 import { NavigationService } from './core/service/NavigationService';
+import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
@@ -22,7 +30,9 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 2. Navigation with the app's one navigator key.
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   // 3. Session.
+  await new InjectionUser(locator).init();
   // 4. Google Sign-In client.
+  locator.registerLazySingleton(GoogleSignIn, () => platform().google);
   // 5. The plain HTTP client.
   locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   // 6. The cancellable HTTP client.
@@ -38,8 +48,15 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionSplashScreen(locator).init();
   // 10. Home sections and home promotion banners.
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
+  await new InjectPushNotification(locator).init();
   // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
   //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.
+  //     Product page: the cart badge's state holder.
+  locator.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(locator.get(GetCartCount)));
+  //     Cart: the item count behind the badge.
+  locator.registerLazySingleton(GetCartCount, () => new GetCartCount(locator.get(CartCountRepository)));
+  locator.registerLazySingleton(CartCountRepository, () => new CartCountRepositoryImpl(locator.get(CartCountDataSource)));
+  locator.registerLazySingleton(CartCountDataSource, () => new CartCountDataSourceImpl(locator.get(HttpClient)));
   // 13. Orders and after-sales.
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.

@@ -3,7 +3,9 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { sl, type Token } from '../di/ServiceLocator';
 import type { Bloc } from './Bloc';
 
-type AnyBloc = Bloc<object, unknown>;
+// Any concrete state holder; Bloc is invariant in its event and state types.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
 
 /** A state holder taken from the locator for the life of the calling component, closed on unmount. */
 export function useBloc<B extends AnyBloc>(token: Token<B>): B {

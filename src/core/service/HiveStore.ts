@@ -1,3 +1,5 @@
+import { UserDetailAdaptor } from '../features/user/data/models/UserDetailAdaptor';
+import { UserStoreAdapter } from '../features/user/data/models/UserStoreAdapter';
 import { SearchHistoryStoreAdaptor } from '../../features/search_result/data/models/SearchHistoryStore';
 import { boxStore } from './box/BoxStore';
 
@@ -7,6 +9,8 @@ import { boxStore } from './box/BoxStore';
  */
 export const HiveStore = {
   async initHive(store = boxStore): Promise<void> {
+    store.registerAdapter(UserStoreAdapter);
+    store.registerAdapter(UserDetailAdaptor);
     store.registerAdapter(SearchHistoryStoreAdaptor);
   },
 };

@@ -29,6 +29,8 @@ export interface MessagingClient {
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   getInitialNotification(): Promise<RemoteMessage | undefined>;
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** Drops the device token; the next `getToken` issues a new one. */
+  deleteToken(): Promise<void>;
 }
 
 /** Firebase as the app uses it: the default app, analytics, crash reports and messaging. */

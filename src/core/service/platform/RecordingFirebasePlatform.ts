@@ -65,6 +65,10 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
       this.openedListeners.add(listener);
       return () => this.openedListeners.delete(listener);
     },
+    deleteToken: () => {
+      this.recorder.record('messaging.deleteToken');
+      return Promise.resolve();
+    },
   };
 
   /** Delivers a foreground message to every subscriber. */

@@ -1,4 +1,4 @@
-import type { LocalNotificationContent, LocalNotificationsPlugin } from './LocalNotificationsPlugin';
+import type { LocalNotificationContent, LocalNotificationsPlugin, NotificationChannelOptions } from './LocalNotificationsPlugin';
 import { platformRecorder, type PlatformRecorder } from './PlatformRecorder';
 
 /** Local notifications where the platform has none: records what would be shown; tests can tap. */
@@ -8,8 +8,8 @@ export class RecordingLocalNotificationsPlugin implements LocalNotificationsPlug
 
   constructor(private readonly recorder: PlatformRecorder = platformRecorder) {}
 
-  async createChannel(id: string, name: string): Promise<void> {
-    this.recorder.record('notifications.createChannel', id, name);
+  async createChannel(id: string, name: string, options: NotificationChannelOptions): Promise<void> {
+    this.recorder.record('notifications.createChannel', id, name, options);
   }
 
   async initialize(smallIcon: string, onTap: (payload: string | undefined) => void): Promise<void> {

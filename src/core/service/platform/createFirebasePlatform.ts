@@ -3,6 +3,7 @@ import { getApps, initializeApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -65,6 +66,7 @@ export function createFirebasePlatform(): FirebasePlatform {
         return m ? toRemoteMessage(m) : undefined;
       },
       onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (m) => listener(toRemoteMessage(m))),
+      deleteToken: () => deleteToken(getMessaging()),
     },
   };
 }

@@ -1,13 +1,25 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { LocalNotificationsPlugin } from './LocalNotificationsPlugin';
 
-const channelId = 'velmora_channel';
-
 export function createLocalNotificationsPlugin(): LocalNotificationsPlugin {
   return {
-    async createChannel(id, name) {
-      await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.MAX });
+    async createChannel(id, name, options) {
+      // Channels exist on Android only; an existing channel keeps the settings the user may have changed.
+      if (Platform.OS !== 'android') return;
+      if (await Notifications.getNotificationChannelAsync(id)) return;
+      await Notifications.setNotificationChannelAsync(id, {
+        name,
+        description: null,
+        groupId: null,
+        showBadge: options.showBadge,
+        importance: Notifications.AndroidImportance.MAX,
+        sound: options.sound ? 'default' : null,
+        enableVibrate: options.vibration,
+        enableLights: options.lights,
+        audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+      });
     },
     async initialize(_smallIcon, onTap) {
       // The small icon is set by the notification config plugin at build time.
@@ -31,9 +43,11 @@ export function createLocalNotificationsPlugin(): LocalNotificationsPlugin {
           title: content.title,
           body: content.body,
           data: { payload: JSON.stringify(content.payload) },
+          color: content.android.color,
+          priority: Notifications.AndroidNotificationPriority.HIGH,
           ...(content.imageUrl ? { attachments: [{ identifier: 'image', url: content.imageUrl, type: 'image' }] } : {}),
         },
-        trigger: { channelId },
+        trigger: { channelId: content.android.channelId },
       });
     },
   };

@@ -1,44 +1,90 @@
-import { useEffect } from 'react';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Env } from '../../../../core/configs/Env';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
 import { sl } from '../../../../core/di/ServiceLocator';
+import { UserLoginService } from '../../../../core/features/user/UserLoginService';
+import { CustomsColors } from '../../../../core/presentation/CustomsColors';
+import { MaterialColors } from '../../../../core/presentation/MaterialColors';
 import { AppText } from '../../../../core/presentation/widgets/AppText';
 import { RouteNames } from '../../../../core/routes/RouteNames';
-import { Localization } from '../../../../core/service/Localization';
 import { NavigationService } from '../../../../core/service/NavigationService';
-import { platform } from '../../../../core/service/platform/PlatformServices';
-import { AppVersionDataSource } from '../../data/datasources/AppVersionDataSource';
-import { checkAppVersion } from '../../domain/checkAppVersion';
+import { AppInfo } from '../../../../core/util/AppInfo';
+import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
+import { GetUserDetailEvent, InitializeSplashScreenEvent } from '../bloc/SplashScreenEvent';
+import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '../bloc/SplashScreenState';
 
-const splashWaitMs = 2000;
+const logo: number = require('../../../../../assets/images/logo/logo.svg');
+const deLogo: number = require('../../../../../assets/images/logo/de_logo.png');
 
-/** The first route of every start: sets the request language, checks the version, then moves on. */
+/** How long the logo stays before the next page replaces the splash screen. */
+export const splashWaitMs = 2000;
+
+function nextRoute(state: SplashScreenState): string | undefined {
+  if (state instanceof SplashScreenLoadedState) return RouteNames.main;
+  if (state instanceof AppVersionForceUpdateState) return RouteNames.forceUpdate;
+  return undefined;
+}
+
+/** The first route of every start and restart: restores the session, checks the version, moves on. */
 export function SplashScreen() {
+  const bloc = useBloc(SplashScreenBloc);
+  const state = useBlocState(bloc);
+  const { i18n } = useTranslation();
+  const [versionLabel, setVersionLabel] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let active = true;
-    Env.headers['Accept-Language'] = Localization.locale === 'en_US' ? 'en' : 'th';
-    void checkAppVersion(() => platform().appInfo.version(), sl.get(AppVersionDataSource)).then((verdict) => {
-      if (!active) return;
-      timer = setTimeout(
-        () => sl.get(NavigationService).navigateToAndRemoveUntil(verdict === 'forceUpdate' ? RouteNames.forceUpdate : RouteNames.main),
-        splashWaitMs,
-      );
-    });
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    void bloc.add(new InitializeSplashScreenEvent(i18n.language === 'en' ? 'en' : 'th'));
+    void bloc.add(new GetUserDetailEvent());
+    AppInfo.appVersion().then(setVersionLabel, () => undefined);
+    void UserLoginService.getIsLogin();
+    return () => clearTimeout(timer.current);
+    // Once per page: a language change restarts the app at this route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    const route = nextRoute(next);
+    if (route === undefined) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => sl.get(NavigationService).navigateToAndRemoveUntil(route), splashWaitMs);
+  });
+
+  if (state instanceof SplashScreenErrorState) {
+    return (
+      <View testID="SplashScreen" style={styles.error}>
+        <AppText>An error occurred</AppText>
+      </View>
+    );
+  }
   return (
     <View testID="SplashScreen" style={styles.page}>
-      <AppText style={styles.logo}>Velmora</AppText>
+      <SafeAreaView style={styles.content}>
+        <View style={styles.topGap} />
+        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+        <View style={styles.footer}>
+          <Image source={deLogo} style={styles.deLogo} contentFit="contain" accessibilityIgnoresInvertColors />
+          <AppText testID="SplashScreenVersion" style={styles.version}>
+            {versionLabel}
+          </AppText>
+        </View>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#808080', alignItems: 'center', justifyContent: 'center' },
-  logo: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  // Drawn in shades of grey as a whole.
+  page: { flex: 1, backgroundColor: MaterialColors.grey, filter: [{ grayscale: 1 }] },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 24 },
+  topGap: { height: 82 },
+  logo: { width: 120, height: 100 },
+  footer: { alignItems: 'center' },
+  deLogo: { width: 160, height: 60, marginBottom: 22 },
+  version: { color: CustomsColors.light10, fontSize: 12, fontWeight: '400' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
 });

@@ -1,0 +1,13 @@
+import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
+import type { CartCountRepository } from '../repositories/CartCountRepository';
+
+/** The number of products in the signed-in user's cart. */
+export class GetCartCount extends UseCase<number, NoParams> {
+  constructor(private readonly repository: CartCountRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Result<number>> {
+    return this.repository.getCartCount();
+  }
+}

@@ -1,0 +1,23 @@
+import { Bloc } from '../../../../bloc/Bloc';
+import { mapFailureToMessage } from '../../../../error/failures';
+import { NoParams } from '../../../../usecases/UseCase';
+import type { GetCartCount } from '../../domain/usecases/GetCartCount';
+import { type CartCountBadgeEvent, GetCartCountBadgeEvent } from './CartCountBadgeEvent';
+import { CartCountBadgeError, CartCountBadgeInitial, CartCountBadgeLoaded, CartCountBadgeLoading, type CartCountBadgeState } from './CartCountBadgeState';
+
+/** The cart item count behind every cart badge. */
+export class CartCountBadgeBloc extends Bloc<CartCountBadgeEvent, CartCountBadgeState> {
+  constructor(private readonly getCartCount: GetCartCount) {
+    super(new CartCountBadgeInitial());
+    this.on(GetCartCountBadgeEvent, async (_event, emit) => {
+      emit(new CartCountBadgeLoading());
+      const result = await this.getCartCount.call(new NoParams());
+      emit(
+        result.fold<CartCountBadgeState>(
+          (failure) => new CartCountBadgeError(mapFailureToMessage(failure)),
+          (count) => new CartCountBadgeLoaded(count),
+        ),
+      );
+    });
+  }
+}

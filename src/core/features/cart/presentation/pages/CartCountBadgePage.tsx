@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState, useProvidedBloc } from '../../../../bloc/hooks';
+import { CustomsColors } from '../../../../presentation/CustomsColors';
+import { BallBeatIndicator } from '../../../../presentation/widgets/BallBeatIndicator';
+import { CartCountBadgeBloc } from '../bloc/CartCountBadgeBloc';
+import { CartCountBadgeLoaded, CartCountBadgeLoading } from '../bloc/CartCountBadgeState';
+import { CartBadge } from '../widgets/CartBadge';
+import { cartBadgeLabel } from '../widgets/cartBadgeLabel';
+import { CartIcon, type CartIconAsset, cartIconWidth } from '../widgets/CartIcon';
+
+export interface CartCountBadgePageProps {
+  badgeColor: string;
+  textColor: string;
+  /** Defaults to the brand red. */
+  borderColor?: string;
+  iconAsset: CartIconAsset;
+  /** Defaults to 30; the width is always 30. */
+  iconHeight?: number;
+  showBorder: boolean;
+}
+
+/**
+ * The cart icon with the count of the nearest `CartCountBadgeBloc`. Taps belong to the app bar that
+ * holds it. Tests read the drawn number from testID "CartCountBadge".
+ */
+export function CartCountBadgePage({
+  badgeColor,
+  textColor,
+  borderColor = CustomsColors.primaryRed30,
+  iconAsset,
+  iconHeight = 30,
+  showBorder,
+}: CartCountBadgePageProps) {
+  // useProvidedBloc's bound refuses a holder with concrete event and state types; this is the provided one.
+  const bloc = useProvidedBloc(CartCountBadgeBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof CartCountBadgeLoading) {
+    return (
+      <View testID="CartCountBadgeLoader" style={styles.centre}>
+        <BallBeatIndicator height={cartIconWidth} colors={[CustomsColors.light10]} />
+      </View>
+    );
+  }
+  const label = state instanceof CartCountBadgeLoaded ? cartBadgeLabel(state.count) : undefined;
+  return (
+    <View style={styles.centre}>
+      <View style={styles.iconFrame}>
+        <CartIcon asset={iconAsset} height={iconHeight} />
+        {label === undefined ? null : (
+          <View style={styles.badgeAnchor} pointerEvents="none">
+            <CartBadge label={label} badgeColor={badgeColor} textColor={textColor} borderColor={borderColor} showBorder={showBorder} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  iconFrame: { margin: 2 },
+  // The badge sits at the icon's top end.
+  badgeAnchor: { position: 'absolute', top: -12, right: -14 },
+});

@@ -1,0 +1,41 @@
+import { sl } from '../../di/ServiceLocator';
+import { RouteNames } from '../../routes/RouteNames';
+import { NavigationService } from '../../service/NavigationService';
+import { AppLog } from '../../util/AppLog';
+import { ReceivedNotificationModel } from './data/models/ReceivedNotificationModel';
+
+interface NavigationDetails {
+  routeName: string;
+  arguments: Record<string, unknown>;
+}
+
+/** Opens the page an opened push message points to; anything unusable lands on a fresh main page. */
+export class NotificationController {
+  static routePageManage(data: Readonly<Record<string, string | null | undefined>>): void {
+    const navigation = sl.get(NavigationService);
+    const toMain = () => navigation.navigateToAndRemoveUntil(RouteNames.main);
+    try {
+      if (Object.keys(data).length === 0) {
+        toMain();
+        return;
+      }
+      const target = NotificationController.navigationDetailsFor(ReceivedNotificationModel.fromMap(data));
+      if (target) void navigation.navigateTo(target.routeName, { arguments: target.arguments });
+      else toMain();
+    } catch (error) {
+      AppLog.warn('An opened notification could not be routed:', error instanceof Error ? error.message : String(error));
+      toMain();
+    }
+  }
+
+  private static navigationDetailsFor(model: ReceivedNotificationModel): NavigationDetails | undefined {
+    if (model.eventType === 'new_promotion' && model.promotionId !== undefined) {
+      return { routeName: RouteNames.promotionProductsDetail, arguments: { promotionID: model.promotionId } };
+    }
+    if (model.orderId !== undefined) {
+      // "shopId" is always passed; null opens the order without a shop.
+      return { routeName: RouteNames.myPurchaseOrderDetailOrder, arguments: { orderId: model.orderId, shopId: model.shopId ?? null } };
+    }
+    return undefined;
+  }
+}

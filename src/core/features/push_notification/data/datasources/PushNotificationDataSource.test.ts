@@ -1,0 +1,52 @@
+import { Env } from '../../../../configs/Env';
+import { MalformedResponseException, ServerException } from '../../../../error/exceptions';
+import { FetchHttpClient } from '../../../../network/FetchHttpClient';
+import { type Reply, TestHttpServer } from '../../../../../test/sampleHttp';
+import { PushNotificationDataSourceImpl } from './PushNotificationDataSource';
+
+let server: TestHttpServer;
+const baseUrl = Env.baseUrl;
+
+beforeAll(async () => {
+  server = await new TestHttpServer().start();
+  Env.baseUrl = `${server.baseUrl}/api`;
+});
+afterAll(async () => {
+  Env.baseUrl = baseUrl;
+  await server.stop();
+});
+afterEach(() => {
+  delete Env.headers.Authorization;
+  server.clear();
+});
+
+const dataSource = () => new PushNotificationDataSourceImpl(new FetchHttpClient());
+
+describe('PushNotificationDataSourceImpl', () => {
+  it('posts the token under "fcm_token" with the shared headers and answers the server’s message', async () => {
+    Env.headers.Authorization = 'Bearer tok-session';
+    server.reply = () => ({ status: 200, body: { message: 'บันทึก FCM token เรียบร้อย' } });
+    expect(await dataSource().pushNotificationFcm('device-1')).toBe('บันทึก FCM token เรียบร้อย');
+    const [request] = server.received;
+    expect(request).toMatchObject({ method: 'POST', path: '/api/user/fcm-tokens' });
+    expect(JSON.parse(request?.body ?? '')).toEqual({ fcm_token: 'device-1' });
+    expect(request?.headers).toMatchObject({ authorization: 'Bearer tok-session', 'content-type': 'application/json' });
+  });
+
+  it.each<[string, Reply, ServerException]>([
+    ['a guest’s 401', { status: 401, body: { message: 'Unauthenticated.' } }, new ServerException('Unauthenticated.', 401)],
+    ['a 201', { status: 201, body: { message: 'Created' } }, new ServerException('Created', 201)],
+    ['a 500 without a message', { status: 500, raw: 'down' }, new ServerException(undefined, 500)],
+  ])('throws the message and status for %s', async (_name, reply, expected) => {
+    server.reply = () => reply;
+    await expect(dataSource().pushNotificationFcm('device-1')).rejects.toEqual(expected);
+  });
+
+  it.each<[string, Reply]>([
+    ['no "message"', { status: 200, body: { ok: true } }],
+    ['a body that is not JSON', { status: 200, raw: 'saved' }],
+  ])('rejects a 200 answer with %s as malformed', async (_name, reply) => {
+    server.reply = () => reply;
+    await expect(dataSource().pushNotificationFcm('device-1')).rejects.toBeInstanceOf(MalformedResponseException);
+  });
+});

@@ -1,0 +1,28 @@
+import { Env } from '../../../../configs/Env';
+import { asObject, requireString } from '../../../../models/json';
+import { buildUrl } from '../../../../network/buildUrl';
+import type { HttpClient } from '../../../../network/HttpClient';
+import { sendRest } from '../../../../network/restRequest';
+import { StatusRules } from '../../../../network/statusRules';
+
+/** Registers the device's push token with the server. */
+export abstract class PushNotificationDataSource {
+  /** The server's "message"; a refused status is a `ServerException` with its message and status. */
+  abstract pushNotificationFcm(token: string): Promise<string>;
+}
+
+export class PushNotificationDataSourceImpl extends PushNotificationDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
+
+  async pushNotificationFcm(token: string): Promise<string> {
+    const body = await sendRest(this.client, {
+      method: 'POST',
+      url: buildUrl(Env.baseUrl, '/user/fcm-tokens'),
+      rule: StatusRules.A,
+      body: { fcm_token: token },
+    });
+    return requireString(asObject(body, 'answer'), 'message');
+  }
+}

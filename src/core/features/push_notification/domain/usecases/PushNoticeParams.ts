@@ -1,0 +1,9 @@
+import { valueEquals } from '../../../../util/valueEquals';
+
+export class PushNoticeParams {
+  constructor(readonly token: string) {}
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}

@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '../../di/ServiceLocator';
+import { HttpClient } from '../../network/HttpClient';
+import { PushNotificationDataSource, PushNotificationDataSourceImpl } from './data/datasources/PushNotificationDataSource';
+import { PushNotificationRepositoryImpl } from './data/repositories/PushNotificationRepositoryImpl';
+import { PushNotificationRepository } from './domain/repositories/PushNotificationRepository';
+import { PushNotification } from './domain/usecases/PushNotification';
+import { PushNotificationBloc } from './presentation/bloc/PushNotificationBloc';
+
+/** The device-token registration. */
+export class InjectPushNotification {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(sl.get(PushNotification)));
+    sl.registerLazySingleton(PushNotification, () => new PushNotification(sl.get(PushNotificationRepository)));
+    sl.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepositoryImpl(sl.get(PushNotificationDataSource)));
+    sl.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSourceImpl(sl.get(HttpClient)));
+  }
+}

@@ -1,0 +1,139 @@
+import { Env } from '../../../../configs/Env';
+import { FailureTexts } from '../../../../error/failures';
+import { FetchHttpClient } from '../../../../network/FetchHttpClient';
+import { HiveStore } from '../../../../service/HiveStore';
+import { BoxStore } from '../../../../service/box/BoxStore';
+import type { KeyValueStorage } from '../../../../service/box/KeyValueStorage';
+import { AppLog } from '../../../../util/AppLog';
+import { collectStates } from '../../../../../test/blocTesting';
+import { TestHttpServer } from '../../../../../test/sampleHttp';
+import { userKey, UserSessionBox } from '../../../user/data/datasources/UserSessionBox';
+import { UserStore } from '../../../user/data/models/UserStore';
+import { PushNotificationDataSourceImpl } from '../../data/datasources/PushNotificationDataSource';
+import { PushNotificationRepositoryImpl } from '../../data/repositories/PushNotificationRepositoryImpl';
+import { savePushToken } from '../../data/savePushToken';
+import { PushNotification } from '../../domain/usecases/PushNotification';
+import { PushNotificationBloc } from './PushNotificationBloc';
+import { PushFCMNotificationEvent } from './PushNotificationEvent';
+import { PushTokenNotificationError, PushTokenNotificationInitial, PushTokenNotificationLoaded, PushTokenNotificationLoading } from './PushNotificationState';
+
+function memoryStorage(): KeyValueStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+  };
+}
+
+let server: TestHttpServer;
+const baseUrl = Env.baseUrl;
+
+beforeAll(async () => {
+  server = await new TestHttpServer().start();
+  Env.baseUrl = server.baseUrl;
+});
+afterAll(async () => {
+  Env.baseUrl = baseUrl;
+  await server.stop();
+});
+afterEach(() => server.clear());
+
+/** The whole chain down to real HTTP, over a session box of its own; `saved` settles when the saving step has. */
+async function setUp(options: { session?: UserStore } = {}) {
+  const secure = memoryStorage();
+  const store = new BoxStore(memoryStorage(), secure);
+  await HiveStore.initHive(store);
+  const session = new UserSessionBox(store, secure);
+  if (options.session) await (await session.open()).put(userKey, options.session);
+  const saves: Promise<void>[] = [];
+  const bloc = new PushNotificationBloc(
+    new PushNotification(new PushNotificationRepositoryImpl(new PushNotificationDataSourceImpl(new FetchHttpClient()))),
+    (token) => {
+      const save = savePushToken(token, session);
+      saves.push(save);
+      return save;
+    },
+  );
+  return { bloc, session, saved: () => Promise.all(saves) };
+}
+
+const signedIn = new UserStore('tok-session', undefined, 'password', '');
+
+describe('PushNotificationBloc', () => {
+  it('starts in PushTokenNotificationInitial', async () => {
+    expect((await setUp()).bloc.state).toEqual(new PushTokenNotificationInitial());
+  });
+
+  it('registers the token and then keeps it in the stored session', async () => {
+    server.reply = () => ({ status: 200, body: { message: 'บันทึก FCM token เรียบร้อย' } });
+    const { bloc, session, saved } = await setUp({ session: signedIn });
+    expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([
+      new PushTokenNotificationLoading(),
+      new PushTokenNotificationLoaded('บันทึก FCM token เรียบร้อย'),
+    ]);
+    await saved();
+    expect(await session.read()).toEqual(new UserStore('tok-session', undefined, 'password', 'device-1'));
+  });
+
+  it('writes nothing when no session is stored', async () => {
+    server.reply = () => ({ status: 200, body: { message: 'ok' } });
+    const { bloc, session, saved } = await setUp();
+    expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([
+      new PushTokenNotificationLoading(),
+      new PushTokenNotificationLoaded('ok'),
+    ]);
+    await saved();
+    expect((await session.open()).keys).toEqual([]);
+  });
+
+  it('still saves the token when the page closed before the answer', async () => {
+    server.reply = () => ({ status: 200, body: { message: 'ok' } });
+    const { bloc, session, saved } = await setUp({ session: signedIn });
+    const sending = bloc.add(new PushFCMNotificationEvent('device-2'));
+    await bloc.close();
+    await sending;
+    await saved();
+    expect((await session.read())?.fcmToken).toBe('device-2');
+  });
+
+  it.each([
+    ['a 401 gives the server’s message', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['a refusal without a message gives the fallback', 500, {}, FailureTexts.serverFallback],
+    ['a 200 answer without a message gives the fallback', 200, { ok: true }, FailureTexts.serverFallback],
+  ])('%s and saves nothing', async (_name, status, body, text) => {
+    server.reply = () => ({ status, body });
+    const { bloc, session, saved } = await setUp({ session: signedIn });
+    expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([
+      new PushTokenNotificationLoading(),
+      new PushTokenNotificationError(text),
+    ]);
+    await saved();
+    expect((await session.read())?.fcmToken).toBe('');
+  });
+
+  it('never writes the token to the log, even when the request and the saving step fail', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    AppLog.enabled = true;
+    try {
+      server.reply = () => ({ status: 200, body: { message: 'ok' } });
+      const failingSave = new PushNotificationBloc(
+        new PushNotification(new PushNotificationRepositoryImpl(new PushNotificationDataSourceImpl(new FetchHttpClient()))),
+        () => Promise.reject(new Error('disk full')),
+      );
+      await failingSave.add(new PushFCMNotificationEvent('secret-device-token'));
+      Env.baseUrl = 'http://127.0.0.1:9';
+      await (await setUp()).bloc.add(new PushFCMNotificationEvent('secret-device-token'));
+      await new Promise((resolve) => setImmediate(resolve));
+      const output = JSON.stringify([...logged.mock.calls, ...errors.mock.calls]);
+      expect(output).toContain('disk full');
+      expect(output).not.toContain('secret-device-token');
+    } finally {
+      Env.baseUrl = server.baseUrl;
+      AppLog.enabled = false;
+      logged.mockRestore();
+      errors.mockRestore();
+    }
+  });
+});

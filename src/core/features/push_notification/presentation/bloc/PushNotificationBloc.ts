@@ -1,0 +1,41 @@
+import { Bloc } from '../../../../bloc/Bloc';
+import { mapFailureToMessage } from '../../../../error/failures';
+import { AppLog } from '../../../../util/AppLog';
+import { savePushToken } from '../../data/savePushToken';
+import type { PushNotification } from '../../domain/usecases/PushNotification';
+import { PushNoticeParams } from '../../domain/usecases/PushNoticeParams';
+import { PushFCMNotificationEvent, type PushNotificationEvent } from './PushNotificationEvent';
+import {
+  PushTokenNotificationError,
+  PushTokenNotificationInitial,
+  PushTokenNotificationLoaded,
+  PushTokenNotificationLoading,
+  type PushNotificationState,
+} from './PushNotificationState';
+
+/**
+ * Registers the device push token with the server and, once accepted, keeps it in the stored
+ * session. Senders check that the token is present and not empty; no page reads the states.
+ */
+export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotificationState> {
+  constructor(
+    private readonly pushNotification: PushNotification,
+    private readonly saveToken: (token: string) => Promise<void> = savePushToken,
+  ) {
+    super(new PushTokenNotificationInitial());
+    this.on(PushFCMNotificationEvent, async (event, emit) => {
+      emit(new PushTokenNotificationLoading());
+      const result = await this.pushNotification.call(new PushNoticeParams(event.token));
+      result.fold(
+        (failure) => emit(new PushTokenNotificationError(mapFailureToMessage(failure))),
+        (message) => {
+          // Not awaited: the token is saved even when the page has closed meanwhile.
+          this.saveToken(event.token).catch((error: unknown) =>
+            AppLog.warn('The push token could not be saved:', error instanceof Error ? error.message : String(error)),
+          );
+          emit(new PushTokenNotificationLoaded(message));
+        },
+      );
+    });
+  }
+}

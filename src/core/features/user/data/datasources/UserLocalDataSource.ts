@@ -1,0 +1,73 @@
+import { CacheException } from '../../../../error/exceptions';
+import type { UserDetail } from '../../domain/entities/UserDetail';
+import type { UserToken } from '../../domain/entities/UserToken';
+import { UserLoginService } from '../../UserLoginService';
+import { authorizationHeader } from '../authorizationHeader';
+import { UserDetailModel } from '../models/UserDetailModel';
+import { UserStore } from '../models/UserStore';
+import { userKey, userSessionBox, type UserSessionBox } from './UserSessionBox';
+
+/** The promotion-detail cache, emptied with the session. */
+export const cachedPromotionDetailBox = 'CACHED_PROMOTION_DETAIL';
+
+/** The stored session. Box failures are `CacheException`s; an unreadable record reads as a guest. */
+export abstract class UserLocalDataSource {
+  /** The stored record; puts "Authorization" in place when the header map has none. */
+  abstract getUser(): Promise<UserStore | undefined>;
+  /** The stored detail, or the empty detail for a guest. */
+  abstract getUserDetail(): Promise<UserDetail>;
+  /** Replaces the stored detail, keeping token, provider and push token; nothing for a guest. */
+  abstract updateUserDetail(detail: UserDetail): Promise<void>;
+  /** Stores a sign-in result in place of any record, then sets "Authorization". */
+  abstract saveUserLocal(userToken: UserToken): Promise<void>;
+  /** The local clear: the record, the promotion cache, "Authorization" and the signed-in flag. */
+  abstract deleteUser(): Promise<void>;
+}
+
+export class UserLocalDataSourceImpl extends UserLocalDataSource {
+  constructor(private readonly session: UserSessionBox = userSessionBox) {
+    super();
+  }
+
+  async getUser(): Promise<UserStore | undefined> {
+    const user = await this.session.read();
+    if (user) authorizationHeader.setIfAbsent(user.token);
+    return user;
+  }
+
+  async getUserDetail(): Promise<UserDetail> {
+    return (await this.session.read())?.userDetail ?? UserDetailModel.empty;
+  }
+
+  async updateUserDetail(detail: UserDetail): Promise<void> {
+    const user = await this.session.read();
+    if (!user) return;
+    const box = await this.session.open();
+    await box.put(userKey, new UserStore(user.token, UserDetailModel.fromDetail(detail), user.providers, user.fcmToken));
+  }
+
+  async saveUserLocal(userToken: UserToken): Promise<void> {
+    const box = await this.session.open();
+    await box.put(userKey, new UserStore(userToken.userToken, UserDetailModel.fromDetail(userToken.userDetail), userToken.providers));
+    authorizationHeader.set(userToken.userToken);
+  }
+
+  async deleteUser(): Promise<void> {
+    try {
+      // A box that cannot be read is discarded whole, which is the clear.
+      const box = await this.session.openOrDiscard();
+      await box?.delete(userKey);
+      let promotions;
+      try {
+        promotions = await this.session.store.openBox(cachedPromotionDetailBox);
+      } catch (error) {
+        throw new CacheException(error);
+      }
+      await promotions.clear();
+    } finally {
+      // Even when the store fails, no later request carries the token and no page sees a user.
+      authorizationHeader.remove();
+      UserLoginService.userLogout();
+    }
+  }
+}

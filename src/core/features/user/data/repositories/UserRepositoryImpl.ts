@@ -1,0 +1,89 @@
+import { guardRepository } from '../../../../error/guardRepository';
+import type { Result } from '../../../../usecases/UseCase';
+import { AppLog } from '../../../../util/AppLog';
+import type { UserDetail } from '../../domain/entities/UserDetail';
+import type { UserToken } from '../../domain/entities/UserToken';
+import { UserRepository } from '../../domain/repositories/UserRepository';
+import { authorizationHeader } from '../authorizationHeader';
+import type { UserLocalDataSource } from '../datasources/UserLocalDataSource';
+import type { UserRemoteDataSource } from '../datasources/UserRemoteDataSource';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(
+    private readonly local: UserLocalDataSource,
+    private readonly remote: UserRemoteDataSource,
+  ) {
+    super();
+  }
+
+  userLogin(emailOrMobile: string, password: string): Promise<Result<UserToken>> {
+    return this.signIn(() => this.remote.userLogin(emailOrMobile, password));
+  }
+
+  userLoginWithSms(mobile: string): Promise<Result<string>> {
+    return guardRepository(() => this.remote.userLoginWithSms(mobile), 'messageOnly');
+  }
+
+  userLoginWithSmsVerify(mobile: string, otp: string): Promise<Result<UserToken>> {
+    return this.signIn(() => this.remote.userLoginWithSmsVerify(mobile, otp));
+  }
+
+  userLoginProviders(provider: string, accessToken: string, idToken?: string): Promise<Result<UserToken>> {
+    return this.signIn(() => this.remote.userLoginProviders(provider, accessToken, idToken));
+  }
+
+  fetchUserToken(): Promise<Result<boolean>> {
+    return guardRepository(async () => {
+      const user = await this.local.getUser();
+      return user !== undefined && user.token !== '';
+    });
+  }
+
+  initializeUser(): Promise<Result<void>> {
+    return guardRepository(async () => {
+      const user = await this.local.getUser();
+      if (!user) return;
+      authorizationHeader.set(user.token);
+      if (user.userDetail?.userId) return;
+      try {
+        await this.local.updateUserDetail(await this.remote.fetchUserProfile());
+      } catch (error) {
+        // Tried again at the next start.
+        AppLog.warn('The stored profile could not be refreshed:', errorText(error));
+      }
+    });
+  }
+
+  getUserDetail(): Promise<Result<UserDetail>> {
+    return guardRepository(() => this.local.getUserDetail());
+  }
+
+  async userLogout(): Promise<Result<void>> {
+    const signOut = await guardRepository(async () => {
+      const user = await this.local.getUser();
+      if (user) await this.remote.userLogout(user.providers);
+    }, 'messageOnly');
+    // A revoked token or a failing SDK must not keep the user signed in on this phone: the clear
+    // runs whatever the provider answered, and the provider's failure is still reported.
+    if (signOut.isLeft()) AppLog.warn('The provider sign-out failed; the session is cleared on this phone anyway');
+    const clear = await this.userLogoutLocal();
+    return signOut.isLeft() ? signOut : clear;
+  }
+
+  userLogoutLocal(): Promise<Result<void>> {
+    return guardRepository(() => this.local.deleteUser());
+  }
+
+  /** The sign-in request, then the save step: the record first, then "Authorization". */
+  private signIn(request: () => Promise<UserToken>): Promise<Result<UserToken>> {
+    return guardRepository(async () => {
+      const userToken = await request();
+      await this.local.saveUserLocal(userToken);
+      return userToken;
+    }, 'messageOnly');
+  }
+}

@@ -1,0 +1,20 @@
+import type { Result } from '../../../../usecases/UseCase';
+import type { UserDetail } from '../entities/UserDetail';
+import type { UserToken } from '../entities/UserToken';
+
+/** The session: sign-in, the signed-in checks and sign-out. */
+export abstract class UserRepository {
+  /** Each sign-in stores the session and sets "Authorization" before it answers. */
+  abstract userLogin(emailOrMobile: string, password: string): Promise<Result<UserToken>>;
+  abstract userLoginWithSms(mobile: string): Promise<Result<string>>;
+  abstract userLoginWithSmsVerify(mobile: string, otp: string): Promise<Result<UserToken>>;
+  abstract userLoginProviders(provider: string, accessToken: string, idToken?: string): Promise<Result<UserToken>>;
+  /** Whether a stored session with a non-empty token exists. */
+  abstract fetchUserToken(): Promise<Result<boolean>>;
+  /** Start-up: "Authorization" from the stored session, and the profile fetched when its id is missing. */
+  abstract initializeUser(): Promise<Result<void>>;
+  abstract getUserDetail(): Promise<Result<UserDetail>>;
+  /** The provider's sign-out, then the local clear whatever the provider answered. */
+  abstract userLogout(): Promise<Result<void>>;
+  abstract userLogoutLocal(): Promise<Result<void>>;
+}

@@ -1,0 +1,15 @@
+import { type Result, UseCase } from '../../../../usecases/UseCase';
+import type { UserToken } from '../entities/UserToken';
+import type { UserRepository } from '../repositories/UserRepository';
+import type { LoginParams } from './LoginParams';
+
+/** Password sign-in; the session is stored and in the headers when it answers. */
+export class UserLogin extends UseCase<UserToken, LoginParams> {
+  constructor(private readonly repository: UserRepository) {
+    super();
+  }
+
+  call(params: LoginParams): Promise<Result<UserToken>> {
+    return this.repository.userLogin(params.emailOrMobile, params.password);
+  }
+}

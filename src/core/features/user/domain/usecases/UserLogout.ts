@@ -1,0 +1,13 @@
+import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
+import type { UserRepository } from '../repositories/UserRepository';
+
+/** Full sign-out by the stored provider; the session is cleared on the phone even when the provider fails. */
+export class UserLogout extends UseCase<void, NoParams> {
+  constructor(private readonly repository: UserRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Result<void>> {
+    return this.repository.userLogout();
+  }
+}

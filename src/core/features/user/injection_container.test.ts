@@ -1,0 +1,48 @@
+import { init } from '../../../injection_container';
+import { SplashScreenBloc } from '../../../features/splash_screen/presentation/bloc/SplashScreenBloc';
+import { testPlatform } from '../../../test/testPlatform';
+import { ServiceLocator } from '../../di/ServiceLocator';
+import { GoogleSignIn } from '../../service/platform/GoogleSignIn';
+import { setPlatformServices } from '../../service/platform/PlatformServices';
+import { UserRepository } from './domain/repositories/UserRepository';
+import { FetchUserToken } from './domain/usecases/FetchUserToken';
+import { InitializeUser } from './domain/usecases/InitializeUser';
+import { UserLogout } from './domain/usecases/UserLogout';
+
+const sessionGroup = [
+  'InitializeUser',
+  'FetchUserToken',
+  'UserLoginProviders',
+  'UserLogin',
+  'UserLogout',
+  'GetUserDetail',
+  'LoginWithSms',
+  'LoginWithSmsVerify',
+  'UserRepository',
+  'UserRemoteDataSource',
+  'UserLocalDataSource',
+];
+
+describe('the session registrations', () => {
+  it('come third, followed by the Google sign-in client, and build nothing until looked up', async () => {
+    const locator = new ServiceLocator();
+    await init(locator);
+    const order = locator.registrationOrder();
+    const first = order.indexOf('InitializeUser');
+    expect(order.slice(first, first + sessionGroup.length + 1)).toEqual([...sessionGroup, 'GoogleSignIn']);
+    expect(first).toBe(order.indexOf('NavigationService') + 1);
+  });
+
+  it('give each splash screen its own state holder over one session chain', async () => {
+    const platform = testPlatform();
+    setPlatformServices(platform);
+    const locator = new ServiceLocator();
+    await init(locator);
+    expect(locator.get(SplashScreenBloc)).not.toBe(locator.get(SplashScreenBloc));
+    expect(locator.get(InitializeUser)).toBe(locator.get(InitializeUser));
+    expect(locator.get(FetchUserToken)).toBeInstanceOf(FetchUserToken);
+    expect(locator.get(UserLogout)).toBeInstanceOf(UserLogout);
+    expect(locator.get(UserRepository)).toBe(locator.get(UserRepository));
+    expect(locator.get(GoogleSignIn)).toBe(platform.google);
+  });
+});

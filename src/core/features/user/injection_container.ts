@@ -1,0 +1,35 @@
+import type { ServiceLocator } from '../../di/ServiceLocator';
+import { HttpClient } from '../../network/HttpClient';
+import { GoogleSignIn } from '../../service/platform/GoogleSignIn';
+import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/datasources/UserLocalDataSource';
+import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/datasources/UserRemoteDataSource';
+import { UserRepositoryImpl } from './data/repositories/UserRepositoryImpl';
+import { UserRepository } from './domain/repositories/UserRepository';
+import { FetchUserToken } from './domain/usecases/FetchUserToken';
+import { GetUserDetail } from './domain/usecases/GetUserDetail';
+import { InitializeUser } from './domain/usecases/InitializeUser';
+import { LoginWithSms } from './domain/usecases/LoginWithSms';
+import { LoginWithSmsVerify } from './domain/usecases/LoginWithSmsVerify';
+import { UserLogin } from './domain/usecases/UserLogin';
+import { UserLoginProviders } from './domain/usecases/UserLoginProviders';
+import { UserLogout } from './domain/usecases/UserLogout';
+
+/** The session's use cases over one repository and its two data sources. */
+export class InjectionUser {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerLazySingleton(InitializeUser, () => new InitializeUser(sl.get(UserRepository)));
+    sl.registerLazySingleton(FetchUserToken, () => new FetchUserToken(sl.get(UserRepository)));
+    sl.registerLazySingleton(UserLoginProviders, () => new UserLoginProviders(sl.get(UserRepository)));
+    sl.registerLazySingleton(UserLogin, () => new UserLogin(sl.get(UserRepository)));
+    sl.registerLazySingleton(UserLogout, () => new UserLogout(sl.get(UserRepository)));
+    sl.registerLazySingleton(GetUserDetail, () => new GetUserDetail(sl.get(UserRepository)));
+    sl.registerLazySingleton(LoginWithSms, () => new LoginWithSms(sl.get(UserRepository)));
+    sl.registerLazySingleton(LoginWithSmsVerify, () => new LoginWithSmsVerify(sl.get(UserRepository)));
+    sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(sl.get(UserLocalDataSource), sl.get(UserRemoteDataSource)));
+    sl.registerLazySingleton(UserRemoteDataSource, () => new UserRemoteDataSourceImpl(sl.get(HttpClient), sl.get(GoogleSignIn)));
+    sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl());
+  }
+}

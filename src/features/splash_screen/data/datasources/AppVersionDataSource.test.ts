@@ -1,0 +1,50 @@
+import { Env } from '../../../../core/configs/Env';
+import { FetchHttpClient } from '../../../../core/network/FetchHttpClient';
+import { TestHttpServer, type Reply } from '../../../../test/sampleHttp';
+import { AppVersionInfo } from '../models/AppVersionInfo';
+import { AppVersionDataSourceImpl } from './AppVersionDataSource';
+
+let server: TestHttpServer;
+
+beforeAll(async () => {
+  server = await new TestHttpServer().start();
+});
+afterAll(() => server.stop());
+afterEach(() => {
+  delete Env.headers.Authorization;
+  server.clear();
+});
+
+const read = () => new AppVersionDataSourceImpl(new FetchHttpClient(), `${server.baseUrl}/storefront`).getAppVersionInfo();
+
+describe('the app-version document', () => {
+  it.each<[string, Reply, AppVersionInfo]>([
+    ['a full document', { status: 200, body: { android: { latest: '1.3.0', minimum: '1.2', blocked: ['1.2.3'] } } }, new AppVersionInfo('1.3.0', '1.2', ['1.2.3'])],
+    ['numbers for versions', { status: 200, body: { android: { latest: 2, minimum: 1.5, blocked: [1] } } }, new AppVersionInfo('2', '1.5', ['1'])],
+    ['missing keys', { status: 200, body: { android: { latest: '1.3.0' } } }, new AppVersionInfo('1.3.0', '0.0.0', [])],
+    ['"blocked" that is not a list', { status: 200, body: { android: { blocked: '1.2.3' } } }, AppVersionInfo.defaultDocument],
+    ['no "android"', { status: 200, body: { ios: { minimum: '9.9.9' } } }, AppVersionInfo.defaultDocument],
+    ['a 500 answer', { status: 500, body: { android: { minimum: '9.9.9' } } }, AppVersionInfo.defaultDocument],
+    ['a body that is not JSON', { status: 200, raw: '<html>maintenance</html>' }, AppVersionInfo.defaultDocument],
+  ])('reads %s', async (_name, reply, expected) => {
+    server.reply = () => reply;
+    expect(await read()).toEqual(expected);
+  });
+
+  it('gives the default document when the host cannot be reached', async () => {
+    const unreachable = new AppVersionDataSourceImpl(new FetchHttpClient(), 'http://127.0.0.1:9');
+    expect(await unreachable.getAppVersionInfo()).toEqual(AppVersionInfo.defaultDocument);
+  });
+
+  it('is asked for with the shared headers but never the user’s token', async () => {
+    Env.headers.Authorization = 'Bearer tok-1';
+    server.reply = () => ({ status: 200, body: {} });
+    await read();
+    const request = server.received[0]!;
+    expect(request.path).toBe('/storefront/api/admin/app-version');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['x-platform']).toBe('android');
+    expect(request.headers['accept-language']).toBe(Env.headers['Accept-Language']);
+    expect(Env.headers.Authorization).toBe('Bearer tok-1');
+  });
+});

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { sl } from '../../../../core/di/ServiceLocator';
+import { CacheFailure } from '../../../../core/error/failures';
+import { RouteNames } from '../../../../core/routes/RouteNames';
+import { Localization } from '../../../../core/service/Localization';
+import { NavigationService } from '../../../../core/service/NavigationService';
+import { setPlatformServices } from '../../../../core/service/platform/PlatformServices';
+import { left } from '../../../../core/util/Either';
+import { testPlatform } from '../../../../test/testPlatform';
+import { AppVersionInfo } from '../../data/models/AppVersionInfo';
+import { splashScreenBlocFor, type SplashScreenScenario } from '../../testing/splashScreenBlocFor';
+import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
+import { SplashScreen, splashWaitMs } from './SplashScreen';
+
+const navigation = { navigateToAndRemoveUntil: jest.fn() };
+let scenario: SplashScreenScenario = {};
+sl.registerFactory(SplashScreenBloc, () => splashScreenBlocFor(scenario).holder);
+sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+
+beforeAll(() => Localization.init());
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigation.navigateToAndRemoveUntil.mockClear();
+  setPlatformServices(testPlatform({ version: '1.2.3' }));
+});
+afterEach(() => jest.useRealTimers());
+
+async function start(next: SplashScreenScenario) {
+  scenario = next;
+  const view = await render(<SplashScreen />);
+  // Lets the start-up events run to their last state.
+  await act(async () => undefined);
+  return view;
+}
+
+describe('SplashScreen', () => {
+  it.each([
+    ['the main page after the version check', {}, RouteNames.main],
+    ['the forced-update page for a blocked version', { info: new AppVersionInfo('0.0.0', '0.0.0', ['1.2.3']) }, RouteNames.forceUpdate],
+    ['the main page when the version cannot be read', { installed: new Error('unknown') }, RouteNames.main],
+  ])('shows the logo and its version label, then opens %s after the wait', async (_name, next: SplashScreenScenario, route) => {
+    await start(next);
+    expect(screen.getByTestId('SplashScreenVersion')).toHaveTextContent('Velmora v 1.2.3');
+    await act(() => jest.advanceTimersByTime(splashWaitMs - 1));
+    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledWith(route);
+  });
+
+  it('stays with "An error occurred" when the session cannot be restored', async () => {
+    await start({ initialize: left(new CacheFailure()), detail: new Promise(() => undefined) });
+    expect(screen.getByText('An error occurred')).toBeVisible();
+    await act(() => jest.advanceTimersByTime(10 * splashWaitMs));
+    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing once it is gone', async () => {
+    const view = await start({});
+    await view.unmount();
+    await act(() => jest.advanceTimersByTime(splashWaitMs));
+    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+  });
+});
