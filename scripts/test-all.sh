@@ -11,6 +11,7 @@ port="${SAMPLE_PORT:-8787}"
 export SAMPLE_PORT="$port"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/api}"
 export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-http://127.0.0.1:$port/storefront}"
+export EXPO_PUBLIC_UI_GALLERY=1
 export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-http://127.0.0.1:$port/consent}"
 
 echo "== types"; npx tsc --noEmit -p . || status=1

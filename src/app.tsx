@@ -4,7 +4,11 @@ import { useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BlocProvider } from './core/bloc/hooks';
 import { sl } from './core/di/ServiceLocator';
+import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { DialogHost } from './core/presentation/dialogs/DialogHost';
+import { UiKitGallery } from './core/presentation/gallery/UiKitGallery';
 import { RouteGenerator } from './core/routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
@@ -66,12 +70,30 @@ function AppNavigator() {
   );
 }
 
-/** The root view: localisation scope, safe area and the one navigator. */
+/**
+ * The root view: the app-wide cart badge holder (made at its first use, kept for the run), the
+ * localisation scope, safe area, the one navigator, and the host of dialogs and loaders above it.
+ */
 export function MyApp() {
+  return (
+    <BlocProvider token={CartCountBadgeBloc}>
+      <I18nextProvider i18n={Localization.i18n}>
+        <SafeAreaProvider>
+          <AppNavigator />
+          <DialogHost />
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </BlocProvider>
+  );
+}
+
+/** The UI kit's gallery with what its pieces need around them (see main_prod). */
+export function UiKitGalleryRoot() {
   return (
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider>
-        <AppNavigator />
+        <UiKitGallery />
+        <DialogHost />
       </SafeAreaProvider>
     </I18nextProvider>
   );

@@ -16,6 +16,8 @@ import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
+import { InjectionLogin } from './features/login/injection_container';
+import { InjectionMain } from './features/main/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -45,7 +47,9 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
     return new LocalNotificationService(firebase.messaging, firebase.analytics, localNotifications);
   });
   // 9. Sign-in, splash screen, main page, payment groups.
+  await new InjectionLogin(locator).init();
   await new InjectionSplashScreen(locator).init();
+  await new InjectionMain(locator).init();
   // 10. Home sections and home promotion banners.
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
   await new InjectPushNotification(locator).init();

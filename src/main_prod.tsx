@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import googleServices from '../assets/config/google-services.json';
-import { MyApp } from './app';
+import { MyApp, UiKitGalleryRoot } from './app';
 import { AppSettings } from './core/configs/AppSettings';
 import { loadCardPublicKey } from './core/configs/cardPublicKey';
 import { Env } from './core/configs/Env';
@@ -65,6 +65,11 @@ export async function startApp(services: PlatformServices = platform()): Promise
 
 let starting: Promise<void> | undefined;
 
+/** Builds made for the browser tests can show the UI kit's gallery at "/__ui-kit" for review. */
+function showsUiKitGallery(): boolean {
+  return process.env.EXPO_PUBLIC_UI_GALLERY === '1' && typeof window !== 'undefined' && window.location?.pathname === '/__ui-kit';
+}
+
 /** Runs the start-up once, then shows the root view; a failed start shows no screen. */
 export function Root() {
   const [ready, setReady] = useState(false);
@@ -77,5 +82,6 @@ export function Root() {
     );
   }, []);
   if (!ready || (!fontsLoaded && !fontError)) return <View style={{ flex: 1, backgroundColor: '#808080' }} />;
+  if (showsUiKitGallery()) return <UiKitGalleryRoot />;
   return <MyApp />;
 }

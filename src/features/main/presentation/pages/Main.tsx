@@ -1,41 +1,178 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/service/Localization';
+import { useBloc, useBlocListener, useProvidedBloc } from '../../../../core/bloc/hooks';
+import { sl } from '../../../../core/di/ServiceLocator';
+import { CartCountBadgeBloc } from '../../../../core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { GetCartCountBadgeEvent } from '../../../../core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { CartCountBadgePage } from '../../../../core/features/cart/presentation/pages/CartCountBadgePage';
+import { LocalNotificationService } from '../../../../core/features/push_notification/LocalNotificationService';
+import { setupPushOnce } from '../../../../core/features/push_notification/setupPushOnce';
+import { UserLoginService } from '../../../../core/features/user/UserLoginService';
+import { CustomsColors } from '../../../../core/presentation/CustomsColors';
+import { ScrollController } from '../../../../core/presentation/ScrollController';
+import { AppBar } from '../../../../core/presentation/widgets/AppBar';
 import { AppText } from '../../../../core/presentation/widgets/AppText';
+import { CustomAppBar } from '../../../../core/presentation/widgets/CustomAppBar';
+import { RouteNames } from '../../../../core/routes/RouteNames';
+import { tr } from '../../../../core/service/Localization';
+import { NavigationService } from '../../../../core/service/NavigationService';
+import { HomePage } from '../../../home/presentation/pages/HomePage';
+import { MyAccountPage } from '../../../my_account/presentation/pages/MyAccountPage';
+import { NotificationPage } from '../../../notification/presentation/pages/NotificationPage';
+import { ORVShopPage } from '../../../orv_shop/presentation/pages/ORVShopPage';
+import { PromotionPage } from '../../../promotion/presentation/pages/PromotionPage';
+import { isOrvShopSearch, mainTabs, tabTapAction } from '../../domain/mainTabs';
+import { MainBloc } from '../bloc/MainBloc';
+import { GetUserTokenEvent } from '../bloc/MainEvent';
+import { MainErrorState, MainUserTokenLoadedState } from '../bloc/MainPageState';
+import { MainBottomBar } from '../widgets/MainBottomBar';
+import { MainSearchField } from '../widgets/MainSearchField';
 
 export interface MainProps {
   /** Tab opened first (0..4); absent means tab 0. */
   initialIndex?: number;
+  /** This page takes over the handling of app links. */
   isListenAppLink: boolean;
+  /** After the first run, this page runs the consent check and the start-up pop-ups. */
   isShowPopUp: boolean;
 }
 
-const tabKeys = ['main.home_nav', 'main.orv_shop_nav', 'main.promotion_nav', 'main.notification_nav', 'main.me_nav'];
+const pushSetupDelayMs = 1000;
 
-/** The main page; its tabs arrive with their features. */
-export function Main(_props: MainProps) {
+/** Only a signed-in user's badge is asked for: a guest's request would only be refused. */
+function reloadCartBadge(badge: CartCountBadgeBloc): void {
+  if (UserLoginService.isLogin && !badge.isClosed) void badge.add(new GetCartCountBadgeEvent());
+}
+
+function appBarTitle(tab: number, openSearch: () => void): { title: ReactNode; centerTitle: boolean } {
+  switch (tab) {
+    case 0:
+      return { title: <MainSearchField hint={tr('main.search_hint')} onPress={openSearch} />, centerTitle: true };
+    case 1:
+      return { title: <MainSearchField hint="ORVSHOP" onPress={openSearch} />, centerTitle: true };
+    case 2:
+      return { title: tr('promotion.app_bar'), centerTitle: true };
+    case 3:
+      return { title: tr('notification.app_bar'), centerTitle: false };
+    default:
+      return { title: tr('my_account.app_bar'), centerTitle: false };
+  }
+}
+
+/** The screen after the splash: five tabs under one app bar with search and the cart, and a bottom bar. */
+export function Main({ initialIndex }: MainProps) {
+  const mainBloc = useBloc(MainBloc);
+  const cartBadge = useProvidedBloc(CartCountBadgeBloc);
+  const [navigation] = useState(() => sl.get(NavigationService));
+  const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
+  const [current, setCurrent] = useState(initialIndex ?? 0);
+  // Tabs are built when first shown and then kept, so their state stays alive.
+  const [visited, setVisited] = useState(() => new Set([initialIndex ?? 0]));
+  // The cart button ignores taps while its check or its navigation is under way.
+  const cartBusy = useRef(false);
+
+  useEffect(() => {
+    reloadCartBadge(cartBadge);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFirstFrame = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => setupPushOnce(sl.get(LocalNotificationService)), pushSetupDelayMs);
+    });
+    return () => {
+      afterFirstFrame.cancel();
+      clearTimeout(timer);
+    };
+  }, [cartBadge]);
+
+  useBlocListener(mainBloc, (state) => {
+    if (state instanceof MainErrorState) cartBusy.current = false;
+    if (!(state instanceof MainUserTokenLoadedState)) return;
+    const opened = state.isLogin
+      ? navigation.navigateTo(RouteNames.cart)
+      : navigation.navigateFromBottom({ isDisableLeading: false, routeNamesTarget: RouteNames.splash });
+    void Promise.resolve(opened).finally(() => {
+      cartBusy.current = false;
+      if (state.isLogin) reloadCartBadge(cartBadge);
+    });
+  });
+
+  const onCartPressed = () => {
+    if (cartBusy.current || mainBloc.isClosed) return;
+    cartBusy.current = true;
+    void mainBloc.add(new GetUserTokenEvent());
+  };
+
+  const openSearch = () => {
+    void Promise.resolve(navigation.navigateTo(RouteNames.homeSearchResult, { arguments: { isOrvShopPage: isOrvShopSearch(current) } })).then(() =>
+      reloadCartBadge(cartBadge),
+    );
+  };
+
+  const onTabTapped = (index: number) => {
+    switch (tabTapAction(current, index)) {
+      case 'scrollToTop':
+        scrollControllers[index]?.animateToTop();
+        return;
+      case 'switch':
+        setCurrent(index);
+        setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const { title, centerTitle } = appBarTitle(current, openSearch);
+  const pages: ReactNode[] = [
+    <HomePage key="0" scrollController={scrollControllers[0]!} />,
+    <ORVShopPage key="1" scrollController={scrollControllers[1]!} />,
+    <PromotionPage key="2" scrollController={scrollControllers[2]!} />,
+    <NotificationPage key="3" scrollController={scrollControllers[3]!} />,
+    <MyAccountPage key="4" />,
+  ];
+
   return (
     <View testID="Main" style={styles.page}>
-      <View style={styles.appBar}>
-        <AppText style={styles.hint}>{tr('main.search_hint')}</AppText>
+      <CustomAppBar
+        appBar={
+          <AppBar
+            elevation={0}
+            toolbarHeight={64}
+            centerTitle={centerTitle}
+            title={typeof title === 'string' ? <AppText style={styles.title}>{title}</AppText> : title}
+            actions={
+              <Pressable testID="MainCartButton" accessibilityRole="button" onPress={onCartPressed} style={styles.cart}>
+                <CartCountBadgePage
+                  badgeColor={CustomsColors.light10}
+                  textColor={CustomsColors.primaryRed30}
+                  borderColor={CustomsColors.primaryRed30}
+                  iconAsset="assets/images/svg/shopping-cart.svg"
+                  showBorder
+                />
+              </Pressable>
+            }
+          />
+        }
+      />
+      <View style={styles.body}>
+        {mainTabs.map((tab, index) =>
+          visited.has(index) ? (
+            <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
+              {pages[index]}
+            </View>
+          ) : null,
+        )}
       </View>
-      <View style={styles.body} />
-      <View style={styles.bottomBar}>
-        {tabKeys.map((key) => (
-          <AppText key={key} style={styles.tab}>
-            {tr(key)}
-          </AppText>
-        ))}
-      </View>
+      <MainBottomBar current={current} onTabTapped={onTabTapped} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 64, backgroundColor: '#E00700', justifyContent: 'center', paddingHorizontal: 16 },
-  hint: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  cart: { marginRight: 14, justifyContent: 'center' },
   body: { flex: 1 },
-  bottomBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  tab: { fontSize: 12, color: '#999999' },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,14 @@
+import type { ServiceLocator } from '../../core/di/ServiceLocator';
+import { UserLogin } from '../../core/features/user/domain/usecases/UserLogin';
+import { UserLoginProviders } from '../../core/features/user/domain/usecases/UserLoginProviders';
+import { LoginBloc } from './presentation/bloc/LoginBloc';
+
+/** The sign-in page's registrations. */
+export class InjectionLogin {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(UserLoginProviders), sl.get(UserLogin)));
+  }
+}

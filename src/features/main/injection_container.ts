@@ -1,0 +1,14 @@
+import type { ServiceLocator } from '../../core/di/ServiceLocator';
+import { FetchUserToken } from '../../core/features/user/domain/usecases/FetchUserToken';
+import { InitializeUser } from '../../core/features/user/domain/usecases/InitializeUser';
+import { MainBloc } from './presentation/bloc/MainBloc';
+
+/** The main page's registrations. */
+export class InjectionMain {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerFactory(MainBloc, () => new MainBloc(sl.get(InitializeUser), sl.get(FetchUserToken)));
+  }
+}

@@ -1,0 +1,4 @@
+export abstract class MainEvent {}
+
+/** The cart button's sign-in check. */
+export class GetUserTokenEvent extends MainEvent {}

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { BlocProvider } from '../../../../core/bloc/hooks';
+import { sl } from '../../../../core/di/ServiceLocator';
+import { CartCountRepository } from '../../../../core/features/cart/domain/repositories/CartCountRepository';
+import { GetCartCount } from '../../../../core/features/cart/domain/usecases/GetCartCount';
+import { CartCountBadgeBloc } from '../../../../core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import type { FetchUserToken } from '../../../../core/features/user/domain/usecases/FetchUserToken';
+import type { InitializeUser } from '../../../../core/features/user/domain/usecases/InitializeUser';
+import type { UserSessionBox } from '../../../../core/features/user/data/datasources/UserSessionBox';
+import { UserLoginService } from '../../../../core/features/user/UserLoginService';
+import { LocalNotificationService } from '../../../../core/features/push_notification/LocalNotificationService';
+import { ScrollController } from '../../../../core/presentation/ScrollController';
+import { Localization } from '../../../../core/service/Localization';
+import { NavigationService } from '../../../../core/service/NavigationService';
+import type { Result } from '../../../../core/usecases/UseCase';
+import { right } from '../../../../core/util/Either';
+import { MainBloc } from '../bloc/MainBloc';
+import { Main } from './Main';
+
+class CountingCart extends CartCountRepository {
+  asked = 0;
+  async getCartCount(): Promise<Result<number>> {
+    this.asked++;
+    return right(3);
+  }
+}
+
+const navigation = {
+  navigateTo: jest.fn(async () => undefined),
+  navigateFromBottom: jest.fn(async () => undefined),
+  navigateToAndRemoveUntil: jest.fn(),
+  goBack: jest.fn(),
+};
+let signedIn = false;
+
+beforeAll(async () => {
+  await Localization.init();
+  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(LocalNotificationService, () => ({}) as LocalNotificationService);
+  const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
+  sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, fetchUserToken));
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+async function press(testID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(testID));
+}
+
+async function showMain(initialIndex?: number) {
+  const cart = new CountingCart();
+  const badge = new CartCountBadgeBloc(new GetCartCount(cart));
+  await render(
+    <BlocProvider token={CartCountBadgeBloc} value={badge}>
+      <Main initialIndex={initialIndex} isListenAppLink isShowPopUp />
+    </BlocProvider>,
+  );
+  return { cart };
+}
+
+describe('Main', () => {
+  it('opens on the tab it is given, with that tab’s title', async () => {
+    await showMain(2);
+    expect(within(screen.getByTestId('CustomAppBar')).getByText('โปรโมชั่น')).toBeTruthy();
+    expect(screen.getByTestId('MainTab2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('PromotionPage')).toBeTruthy();
+  });
+
+  it('scrolls tabs 0 to 3 to the top on a second tap, and does nothing for tab 4', async () => {
+    const toTop = jest.spyOn(ScrollController.prototype, 'animateToTop');
+    await showMain();
+    for (const index of [0, 1, 2, 3]) {
+      await press(`MainTab${index}`);
+      toTop.mockClear();
+      await press(`MainTab${index}`);
+      expect(toTop).toHaveBeenCalledTimes(1);
+    }
+    await press('MainTab4');
+    toTop.mockClear();
+    await press('MainTab4');
+    expect(toTop).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('CustomAppBar')).getByText('บัญชีของฉัน')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'ค้นหาสินค้าที่คุณต้องการ', false],
+    [1, 'ORVSHOP', true],
+  ])('tab %s searches with the hint "%s" and the own-shop flag %s', async (tab, hint, ownShops) => {
+    await showMain(tab);
+    expect(screen.getByTestId('MainSearchField')).toHaveTextContent(hint);
+    await press('MainSearchField');
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/homeSearchResult', { arguments: { isOrvShopPage: ownShops } });
+  });
+
+  it('asks for the cart count only for a signed-in user, and again after the cart closes', async () => {
+    signedIn = false;
+    UserLoginService.userLogout();
+    const guest = await showMain();
+    expect(guest.cart.asked).toBe(0);
+
+    signedIn = true;
+    await UserLoginService.getIsLogin({ read: async () => ({}) } as unknown as UserSessionBox);
+    const user = await showMain();
+    expect(user.cart.asked).toBe(1);
+    await press('MainCartButton');
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/cart');
+    expect(user.cart.asked).toBe(2);
+    UserLoginService.userLogout();
+  });
+
+  it('brings up the sign-in page from the bottom for a guest’s cart tap', async () => {
+    signedIn = false;
+    await showMain();
+    await press('MainCartButton');
+    expect(navigation.navigateFromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: '/splash' });
+    expect(navigation.navigateTo).not.toHaveBeenCalledWith('/cart');
+  });
+});

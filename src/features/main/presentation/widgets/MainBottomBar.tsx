@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomsColors } from '../../../../core/presentation/CustomsColors';
+import { MaterialColors } from '../../../../core/presentation/MaterialColors';
+import { AppText } from '../../../../core/presentation/widgets/AppText';
+import { SafeAreaBottomNavigationBar } from '../../../../core/presentation/widgets/SafeAreaBottomNavigationBar';
+import { tr } from '../../../../core/service/Localization';
+import { mainTabs } from '../../domain/mainTabs';
+import { CustomBottomNavBarIcon } from './CustomBottomNavBarIcon';
+
+/** The fixed bottom bar: five items, labels always shown, the selected one bold and red. */
+export function MainBottomBar({ current, onTabTapped }: { current: number; onTabTapped: (index: number) => void }) {
+  return (
+    <SafeAreaBottomNavigationBar
+      child={
+        <View style={styles.bar} accessibilityRole="tablist">
+          {mainTabs.map((tab, index) => {
+            const active = index === current;
+            return (
+              <Pressable
+                key={tab.page}
+                testID={`MainTab${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => onTabTapped(index)}
+                style={styles.item}
+              >
+                <CustomBottomNavBarIcon path={tab.icon} active={active} />
+                <AppText style={[styles.label, active ? styles.selected : styles.unselected]}>{tr(tab.label)}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6, minHeight: 56 },
+  label: { fontSize: 12, marginTop: 4 },
+  selected: { color: CustomsColors.primaryRed30, fontWeight: '700' },
+  unselected: { color: MaterialColors.grey },
+});
