@@ -1,6 +1,8 @@
 /** Unit and component tests; browser tests live under e2e/ and run with Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // A cap for slow, busy machines (the first render of a file warms up React Native); not a timing check.
+  testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver.js',
   testEnvironment: './jest/environment.js',
   setupFiles: ['./jest.setup.ts'],

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './KeyValueStorage';
+import { memoryStorage } from '../../../test/memoryStorage';
 import { BoxStore } from './BoxStore';
 import type { TypeAdapter } from './TypeAdapter';
 
@@ -11,24 +11,6 @@ const NoteAdapter: TypeAdapter<Note> = {
   write: (n) => n.text,
   read: (json) => new Note(String(json)),
 };
-
-function memoryStorage(): KeyValueStorage & { data: Map<string, string>; failWrites: boolean } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    failWrites: false,
-    async getItem(k) {
-      return data.get(k) ?? null;
-    },
-    async setItem(k, v) {
-      if (this.failWrites) throw new Error('disk full');
-      data.set(k, v);
-    },
-    async removeItem(k) {
-      data.delete(k);
-    },
-  };
-}
 
 describe('box store', () => {
   it('keeps records across a restart through their adapters, and opening twice gives one box', async () => {

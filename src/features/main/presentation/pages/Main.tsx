@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useProvidedBloc } from '../../../../core/bloc/hooks';
 import { sl } from '../../../../core/di/ServiceLocator';
@@ -75,11 +75,11 @@ export function Main({ initialIndex }: MainProps) {
   useEffect(() => {
     reloadCartBadge(cartBadge);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const afterFirstFrame = InteractionManager.runAfterInteractions(() => {
+    const afterFirstFrame = requestAnimationFrame(() => {
       timer = setTimeout(() => setupPushOnce(sl.get(LocalNotificationService)), pushSetupDelayMs);
     });
     return () => {
-      afterFirstFrame.cancel();
+      cancelAnimationFrame(afterFirstFrame);
       clearTimeout(timer);
     };
   }, [cartBadge]);

@@ -5,20 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSettings } from '../../../../core/configs/AppSettings';
 import { CustomsColors } from '../../../../core/presentation/CustomsColors';
-import { showErrorDialog } from '../../../../core/presentation/dialogs/showErrorDialog';
+import { errorDialogPresenter } from '../../../../core/presentation/dialogs/errorDialogPresenter';
 import { AppText } from '../../../../core/presentation/widgets/AppText';
 import { PrimaryButton } from '../../../../core/presentation/widgets/buttons/PrimaryButton';
 import { tr } from '../../../../core/service/Localization';
-import type { ErrorDialogPresenter } from '../../../../core/util/ErrorDialogPresenter';
 import { UrlLauncher } from '../../../../core/util/UrlLauncher';
 
 const logo: number = require('../../../../../assets/images/logo/logo.svg');
 
 const sideSpace = 32;
-
-const dialogs: ErrorDialogPresenter = {
-  showError: ({ title, message, positiveText }) => showErrorDialog(title, message, positiveText),
-};
 
 /** The only route left when the installed version may not run: it sends the user to the store. */
 export function ForceUpdatePage() {
@@ -30,7 +25,7 @@ export function ForceUpdatePage() {
     },
     [],
   );
-  const openStore = () => void UrlLauncher.launchExternalWebApp(AppSettings.playStoreUrl, { dialogs, isShown: () => shown.current });
+  const openStore = () => void UrlLauncher.launchExternalWebApp(AppSettings.playStoreUrl, { dialogs: errorDialogPresenter, isShown: () => shown.current });
   return (
     <SafeAreaView testID="ForceUpdatePage" style={styles.page}>
       <View style={styles.free} />

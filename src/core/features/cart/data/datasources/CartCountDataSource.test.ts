@@ -1,23 +1,15 @@
 import { Env } from '../../../../configs/Env';
 import { MalformedResponseException, ServerException } from '../../../../error/exceptions';
 import { FetchHttpClient } from '../../../../network/FetchHttpClient';
-import { type Reply, TestHttpServer } from '../../../../../test/sampleHttp';
+import { restTestServer } from '../../../../../test/restTestServer';
+import type { Reply } from '../../../../../test/sampleHttp';
 import { CartCountDataSourceImpl } from './CartCountDataSource';
 
-let server: TestHttpServer;
-const baseUrl = Env.baseUrl;
+const rest = restTestServer();
 
-beforeAll(async () => {
-  server = await new TestHttpServer().start();
-  Env.baseUrl = `${server.baseUrl}/api`;
-});
-afterAll(async () => {
-  Env.baseUrl = baseUrl;
-  await server.stop();
-});
 afterEach(() => {
   delete Env.headers.Authorization;
-  server.clear();
+  rest.server.clear();
 });
 
 const dataSource = () => new CartCountDataSourceImpl(new FetchHttpClient());
@@ -25,15 +17,15 @@ const dataSource = () => new CartCountDataSourceImpl(new FetchHttpClient());
 describe('CartCountDataSourceImpl', () => {
   it('asks for the count with the shared headers and reads the top-level "count"', async () => {
     Env.headers.Authorization = 'Bearer tok-cart';
-    server.reply = () => ({ status: 200, body: { count: 12 } });
+    rest.server.reply = () => ({ status: 200, body: { count: 12 } });
     expect(await dataSource().getCartCount()).toBe(12);
-    const [request] = server.received;
+    const [request] = rest.server.received;
     expect(request).toMatchObject({ method: 'GET', path: '/api/user/cart/products/count' });
     expect(request?.headers).toMatchObject({ authorization: 'Bearer tok-cart', accept: 'application/json', 'x-platform': 'android' });
   });
 
   it('throws the answer’s message and status for a refusal', async () => {
-    server.reply = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+    rest.server.reply = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
     await expect(dataSource().getCartCount()).rejects.toEqual(new ServerException('Unauthenticated.', 401));
   });
 
@@ -43,7 +35,7 @@ describe('CartCountDataSourceImpl', () => {
     ['a fractional "count"', { status: 200, body: { count: 2.5 } }],
     ['a body that is not JSON', { status: 200, raw: '<html>busy</html>' }],
   ])('rejects a 200 answer with %s as malformed', async (_name, reply) => {
-    server.reply = () => reply;
+    rest.server.reply = () => reply;
     await expect(dataSource().getCartCount()).rejects.toBeInstanceOf(MalformedResponseException);
   });
 });

@@ -1,23 +1,15 @@
 import { Env } from '../../../../configs/Env';
 import { MalformedResponseException, ServerException } from '../../../../error/exceptions';
 import { FetchHttpClient } from '../../../../network/FetchHttpClient';
-import { type Reply, TestHttpServer } from '../../../../../test/sampleHttp';
+import { restTestServer } from '../../../../../test/restTestServer';
+import type { Reply } from '../../../../../test/sampleHttp';
 import { PushNotificationDataSourceImpl } from './PushNotificationDataSource';
 
-let server: TestHttpServer;
-const baseUrl = Env.baseUrl;
+const rest = restTestServer();
 
-beforeAll(async () => {
-  server = await new TestHttpServer().start();
-  Env.baseUrl = `${server.baseUrl}/api`;
-});
-afterAll(async () => {
-  Env.baseUrl = baseUrl;
-  await server.stop();
-});
 afterEach(() => {
   delete Env.headers.Authorization;
-  server.clear();
+  rest.server.clear();
 });
 
 const dataSource = () => new PushNotificationDataSourceImpl(new FetchHttpClient());
@@ -25,9 +17,9 @@ const dataSource = () => new PushNotificationDataSourceImpl(new FetchHttpClient(
 describe('PushNotificationDataSourceImpl', () => {
   it('posts the token under "fcm_token" with the shared headers and answers the server’s message', async () => {
     Env.headers.Authorization = 'Bearer tok-session';
-    server.reply = () => ({ status: 200, body: { message: 'บันทึก FCM token เรียบร้อย' } });
+    rest.server.reply = () => ({ status: 200, body: { message: 'บันทึก FCM token เรียบร้อย' } });
     expect(await dataSource().pushNotificationFcm('device-1')).toBe('บันทึก FCM token เรียบร้อย');
-    const [request] = server.received;
+    const [request] = rest.server.received;
     expect(request).toMatchObject({ method: 'POST', path: '/api/user/fcm-tokens' });
     expect(JSON.parse(request?.body ?? '')).toEqual({ fcm_token: 'device-1' });
     expect(request?.headers).toMatchObject({ authorization: 'Bearer tok-session', 'content-type': 'application/json' });
@@ -38,7 +30,7 @@ describe('PushNotificationDataSourceImpl', () => {
     ['a 201', { status: 201, body: { message: 'Created' } }, new ServerException('Created', 201)],
     ['a 500 without a message', { status: 500, raw: 'down' }, new ServerException(undefined, 500)],
   ])('throws the message and status for %s', async (_name, reply, expected) => {
-    server.reply = () => reply;
+    rest.server.reply = () => reply;
     await expect(dataSource().pushNotificationFcm('device-1')).rejects.toEqual(expected);
   });
 
@@ -46,7 +38,7 @@ describe('PushNotificationDataSourceImpl', () => {
     ['no "message"', { status: 200, body: { ok: true } }],
     ['a body that is not JSON', { status: 200, raw: 'saved' }],
   ])('rejects a 200 answer with %s as malformed', async (_name, reply) => {
-    server.reply = () => reply;
+    rest.server.reply = () => reply;
     await expect(dataSource().pushNotificationFcm('device-1')).rejects.toBeInstanceOf(MalformedResponseException);
   });
 });

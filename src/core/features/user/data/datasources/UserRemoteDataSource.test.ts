@@ -4,7 +4,7 @@ import { RecordingFacebookLogin } from '../../../../service/platform/FacebookLog
 import { RecordingGoogleSignIn } from '../../../../service/platform/GoogleSignIn';
 import { PlatformRecorder } from '../../../../service/platform/PlatformRecorder';
 import type { TestHttpServer } from '../../../../../test/sampleHttp';
-import { restTestServer } from '../../testing/restTestServer';
+import { restTestServer } from '../../../../../test/restTestServer';
 import { UserDetailModel } from '../models/UserDetailModel';
 import { UserTokenModel } from '../models/UserTokenModel';
 import { UserRemoteDataSourceImpl } from './UserRemoteDataSource';

@@ -17,7 +17,7 @@ import { UserLogin } from '../../domain/usecases/UserLogin';
 import { Params, UserLoginProviders } from '../../domain/usecases/UserLoginProviders';
 import { UserLogout } from '../../domain/usecases/UserLogout';
 import { UserLogoutLocal } from '../../domain/usecases/UserLogoutLocal';
-import { restTestServer } from '../../testing/restTestServer';
+import { restTestServer } from '../../../../../test/restTestServer';
 import { sessionTestStore } from '../../testing/sessionTestStore';
 import { UserLoginService } from '../../UserLoginService';
 import { cachedPromotionDetailBox, UserLocalDataSourceImpl } from '../datasources/UserLocalDataSource';

@@ -1,5 +1,5 @@
-import { Env } from '../../../configs/Env';
-import { TestHttpServer } from '../../../../test/sampleHttp';
+import { Env } from '../core/configs/Env';
+import { TestHttpServer } from './sampleHttp';
 
 /** A real HTTP server as the REST base URL for the tests of one file. */
 export function restTestServer(): { readonly server: TestHttpServer } {
