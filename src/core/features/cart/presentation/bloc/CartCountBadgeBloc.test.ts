@@ -2,7 +2,8 @@ import { Env } from '../../../../configs/Env';
 import { FailureTexts } from '../../../../error/failures';
 import { FetchHttpClient } from '../../../../network/FetchHttpClient';
 import { collectStates } from '../../../../../test/blocTesting';
-import { type Reply, TestHttpServer } from '../../../../../test/sampleHttp';
+import { restTestServer } from '../../../../../test/restTestServer';
+import type { Reply } from '../../../../../test/sampleHttp';
 import { CartCountDataSourceImpl } from '../../data/datasources/CartCountDataSource';
 import { CartCountRepositoryImpl } from '../../data/repositories/CartCountRepositoryImpl';
 import { GetCartCount } from '../../domain/usecases/GetCartCount';
@@ -10,18 +11,8 @@ import { CartCountBadgeBloc } from './CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from './CartCountBadgeEvent';
 import { CartCountBadgeError, CartCountBadgeInitial, CartCountBadgeLoaded, CartCountBadgeLoading } from './CartCountBadgeState';
 
-let server: TestHttpServer;
-const baseUrl = Env.baseUrl;
-
-beforeAll(async () => {
-  server = await new TestHttpServer().start();
-  Env.baseUrl = server.baseUrl;
-});
-afterAll(async () => {
-  Env.baseUrl = baseUrl;
-  await server.stop();
-});
-afterEach(() => server.clear());
+const rest = restTestServer();
+afterEach(() => rest.server.clear());
 
 // The whole chain down to real HTTP, as the locator wires it.
 const newBloc = () => new CartCountBadgeBloc(new GetCartCount(new CartCountRepositoryImpl(new CartCountDataSourceImpl(new FetchHttpClient()))));
@@ -29,7 +20,7 @@ const newBloc = () => new CartCountBadgeBloc(new GetCartCount(new CartCountRepos
 describe('CartCountBadgeBloc', () => {
   it('starts in CartCountBadgeInitial without asking the server', () => {
     expect(newBloc().state).toEqual(new CartCountBadgeInitial());
-    expect(server.received).toHaveLength(0);
+    expect(rest.server.received).toHaveLength(0);
   });
 
   it.each<[string, Reply, unknown]>([
@@ -42,7 +33,7 @@ describe('CartCountBadgeBloc', () => {
     ['a 200 answer without an integer "count"', { status: 200, body: { count: '3' } }, new CartCountBadgeError(FailureTexts.serverFallback)],
     ['a 200 answer that is not JSON', { status: 200, raw: 'oops' }, new CartCountBadgeError(FailureTexts.serverFallback)],
   ])('loads %s', async (_name, reply, last) => {
-    server.reply = () => reply;
+    rest.server.reply = () => reply;
     expect(await collectStates(newBloc(), new GetCartCountBadgeEvent())).toEqual([new CartCountBadgeLoading(), last]);
   });
 
@@ -54,14 +45,14 @@ describe('CartCountBadgeBloc', () => {
         new CartCountBadgeError(FailureTexts.serverFallback),
       ]);
     } finally {
-      Env.baseUrl = server.baseUrl;
+      Env.baseUrl = `${rest.server.baseUrl}/api`;
     }
   });
 
   it('delivers a loaded state after each loading state when two reloads both answer 3', async () => {
-    server.reply = () => ({ status: 200, body: { count: 3 } });
+    rest.server.reply = () => ({ status: 200, body: { count: 3 } });
     const states = await collectStates(newBloc(), new GetCartCountBadgeEvent(), new GetCartCountBadgeEvent());
     expect(states).toEqual([new CartCountBadgeLoading(), new CartCountBadgeLoaded(3), new CartCountBadgeLoading(), new CartCountBadgeLoaded(3)]);
-    expect(server.received).toHaveLength(2);
+    expect(rest.server.received).toHaveLength(2);
   });
 });

@@ -3,10 +3,10 @@ import { FailureTexts } from '../../../../error/failures';
 import { FetchHttpClient } from '../../../../network/FetchHttpClient';
 import { HiveStore } from '../../../../service/HiveStore';
 import { BoxStore } from '../../../../service/box/BoxStore';
-import type { KeyValueStorage } from '../../../../service/box/KeyValueStorage';
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { AppLog } from '../../../../util/AppLog';
 import { collectStates } from '../../../../../test/blocTesting';
-import { TestHttpServer } from '../../../../../test/sampleHttp';
+import { restTestServer } from '../../../../../test/restTestServer';
 import { userKey, UserSessionBox } from '../../../user/data/datasources/UserSessionBox';
 import { UserStore } from '../../../user/data/models/UserStore';
 import { PushNotificationDataSourceImpl } from '../../data/datasources/PushNotificationDataSource';
@@ -17,27 +17,9 @@ import { PushNotificationBloc } from './PushNotificationBloc';
 import { PushFCMNotificationEvent } from './PushNotificationEvent';
 import { PushTokenNotificationError, PushTokenNotificationInitial, PushTokenNotificationLoaded, PushTokenNotificationLoading } from './PushNotificationState';
 
-function memoryStorage(): KeyValueStorage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-}
 
-let server: TestHttpServer;
-const baseUrl = Env.baseUrl;
-
-beforeAll(async () => {
-  server = await new TestHttpServer().start();
-  Env.baseUrl = server.baseUrl;
-});
-afterAll(async () => {
-  Env.baseUrl = baseUrl;
-  await server.stop();
-});
-afterEach(() => server.clear());
+const rest = restTestServer();
+afterEach(() => rest.server.clear());
 
 /** The whole chain down to real HTTP, over a session box of its own; `saved` settles when the saving step has. */
 async function setUp(options: { session?: UserStore } = {}) {
@@ -66,7 +48,7 @@ describe('PushNotificationBloc', () => {
   });
 
   it('registers the token and then keeps it in the stored session', async () => {
-    server.reply = () => ({ status: 200, body: { message: 'บันทึก FCM token เรียบร้อย' } });
+    rest.server.reply = () => ({ status: 200, body: { message: 'บันทึก FCM token เรียบร้อย' } });
     const { bloc, session, saved } = await setUp({ session: signedIn });
     expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([
       new PushTokenNotificationLoading(),
@@ -77,7 +59,7 @@ describe('PushNotificationBloc', () => {
   });
 
   it('writes nothing when no session is stored', async () => {
-    server.reply = () => ({ status: 200, body: { message: 'ok' } });
+    rest.server.reply = () => ({ status: 200, body: { message: 'ok' } });
     const { bloc, session, saved } = await setUp();
     expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([
       new PushTokenNotificationLoading(),
@@ -88,7 +70,7 @@ describe('PushNotificationBloc', () => {
   });
 
   it('still saves the token when the page closed before the answer', async () => {
-    server.reply = () => ({ status: 200, body: { message: 'ok' } });
+    rest.server.reply = () => ({ status: 200, body: { message: 'ok' } });
     const { bloc, session, saved } = await setUp({ session: signedIn });
     const sending = bloc.add(new PushFCMNotificationEvent('device-2'));
     await bloc.close();
@@ -102,7 +84,7 @@ describe('PushNotificationBloc', () => {
     ['a refusal without a message gives the fallback', 500, {}, FailureTexts.serverFallback],
     ['a 200 answer without a message gives the fallback', 200, { ok: true }, FailureTexts.serverFallback],
   ])('%s and saves nothing', async (_name, status, body, text) => {
-    server.reply = () => ({ status, body });
+    rest.server.reply = () => ({ status, body });
     const { bloc, session, saved } = await setUp({ session: signedIn });
     expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([
       new PushTokenNotificationLoading(),
@@ -117,7 +99,7 @@ describe('PushNotificationBloc', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     AppLog.enabled = true;
     try {
-      server.reply = () => ({ status: 200, body: { message: 'ok' } });
+      rest.server.reply = () => ({ status: 200, body: { message: 'ok' } });
       const failingSave = new PushNotificationBloc(
         new PushNotification(new PushNotificationRepositoryImpl(new PushNotificationDataSourceImpl(new FetchHttpClient()))),
         () => Promise.reject(new Error('disk full')),
@@ -130,7 +112,7 @@ describe('PushNotificationBloc', () => {
       expect(output).toContain('disk full');
       expect(output).not.toContain('secret-device-token');
     } finally {
-      Env.baseUrl = server.baseUrl;
+      Env.baseUrl = `${rest.server.baseUrl}/api`;
       AppLog.enabled = false;
       logged.mockRestore();
       errors.mockRestore();
