@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../core/service/platform/FirebasePlatform';
+import type { FirebaseOptions } from '@/core/service/platform/FirebasePlatform';
 
 /** Start-up stops with this text when a configuration asset cannot be read. */
 export function loadFailure(cause: unknown): Error {

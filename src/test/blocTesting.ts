@@ -1,4 +1,4 @@
-import type { Bloc } from '../core/bloc/Bloc';
+import type { Bloc } from '@/core/bloc/Bloc';
 
 /**
  * Sends events one after another and returns every state emitted meanwhile, for event → state

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../core/service/box/KeyValueStorage';
+import type { KeyValueStorage } from '@/core/service/box/KeyValueStorage';
 
 export interface MemoryStorage extends KeyValueStorage {
   readonly data: Map<string, string>;

@@ -1,4 +1,4 @@
-import { Env } from '../core/configs/Env';
+import { Env } from '@/core/configs/Env';
 import { TestHttpServer } from './sampleHttp';
 
 /** A real HTTP server as the REST base URL for the tests of one file. */

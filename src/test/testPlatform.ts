@@ -1,13 +1,13 @@
-import type { AssetReader } from '../core/service/platform/AssetReader';
-import type { AppInfoSource } from '../core/service/platform/AppInfoSource';
-import { RecordingFacebookLogin } from '../core/service/platform/FacebookLogin';
-import { RecordingGoogleSignIn } from '../core/service/platform/GoogleSignIn';
-import { RecordingLineSdk } from '../core/service/platform/LineSdk';
-import type { PlatformServices } from '../core/service/platform/PlatformServices';
-import { PlatformRecorder } from '../core/service/platform/PlatformRecorder';
-import { RecordingExternalLinks } from '../core/service/platform/RecordingExternalLinks';
-import { RecordingFirebasePlatform } from '../core/service/platform/RecordingFirebasePlatform';
-import { RecordingLocalNotificationsPlugin } from '../core/service/platform/RecordingLocalNotificationsPlugin';
+import type { AssetReader } from '@/core/service/platform/AssetReader';
+import type { AppInfoSource } from '@/core/service/platform/AppInfoSource';
+import { RecordingFacebookLogin } from '@/core/service/platform/FacebookLogin';
+import { RecordingGoogleSignIn } from '@/core/service/platform/GoogleSignIn';
+import { RecordingLineSdk } from '@/core/service/platform/LineSdk';
+import type { PlatformServices } from '@/core/service/platform/PlatformServices';
+import { PlatformRecorder } from '@/core/service/platform/PlatformRecorder';
+import { RecordingExternalLinks } from '@/core/service/platform/RecordingExternalLinks';
+import { RecordingFirebasePlatform } from '@/core/service/platform/RecordingFirebasePlatform';
+import { RecordingLocalNotificationsPlugin } from '@/core/service/platform/RecordingLocalNotificationsPlugin';
 
 export interface TestPlatform extends PlatformServices {
   recorder: PlatformRecorder;

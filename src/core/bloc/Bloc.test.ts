@@ -1,4 +1,4 @@
-import { collectStates } from '../../test/blocTesting';
+import { collectStates } from '@/test/blocTesting';
 import { Bloc, type Transformer } from './Bloc';
 
 class Load {

@@ -1,5 +1,5 @@
-import { AppLog } from '../util/AppLog';
-import { valueEquals } from '../util/valueEquals';
+import { AppLog } from '@/core/util/AppLog';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /**
  * How a handler treats events of its type that arrive while an earlier one is still running:

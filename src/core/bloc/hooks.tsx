@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { sl, type Token } from '../di/ServiceLocator';
+import { sl, type Token } from '@/core/di/ServiceLocator';
 import type { Bloc } from './Bloc';
 
 // Any concrete state holder; Bloc is invariant in its event and state types.

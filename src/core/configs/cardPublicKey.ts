@@ -1,5 +1,5 @@
-import { loadFailure } from '../../firebase/ConfigReader';
-import type { AssetReader } from '../service/platform/AssetReader';
+import { loadFailure } from '@/firebase/ConfigReader';
+import type { AssetReader } from '@/core/service/platform/AssetReader';
 
 /** The card-encryption public key text, read from its asset at start-up. */
 export let cardPublicKeyText = '';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** One banner with its link and its pictures for wide and narrow screens. */
 export class BannerSlide {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** A text in Thai and English, compared by class and both texts; screens pick one with `getStringLang`. */
 export abstract class BilingualText {

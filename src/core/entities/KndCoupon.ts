@@ -1,4 +1,4 @@
-import { valueEquals } from '../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** The campaign coupon counter of a shop. */
 export class KndCoupon {

@@ -1,7 +1,7 @@
-import type { UserAddress } from '../../features/address/domain/entities/UserAddress';
-import type { CancelReason } from '../../features/my_purchase_order/domain/entities/CancelReason';
-import type { ShopPurchaseOrder } from '../../features/my_purchase_order/domain/entities/ShopPurchaseOrder';
-import { equalProps } from '../util/equalProps';
+import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { CancelReason } from '@/features/my_purchase_order/domain/entities/CancelReason';
+import type { ShopPurchaseOrder } from '@/features/my_purchase_order/domain/entities/ShopPurchaseOrder';
+import { equalProps } from '@/core/util/equalProps';
 
 export interface PurchaseOrderFields {
   id: number;

@@ -1,4 +1,4 @@
-import { valueEquals } from '../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** A short server answer; the add-to-cart and quantity answers extend it. */
 export class ResponseStatus {

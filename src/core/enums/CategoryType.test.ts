@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Localization } from '../service/Localization';
+import { Localization } from '@/core/service/Localization';
 import { CategoryType } from './CategoryType';
 
 async function startIn(locale: 'th_TH' | 'en_US') {

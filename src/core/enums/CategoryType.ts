@@ -1,4 +1,4 @@
-import { tr } from '../service/Localization';
+import { tr } from '@/core/service/Localization';
 
 // The category colours of the palette as "#RRGGBBAA" texts; kept here until the palette is wired in.
 const categoryColors = {

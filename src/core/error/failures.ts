@@ -1,4 +1,4 @@
-import { valueEquals } from '../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** The failure side of every repository result; compared by value. */
 export abstract class Failure {

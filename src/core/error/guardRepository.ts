@@ -1,6 +1,6 @@
-import { AppLog } from '../util/AppLog';
-import { left, right } from '../util/Either';
-import type { Result } from '../usecases/UseCase';
+import { AppLog } from '@/core/util/AppLog';
+import { left, right } from '@/core/util/Either';
+import type { Result } from '@/core/usecases/UseCase';
 import { CacheException, RequestCanceledException, ServerException } from './exceptions';
 import { CacheFailure, RequestCanceledFailure, ServerFailure } from './failures';
 

@@ -1,4 +1,4 @@
-import { KndCoupon } from '../entities/KndCoupon';
+import { KndCoupon } from '@/core/entities/KndCoupon';
 import { type JsonObject, optInt } from './json';
 
 export class KndCouponModel extends KndCoupon {

@@ -1,4 +1,4 @@
-import { Name } from '../entities/Name';
+import { Name } from '@/core/entities/Name';
 import type { JsonObject } from './json';
 import { readBilingualText, writeBilingualText } from './readBilingualText';
 

@@ -1,6 +1,6 @@
-import { MalformedResponseException } from '../error/exceptions';
-import { ServerFailure } from '../error/failures';
-import { guardRepository } from '../error/guardRepository';
+import { MalformedResponseException } from '@/core/error/exceptions';
+import { ServerFailure } from '@/core/error/failures';
+import { guardRepository } from '@/core/error/guardRepository';
 import { readList } from './json';
 import { ProductModel } from './ProductModel';
 import { ShopModel } from './ShopModel';

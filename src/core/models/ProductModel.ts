@@ -1,4 +1,4 @@
-import { Product, type ProductFields } from '../entities/Product';
+import { Product, type ProductFields } from '@/core/entities/Product';
 import {
   type JsonObject,
   optBool,

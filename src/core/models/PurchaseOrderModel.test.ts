@@ -1,4 +1,4 @@
-import { MalformedResponseException } from '../error/exceptions';
+import { MalformedResponseException } from '@/core/error/exceptions';
 import { PurchaseOrderModel } from './PurchaseOrderModel';
 
 const address = { id: 1, postal_code: '10110', contact_name: 'สมชาย' };

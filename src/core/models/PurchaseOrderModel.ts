@@ -1,7 +1,7 @@
-import { UserAddressModel } from '../../features/address/data/models/UserAddressModel';
-import { CancelReasonModel } from '../../features/my_purchase_order/data/models/CancelReasonModel';
-import { ShopPurchaseOderModel } from '../../features/my_purchase_order/data/models/ShopPurchaseOderModel';
-import { PurchaseOrder } from '../entities/PurchaseOrder';
+import { UserAddressModel } from '@/features/address/data/models/UserAddressModel';
+import { CancelReasonModel } from '@/features/my_purchase_order/data/models/CancelReasonModel';
+import { ShopPurchaseOderModel } from '@/features/my_purchase_order/data/models/ShopPurchaseOderModel';
+import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import {
   type JsonObject,
   optDate,

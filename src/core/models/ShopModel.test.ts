@@ -1,5 +1,5 @@
-import { Shop } from '../entities/Shop';
-import { MalformedResponseException } from '../error/exceptions';
+import { Shop } from '@/core/entities/Shop';
+import { MalformedResponseException } from '@/core/error/exceptions';
 import { KndCouponModel } from './KndCouponModel';
 import { ShopModel } from './ShopModel';
 

@@ -1,4 +1,4 @@
-import { Shop, type ShopFields } from '../entities/Shop';
+import { Shop, type ShopFields } from '@/core/entities/Shop';
 import { type JsonObject, optBool, optDate, optInt, optObject, optString } from './json';
 import { KndCouponModel } from './KndCouponModel';
 

@@ -1,4 +1,4 @@
-import { Title } from '../entities/Title';
+import { Title } from '@/core/entities/Title';
 import type { JsonObject } from './json';
 import { readBilingualText, writeBilingualText } from './readBilingualText';
 

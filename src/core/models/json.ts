@@ -1,4 +1,4 @@
-import { MalformedResponseException } from '../error/exceptions';
+import { MalformedResponseException } from '@/core/error/exceptions';
 
 /**
  * Readers for decoded JSON. A value of the wrong kind throws `MalformedResponseException`, which the

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { RequestCanceledException } from '../error/exceptions';
+import { RequestCanceledException } from '@/core/error/exceptions';
 import { CancellableHttpClient, type CancellableResponse, type RequestOptions } from './CancellableHttpClient';
 import type { MultipartRequest } from './HttpClient';
 import type { QueryMap } from './buildUrl';

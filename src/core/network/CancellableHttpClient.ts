@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../configs/Env';
+import type { HeaderMap } from '@/core/configs/Env';
 import type { CancelToken } from './CancelToken';
 import type { MultipartRequest } from './HttpClient';
 import type { QueryMap } from './buildUrl';

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../configs/Env';
+import type { HeaderMap } from '@/core/configs/Env';
 import { HttpClient, type HttpResponse, type MultipartRequest } from './HttpClient';
 
 const defaultTimeoutMs = 30_000;

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../configs/Env';
+import type { HeaderMap } from '@/core/configs/Env';
 
 export interface HttpResponse {
   statusCode: number;

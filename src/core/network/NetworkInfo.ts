@@ -1,4 +1,4 @@
-import type { InternetConnectionChecker } from '../service/platform/InternetConnectionChecker';
+import type { InternetConnectionChecker } from '@/core/service/platform/InternetConnectionChecker';
 
 /** The connectivity check; only the query-suggestion repository asks it. */
 export abstract class NetworkInfo {

@@ -1,5 +1,5 @@
-import { Env, type HeaderMap } from '../configs/Env';
-import { decodeJson } from '../models/json';
+import { Env, type HeaderMap } from '@/core/configs/Env';
+import { decodeJson } from '@/core/models/json';
 import type { HttpClient } from './HttpClient';
 import { ensureStatus, type StatusRule } from './statusRules';
 

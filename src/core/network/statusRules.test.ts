@@ -1,8 +1,8 @@
-import { Env } from '../configs/Env';
-import { ServerException } from '../error/exceptions';
-import { ServerFailure } from '../error/failures';
-import { guardRepository } from '../error/guardRepository';
-import { TestHttpServer } from '../../test/sampleHttp';
+import { Env } from '@/core/configs/Env';
+import { ServerException } from '@/core/error/exceptions';
+import { ServerFailure } from '@/core/error/failures';
+import { guardRepository } from '@/core/error/guardRepository';
+import { TestHttpServer } from '@/test/sampleHttp';
 import { AxiosCancellableHttpClient } from './AxiosCancellableHttpClient';
 import { buildUrl } from './buildUrl';
 import { FetchHttpClient } from './FetchHttpClient';

@@ -1,4 +1,4 @@
-import { ServerException } from '../error/exceptions';
+import { ServerException } from '@/core/error/exceptions';
 
 /** Which statuses a request accepts and what a refused answer becomes. */
 export interface StatusRule {

@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CartPage } from '../../features/cart/presentation/pages/CartPage';
-import { CartPaymentPage } from '../../features/cart_payment/presentation/pages/CartPaymentPage';
-import { CartPaymentQRCode } from '../../features/cart_payment/presentation/pages/CartPaymentQRCode';
-import { LoginPage } from '../../features/login/presentation/pages/LoginPage';
-import { Main } from '../../features/main/presentation/pages/Main';
-import { MyPurchaseOrderDetailOrder } from '../../features/my_purchase_order/presentation/pages/MyPurchaseOrderDetailOrder';
-import { MyPurchaseOrderPage } from '../../features/my_purchase_order/presentation/pages/MyPurchaseOrderPage';
-import { ProductDetailPage } from '../../features/product_detail/presentation/pages/ProductDetailPage';
-import { PromotionProductsPage } from '../../features/promotion/presentation/pages/PromotionProductsPage';
-import { RegisterPage } from '../../features/register/presentation/pages/RegisterPage';
-import { HomePageSearchResult } from '../../features/search_result/presentation/pages/HomePageSearchResult';
-import { ShopDetailPage } from '../../features/shop_detail/presentation/pages/ShopDetailPage';
-import { ForceUpdatePage } from '../../features/splash_screen/presentation/pages/ForceUpdatePage';
-import { SplashScreen } from '../../features/splash_screen/presentation/pages/SplashScreen';
-import { AppText } from '../presentation/widgets/AppText';
+import { CartPage } from '@/features/cart/presentation/pages/CartPage';
+import { CartPaymentPage } from '@/features/cart_payment/presentation/pages/CartPaymentPage';
+import { CartPaymentQRCode } from '@/features/cart_payment/presentation/pages/CartPaymentQRCode';
+import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
+import { Main } from '@/features/main/presentation/pages/Main';
+import { MyPurchaseOrderDetailOrder } from '@/features/my_purchase_order/presentation/pages/MyPurchaseOrderDetailOrder';
+import { MyPurchaseOrderPage } from '@/features/my_purchase_order/presentation/pages/MyPurchaseOrderPage';
+import { ProductDetailPage } from '@/features/product_detail/presentation/pages/ProductDetailPage';
+import { PromotionProductsPage } from '@/features/promotion/presentation/pages/PromotionProductsPage';
+import { RegisterPage } from '@/features/register/presentation/pages/RegisterPage';
+import { HomePageSearchResult } from '@/features/search_result/presentation/pages/HomePageSearchResult';
+import { ShopDetailPage } from '@/features/shop_detail/presentation/pages/ShopDetailPage';
+import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
+import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
+import { AppText } from '@/core/presentation/widgets/AppText';
 import { RouteNames } from './RouteNames';
 
 export interface RouteSettings {

@@ -1,6 +1,6 @@
-import { UserDetailAdaptor } from '../features/user/data/models/UserDetailAdaptor';
-import { UserStoreAdapter } from '../features/user/data/models/UserStoreAdapter';
-import { SearchHistoryStoreAdaptor } from '../../features/search_result/data/models/SearchHistoryStore';
+import { UserDetailAdaptor } from '@/core/features/user/data/models/UserDetailAdaptor';
+import { UserStoreAdapter } from '@/core/features/user/data/models/UserStoreAdapter';
+import { SearchHistoryStoreAdaptor } from '@/features/search_result/data/models/SearchHistoryStore';
 import { boxStore } from './box/BoxStore';
 
 /**

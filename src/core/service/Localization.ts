@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import enUS from '../../../assets/langs/en-US.json';
 import thTH from '../../../assets/langs/th-TH.json';
-import { AppLog } from '../util/AppLog';
+import { AppLog } from '@/core/util/AppLog';
 
 export type AppLocale = 'th_TH' | 'en_US';
 export const supportedLocales: readonly AppLocale[] = ['th_TH', 'en_US'];

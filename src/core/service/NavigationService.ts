@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { isRouteName, RouteNames, unknownRouteScreen } from '../routes/RouteNames';
+import { isRouteName, RouteNames, unknownRouteScreen } from '@/core/routes/RouteNames';
 
 export interface RouteParams {
   arguments?: unknown;

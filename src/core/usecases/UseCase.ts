@@ -1,5 +1,5 @@
-import type { Failure } from '../error/failures';
-import type { Either } from '../util/Either';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/util/Either';
 
 export type Result<T> = Either<Failure, T>;
 

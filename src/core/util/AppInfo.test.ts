@@ -1,5 +1,5 @@
-import { setPlatformServices } from '../service/platform/PlatformServices';
-import { testPlatform } from '../../test/testPlatform';
+import { setPlatformServices } from '@/core/service/platform/PlatformServices';
+import { testPlatform } from '@/test/testPlatform';
 import { AppInfo } from './AppInfo';
 
 describe('AppInfo.appVersion', () => {

@@ -1,4 +1,4 @@
-import { platform } from '../service/platform/PlatformServices';
+import { platform } from '@/core/service/platform/PlatformServices';
 import { AppLog } from './AppLog';
 
 /** The app's own version label and package name. */

@@ -3,7 +3,7 @@ import 'dayjs/locale/th';
 import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 
-import { Localization, tr } from '../service/Localization';
+import { Localization, tr } from '@/core/service/Localization';
 
 // Start-up extends dayjs as well; extending here keeps these texts right wherever they are used first.
 dayjs.extend(buddhistEra);

@@ -1,4 +1,4 @@
-import { InvalidInputFailure } from '../error/failures';
+import { InvalidInputFailure } from '@/core/error/failures';
 import { NumberPriceConverter } from './NumberPriceConverter';
 
 const converter = new NumberPriceConverter();

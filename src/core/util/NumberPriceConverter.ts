@@ -1,4 +1,4 @@
-import { InvalidInputFailure } from '../error/failures';
+import { InvalidInputFailure } from '@/core/error/failures';
 
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });

@@ -1,5 +1,5 @@
-import { platform } from '../service/platform/PlatformServices';
-import type { TestPlatform } from '../../test/testPlatform';
+import { platform } from '@/core/service/platform/PlatformServices';
+import type { TestPlatform } from '@/test/testPlatform';
 import type { ErrorDialogPresenter } from './ErrorDialogPresenter';
 import { UrlLauncher } from './UrlLauncher';
 

@@ -1,4 +1,4 @@
-import { platform } from '../service/platform/PlatformServices';
+import { platform } from '@/core/service/platform/PlatformServices';
 import type { ErrorDialogPresenter } from './ErrorDialogPresenter';
 
 const failureDialog = { title: 'พบข้อผิดพลาด', message: 'ไม่สามารถเปิดได้', positiveText: 'ตกลง' } as const;

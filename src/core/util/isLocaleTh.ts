@@ -1,4 +1,4 @@
-import { Localization } from '../service/Localization';
+import { Localization } from '@/core/service/Localization';
 
 /** True when the interface is in Thai; false in English and before localisation has started. */
 export function isLocaleTh(): boolean {

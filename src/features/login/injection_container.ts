@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../core/di/ServiceLocator';
-import { UserLogin } from '../../core/features/user/domain/usecases/UserLogin';
-import { UserLoginProviders } from '../../core/features/user/domain/usecases/UserLoginProviders';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
+import { UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
 import { LoginBloc } from './presentation/bloc/LoginBloc';
 
 /** The sign-in page's registrations. */

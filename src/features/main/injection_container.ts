@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../core/di/ServiceLocator';
-import { FetchUserToken } from '../../core/features/user/domain/usecases/FetchUserToken';
-import { InitializeUser } from '../../core/features/user/domain/usecases/InitializeUser';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
 import { MainBloc } from './presentation/bloc/MainBloc';
 
 /** The main page's registrations. */

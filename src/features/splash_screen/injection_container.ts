@@ -1,7 +1,7 @@
-import type { ServiceLocator } from '../../core/di/ServiceLocator';
-import { GetUserDetail } from '../../core/features/user/domain/usecases/GetUserDetail';
-import { InitializeUser } from '../../core/features/user/domain/usecases/InitializeUser';
-import { HttpClient } from '../../core/network/HttpClient';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { GetUserDetail } from '@/core/features/user/domain/usecases/GetUserDetail';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { HttpClient } from '@/core/network/HttpClient';
 import { AppVersionDataSource, AppVersionDataSourceImpl } from './data/datasources/AppVersionDataSource';
 import { SplashScreenBloc } from './presentation/bloc/SplashScreenBloc';
 

@@ -1,5 +1,5 @@
-import type { RemoteMessage } from '../../service/platform/FirebasePlatform';
-import { testPlatform, type TestPlatform } from '../../../test/testPlatform';
+import type { RemoteMessage } from '@/core/service/platform/FirebasePlatform';
+import { testPlatform, type TestPlatform } from '@/test/testPlatform';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationController } from './NotificationController';
 

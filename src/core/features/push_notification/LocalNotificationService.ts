@@ -1,6 +1,6 @@
-import type { AnalyticsClient, MessagingClient, RemoteMessage } from '../../service/platform/FirebasePlatform';
-import type { AndroidNotificationOptions, LocalNotificationsPlugin, NotificationChannelOptions } from '../../service/platform/LocalNotificationsPlugin';
-import { AppLog } from '../../util/AppLog';
+import type { AnalyticsClient, MessagingClient, RemoteMessage } from '@/core/service/platform/FirebasePlatform';
+import type { AndroidNotificationOptions, LocalNotificationsPlugin, NotificationChannelOptions } from '@/core/service/platform/LocalNotificationsPlugin';
+import { AppLog } from '@/core/util/AppLog';
 import { NotificationController } from './NotificationController';
 
 export const notificationChannel: { id: string; name: string; options: NotificationChannelOptions } = {

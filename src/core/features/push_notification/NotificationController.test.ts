@@ -1,5 +1,5 @@
-import { sl } from '../../di/ServiceLocator';
-import { NavigationService } from '../../service/NavigationService';
+import { sl } from '@/core/di/ServiceLocator';
+import { NavigationService } from '@/core/service/NavigationService';
 import { NotificationController } from './NotificationController';
 
 /** Records where routing went instead of moving a navigator. */

@@ -1,7 +1,7 @@
-import { sl } from '../../di/ServiceLocator';
-import { RouteNames } from '../../routes/RouteNames';
-import { NavigationService } from '../../service/NavigationService';
-import { AppLog } from '../../util/AppLog';
+import { sl } from '@/core/di/ServiceLocator';
+import { RouteNames } from '@/core/routes/RouteNames';
+import { NavigationService } from '@/core/service/NavigationService';
+import { AppLog } from '@/core/util/AppLog';
 import { ReceivedNotificationModel } from './data/models/ReceivedNotificationModel';
 
 interface NavigationDetails {

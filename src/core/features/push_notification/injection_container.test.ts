@@ -1,6 +1,6 @@
-import { ServiceLocator } from '../../di/ServiceLocator';
-import { HttpClient } from '../../network/HttpClient';
-import { FetchHttpClient } from '../../network/FetchHttpClient';
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient } from '@/core/network/HttpClient';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { PushNotificationDataSource } from './data/datasources/PushNotificationDataSource';
 import { PushNotificationRepository } from './domain/repositories/PushNotificationRepository';
 import { PushNotification } from './domain/usecases/PushNotification';

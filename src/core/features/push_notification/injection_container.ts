@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../di/ServiceLocator';
-import { HttpClient } from '../../network/HttpClient';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient } from '@/core/network/HttpClient';
 import { PushNotificationDataSource, PushNotificationDataSourceImpl } from './data/datasources/PushNotificationDataSource';
 import { PushNotificationRepositoryImpl } from './data/repositories/PushNotificationRepositoryImpl';
 import { PushNotificationRepository } from './domain/repositories/PushNotificationRepository';

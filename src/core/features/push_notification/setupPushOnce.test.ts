@@ -1,4 +1,4 @@
-import { testPlatform } from '../../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationController } from './NotificationController';
 import { setupPushOnce } from './setupPushOnce';

@@ -1,4 +1,4 @@
-import { AppLog } from '../../util/AppLog';
+import { AppLog } from '@/core/util/AppLog';
 import type { LocalNotificationService } from './LocalNotificationService';
 
 let started = false;

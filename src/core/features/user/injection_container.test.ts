@@ -1,9 +1,9 @@
-import { init } from '../../../injection_container';
-import { SplashScreenBloc } from '../../../features/splash_screen/presentation/bloc/SplashScreenBloc';
-import { testPlatform } from '../../../test/testPlatform';
-import { ServiceLocator } from '../../di/ServiceLocator';
-import { GoogleSignIn } from '../../service/platform/GoogleSignIn';
-import { setPlatformServices } from '../../service/platform/PlatformServices';
+import { init } from '@/injection_container';
+import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
+import { testPlatform } from '@/test/testPlatform';
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
+import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { UserRepository } from './domain/repositories/UserRepository';
 import { FetchUserToken } from './domain/usecases/FetchUserToken';
 import { InitializeUser } from './domain/usecases/InitializeUser';

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../di/ServiceLocator';
-import { HttpClient } from '../../network/HttpClient';
-import { GoogleSignIn } from '../../service/platform/GoogleSignIn';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient } from '@/core/network/HttpClient';
+import { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/datasources/UserLocalDataSource';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/datasources/UserRemoteDataSource';
 import { UserRepositoryImpl } from './data/repositories/UserRepositoryImpl';

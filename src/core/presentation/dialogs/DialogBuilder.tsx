@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '../CustomsColors';
-import { isTabletSize } from '../screenLayout';
-import { AppText } from '../widgets/AppText';
-import { PrimaryButton } from '../widgets/buttons/PrimaryButton';
-import { SecondButton } from '../widgets/buttons/SecondButton';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { isTabletSize } from '@/core/presentation/screenLayout';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { overlayStore, type DialogContext } from './overlayStore';
 
 /** A dialog button's action; it gets the open dialog and closes it itself when it should. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '../CustomsColors';
-import { AppText } from '../widgets/AppText';
-import { BallBeatIndicator } from '../widgets/BallBeatIndicator';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import { overlayStore } from './overlayStore';
 
 /** How long `hideLoading` lets the loader stay, so the next screen's change does not flash. */

@@ -1,4 +1,4 @@
-import { tr } from '../../service/Localization';
+import { tr } from '@/core/service/Localization';
 import { defaultBarrierColor } from './DialogBuilder';
 import { FullScreenLoader } from './FullScreenLoader';
 

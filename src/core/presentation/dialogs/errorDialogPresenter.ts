@@ -1,4 +1,4 @@
-import type { ErrorDialogPresenter } from '../../util/ErrorDialogPresenter';
+import type { ErrorDialogPresenter } from '@/core/util/ErrorDialogPresenter';
 import { showErrorDialog } from './showErrorDialog';
 
 /** The standard error dialog, for helpers outside the UI kit that must show one. */

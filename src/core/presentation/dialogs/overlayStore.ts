@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/core/presentation/ChangeNotifier';
 
 /** What a dialog's handlers get: the open dialog itself, which they close with `pop`. */
 export interface DialogContext {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost } from '../dialogs/DialogHost';
-import { overlayStore } from '../dialogs/overlayStore';
+import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { UiKitGallery } from './UiKitGallery';
 
 describe('UiKitGallery', () => {

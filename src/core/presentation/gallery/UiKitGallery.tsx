@@ -1,29 +1,29 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../service/Localization';
-import { CustomLocalImages } from '../CustomLocalImages';
-import { CustomsColors } from '../CustomsColors';
-import { CustomStyles } from '../CustomStyles';
-import { DialogBuilder } from '../dialogs/DialogBuilder';
-import { LoadingBuilder } from '../dialogs/LoadingBuilder';
-import { AppBar } from '../widgets/AppBar';
-import { AppText } from '../widgets/AppText';
-import { AssetSvg } from '../widgets/AssetSvg';
-import { NormalButton } from '../widgets/buttons/NormalButton';
-import { PrimaryButton } from '../widgets/buttons/PrimaryButton';
-import { SecondButton } from '../widgets/buttons/SecondButton';
-import { CustomAppBar } from '../widgets/CustomAppBar';
-import { CustomBackground } from '../widgets/CustomBackground';
-import { CustomTextFormField } from '../widgets/forms/CustomTextFormField';
-import { Form, FormController } from '../widgets/forms/Form';
-import { TextEditingController } from '../widgets/forms/TextEditingController';
-import { ImageNetwork } from '../widgets/ImageNetwork';
-import { RefreshController } from '../widgets/refresher/RefreshController';
-import { SmartRefresherHelper } from '../widgets/refresher/SmartRefresherHelper';
-import { SafeAreaBottomNavigationBar } from '../widgets/SafeAreaBottomNavigationBar';
-import { BannerShimmer } from '../widgets/shimmer/BannerShimmer';
-import { ShimmerListProductSection } from '../widgets/shimmer/ShimmerListProductSection';
+import { tr } from '@/core/service/Localization';
+import { CustomLocalImages } from '@/core/presentation/CustomLocalImages';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { CustomStyles } from '@/core/presentation/CustomStyles';
+import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
+import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { NormalButton } from '@/core/presentation/widgets/buttons/NormalButton';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
+import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { CustomBackground } from '@/core/presentation/widgets/CustomBackground';
+import { CustomTextFormField } from '@/core/presentation/widgets/forms/CustomTextFormField';
+import { Form, FormController } from '@/core/presentation/widgets/forms/Form';
+import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
+import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
+import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
+import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
+import { BannerShimmer } from '@/core/presentation/widgets/shimmer/BannerShimmer';
+import { ShimmerListProductSection } from '@/core/presentation/widgets/shimmer/ShimmerListProductSection';
 
 const swatches = [
   CustomsColors.primaryRed30,

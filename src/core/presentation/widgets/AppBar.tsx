@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomsColors } from '../CustomsColors';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from './AppText';
 
 /** A part under the toolbar (a tab bar) with the height it asks for. */

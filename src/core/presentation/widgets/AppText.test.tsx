@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomStyles } from '../CustomStyles';
+import { CustomStyles } from '@/core/presentation/CustomStyles';
 import { AppText } from './AppText';
 
 describe('AppText', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { appFontFamily, fontFamilyFor } from '../fonts';
+import { appFontFamily, fontFamilyFor } from '@/core/presentation/fonts';
 
 /**
  * Text in "NotoSansThai" that ignores the system text scale. Every screen text goes through it, so

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 
-import { localImageAssets } from '../localImageAssets';
+import { localImageAssets } from '@/core/presentation/localImageAssets';
 
 export interface AssetSvgProps {
   /** The picture's asset path, e.g. "assets/images/svg/right.svg". */

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { CustomsColors } from '../CustomsColors';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
 
 const period = 700;
 const spacing = 2;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../service/Localization';
+import { tr } from '@/core/service/Localization';
 import { AppText } from './AppText';
 
 /** A page that a later feature fills in; shows its name and what it was opened with. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, PixelRatio } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLog } from '../../util/AppLog';
+import { AppLog } from '@/core/util/AppLog';
 import { detectNavigationType, navigationTypeText, shouldUseSafeArea as needsSafeArea } from './navigationType';
 
 function useKeyboardHeight(): number {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScrollController } from '../ScrollController';
+import type { ScrollController } from '@/core/presentation/ScrollController';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** A tab page that a later feature fills in; scrollable, so the tab's scroll-to-top works. */

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../../../test/memoryStorage';
+import { memoryStorage } from '@/test/memoryStorage';
 import { BoxStore } from './BoxStore';
 import type { TypeAdapter } from './TypeAdapter';
 

@@ -1,4 +1,4 @@
-import { CacheException } from '../../error/exceptions';
+import { CacheException } from '@/core/error/exceptions';
 import type { KeyValueStorage } from './KeyValueStorage';
 import type { TypeAdapter } from './TypeAdapter';
 

@@ -1,4 +1,4 @@
-import { AppLog } from '../../util/AppLog';
+import { AppLog } from '@/core/util/AppLog';
 import { Box } from './Box';
 import { asyncStorageBackend, type KeyValueStorage } from './KeyValueStorage';
 import { secureStorageBackend } from './secureStorageBackend';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../configs/AppSettings';
+import { AppSettings } from '@/core/configs/AppSettings';
 import { type AppInfoSource, createAppInfoSource } from './AppInfoSource';
 import { type AssetReader, createAssetReader } from './AssetReader';
 import { createDeviceChrome } from './createDeviceChrome';

@@ -1,4 +1,4 @@
-import type { AppVersionDataSource } from '../data/datasources/AppVersionDataSource';
+import type { AppVersionDataSource } from '@/features/splash_screen/data/datasources/AppVersionDataSource';
 import { isVersionLessThan } from './isVersionLessThan';
 
 /** Set when a newer version than the installed one exists; the account tab shows a notice. */

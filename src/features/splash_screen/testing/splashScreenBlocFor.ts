@@ -1,12 +1,12 @@
-import { UserDetailModel } from '../../../core/features/user/data/models/UserDetailModel';
-import type { UserDetail } from '../../../core/features/user/domain/entities/UserDetail';
-import type { GetUserDetail } from '../../../core/features/user/domain/usecases/GetUserDetail';
-import type { InitializeUser } from '../../../core/features/user/domain/usecases/InitializeUser';
-import type { Result } from '../../../core/usecases/UseCase';
-import { right } from '../../../core/util/Either';
-import { AppVersionDataSource } from '../data/datasources/AppVersionDataSource';
-import { AppVersionInfo } from '../data/models/AppVersionInfo';
-import { SplashScreenBloc } from '../presentation/bloc/SplashScreenBloc';
+import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import type { GetUserDetail } from '@/core/features/user/domain/usecases/GetUserDetail';
+import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import type { Result } from '@/core/usecases/UseCase';
+import { right } from '@/core/util/Either';
+import { AppVersionDataSource } from '@/features/splash_screen/data/datasources/AppVersionDataSource';
+import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 
 export class FixedVersionDocument extends AppVersionDataSource {
   asked = 0;

@@ -1,5 +1,5 @@
-import { userKey, userSessionBox, type UserSessionBox } from '../../user/data/datasources/UserSessionBox';
-import { UserStore } from '../../user/data/models/UserStore';
+import { userKey, userSessionBox, type UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
+import { UserStore } from '@/core/features/user/data/models/UserStore';
 
 /**
  * Writes an accepted push token into the stored session, so the home page does not send it again.

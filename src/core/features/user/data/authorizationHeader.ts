@@ -1,4 +1,4 @@
-import { Env } from '../../../configs/Env';
+import { Env } from '@/core/configs/Env';
 
 /** The one writer of "Authorization" in the shared header map. */
 export const authorizationHeader = {

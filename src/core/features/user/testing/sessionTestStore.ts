@@ -1,7 +1,7 @@
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { BoxStore } from '../../../service/box/BoxStore';
-import { HiveStore } from '../../../service/HiveStore';
-import { UserSessionBox } from '../data/datasources/UserSessionBox';
+import { memoryStorage } from '@/test/memoryStorage';
+import { BoxStore } from '@/core/service/box/BoxStore';
+import { HiveStore } from '@/core/service/HiveStore';
+import { UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
 
 /** A box store with the app's adapters over two memory storages; `reopen` starts a new run over the same data. */
 export async function sessionTestStore(plain = memoryStorage(), secure = memoryStorage()) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
+import { AppText } from '@/core/presentation/widgets/AppText';
 
 /** What every standard button takes. */
 export interface StandardButtonProps {

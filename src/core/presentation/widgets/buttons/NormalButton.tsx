@@ -1,4 +1,4 @@
-import { CustomsColors } from '../../CustomsColors';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { ButtonFrame, type StandardButtonProps } from './ButtonFrame';
 import { disabledLabel } from './SecondButton';
 

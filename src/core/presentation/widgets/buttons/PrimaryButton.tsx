@@ -1,6 +1,6 @@
-import { argb } from '../../argb';
-import { CustomsColors } from '../../CustomsColors';
-import { MaterialColors } from '../../MaterialColors';
+import { argb } from '@/core/presentation/argb';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { ButtonFrame, type StandardButtonProps } from './ButtonFrame';
 
 export interface PrimaryButtonProps extends StandardButtonProps {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, atPercent } from '../../argb';
-import { CustomsColors } from '../../CustomsColors';
-import { AssetSvg } from '../AssetSvg';
+import { argb, atPercent } from '@/core/presentation/argb';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ButtonFrame, type StandardButtonProps } from './ButtonFrame';
 
 /** An icon drawn in the colour it is given. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '../../CustomsColors';
-import { MaterialColors } from '../../MaterialColors';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { NormalButton } from './NormalButton';
 import { PrimaryButton } from './PrimaryButton';
 import { disabledLabel, disabledOutline, SecondButton } from './SecondButton';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CustomsColors } from '../../CustomsColors';
-import { fontFamilyFor } from '../../fonts';
-import { AppText } from '../AppText';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { fontFamilyFor } from '@/core/presentation/fonts';
+import { AppText } from '@/core/presentation/widgets/AppText';
 import { useFormField } from './Form';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 

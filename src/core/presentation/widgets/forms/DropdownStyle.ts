@@ -1,4 +1,4 @@
-import { CustomsColors } from '../../CustomsColors';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
 
 export interface MenuItemStyleData {
   height: number;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '../../ChangeNotifier';
+import { ChangeNotifier } from '@/core/presentation/ChangeNotifier';
 
 /** Holds a field's text outside the field, so its page can read and set it. */
 export class TextEditingController extends ChangeNotifier {

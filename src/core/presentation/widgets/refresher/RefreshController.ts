@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../ChangeNotifier';
+import { ChangeNotifier } from '@/core/presentation/ChangeNotifier';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';

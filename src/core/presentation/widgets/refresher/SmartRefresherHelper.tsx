@@ -11,10 +11,10 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { tr } from '../../../service/Localization';
-import { CustomsColors } from '../../CustomsColors';
-import { AppText } from '../AppText';
-import { BallBeatIndicator } from '../BallBeatIndicator';
+import { tr } from '@/core/service/Localization';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import type { RefreshController } from './RefreshController';
 
 /** How close to the end of the content counts as having reached it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '../../CustomsColors';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { ShimmerBox } from './ShimmerBox';
 
 /** The banner sections while their banners load. */

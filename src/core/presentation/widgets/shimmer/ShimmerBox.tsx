@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MaterialColors } from '../../MaterialColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
 
 const period = 1500;
 

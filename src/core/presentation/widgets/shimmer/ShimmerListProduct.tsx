@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGridColumns } from '../../screenLayout';
+import { useGridColumns } from '@/core/presentation/screenLayout';
 import { ShimmerBox } from './ShimmerBox';
 import { ShimmerGrid } from './ShimmerGrid';
 

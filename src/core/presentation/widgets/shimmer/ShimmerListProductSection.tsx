@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomsColors } from '../../CustomsColors';
-import { isTabletSize } from '../../screenLayout';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { isTabletSize } from '@/core/presentation/screenLayout';
 import { ShimmerBox } from './ShimmerBox';
 
 /** A titled product strip while it loads. */

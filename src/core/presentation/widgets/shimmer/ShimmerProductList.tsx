@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGridColumns } from '../../screenLayout';
+import { useGridColumns } from '@/core/presentation/screenLayout';
 import { ShimmerBox } from './ShimmerBox';
 import { ShimmerGrid } from './ShimmerGrid';
 

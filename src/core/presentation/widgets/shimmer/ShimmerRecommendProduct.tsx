@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '../../CustomsColors';
-import { useGridColumns } from '../../screenLayout';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useGridColumns } from '@/core/presentation/screenLayout';
 import { ShimmerBox } from './ShimmerBox';
 import { ShimmerGrid } from './ShimmerGrid';
 

@@ -1,4 +1,4 @@
-import { MalformedResponseException } from '../../../../core/error/exceptions';
+import { MalformedResponseException } from '@/core/error/exceptions';
 import { DistrictModel } from './DistrictModel';
 import { ProvincesModel } from './ProvincesModel';
 import { SubDistrictModel } from './SubDistrictModel';

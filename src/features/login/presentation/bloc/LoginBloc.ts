@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../../core/error/failures';
-import { LoginParams } from '../../../../core/features/user/domain/usecases/LoginParams';
-import type { UserLogin } from '../../../../core/features/user/domain/usecases/UserLogin';
-import type { UserLoginProviders } from '../../../../core/features/user/domain/usecases/UserLoginProviders';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failures';
+import { LoginParams } from '@/core/features/user/domain/usecases/LoginParams';
+import type { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
+import type { UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
 import { LoginEventWithPassword, type LoginEvent } from './LoginEvent';
 import { ErrorLogin, LoadedLoginPassword, LoadingLoginPassword, LoginEmptyState, type LoginState } from './LoginState';
 

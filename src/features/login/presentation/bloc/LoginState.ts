@@ -1,4 +1,4 @@
-import type { UserToken } from '../../../../core/features/user/domain/entities/UserToken';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
 
 export abstract class LoginState {}
 

@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
-import { sl } from '../../../../core/di/ServiceLocator';
-import { LocalNotificationService } from '../../../../core/features/push_notification/LocalNotificationService';
-import { PushFCMNotificationEvent } from '../../../../core/features/push_notification/presentation/bloc/PushNotificationEvent';
-import { PushNotificationBloc } from '../../../../core/features/push_notification/presentation/bloc/PushNotificationBloc';
-import { CustomsColors } from '../../../../core/presentation/CustomsColors';
-import { DialogBuilder } from '../../../../core/presentation/dialogs/DialogBuilder';
-import { LoadingBuilder } from '../../../../core/presentation/dialogs/LoadingBuilder';
-import { AppBar } from '../../../../core/presentation/widgets/AppBar';
-import { AppText } from '../../../../core/presentation/widgets/AppText';
-import { AssetSvg } from '../../../../core/presentation/widgets/AssetSvg';
-import { PrimaryButton } from '../../../../core/presentation/widgets/buttons/PrimaryButton';
-import { CustomAppBar } from '../../../../core/presentation/widgets/CustomAppBar';
-import { RouteNames } from '../../../../core/routes/RouteNames';
-import { tr } from '../../../../core/service/Localization';
-import { NavigationService } from '../../../../core/service/NavigationService';
-import { AppLog } from '../../../../core/util/AppLog';
-import { LoginBloc } from '../bloc/LoginBloc';
-import { LoginEventWithPassword } from '../bloc/LoginEvent';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
+import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
+import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { RouteNames } from '@/core/routes/RouteNames';
+import { tr } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { AppLog } from '@/core/util/AppLog';
+import { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
+import { LoginEventWithPassword } from '@/features/login/presentation/bloc/LoginEvent';
 import {
   ErrorLogin,
   LoadedLoginFacebook,
@@ -29,8 +29,8 @@ import {
   LoadingLoginFacebook,
   LoadingLoginGoogle,
   LoadingLoginPassword,
-} from '../bloc/LoginState';
-import { LoginTextField } from '../widgets/LoginTextField';
+} from '@/features/login/presentation/bloc/LoginState';
+import { LoginTextField } from '@/features/login/presentation/widgets/LoginTextField';
 
 export interface LoginPageProps {
   /** No close button when true. */

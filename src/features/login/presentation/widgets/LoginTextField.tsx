@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CustomsColors } from '../../../../core/presentation/CustomsColors';
-import { fontFamilyFor } from '../../../../core/presentation/fonts';
-import { AppText } from '../../../../core/presentation/widgets/AppText';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { fontFamilyFor } from '@/core/presentation/fonts';
+import { AppText } from '@/core/presentation/widgets/AppText';
 
 export interface LoginTextFieldProps {
   label: string;

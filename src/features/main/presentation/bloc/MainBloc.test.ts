@@ -1,9 +1,9 @@
-import { CacheFailure, ServerFailure } from '../../../../core/error/failures';
-import type { FetchUserToken } from '../../../../core/features/user/domain/usecases/FetchUserToken';
-import type { InitializeUser } from '../../../../core/features/user/domain/usecases/InitializeUser';
-import type { Result } from '../../../../core/usecases/UseCase';
-import { left, right } from '../../../../core/util/Either';
-import { collectStates } from '../../../../test/blocTesting';
+import { CacheFailure, ServerFailure } from '@/core/error/failures';
+import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
+import { collectStates } from '@/test/blocTesting';
 import { MainBloc } from './MainBloc';
 import { GetUserTokenEvent } from './MainEvent';
 import { MainErrorState, MainUserTokenLoadedState, MainUserTokenLoadingState } from './MainPageState';

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../../core/error/failures';
-import type { FetchUserToken } from '../../../../core/features/user/domain/usecases/FetchUserToken';
-import type { InitializeUser } from '../../../../core/features/user/domain/usecases/InitializeUser';
-import { NoParams } from '../../../../core/usecases/UseCase';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failures';
+import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { NoParams } from '@/core/usecases/UseCase';
 import { GetUserTokenEvent, type MainEvent } from './MainEvent';
 import {
   MainErrorState,

@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../../../core/bloc/hooks';
-import { sl } from '../../../../core/di/ServiceLocator';
-import { CartCountRepository } from '../../../../core/features/cart/domain/repositories/CartCountRepository';
-import { GetCartCount } from '../../../../core/features/cart/domain/usecases/GetCartCount';
-import { CartCountBadgeBloc } from '../../../../core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '../../../../core/features/user/domain/usecases/FetchUserToken';
-import type { InitializeUser } from '../../../../core/features/user/domain/usecases/InitializeUser';
-import type { UserSessionBox } from '../../../../core/features/user/data/datasources/UserSessionBox';
-import { UserLoginService } from '../../../../core/features/user/UserLoginService';
-import { LocalNotificationService } from '../../../../core/features/push_notification/LocalNotificationService';
-import { ScrollController } from '../../../../core/presentation/ScrollController';
-import { Localization } from '../../../../core/service/Localization';
-import { NavigationService } from '../../../../core/service/NavigationService';
-import type { Result } from '../../../../core/usecases/UseCase';
-import { right } from '../../../../core/util/Either';
-import { MainBloc } from '../bloc/MainBloc';
+import { BlocProvider } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import type { UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
+import { UserLoginService } from '@/core/features/user/UserLoginService';
+import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import { ScrollController } from '@/core/presentation/ScrollController';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import type { Result } from '@/core/usecases/UseCase';
+import { right } from '@/core/util/Either';
+import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { Main } from './Main';
 
 class CountingCart extends CartCountRepository {

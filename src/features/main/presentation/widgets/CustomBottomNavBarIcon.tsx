@@ -1,6 +1,6 @@
-import { CustomsColors } from '../../../../core/presentation/CustomsColors';
-import { MaterialColors } from '../../../../core/presentation/MaterialColors';
-import { AssetSvg } from '../../../../core/presentation/widgets/AssetSvg';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 
 /** A bottom-bar icon at size 20: brand red when active, grey otherwise. */
 export function CustomBottomNavBarIcon({ path, active, testID }: { path: string; active: boolean; testID?: string }) {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '../../../../core/presentation/CustomsColors';
-import { MaterialColors } from '../../../../core/presentation/MaterialColors';
-import { AppText } from '../../../../core/presentation/widgets/AppText';
-import { SafeAreaBottomNavigationBar } from '../../../../core/presentation/widgets/SafeAreaBottomNavigationBar';
-import { tr } from '../../../../core/service/Localization';
-import { mainTabs } from '../../domain/mainTabs';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
+import { tr } from '@/core/service/Localization';
+import { mainTabs } from '@/features/main/domain/mainTabs';
 import { CustomBottomNavBarIcon } from './CustomBottomNavBarIcon';
 
 /** The fixed bottom bar: five items, labels always shown, the selected one bold and red. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../core/presentation/widgets/AppText';
-import { AssetSvg } from '../../../../core/presentation/widgets/AssetSvg';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 
 /** The app bar's read-only search entry; a tap opens the search page. */
 export function MainSearchField({ hint, onPress }: { hint: string; onPress: () => void }) {

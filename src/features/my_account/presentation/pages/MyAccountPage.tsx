@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../../../core/presentation/widgets/TabPlaceholder';
+import { TabPlaceholder } from '@/core/presentation/widgets/TabPlaceholder';
 
 export function MyAccountPage() {
   return <TabPlaceholder name="MyAccountPage" />;

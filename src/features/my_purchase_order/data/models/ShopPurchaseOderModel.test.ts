@@ -1,4 +1,4 @@
-import { MalformedResponseException } from '../../../../core/error/exceptions';
+import { MalformedResponseException } from '@/core/error/exceptions';
 import { CancelReasonModel } from './CancelReasonModel';
 import { PaymentOrderTrackModel } from './PaymentOrderTrackModel';
 import { PaymentTrackLogModel } from './PaymentTrackLogModel';

@@ -6,8 +6,8 @@ import {
   readList,
   requireInt,
   requireString,
-} from '../../../../core/models/json';
-import { ShopPurchaseOrder } from '../../domain/entities/ShopPurchaseOrder';
+} from '@/core/models/json';
+import { ShopPurchaseOrder } from '@/features/my_purchase_order/domain/entities/ShopPurchaseOrder';
 import { PaymentOrderProductModel } from './PaymentOrderProductModel';
 import { PaymentOrderTrackModel } from './PaymentOrderTrackModel';
 

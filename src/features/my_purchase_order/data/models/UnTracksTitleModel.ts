@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/models/json';
-import { readBilingualText } from '../../../../core/models/readBilingualText';
-import { TitleModel } from '../../../../core/models/TitleModel';
+import type { JsonObject } from '@/core/models/json';
+import { readBilingualText } from '@/core/models/readBilingualText';
+import { TitleModel } from '@/core/models/TitleModel';
 
 /** The title of an order's product line. */
 export class UnTracksTitleModel extends TitleModel {

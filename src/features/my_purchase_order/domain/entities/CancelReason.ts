@@ -1,4 +1,4 @@
-import { BilingualText } from '../../../../core/entities/BilingualText';
+import { BilingualText } from '@/core/entities/BilingualText';
 
 /** Why an order was cancelled, in Thai and English. */
 export class CancelReason extends BilingualText {}

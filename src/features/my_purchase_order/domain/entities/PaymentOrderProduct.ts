@@ -1,5 +1,5 @@
-import type { Title } from '../../../../core/entities/Title';
-import { equalProps } from '../../../../core/util/equalProps';
+import type { Title } from '@/core/entities/Title';
+import { equalProps } from '@/core/util/equalProps';
 
 export interface PaymentOrderProductFields {
   /** A text here, not a number. */

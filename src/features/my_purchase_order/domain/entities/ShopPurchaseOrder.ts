@@ -1,4 +1,4 @@
-import { equalProps } from '../../../../core/util/equalProps';
+import { equalProps } from '@/core/util/equalProps';
 import type { PaymentOrderProduct } from './PaymentOrderProduct';
 import type { TrackMyPurchase } from './TrackMyPurchase';
 

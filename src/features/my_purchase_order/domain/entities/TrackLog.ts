@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../core/util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** One entry of a parcel's tracking log. */
 export class TrackLog {

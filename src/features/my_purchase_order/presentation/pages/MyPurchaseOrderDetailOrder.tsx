@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../core/presentation/widgets/PlaceholderPage';
+import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
 
 export function MyPurchaseOrderDetailOrder(props: { orderId: number; shopId?: number; onStatus: string }) {
   return <PlaceholderPage name="MyPurchaseOrderDetailOrder" details={{ ...props }} />;

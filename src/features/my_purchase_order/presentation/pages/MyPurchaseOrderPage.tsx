@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../core/presentation/widgets/PlaceholderPage';
+import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
 
 export function MyPurchaseOrderPage(props: { initialIndex: number; isBackToMainPage: boolean }) {
   return <PlaceholderPage name="MyPurchaseOrderPage" details={{ ...props }} />;

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../../core/service/box/TypeAdapter';
+import type { TypeAdapter } from '@/core/service/box/TypeAdapter';
 
 /** One remembered search; its creation time is the moment the record is made, also when read back. */
 export class SearchHistoryStore {

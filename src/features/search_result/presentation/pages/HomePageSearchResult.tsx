@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../core/presentation/widgets/PlaceholderPage';
+import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
 
 export function HomePageSearchResult(props: { isOrvShopPage: boolean }) {
   return <PlaceholderPage name="HomePageSearchResult" details={{ ...props }} />;

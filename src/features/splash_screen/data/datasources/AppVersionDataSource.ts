@@ -1,10 +1,10 @@
-import { AppSettings } from '../../../../core/configs/AppSettings';
-import { Env, type HeaderMap } from '../../../../core/configs/Env';
-import { buildUrl } from '../../../../core/network/buildUrl';
-import { HttpClient } from '../../../../core/network/HttpClient';
-import { decodeJson } from '../../../../core/models/json';
-import { AppLog } from '../../../../core/util/AppLog';
-import { AppVersionInfo } from '../models/AppVersionInfo';
+import { AppSettings } from '@/core/configs/AppSettings';
+import { Env, type HeaderMap } from '@/core/configs/Env';
+import { buildUrl } from '@/core/network/buildUrl';
+import { HttpClient } from '@/core/network/HttpClient';
+import { decodeJson } from '@/core/models/json';
+import { AppLog } from '@/core/util/AppLog';
+import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
 
 export abstract class AppVersionDataSource {
   /** Never fails: anything but a readable 200 answer gives the default document. */

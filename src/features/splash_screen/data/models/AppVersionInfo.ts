@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../core/util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** The storefront's app-version document for Android. */
 export class AppVersionInfo {

@@ -1,12 +1,12 @@
-import { Env } from '../../../../core/configs/Env';
-import { CacheFailure, FailureTexts, type Failure } from '../../../../core/error/failures';
-import { UserDetailModel } from '../../../../core/features/user/data/models/UserDetailModel';
-import type { UserDetail } from '../../../../core/features/user/domain/entities/UserDetail';
-import { left, right } from '../../../../core/util/Either';
-import { collectStates } from '../../../../test/blocTesting';
-import { AppVersionInfo } from '../../data/models/AppVersionInfo';
-import { appVersionState } from '../../domain/checkAppVersion';
-import { splashScreenBlocFor } from '../../testing/splashScreenBlocFor';
+import { Env } from '@/core/configs/Env';
+import { CacheFailure, FailureTexts, type Failure } from '@/core/error/failures';
+import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import { left, right } from '@/core/util/Either';
+import { collectStates } from '@/test/blocTesting';
+import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { appVersionState } from '@/features/splash_screen/domain/checkAppVersion';
+import { splashScreenBlocFor } from '@/features/splash_screen/testing/splashScreenBlocFor';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from './SplashScreenEvent';
 import {
   AppVersionForceUpdateState,

@@ -1,12 +1,12 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
-import { Env } from '../../../../core/configs/Env';
-import { mapFailureToMessage } from '../../../../core/error/failures';
-import type { GetUserDetail } from '../../../../core/features/user/domain/usecases/GetUserDetail';
-import type { InitializeUser } from '../../../../core/features/user/domain/usecases/InitializeUser';
-import { platform } from '../../../../core/service/platform/PlatformServices';
-import { NoParams } from '../../../../core/usecases/UseCase';
-import type { AppVersionDataSource } from '../../data/datasources/AppVersionDataSource';
-import { checkAppVersion } from '../../domain/checkAppVersion';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { Env } from '@/core/configs/Env';
+import { mapFailureToMessage } from '@/core/error/failures';
+import type { GetUserDetail } from '@/core/features/user/domain/usecases/GetUserDetail';
+import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { platform } from '@/core/service/platform/PlatformServices';
+import { NoParams } from '@/core/usecases/UseCase';
+import type { AppVersionDataSource } from '@/features/splash_screen/data/datasources/AppVersionDataSource';
+import { checkAppVersion } from '@/features/splash_screen/domain/checkAppVersion';
 import {
   AppVersionForceUpdateState,
   GetUserDetailError,

@@ -1,5 +1,5 @@
-import type { UserDetail } from '../../../../core/features/user/domain/entities/UserDetail';
-import { valueEquals } from '../../../../core/util/valueEquals';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import { valueEquals } from '@/core/util/valueEquals';
 
 export abstract class SplashScreenState {
   equals(other: unknown): boolean {

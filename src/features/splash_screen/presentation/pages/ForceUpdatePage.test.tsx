@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppSettings } from '../../../../core/configs/AppSettings';
-import { Localization } from '../../../../core/service/Localization';
-import { setPlatformServices } from '../../../../core/service/platform/PlatformServices';
-import { testPlatform } from '../../../../test/testPlatform';
+import { AppSettings } from '@/core/configs/AppSettings';
+import { Localization } from '@/core/service/Localization';
+import { setPlatformServices } from '@/core/service/platform/PlatformServices';
+import { testPlatform } from '@/test/testPlatform';
 import { ForceUpdatePage } from './ForceUpdatePage';
 
 beforeAll(() => Localization.init());

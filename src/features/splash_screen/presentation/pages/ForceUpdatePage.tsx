@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppSettings } from '../../../../core/configs/AppSettings';
-import { CustomsColors } from '../../../../core/presentation/CustomsColors';
-import { errorDialogPresenter } from '../../../../core/presentation/dialogs/errorDialogPresenter';
-import { AppText } from '../../../../core/presentation/widgets/AppText';
-import { PrimaryButton } from '../../../../core/presentation/widgets/buttons/PrimaryButton';
-import { tr } from '../../../../core/service/Localization';
-import { UrlLauncher } from '../../../../core/util/UrlLauncher';
+import { AppSettings } from '@/core/configs/AppSettings';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { errorDialogPresenter } from '@/core/presentation/dialogs/errorDialogPresenter';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { tr } from '@/core/service/Localization';
+import { UrlLauncher } from '@/core/util/UrlLauncher';
 
 const logo: number = require('../../../../../assets/images/logo/logo.svg');
 

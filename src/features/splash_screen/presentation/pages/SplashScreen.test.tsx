@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { sl } from '../../../../core/di/ServiceLocator';
-import { CacheFailure } from '../../../../core/error/failures';
-import { RouteNames } from '../../../../core/routes/RouteNames';
-import { Localization } from '../../../../core/service/Localization';
-import { NavigationService } from '../../../../core/service/NavigationService';
-import { setPlatformServices } from '../../../../core/service/platform/PlatformServices';
-import { left } from '../../../../core/util/Either';
-import { testPlatform } from '../../../../test/testPlatform';
-import { AppVersionInfo } from '../../data/models/AppVersionInfo';
-import { splashScreenBlocFor, type SplashScreenScenario } from '../../testing/splashScreenBlocFor';
-import { SplashScreenBloc } from '../bloc/SplashScreenBloc';
+import { sl } from '@/core/di/ServiceLocator';
+import { CacheFailure } from '@/core/error/failures';
+import { RouteNames } from '@/core/routes/RouteNames';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { setPlatformServices } from '@/core/service/platform/PlatformServices';
+import { left } from '@/core/util/Either';
+import { testPlatform } from '@/test/testPlatform';
+import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { splashScreenBlocFor, type SplashScreenScenario } from '@/features/splash_screen/testing/splashScreenBlocFor';
+import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { SplashScreen, splashWaitMs } from './SplashScreen';
 
 const navigation = { navigateToAndRemoveUntil: jest.fn() };

@@ -1,9 +1,9 @@
-import { Env } from '../../../../configs/Env';
-import { asObject, requireInt } from '../../../../models/json';
-import { buildUrl } from '../../../../network/buildUrl';
-import type { HttpClient } from '../../../../network/HttpClient';
-import { sendRest } from '../../../../network/restRequest';
-import { StatusRules } from '../../../../network/statusRules';
+import { Env } from '@/core/configs/Env';
+import { asObject, requireInt } from '@/core/models/json';
+import { buildUrl } from '@/core/network/buildUrl';
+import type { HttpClient } from '@/core/network/HttpClient';
+import { sendRest } from '@/core/network/restRequest';
+import { StatusRules } from '@/core/network/statusRules';
 
 /** The number of products in the signed-in user's cart. */
 export abstract class CartCountDataSource {

@@ -1,7 +1,7 @@
-import { guardRepository } from '../../../../error/guardRepository';
-import type { Result } from '../../../../usecases/UseCase';
-import { CartCountRepository } from '../../domain/repositories/CartCountRepository';
-import type { CartCountDataSource } from '../datasources/CartCountDataSource';
+import { guardRepository } from '@/core/error/guardRepository';
+import type { Result } from '@/core/usecases/UseCase';
+import { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
+import type { CartCountDataSource } from '@/core/features/cart/data/datasources/CartCountDataSource';
 
 export class CartCountRepositoryImpl extends CartCountRepository {
   constructor(private readonly dataSource: CartCountDataSource) {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../usecases/UseCase';
+import type { Result } from '@/core/usecases/UseCase';
 
 export abstract class CartCountRepository {
   abstract getCartCount(): Promise<Result<number>>;

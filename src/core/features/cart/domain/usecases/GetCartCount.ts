@@ -1,5 +1,5 @@
-import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
-import type { CartCountRepository } from '../repositories/CartCountRepository';
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
 
 /** The number of products in the signed-in user's cart. */
 export class GetCartCount extends UseCase<number, NoParams> {

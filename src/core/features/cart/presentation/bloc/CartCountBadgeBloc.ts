@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../bloc/Bloc';
-import { mapFailureToMessage } from '../../../../error/failures';
-import { NoParams } from '../../../../usecases/UseCase';
-import type { GetCartCount } from '../../domain/usecases/GetCartCount';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failures';
+import { NoParams } from '@/core/usecases/UseCase';
+import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { type CartCountBadgeEvent, GetCartCountBadgeEvent } from './CartCountBadgeEvent';
 import { CartCountBadgeError, CartCountBadgeInitial, CartCountBadgeLoaded, CartCountBadgeLoading, type CartCountBadgeState } from './CartCountBadgeState';
 

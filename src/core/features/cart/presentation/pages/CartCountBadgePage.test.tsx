@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../../../bloc/hooks';
-import { type Failure, ServerFailure } from '../../../../error/failures';
-import { fontFamilyFor } from '../../../../presentation/fonts';
-import type { Result } from '../../../../usecases/UseCase';
-import { left, right } from '../../../../util/Either';
-import { CartCountRepository } from '../../domain/repositories/CartCountRepository';
-import { GetCartCount } from '../../domain/usecases/GetCartCount';
-import { CartCountBadgeBloc } from '../bloc/CartCountBadgeBloc';
-import { GetCartCountBadgeEvent } from '../bloc/CartCountBadgeEvent';
-import { cartBadgeShapes } from '../widgets/CartBadge';
+import { BlocProvider } from '@/core/bloc/hooks';
+import { type Failure, ServerFailure } from '@/core/error/failures';
+import { fontFamilyFor } from '@/core/presentation/fonts';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
+import { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { cartBadgeShapes } from '@/core/features/cart/presentation/widgets/CartBadge';
 import { CartCountBadgePage } from './CartCountBadgePage';
 
 /** Answers each load with whatever the test gives it next. */

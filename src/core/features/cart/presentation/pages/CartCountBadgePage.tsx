@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState, useProvidedBloc } from '../../../../bloc/hooks';
-import { CustomsColors } from '../../../../presentation/CustomsColors';
-import { BallBeatIndicator } from '../../../../presentation/widgets/BallBeatIndicator';
-import { CartCountBadgeBloc } from '../bloc/CartCountBadgeBloc';
-import { CartCountBadgeLoaded, CartCountBadgeLoading } from '../bloc/CartCountBadgeState';
-import { CartBadge } from '../widgets/CartBadge';
-import { cartBadgeLabel } from '../widgets/cartBadgeLabel';
-import { CartIcon, type CartIconAsset, cartIconWidth } from '../widgets/CartIcon';
+import { useBlocState, useProvidedBloc } from '@/core/bloc/hooks';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { CartCountBadgeLoaded, CartCountBadgeLoading } from '@/core/features/cart/presentation/bloc/CartCountBadgeState';
+import { CartBadge } from '@/core/features/cart/presentation/widgets/CartBadge';
+import { cartBadgeLabel } from '@/core/features/cart/presentation/widgets/cartBadgeLabel';
+import { CartIcon, type CartIconAsset, cartIconWidth } from '@/core/features/cart/presentation/widgets/CartIcon';
 
 export interface CartCountBadgePageProps {
   badgeColor: string;

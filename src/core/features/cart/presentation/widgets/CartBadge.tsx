@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { fontFamilyFor } from '../../../../presentation/fonts';
-import { AppText } from '../../../../presentation/widgets/AppText';
+import { fontFamilyFor } from '@/core/presentation/fonts';
+import { AppText } from '@/core/presentation/widgets/AppText';
 
 const lineHeight = 16;
 const slideFrom = -12;

@@ -1,4 +1,4 @@
-import { AssetSvg } from '../../../../presentation/widgets/AssetSvg';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 
 /** The cart icons that app bars pass by path. */
 export type CartIconAsset = 'assets/images/svg/shopping-cart.svg' | 'assets/images/svg/cart_shadow.svg' | 'assets/images/svg/cart_icon_product.svg';

@@ -1,8 +1,8 @@
-import { Env } from '../../../../configs/Env';
-import { MalformedResponseException, ServerException } from '../../../../error/exceptions';
-import { FetchHttpClient } from '../../../../network/FetchHttpClient';
-import { restTestServer } from '../../../../../test/restTestServer';
-import type { Reply } from '../../../../../test/sampleHttp';
+import { Env } from '@/core/configs/Env';
+import { MalformedResponseException, ServerException } from '@/core/error/exceptions';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { restTestServer } from '@/test/restTestServer';
+import type { Reply } from '@/test/sampleHttp';
 import { PushNotificationDataSourceImpl } from './PushNotificationDataSource';
 
 const rest = restTestServer();

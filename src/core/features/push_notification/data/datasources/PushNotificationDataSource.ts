@@ -1,9 +1,9 @@
-import { Env } from '../../../../configs/Env';
-import { asObject, requireString } from '../../../../models/json';
-import { buildUrl } from '../../../../network/buildUrl';
-import type { HttpClient } from '../../../../network/HttpClient';
-import { sendRest } from '../../../../network/restRequest';
-import { StatusRules } from '../../../../network/statusRules';
+import { Env } from '@/core/configs/Env';
+import { asObject, requireString } from '@/core/models/json';
+import { buildUrl } from '@/core/network/buildUrl';
+import type { HttpClient } from '@/core/network/HttpClient';
+import { sendRest } from '@/core/network/restRequest';
+import { StatusRules } from '@/core/network/statusRules';
 
 /** Registers the device's push token with the server. */
 export abstract class PushNotificationDataSource {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 type DataMap = Readonly<Record<string, string | null | undefined>>;
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../usecases/UseCase';
+import type { Result } from '@/core/usecases/UseCase';
 
 export abstract class PushNotificationRepository {
   abstract pushFcmNotice(token: string): Promise<Result<string>>;

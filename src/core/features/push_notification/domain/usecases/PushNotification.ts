@@ -1,5 +1,5 @@
-import { type Result, UseCase } from '../../../../usecases/UseCase';
-import type { PushNotificationRepository } from '../repositories/PushNotificationRepository';
+import { type Result, UseCase } from '@/core/usecases/UseCase';
+import type { PushNotificationRepository } from '@/core/features/push_notification/domain/repositories/PushNotificationRepository';
 import type { PushNoticeParams } from './PushNoticeParams';
 
 /** Registers the device's push token; the result is the server's message. */

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../bloc/Bloc';
-import { mapFailureToMessage } from '../../../../error/failures';
-import { AppLog } from '../../../../util/AppLog';
-import { savePushToken } from '../../data/savePushToken';
-import type { PushNotification } from '../../domain/usecases/PushNotification';
-import { PushNoticeParams } from '../../domain/usecases/PushNoticeParams';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failures';
+import { AppLog } from '@/core/util/AppLog';
+import { savePushToken } from '@/core/features/push_notification/data/savePushToken';
+import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
+import { PushNoticeParams } from '@/core/features/push_notification/domain/usecases/PushNoticeParams';
 import { PushFCMNotificationEvent, type PushNotificationEvent } from './PushNotificationEvent';
 import {
   PushTokenNotificationError,

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 export abstract class PushNotificationState {
   equals(other: unknown): boolean {

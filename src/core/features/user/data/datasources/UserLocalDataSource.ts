@@ -1,10 +1,10 @@
-import { CacheException } from '../../../../error/exceptions';
-import type { UserDetail } from '../../domain/entities/UserDetail';
-import type { UserToken } from '../../domain/entities/UserToken';
-import { UserLoginService } from '../../UserLoginService';
-import { authorizationHeader } from '../authorizationHeader';
-import { UserDetailModel } from '../models/UserDetailModel';
-import { UserStore } from '../models/UserStore';
+import { CacheException } from '@/core/error/exceptions';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
+import { UserLoginService } from '@/core/features/user/UserLoginService';
+import { authorizationHeader } from '@/core/features/user/data/authorizationHeader';
+import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
+import { UserStore } from '@/core/features/user/data/models/UserStore';
 import { userKey, userSessionBox, type UserSessionBox } from './UserSessionBox';
 
 /** The promotion-detail cache, emptied with the session. */

@@ -1,12 +1,12 @@
-import { ServerException } from '../../../../error/exceptions';
-import { FetchHttpClient } from '../../../../network/FetchHttpClient';
-import { RecordingFacebookLogin } from '../../../../service/platform/FacebookLogin';
-import { RecordingGoogleSignIn } from '../../../../service/platform/GoogleSignIn';
-import { PlatformRecorder } from '../../../../service/platform/PlatformRecorder';
-import type { TestHttpServer } from '../../../../../test/sampleHttp';
-import { restTestServer } from '../../../../../test/restTestServer';
-import { UserDetailModel } from '../models/UserDetailModel';
-import { UserTokenModel } from '../models/UserTokenModel';
+import { ServerException } from '@/core/error/exceptions';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { RecordingFacebookLogin } from '@/core/service/platform/FacebookLogin';
+import { RecordingGoogleSignIn } from '@/core/service/platform/GoogleSignIn';
+import { PlatformRecorder } from '@/core/service/platform/PlatformRecorder';
+import type { TestHttpServer } from '@/test/sampleHttp';
+import { restTestServer } from '@/test/restTestServer';
+import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
+import { UserTokenModel } from '@/core/features/user/data/models/UserTokenModel';
 import { UserRemoteDataSourceImpl } from './UserRemoteDataSource';
 
 const serverUser = { id: 1024, display_name: 'somchai_j', email: 'somchai@example.co.th', mobile: '0812345678', first_name: 'สมชาย', last_name: 'ใจดี' };

@@ -1,18 +1,18 @@
-import { Env } from '../../../../configs/Env';
-import { ServerException } from '../../../../error/exceptions';
-import { asObject, dataObject, requireString } from '../../../../models/json';
-import { buildUrl } from '../../../../network/buildUrl';
-import type { HttpClient } from '../../../../network/HttpClient';
-import { sendRest } from '../../../../network/restRequest';
-import { StatusRules } from '../../../../network/statusRules';
-import type { FacebookLogin } from '../../../../service/platform/FacebookLogin';
-import type { GoogleSignIn } from '../../../../service/platform/GoogleSignIn';
-import { platform } from '../../../../service/platform/PlatformServices';
-import { AppLog } from '../../../../util/AppLog';
-import { UserProviders } from '../../domain/entities/UserProviders';
-import { isEmailAddress } from '../../domain/isEmailAddress';
-import { UserDetailModel } from '../models/UserDetailModel';
-import { UserTokenModel } from '../models/UserTokenModel';
+import { Env } from '@/core/configs/Env';
+import { ServerException } from '@/core/error/exceptions';
+import { asObject, dataObject, requireString } from '@/core/models/json';
+import { buildUrl } from '@/core/network/buildUrl';
+import type { HttpClient } from '@/core/network/HttpClient';
+import { sendRest } from '@/core/network/restRequest';
+import { StatusRules } from '@/core/network/statusRules';
+import type { FacebookLogin } from '@/core/service/platform/FacebookLogin';
+import type { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
+import { platform } from '@/core/service/platform/PlatformServices';
+import { AppLog } from '@/core/util/AppLog';
+import { UserProviders } from '@/core/features/user/domain/entities/UserProviders';
+import { isEmailAddress } from '@/core/features/user/domain/isEmailAddress';
+import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
+import { UserTokenModel } from '@/core/features/user/data/models/UserTokenModel';
 
 /** The session's server requests; a refused status is a `ServerException`. */
 export abstract class UserRemoteDataSource {

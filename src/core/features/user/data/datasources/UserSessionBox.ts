@@ -1,10 +1,10 @@
-import { CacheException } from '../../../../error/exceptions';
-import { Box } from '../../../../service/box/Box';
-import { boxStore, type BoxStore } from '../../../../service/box/BoxStore';
-import type { KeyValueStorage } from '../../../../service/box/KeyValueStorage';
-import { secureStorageBackend } from '../../../../service/box/secureStorageBackend';
-import { AppLog } from '../../../../util/AppLog';
-import { UserStore } from '../models/UserStore';
+import { CacheException } from '@/core/error/exceptions';
+import { Box } from '@/core/service/box/Box';
+import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
+import type { KeyValueStorage } from '@/core/service/box/KeyValueStorage';
+import { secureStorageBackend } from '@/core/service/box/secureStorageBackend';
+import { AppLog } from '@/core/util/AppLog';
+import { UserStore } from '@/core/features/user/data/models/UserStore';
 
 export const cachedUserTokenBox = 'CACHED_USER_TOKEN';
 export const userKey = 'user';

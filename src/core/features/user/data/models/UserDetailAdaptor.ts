@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../../service/box/TypeAdapter';
+import type { TypeAdapter } from '@/core/service/box/TypeAdapter';
 import { UserDetailModel } from './UserDetailModel';
 
 type NineTexts = [string, string, string, string, string, string, string, string, string];

@@ -1,4 +1,4 @@
-import { MalformedResponseException } from '../../../../error/exceptions';
+import { MalformedResponseException } from '@/core/error/exceptions';
 import { UserDetailModel } from './UserDetailModel';
 import { UserTokenModel } from './UserTokenModel';
 

@@ -1,5 +1,5 @@
-import { optInt, optString, type JsonObject } from '../../../../models/json';
-import { UserDetail } from '../../domain/entities/UserDetail';
+import { optInt, optString, type JsonObject } from '@/core/models/json';
+import { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
 
 /** The JSON form of the cached profile. */
 export class UserDetailModel extends UserDetail {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 import type { UserDetailModel } from './UserDetailModel';
 
 /**

@@ -1,5 +1,5 @@
-import { cachedUserTokenBox, userKey } from '../datasources/UserSessionBox';
-import { sessionTestStore } from '../../testing/sessionTestStore';
+import { cachedUserTokenBox, userKey } from '@/core/features/user/data/datasources/UserSessionBox';
+import { sessionTestStore } from '@/core/features/user/testing/sessionTestStore';
 import { UserDetailModel } from './UserDetailModel';
 import { UserStore } from './UserStore';
 

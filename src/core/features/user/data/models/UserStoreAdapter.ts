@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../../service/box/TypeAdapter';
+import type { TypeAdapter } from '@/core/service/box/TypeAdapter';
 import { UserDetailAdaptor } from './UserDetailAdaptor';
 import { UserDetailModel } from './UserDetailModel';
 import { UserStore } from './UserStore';

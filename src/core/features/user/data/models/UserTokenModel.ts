@@ -1,5 +1,5 @@
-import { asObject, requireString, type JsonObject } from '../../../../models/json';
-import { UserToken } from '../../domain/entities/UserToken';
+import { asObject, requireString, type JsonObject } from '@/core/models/json';
+import { UserToken } from '@/core/features/user/domain/entities/UserToken';
 import { UserDetailModel } from './UserDetailModel';
 
 /** The JSON form of a sign-in result; the provider name comes from the caller, not the reply. */

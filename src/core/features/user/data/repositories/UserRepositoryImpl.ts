@@ -1,12 +1,12 @@
-import { guardRepository } from '../../../../error/guardRepository';
-import type { Result } from '../../../../usecases/UseCase';
-import { AppLog } from '../../../../util/AppLog';
-import type { UserDetail } from '../../domain/entities/UserDetail';
-import type { UserToken } from '../../domain/entities/UserToken';
-import { UserRepository } from '../../domain/repositories/UserRepository';
-import { authorizationHeader } from '../authorizationHeader';
-import type { UserLocalDataSource } from '../datasources/UserLocalDataSource';
-import type { UserRemoteDataSource } from '../datasources/UserRemoteDataSource';
+import { guardRepository } from '@/core/error/guardRepository';
+import type { Result } from '@/core/usecases/UseCase';
+import { AppLog } from '@/core/util/AppLog';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
+import { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
+import { authorizationHeader } from '@/core/features/user/data/authorizationHeader';
+import type { UserLocalDataSource } from '@/core/features/user/data/datasources/UserLocalDataSource';
+import type { UserRemoteDataSource } from '@/core/features/user/data/datasources/UserRemoteDataSource';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

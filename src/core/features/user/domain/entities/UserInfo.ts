@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** The full profile as the sign-up reply carries it. */
 export class UserInfo {

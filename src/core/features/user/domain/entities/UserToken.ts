@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 import type { UserDetail } from './UserDetail';
 
 /** The result of a successful sign-in: the bearer token, the provider name and the profile. */

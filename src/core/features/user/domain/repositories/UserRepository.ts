@@ -1,6 +1,6 @@
-import type { Result } from '../../../../usecases/UseCase';
-import type { UserDetail } from '../entities/UserDetail';
-import type { UserToken } from '../entities/UserToken';
+import type { Result } from '@/core/usecases/UseCase';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
 
 /** The session: sign-in, the signed-in checks and sign-out. */
 export abstract class UserRepository {

@@ -1,5 +1,5 @@
-import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** Whether a stored session with a non-empty token exists. */
 export class FetchUserToken extends UseCase<boolean, NoParams> {

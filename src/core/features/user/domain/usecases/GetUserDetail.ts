@@ -1,6 +1,6 @@
-import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserDetail } from '../entities/UserDetail';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** The cached profile; the empty detail for a guest. */
 export class GetUserDetail extends UseCase<UserDetail, NoParams> {

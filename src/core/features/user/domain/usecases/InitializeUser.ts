@@ -1,5 +1,5 @@
-import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** Start-up: puts the stored session into the request headers and back-fills a profile without id. */
 export class InitializeUser extends UseCase<void, NoParams> {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** The text the user typed as e-mail or mobile, and the password. */
 export class LoginParams {

@@ -1,5 +1,5 @@
-import { type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 import type { LoginWithSmsParams } from './LoginWithSmsParams';
 
 /** Asks for a one-time sign-in code by SMS; answers the server's message. */

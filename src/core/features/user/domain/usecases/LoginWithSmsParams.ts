@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../util/valueEquals';
+import { valueEquals } from '@/core/util/valueEquals';
 
 /** The mobile number and, for the verification, the one-time code. */
 export class LoginWithSmsParams {

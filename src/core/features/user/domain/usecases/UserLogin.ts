@@ -1,6 +1,6 @@
-import { type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserToken } from '../entities/UserToken';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 import type { LoginParams } from './LoginParams';
 
 /** Password sign-in; the session is stored and in the headers when it answers. */

@@ -1,7 +1,7 @@
-import { type Result, UseCase } from '../../../../usecases/UseCase';
-import { valueEquals } from '../../../../util/valueEquals';
-import type { UserToken } from '../entities/UserToken';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type Result, UseCase } from '@/core/usecases/UseCase';
+import { valueEquals } from '@/core/util/valueEquals';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** A provider sign-in: the provider name, its access token and, for LINE, its id token. */
 export class Params {

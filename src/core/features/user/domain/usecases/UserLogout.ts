@@ -1,5 +1,5 @@
-import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** Full sign-out by the stored provider; the session is cleared on the phone even when the provider fails. */
 export class UserLogout extends UseCase<void, NoParams> {

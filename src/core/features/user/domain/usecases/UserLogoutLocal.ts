@@ -1,5 +1,5 @@
-import { type NoParams, type Result, UseCase } from '../../../../usecases/UseCase';
-import type { UserRepository } from '../repositories/UserRepository';
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** The local clear, for an expired session, a password change or an account deletion. */
 export class UserLogoutLocal extends UseCase<void, NoParams> {
