@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { cartRoutes } from './routes/cart';
+import { mediaRoutes } from './routes/media';
 import { pushRoutes } from './routes/push';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
@@ -55,7 +56,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn)];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },
@@ -96,7 +97,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         if (route.method !== method) continue;
         const params = matchPath(route.pattern, url.pathname);
         if (!params) continue;
-        if (!url.pathname.startsWith('/__sample')) {
+        if (!url.pathname.startsWith('/__sample') && !url.pathname.startsWith('/media/')) {
           requests.push({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };

@@ -66,8 +66,14 @@ export function send(res: ServerResponse, req: IncomingMessage, response: Sample
     res.end();
     return;
   }
-  const text = typeof response.body === 'string' ? response.body : JSON.stringify(response.body);
+  const text = typeof response.body === 'string' ? response.body : JSON.stringify(response.body, absoluteMedia(req));
   headers['Content-Type'] ??= 'application/json; charset=utf-8';
   res.writeHead(response.status, headers);
   res.end(text);
+}
+
+/** Fixtures name pictures by path ("/media/..."); the app needs whole addresses on this host. */
+function absoluteMedia(req: IncomingMessage): (key: string, value: unknown) => unknown {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  return (_key, value) => (typeof value === 'string' && value.startsWith('/media/') ? origin + value : value);
 }
