@@ -1,5 +1,8 @@
 import { Env } from '@/core/configs/Env';
-import { FailureTexts } from '@/core/error/failures';
+import { FailureTexts, RequestCanceledFailure } from '@/core/error/failures';
+import type { CancelToken } from '@/core/network/CancelToken';
+import type { Result } from '@/core/usecases/UseCase';
+import { left } from '@/core/util/Either';
 import { type ReceivedRequest, type Reply, TestHttpServer } from '@/test/sampleHttp';
 import { until } from '@/test/until';
 import { collectStates } from '@/test/blocTesting';
@@ -11,7 +14,8 @@ import { CalculateProductRepositoryImpl } from '@/core/features/cart/data/reposi
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { Shops } from '@/core/features/cart/domain/entities/Shops';
-import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
+import type { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
+import { type CalculateParams, GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { shopJson } from '@/core/features/cart/testing/cartFixtures';
 import { CalculateBloc } from './CalculateBloc';
 import { GetCalculateAdressEvent, GetCalculateEvent, GetCalculateSummaryBtnEvent } from './CalculateEvent';
@@ -155,5 +159,24 @@ describe('CalculateBloc', () => {
     await run;
     await until(() => server.received[0]?.aborted === true);
     expect(states).toEqual([new CalculateLoading()]);
+  });
+
+  it('cancels the request in the slot with the newer event’s name, whatever its type', async () => {
+    const tokens: CancelToken[] = [];
+    // Answers only once cancelled, so every request but the last stays in flight.
+    const useCase = new (class extends GetCalculateProduct {
+      override call(_params: CalculateParams, token?: CancelToken): Promise<Result<CalculateProduct>> {
+        if (token) tokens.push(token);
+        return new Promise((resolve) => token?.signal.addEventListener('abort', () => resolve(left(new RequestCanceledFailure()))));
+      }
+    })(undefined as never);
+    const bloc = new CalculateBloc(useCase);
+    void bloc.add(new GetCalculateEvent(order));
+    void bloc.add(new GetCalculateSummaryBtnEvent(order));
+    void bloc.add(new GetCalculateAdressEvent(order, true));
+    expect(tokens.map((t) => t.reason)).toEqual(['Superseded by newer GetCalculateSummaryBtnEvent', 'Superseded by newer GetCalculateAdressEvent', undefined]);
+    expect(bloc.state).toEqual(new CalculateLoading());
+    await bloc.close();
+    expect(tokens[2]?.isCancelled).toBe(true);
   });
 });
