@@ -21,7 +21,8 @@ async function openSignInFromCart(page: Page): Promise<void> {
 }
 
 async function badgeAfterReload(page: Page, request: APIRequestContext, count: number): Promise<void> {
-  await setBackendState(request, { cartCount: count });
+  // The sample buyer's cart holds `count` pieces of one product.
+  await setBackendState(request, { carts: { '1024': count === 0 ? [] : [{ productId: '1002', quantity: count }] } });
   await page.reload();
   await expect(page.getByTestId('Main')).toBeVisible();
 }

@@ -56,7 +56,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

@@ -1,3 +1,5 @@
+import { initialCarts, type SampleCarts } from './fixtures/cart';
+
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
   android?: { latest?: unknown; minimum?: unknown; blocked?: unknown };
@@ -5,14 +7,17 @@ export interface AppVersionDocument {
 
 export interface SampleState {
   appVersion: { status: number; document: AppVersionDocument | string };
-  /** What GET "/api/user/cart/products/count" answers a signed-in request. */
-  cartCount: number;
+  /** Each buyer's cart by user id; the cart badge counts its pieces. */
+  carts: SampleCarts;
+  /** Milliseconds each price calculation waits before answering. */
+  calculateDelayMs: number;
 }
 
 export function initialState(): SampleState {
   return {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
-    cartCount: 7,
+    carts: initialCarts(),
+    calculateDelayMs: 0,
   };
 }
 

@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The client hung up before the answer went out (a cancelled request). */
+  aborted: boolean;
 }
 
 export interface Reply {
@@ -38,10 +40,15 @@ export class TestHttpServer {
           query: Object.fromEntries(url.searchParams),
           headers: req.headers,
           body: Buffer.concat(chunks).toString('utf8'),
+          aborted: false,
         };
+        res.on('close', () => {
+          if (!res.writableFinished) request.aborted = true;
+        });
         this.received.push(request);
         const reply = this.reply(request);
         const send = () => {
+          if (request.aborted) return;
           res.writeHead(reply.status, { 'Content-Type': 'application/json' });
           res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
         };

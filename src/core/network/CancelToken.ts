@@ -10,7 +10,13 @@ export class CancelToken {
     return this.controller.signal.aborted;
   }
 
-  cancel(): void {
-    this.controller.abort();
+  /** Why it was cancelled, when the canceller said. */
+  get reason(): string | undefined {
+    const reason: unknown = this.controller.signal.reason;
+    return typeof reason === 'string' ? reason : undefined;
+  }
+
+  cancel(reason?: string): void {
+    this.controller.abort(reason);
   }
 }

@@ -20,6 +20,7 @@ export interface RequestOptions {
  */
 export abstract class CancellableHttpClient {
   abstract get(url: string, options: RequestOptions & { query?: QueryMap }): Promise<CancellableResponse>;
+  /** A string `data` is JSON text already and goes out as it stands; anything else is encoded as JSON. */
   abstract post(url: string, options: RequestOptions & { data?: unknown }): Promise<CancellableResponse>;
   abstract multipart(url: string, options: RequestOptions & { form: MultipartRequest }): Promise<CancellableResponse>;
 }

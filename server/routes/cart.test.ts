@@ -1,0 +1,111 @@
+import type { AddressInfo } from 'node:net';
+
+import { Env } from '@/core/configs/Env';
+import { ServerException } from '@/core/error/exceptions';
+import { CalculateProductDataSourceImpl } from '@/core/features/cart/data/datasources/CalculateProductDataSource';
+import { AllowShippingServiceType } from '@/core/features/cart/domain/entities/AllowShippingServiceType';
+import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { Shops } from '@/core/features/cart/domain/entities/Shops';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { registeredCancellableClient } from '@/test/cancellableClient';
+import { AddQuantityProductCartDataSourceImpl } from '@/features/cart/data/datasources/AddQuantityProductCartDataSource';
+import { CartDataSourceImpl } from '@/features/cart/data/datasources/CartDataSource';
+import { DeleteProductCartDataSourceImpl } from '@/features/cart/data/datasources/DeleteProductCartDataSource';
+import { CartCountDataSourceImpl } from '@/core/features/cart/data/datasources/CartCountDataSource';
+import { createSampleServer, type SampleServer } from '../app';
+
+// The sample back end read through the app's own data sources, so its fixtures stay parseable.
+let sample: SampleServer;
+let origin = '';
+const savedBaseUrl = Env.baseUrl;
+const plain = new FetchHttpClient(5000);
+
+beforeAll(async () => {
+  sample = createSampleServer();
+  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
+  Env.baseUrl = `${origin}/api`;
+});
+afterAll(async () => {
+  Env.baseUrl = savedBaseUrl;
+  delete Env.headers.Authorization;
+  sample.server.closeAllConnections();
+  await new Promise((resolve) => sample.server.close(resolve));
+});
+beforeEach(async () => {
+  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+  const answer = await fetch(`${origin}/api/login/password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
+  });
+  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
+});
+
+const count = () => new CartCountDataSourceImpl(plain).getCartCount();
+
+describe('the sample cart', () => {
+  it('holds the sample buyer’s seven pieces over five shops with every kind of line', async () => {
+    const shops = await new CartDataSourceImpl(plain).getCart();
+    expect(shops.map((s) => s.id)).toEqual([11, 12, 16, 15, 18]);
+    const lines = new Map(shops.flatMap((s) => s.products).map((l) => [l.id, l]));
+    expect(lines.get('1004')?.stock).toBe(0);
+    expect(lines.get('1005')).toMatchObject({ minQuantity: 2, maxQuantityPerOrder: 10, quantity: 2 });
+    expect(lines.get('1030')?.isIdCardRequired).toBe(true);
+    expect(lines.get('1021')?.isIncompatibleWithOtherProducts).toBe(true);
+    expect(lines.get('1019')?.specialForm.gift?.map((g) => g.key)).toEqual(['engrave_name', 'gift_wrap']);
+    expect(lines.get('1018')?.specialProductTypeName).toBe('gift');
+    expect(shops.map((s) => s.allowShippingService.length)).toEqual([0, 0, 0, 1, 3]);
+    expect(shops.find((s) => s.id === 18)?.allowShippingService).toContain(AllowShippingServiceType.ePacketStamp);
+    expect(await count()).toBe(7);
+  });
+
+  it('adds with "increment", sets with "quantity", deletes, and the count follows', async () => {
+    const response = await fetch(`${Env.baseUrl}/user/cart`, {
+      method: 'POST',
+      headers: Env.headers,
+      body: JSON.stringify({ product_id: '1005', increment: 1 }),
+    });
+    expect(await response.json()).toEqual({ message: 'เพิ่มสินค้าลงตะกร้าแล้ว', count: 8 });
+    expect(await new AddQuantityProductCartDataSourceImpl(plain).addQuantityProductCart('1005', 5)).toMatchObject({ count: 10 });
+    await expect(new AddQuantityProductCartDataSourceImpl(plain).addQuantityProductCart('1005', 11)).rejects.toEqual(
+      new ServerException('สั่งซื้อได้สูงสุด 10 ชิ้นต่อคำสั่งซื้อ', 422),
+    );
+    await expect(new AddQuantityProductCartDataSourceImpl(plain).addQuantityProductCart('1004', 1)).rejects.toEqual(new ServerException('สินค้าหมด', 422));
+    await new DeleteProductCartDataSourceImpl(plain).deleteProductCart(['1005', '1030']);
+    expect(await count()).toBe(4);
+    await expect(new DeleteProductCartDataSourceImpl(plain).deleteProductCart(['1005'])).rejects.toEqual(new ServerException('ไม่พบสินค้าในตะกร้า', 404));
+  });
+
+  it('prices an order from its input: promotions, coupons, delivery per shop and cash on delivery', async () => {
+    const calculate = new CalculateProductDataSourceImpl(await registeredCancellableClient());
+    const order = (fields: Partial<ConstructorParameters<typeof InputProductCalculate>[0]>) =>
+      calculate.getCalculateProduct(undefined, new InputProductCalculate({ products: [new ProductCalculate('1005', '4'), new ProductCalculate('1014', '2')], ...fields }));
+
+    // 4 × 159 + 2 × 89 = 814; two domestic shops at 40.
+    const plainOrder = await order({ couponTicketId: 'T-1001' });
+    expect(plainOrder).toMatchObject({ totalPriceBeforeDiscounts: 814, couponCodeDiscount: 100, isCouponCodeValid: true, deliveryPrice: 80, finalPrice: 794, isCanPayWithCod: true });
+    expect(plainOrder.shops.map((s) => s.deliveryPrice)).toEqual([40, 40]);
+
+    const refused = await order({ couponTicketId: 'T-2002', channelCategory: 'zentra_pay' });
+    expect(refused).toMatchObject({ isCouponCodeValid: false, couponCodeDiscount: 0, finalPrice: 814 - 20 + 80 });
+    expect(refused.couponCodeErrorMessage.th).toContain('ORV Fresh');
+    expect(refused.promotions.map((p) => p.id)).toEqual([2]);
+
+    const abroad = await calculate.getCalculateProduct(
+      undefined,
+      new InputProductCalculate({ products: [new ProductCalculate('1030', '1')], shops: [new Shops('18', '', 'E_PACKET')] }),
+    );
+    expect(abroad).toMatchObject({ deliveryPrice: 280, isCanPayWithCod: false, finalPrice: 2890 - 50 + 280 });
+  });
+
+  it('refuses a guest and an order of unknown products', async () => {
+    const calculate = new CalculateProductDataSourceImpl(await registeredCancellableClient());
+    await expect(calculate.getCalculateProduct(undefined, new InputProductCalculate({ products: [new ProductCalculate('9999', '1')] }))).rejects.toEqual(
+      new ServerException('ไม่พบสินค้าที่เลือก', 422),
+    );
+    delete Env.headers.Authorization;
+    await expect(new CartDataSourceImpl(plain).getCart()).rejects.toEqual(new ServerException('Unauthenticated.', 401));
+  });
+});

@@ -1,0 +1,55 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { CalculateProductDataSource, CalculateProductDataSourceImpl } from '@/core/features/cart/data/datasources/CalculateProductDataSource';
+import { CalculateProductRepositoryImpl } from '@/core/features/cart/data/repositories/CalculateProductRepositoryImpl';
+import { CalculateProductRepository } from '@/core/features/cart/domain/repositories/CalculateProductRepository';
+import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
+import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
+import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
+import { HttpClient } from '@/core/network/HttpClient';
+import { AddQuantityProductCartDataSource, AddQuantityProductCartDataSourceImpl } from './data/datasources/AddQuantityProductCartDataSource';
+import { CartDataSource, CartDataSourceImpl } from './data/datasources/CartDataSource';
+import { CartRecommendProductDataSource, CartRecommendProductDataSourceImpl } from './data/datasources/CartRecommendProductDataSource';
+import { DeleteProductCartDataSource, DeleteProductCartDataSourceImpl } from './data/datasources/DeleteProductCartDataSource';
+import { AddQuantityProductCartRepositoryImpl } from './data/repositories/AddQuantityProductCartRepositoryImpl';
+import { CartRecommendProductRepositoryImpl } from './data/repositories/CartRecommendProductRepositoryImpl';
+import { CartRepositoryImpl } from './data/repositories/CartRepositoryImpl';
+import { DeleteProductCartRepositoryImpl } from './data/repositories/DeleteProductCartRepositoryImpl';
+import { AddQuantityProductCartRepository } from './domain/repositories/AddQuantityProductCartRepository';
+import { CartRecommendProductRepository } from './domain/repositories/CartRecommendProductRepository';
+import { CartRepository } from './domain/repositories/CartRepository';
+import { DeleteProductCartRepository } from './domain/repositories/DeleteProductCartRepository';
+import { AddQuantityProductCart } from './domain/usecases/AddQuantityProductCart';
+import { DeleteProductCart } from './domain/usecases/DeleteProductCart';
+import { GetCart } from './domain/usecases/GetCart';
+import { GetCartRecommendProduct } from './domain/usecases/GetCartRecommendProduct';
+
+/**
+ * The cart's operations and the price calculation that the cart, the checkout and the payment page
+ * share (one use case, repository and data source on the cancellable client; a state holder per page).
+ */
+export class InjectionCart {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
+
+    sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(CartRepository)));
+    sl.registerLazySingleton(GetCartRecommendProduct, () => new GetCartRecommendProduct(sl.get(CartRecommendProductRepository)));
+    sl.registerLazySingleton(GetCalculateProduct, () => new GetCalculateProduct(sl.get(CalculateProductRepository)));
+    sl.registerLazySingleton(DeleteProductCart, () => new DeleteProductCart(sl.get(DeleteProductCartRepository)));
+    sl.registerLazySingleton(AddQuantityProductCart, () => new AddQuantityProductCart(sl.get(AddQuantityProductCartRepository)));
+
+    sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartDataSource)));
+    sl.registerLazySingleton(CartRecommendProductRepository, () => new CartRecommendProductRepositoryImpl(sl.get(CartRecommendProductDataSource)));
+    sl.registerLazySingleton(CalculateProductRepository, () => new CalculateProductRepositoryImpl(sl.get(CalculateProductDataSource)));
+    sl.registerLazySingleton(DeleteProductCartRepository, () => new DeleteProductCartRepositoryImpl(sl.get(DeleteProductCartDataSource)));
+    sl.registerLazySingleton(AddQuantityProductCartRepository, () => new AddQuantityProductCartRepositoryImpl(sl.get(AddQuantityProductCartDataSource)));
+
+    sl.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(CartRecommendProductDataSource, () => new CartRecommendProductDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(CalculateProductDataSource, () => new CalculateProductDataSourceImpl(sl.get(CancellableHttpClient)));
+    sl.registerLazySingleton(DeleteProductCartDataSource, () => new DeleteProductCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(AddQuantityProductCartDataSource, () => new AddQuantityProductCartDataSourceImpl(sl.get(HttpClient)));
+  }
+}
