@@ -1,3 +1,5 @@
+import { initialFavorites } from './fixtures/productDetail';
+
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
   android?: { latest?: unknown; minimum?: unknown; blocked?: unknown };
@@ -7,12 +9,15 @@ export interface SampleState {
   appVersion: { status: number; document: AppVersionDocument | string };
   /** What GET "/api/user/cart/products/count" answers a signed-in request. */
   cartCount: number;
+  /** Favourite product ids by signed-in user id. */
+  favorites: Record<string, string[]>;
 }
 
 export function initialState(): SampleState {
   return {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
     cartCount: 7,
+    favorites: initialFavorites(),
   };
 }
 
