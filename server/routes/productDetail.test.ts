@@ -36,7 +36,7 @@ describe('the sample product records', () => {
       expect(product.imageUrls.length).toBeGreaterThan(1);
       expect(product.imageUrls[0]).toBe(`${origin}/media/products/${listed.id}.svg`);
       expect(product.thumbVideoUrl !== undefined).toBe(listed.thumb_video_url !== '');
-      expect(product.description.th).toContain('<img');
+      expect(product.description.th).toContain(`<img src="${origin}/media/products/${listed.id}-1.svg"`);
     }
     const shirt = await dataSource.getProductDetail('1032');
     expect(shirt.options.map((o) => o.values.length)).toEqual([3, 2]);

@@ -7,6 +7,14 @@ import type { SampleSessions } from './session';
 const unauthenticated = () => json(401, { message: 'Unauthenticated.' });
 const notFound = () => json(404, { message: 'ไม่พบสินค้า' });
 
+/** Pictures inside the HTML description get whole addresses too; plain "/media/" values are made whole on the way out. */
+function wholeMediaAddresses(description: unknown, host: string | undefined): unknown {
+  const origin = `http://${host ?? '127.0.0.1'}`;
+  const { th, en } = description as { th: string; en: string };
+  const fix = (html: string) => html.replaceAll('src="/media/', `src="${origin}/media/`);
+  return { th: fix(th), en: fix(en) };
+}
+
 /** The product record and the signed-in buyer's favourite check, add and delete. */
 export function productDetailRoutes(state: () => SampleState, sessions: SampleSessions): Route[] {
   const favoritesOf = (request: SampleRequest): string[] | undefined => {
@@ -20,9 +28,9 @@ export function productDetailRoutes(state: () => SampleState, sessions: SampleSe
     {
       method: 'GET',
       pattern: '/api/products/:id',
-      handler: ({ params }) => {
+      handler: ({ params, headers }) => {
         const data = findProductDetail(params.id ?? '');
-        return data ? json(200, { data }) : notFound();
+        return data ? json(200, { data: { ...data, description: wholeMediaAddresses(data.description, headers.host) } }) : notFound();
       },
     },
     {
