@@ -19,6 +19,7 @@ import { platform } from './core/service/platform/PlatformServices';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionProductDetail } from './features/product_detail/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -56,7 +57,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectPushNotification(locator).init();
   // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
   //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.
-  //     Product page: the cart badge's state holder.
+  //     Product page: its record, sign-in gates and favourite heart, then the cart badge's state holder.
+  await new InjectionProductDetail(locator).init();
   locator.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(locator.get(GetCartCount)));
   //     Cart: the item count behind the badge.
   locator.registerLazySingleton(GetCartCount, () => new GetCartCount(locator.get(CartCountRepository)));

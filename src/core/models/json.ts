@@ -118,6 +118,16 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   return date;
 }
 
+/** A required ISO-8601 instant. */
+export function requireDate(json: JsonObject, key: string): Date {
+  return optDate(json, key) ?? wrongType(key, 'a date text');
+}
+
+/** A required list of texts, order kept. */
+export function requireStringList(json: JsonObject, key: string): string[] {
+  return asList(json[key], `"${key}"`).map((item, i) => (typeof item === 'string' ? item : wrongType(`${key}[${i}]`, 'a text')));
+}
+
 export function requireObject(json: JsonObject, key: string): JsonObject {
   return asObject(json[key], `"${key}"`);
 }

@@ -21,6 +21,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/shopping-cart.svg': require('../../../assets/images/svg/shopping-cart.svg'),
   'assets/images/svg/cart_shadow.svg': require('../../../assets/images/svg/cart_shadow.svg'),
   'assets/images/svg/cart_icon_product.svg': require('../../../assets/images/svg/cart_icon_product.svg'),
+  'assets/images/svg/heart.svg': require('../../../assets/images/svg/heart.svg'),
+  'assets/images/svg/heart_favorite.svg': require('../../../assets/images/svg/heart_favorite.svg'),
   'assets/images/logo/logo.svg': require('../../../assets/images/logo/logo.svg'),
   'assets/images/icons/solid/shopping-cart.svg': require('../../../assets/images/icons/solid/shopping-cart.svg'),
   'assets/images/icons/solid/shop.svg': require('../../../assets/images/icons/solid/shop.svg'),

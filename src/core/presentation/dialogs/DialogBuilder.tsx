@@ -138,7 +138,8 @@ export class DialogBuilder {
     return this;
   }
 
-  show(): void {
+  /** Opens the dialog and returns it, so a timer can later close this dialog and nothing else. */
+  show(): DialogContext {
     const { width, height } = Dimensions.get('window');
     const spec: DialogSpec = {
       title: this.title,
@@ -149,12 +150,13 @@ export class DialogBuilder {
       negative: button(this.negativeText, this.onNegative),
       inset: isTabletSize(width, height) ? 150 : 20,
     };
-    overlayStore.open({
+    const id = overlayStore.open({
       render: (dialog) => <StandardDialog spec={spec} dialog={dialog} />,
       barrierDismissible: this.barrierDismissible,
       canPop: this.canPop,
       barrierColor: defaultBarrierColor,
     });
+    return { pop: () => overlayStore.close(id) };
   }
 }
 

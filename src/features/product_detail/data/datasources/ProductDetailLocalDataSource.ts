@@ -1,0 +1,60 @@
+import { CacheException } from '@/core/error/exceptions';
+import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
+
+/** The box of recently viewed products that recommendation requests send as the view history. */
+export const personalizeProductBox = 'PERSONALIZE_PRODUCT_ID';
+
+/** How many recently viewed products are kept. */
+export const recentlyViewedLimit = 10;
+
+export interface ViewedProduct {
+  product_id: string;
+  viewed_at: string;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local time as "2026-12-26T09:05:03.120", without a zone. */
+export function localIsoTime(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+function viewedAt(value: unknown): string {
+  const at = (value as Partial<ViewedProduct> | null)?.viewed_at;
+  // An unreadable entry counts as the oldest, so it goes first.
+  return typeof at === 'string' ? at : '';
+}
+
+export abstract class ProductDetailLocalDataSource {
+  /** Records a view of the product; a store failure is a `CacheException`. */
+  abstract collectProductID(productId: string): Promise<void>;
+}
+
+export class ProductDetailLocalDataSourceImpl extends ProductDetailLocalDataSource {
+  constructor(
+    private readonly store: BoxStore = boxStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  async collectProductID(productId: string): Promise<void> {
+    try {
+      const box = await this.store.openBox<ViewedProduct>(personalizeProductBox);
+      if (box.containsKey(productId)) await box.delete(productId);
+      await box.put(productId, { product_id: productId, viewed_at: localIsoTime(this.now()) });
+      // Evict by time viewed, never by key order, and never the product just viewed.
+      while (box.length > recentlyViewedLimit) {
+        const others = box.keys.filter((key) => key !== productId);
+        const oldest = others.reduce((a, b) => (viewedAt(box.get(b)) < viewedAt(box.get(a)) ? b : a));
+        await box.delete(oldest);
+      }
+    } catch (error) {
+      if (error instanceof CacheException) throw error;
+      throw new CacheException(error);
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { HttpClient } from '@/core/network/HttpClient';
+import { ProductDetailLocalDataSource, ProductDetailLocalDataSourceImpl } from './data/datasources/ProductDetailLocalDataSource';
+import { ProductDetailRemoteDataSource, ProductDetailRemoteDataSourceImpl } from './data/datasources/ProductDetailRemoteDataSource';
+import { ProductFavoriteDataSource, ProductFavoriteDataSourceImpl } from './data/datasources/ProductFavoriteDataSource';
+import { ProductDetailRepositoryImpl } from './data/repositories/ProductDetailRepositoryImpl';
+import { ProductFavoriteRepositoryImpl } from './data/repositories/ProductFavoriteRepositoryImpl';
+import { FavoriteRepository } from './domain/repositories/FavoriteRepository';
+import { ProductDetailRepository } from './domain/repositories/ProductDetailRepository';
+import { AddProductFavoriteUseCase } from './domain/usecases/AddProductFavoriteUseCase';
+import { DeleteProductFavoriteUseCase } from './domain/usecases/DeleteProductFavoriteUseCase';
+import { GetProductDetail } from './domain/usecases/GetProductDetail';
+import { GetProductFavoriteUseCase } from './domain/usecases/GetProductFavoriteUseCase';
+import { ProductDetailBloc } from './presentation/bloc/ProductDetailBloc';
+import { ProductFavoriteBloc } from './presentation/bloc/ProductFavoriteBloc';
+
+/**
+ * The product page's record, its sign-in gates and the favourite heart. The page's side lists,
+ * reviews and cart parts join this group as they are built.
+ */
+export class InjectionProductDetail {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc(sl.get(GetProductDetail), sl.get(FetchUserToken), sl.get(GetProductFavoriteUseCase)));
+    sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc(sl.get(DeleteProductFavoriteUseCase), sl.get(AddProductFavoriteUseCase)));
+
+    sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
+    sl.registerLazySingleton(GetProductFavoriteUseCase, () => new GetProductFavoriteUseCase(sl.get(FavoriteRepository)));
+    sl.registerLazySingleton(AddProductFavoriteUseCase, () => new AddProductFavoriteUseCase(sl.get(FavoriteRepository)));
+    sl.registerLazySingleton(DeleteProductFavoriteUseCase, () => new DeleteProductFavoriteUseCase(sl.get(FavoriteRepository)));
+
+    sl.registerLazySingleton(ProductDetailRepository, () => new ProductDetailRepositoryImpl(sl.get(ProductDetailRemoteDataSource), sl.get(ProductDetailLocalDataSource)));
+    sl.registerLazySingleton(FavoriteRepository, () => new ProductFavoriteRepositoryImpl(sl.get(ProductFavoriteDataSource)));
+
+    sl.registerLazySingleton(ProductDetailRemoteDataSource, () => new ProductDetailRemoteDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductDetailLocalDataSource, () => new ProductDetailLocalDataSourceImpl());
+    sl.registerLazySingleton(ProductFavoriteDataSource, () => new ProductFavoriteDataSourceImpl(sl.get(HttpClient)));
+  }
+}
