@@ -18,6 +18,7 @@ import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/
 import { platform } from './core/service/platform/PlatformServices';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -52,6 +53,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMain(locator).init();
   // 10. Home sections and home promotion banners.
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
+  await new InjectionSearchResult(locator).init();
   await new InjectPushNotification(locator).init();
   // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
   //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.
