@@ -6,6 +6,7 @@ import { json, matchPath, readBody, send, type Route, type SampleRequest } from 
 import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
 import { pushRoutes } from './routes/push';
+import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
 import { initialState, type LoggedRequest, type SampleState } from './state';
@@ -56,7 +57,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn), ...searchRoutes(() => state), ...mediaRoutes()];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

@@ -7,12 +7,15 @@ export interface SampleState {
   appVersion: { status: number; document: AppVersionDocument | string };
   /** What GET "/api/user/cart/products/count" answers a signed-in request. */
   cartCount: number;
+  /** How long the search and its suggestions wait before answering, so tests can overlap requests. */
+  searchDelayMs: number;
 }
 
 export function initialState(): SampleState {
   return {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
     cartCount: 7,
+    searchDelayMs: 0,
   };
 }
 

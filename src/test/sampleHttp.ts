@@ -22,6 +22,8 @@ export type ReplyFor = (request: ReceivedRequest) => Reply;
 /** A real HTTP server on 127.0.0.1 for data-source tests; `reply` can be changed per test. */
 export class TestHttpServer {
   readonly received: ReceivedRequest[] = [];
+  /** Requests whose client went away before the answer was sent (a cancelled request). */
+  readonly aborted: ReceivedRequest[] = [];
   reply: ReplyFor = () => ({ status: 404, body: { message: 'not set' } });
   private server: Server | undefined;
   baseUrl = '';
@@ -40,6 +42,9 @@ export class TestHttpServer {
           body: Buffer.concat(chunks).toString('utf8'),
         };
         this.received.push(request);
+        res.on('close', () => {
+          if (!res.writableEnded) this.aborted.push(request);
+        });
         const reply = this.reply(request);
         const send = () => {
           res.writeHead(reply.status, { 'Content-Type': 'application/json' });
@@ -56,6 +61,7 @@ export class TestHttpServer {
 
   clear(): void {
     this.received.length = 0;
+    this.aborted.length = 0;
   }
 
   async stop(): Promise<void> {
