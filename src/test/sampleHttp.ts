@@ -50,7 +50,8 @@ export class TestHttpServer {
           res.writeHead(reply.status, { 'Content-Type': 'application/json' });
           res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
         };
-        if (reply.delayMs) setTimeout(send, reply.delayMs);
+        // Unreferenced: a delayed answer to a request that went away must not keep the test run alive.
+        if (reply.delayMs) setTimeout(send, reply.delayMs).unref();
         else send();
       });
     });

@@ -57,7 +57,7 @@ describe('search request', () => {
     rest.server.reply = () => ({
       status: 200,
       body: {
-        data: [product('1001', { discounted_price: 2990, is_cod: true, shop: { id: 11, name: 'บ้านผ้าไหมสุรินทร์', name_en: 'Surin Silk House', is_orv_shop: false } }), product('1002')],
+        data: [product('1001', { discounted_price: 2990, is_cod: true, shop: { id: 11, name: 'บ้านผ้าไหมสุรินทร์', name_en: 'Surin Silk House', is_orv_shop: false, knd_coupon: 'n/a' } }), product('1002')],
         facets: { regions: [{ id: 3, name: { th: 'ภาคอีสาน' }, provinces: [{ id: 32, name: { th: 'สุรินทร์', en: 'Surin' } }] }] },
       },
     });

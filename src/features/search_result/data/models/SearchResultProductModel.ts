@@ -14,10 +14,11 @@ export class SearchResultProductModel extends Product {
     const title = requireObject(json, 'title');
     const shop = optObject(json, 'shop');
     return new SearchResultProductModel({
-      ...ProductModel.fieldsFromJson(json),
+      // The shop is read below by the search's own rule (no campaign coupon counter).
+      ...ProductModel.fieldsFromJson({ ...json, shop: undefined }),
       title: new Title(optString(title, 'th', ''), optString(title, 'en', '')),
       freeShipping: requireBool(json, 'free_shipping'),
-      shop: shop === undefined ? ShopModel.fromEmpty() : new ShopModel({ ...ShopModel.fieldsFromJson(shop), name: requireString(shop, 'name'), kndCoupon: undefined }),
+      shop: shop === undefined ? ShopModel.fromEmpty() : new ShopModel({ ...ShopModel.fieldsFromJson({ ...shop, knd_coupon: undefined }), name: requireString(shop, 'name') }),
     });
   }
 
