@@ -7,6 +7,7 @@ import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/productDetail';
 import { pushRoutes } from './routes/push';
+import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
 import { initialState, type LoggedRequest, type SampleState } from './state';
@@ -57,7 +58,16 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes(), ...productDetailRoutes(() => state, sessions)];
+  // Fixed paths before patterns that would swallow them ("/api/products/query-suggestions" before "/api/products/:id").
+  const routes: Route[] = [
+    ...storefrontRoutes(() => state),
+    ...sessionRoutes(sessions),
+    ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...pushRoutes(sessions.isSignedIn),
+    ...searchRoutes(() => state),
+    ...productDetailRoutes(() => state, sessions),
+    ...mediaRoutes(),
+  ];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

@@ -14,6 +14,8 @@ export interface SampleState {
   calculateDelayMs: number;
   /** Favourite product ids by signed-in user id. */
   favorites: Record<string, string[]>;
+  /** How long the search and its suggestions wait before answering, so tests can overlap requests. */
+  searchDelayMs: number;
 }
 
 export function initialState(): SampleState {
@@ -22,6 +24,7 @@ export function initialState(): SampleState {
     carts: initialCarts(),
     calculateDelayMs: 0,
     favorites: initialFavorites(),
+    searchDelayMs: 0,
   };
 }
 

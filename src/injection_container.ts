@@ -20,6 +20,7 @@ import { InjectionCart } from './features/cart/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
+import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -54,6 +55,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMain(locator).init();
   // 10. Home sections and home promotion banners.
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
+  await new InjectionSearchResult(locator).init();
   await new InjectPushNotification(locator).init();
   // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
   //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.

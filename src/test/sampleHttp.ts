@@ -24,6 +24,8 @@ export type ReplyFor = (request: ReceivedRequest) => Reply;
 /** A real HTTP server on 127.0.0.1 for data-source tests; `reply` can be changed per test. */
 export class TestHttpServer {
   readonly received: ReceivedRequest[] = [];
+  /** Requests whose client went away before the answer was sent (a cancelled request). */
+  readonly aborted: ReceivedRequest[] = [];
   reply: ReplyFor = () => ({ status: 404, body: { message: 'not set' } });
   private server: Server | undefined;
   baseUrl = '';
@@ -46,13 +48,17 @@ export class TestHttpServer {
           if (!res.writableFinished) request.aborted = true;
         });
         this.received.push(request);
+        res.on('close', () => {
+          if (!res.writableEnded) this.aborted.push(request);
+        });
         const reply = this.reply(request);
         const send = () => {
           if (request.aborted) return;
           res.writeHead(reply.status, { 'Content-Type': 'application/json' });
           res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
         };
-        if (reply.delayMs) setTimeout(send, reply.delayMs);
+        // Unreferenced: a delayed answer to a request that went away must not keep the test run alive.
+        if (reply.delayMs) setTimeout(send, reply.delayMs).unref();
         else send();
       });
     });
@@ -63,6 +69,7 @@ export class TestHttpServer {
 
   clear(): void {
     this.received.length = 0;
+    this.aborted.length = 0;
   }
 
   async stop(): Promise<void> {

@@ -1,6 +1,6 @@
 import { UserDetailAdaptor } from '@/core/features/user/data/models/UserDetailAdaptor';
 import { UserStoreAdapter } from '@/core/features/user/data/models/UserStoreAdapter';
-import { SearchHistoryStoreAdaptor } from '@/features/search_result/data/models/SearchHistoryStore';
+import { SearchHistoryStoreAdaptor } from '@/core/features/search_history/SearchHistoryStore';
 import { boxStore } from './box/BoxStore';
 
 /**

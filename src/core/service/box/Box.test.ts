@@ -61,3 +61,15 @@ describe('box store', () => {
     expect(plain.data.size).toBe(0);
   });
 });
+
+describe('box keys', () => {
+  it('keeps a key that is also an object property name across a restart', async () => {
+    const storage = memoryStorage();
+    const box = await new BoxStore(storage, storage).openBox<string>('notes');
+    await box.put('__proto__', 'typed by a buyer');
+    await box.put('constructor', 'another');
+    const reopened = await new BoxStore(storage, storage).openBox<string>('notes');
+    expect(reopened.keys.sort()).toEqual(['__proto__', 'constructor']);
+    expect(reopened.get('__proto__')).toBe('typed by a buyer');
+  });
+});

@@ -101,8 +101,9 @@ export class Box<T = unknown> {
   }
 
   private flush(): Promise<void> {
-    const document: Document = { next: this.nextKey, entries: {} };
-    for (const [key, value] of this.entries) document.entries[key] = this.encode(value);
+    // Own properties for every key, so a key such as "__proto__" is stored like any other.
+    const entries = Object.fromEntries([...this.entries].map(([key, value]) => [key, this.encode(value)]));
+    const document: Document = { next: this.nextKey, entries };
     const text = JSON.stringify(document);
     const write = this.writes.then(() => this.storage.setItem(this.storageKey, text));
     this.writes = write.catch(() => undefined);

@@ -1,0 +1,44 @@
+import { SearchHistoryStore } from '@/core/features/search_history/SearchHistoryStore';
+import type { Box } from '@/core/service/box/Box';
+
+export const searchHistoryBoxName = 'searchHistories';
+export const searchHistoryLimit = 10;
+
+export abstract class SearchHistoryLocalDataSource {
+  /** Every remembered query, newest first. */
+  abstract getSearchHistory(): SearchHistoryStore[];
+  abstract addSearchHistory(query: string): Promise<void>;
+  abstract clearSearchHistory(): Promise<void>;
+}
+
+export class SearchHistoryLocalDataSourceImpl extends SearchHistoryLocalDataSource {
+  constructor(
+    private readonly box: Box<SearchHistoryStore>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  getSearchHistory(): SearchHistoryStore[] {
+    return this.box.values.filter((v) => v instanceof SearchHistoryStore).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  }
+
+  /**
+   * Stores the trimmed query as the newest entry (a repeat moves to the front), then trims the
+   * history to its limit by dropping the oldest entries. A query of blanks only is not stored.
+   */
+  async addSearchHistory(query: string): Promise<void> {
+    const text = query.trim();
+    if (text === '') return;
+    // Never older than the newest entry, so a clock set back cannot bury a fresh search.
+    const newest = this.getSearchHistory()[0]?.createdAt.getTime() ?? 0;
+    const at = new Date(Math.max(this.now().getTime(), newest + 1));
+    await this.box.put(text, new SearchHistoryStore(text, at));
+    for (const old of this.getSearchHistory().slice(searchHistoryLimit)) await this.box.delete(old.text);
+  }
+
+  async clearSearchHistory(): Promise<void> {
+    await this.box.clear();
+  }
+}
+

@@ -1,0 +1,147 @@
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { QuerySuggestionRemoteDataSourceImpl } from '@/features/search_result/data/datasources/QuerySuggestionRemoteDataSource';
+import { QuerySuggestionRepositoryImpl } from '@/features/search_result/data/repositories/QuerySuggestionRepositoryImpl';
+import type { SearchResultRepository } from '@/features/search_result/domain/repositories/SearchResultRepository';
+import { GetQuerySuggestionsUseCase } from '@/features/search_result/domain/usecases/GetQuerySuggestionsUseCase';
+import { GetSearchResultProducts } from '@/features/search_result/domain/usecases/GetSearchResultProducts';
+import { init } from '@/injection_container';
+import { restTestServer } from '@/test/restTestServer';
+import { right } from '@/core/util/Either';
+import { QuerySuggestionDebouncer } from './QuerySuggestionDebouncer';
+import { SearchResultBloc } from './SearchResultBloc';
+import { GetQuerySuggestionsEvent, SearchResultGetDataEvent } from './SearchResultEvent';
+import { ErrorQuerySuggestions, LoadedQuerySuggestions, LoadingProduct, LoadingQuerySuggestions, type SearchResultState } from './SearchResultState';
+
+const rest = restTestServer();
+
+/** Answers "<query> …" after the delay set for that query. */
+const delays = new Map<string, number>();
+beforeEach(() => {
+  rest.server.clear();
+  delays.clear();
+  rest.server.reply = (request) => ({ status: 200, body: { suggestions: [`${request.query.q} มัดหมี่`, `${request.query.q} สุรินทร์`] }, delayMs: delays.get(request.query.q ?? '') ?? 0 });
+});
+
+let client: CancellableHttpClient;
+beforeAll(async () => {
+  const locator = new ServiceLocator();
+  await init(locator);
+  client = locator.get(CancellableHttpClient);
+});
+
+class FixedNetwork extends NetworkInfo {
+  constructor(private readonly online: boolean) {
+    super();
+  }
+  get isConnected() {
+    return Promise.resolve(this.online);
+  }
+}
+
+const noSearch = { fetchDataSearchResult: async () => right({ productLists: [], regions: [] }) } as unknown as SearchResultRepository;
+
+function typing(online = true) {
+  const suggestions = new GetQuerySuggestionsUseCase(new QuerySuggestionRepositoryImpl(new FixedNetwork(online), new QuerySuggestionRemoteDataSourceImpl(client)));
+  const unused = {} as never;
+  const bloc = new SearchResultBloc(
+    unused,
+    new GetSearchResultProducts(noSearch),
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    suggestions,
+  );
+  const states: SearchResultState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  const field = new QuerySuggestionDebouncer(bloc);
+  /** Types the text one character more per step, `gapMs` apart. */
+  const type = async (text: string, from = 0, gapMs = 100) => {
+    for (let n = from + 1; n <= text.length; n++) {
+      field.textChanged(text.slice(0, n));
+      await sleep(gapMs);
+    }
+  };
+  return { bloc, states, field, type };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const queries = () => rest.server.received.map((r) => r.query.q);
+const abortedQueries = () => rest.server.aborted.map((r) => r.query.q);
+
+describe('query suggestions while typing', () => {
+  it('sends one request for the whole text once typing pauses', async () => {
+    const { bloc, states, type } = typing();
+    await type('ผ้าไหม');
+    expect(queries()).toEqual([]);
+    await sleep(700);
+    expect(queries()).toEqual(['ผ้าไหม']);
+    expect(states).toEqual([new LoadingQuerySuggestions(), new LoadedQuerySuggestions(['ผ้าไหม มัดหมี่', 'ผ้าไหม สุรินทร์'])]);
+    await bloc.close();
+  });
+
+  it('cancels the request in flight when typing goes on; its answer never shows', async () => {
+    const { bloc, states, type } = typing();
+    delays.set('ผ้า', 1500);
+    await type('ผ้า', 0, 50);
+    await sleep(650);
+    expect(queries()).toEqual(['ผ้า']);
+    await type('ผ้าไหม', 3, 50);
+    await sleep(700);
+    expect(abortedQueries()).toEqual(['ผ้า']);
+    await sleep(1000);
+    expect(queries()).toEqual(['ผ้า', 'ผ้าไหม']);
+    expect(states).toEqual([new LoadingQuerySuggestions(), new LoadedQuerySuggestions(['ผ้าไหม มัดหมี่', 'ผ้าไหม สุรินทร์'])]);
+    expect(bloc.suggestions).toEqual(['ผ้าไหม มัดหมี่', 'ผ้าไหม สุรินทร์']);
+    await bloc.close();
+  });
+
+  it.each<[string, (t: ReturnType<typeof typing>) => unknown, SearchResultState]>([
+    ['clearing the field', ({ field }) => field.cleared(), new LoadedQuerySuggestions([])],
+    ['submitting the search', ({ field, bloc }) => (field.cancel(), bloc.add(new SearchResultGetDataEvent('กาแฟ', '', '1'))), new LoadingProduct()],
+  ])('%s cancels the request in flight and no suggestion follows', async (_name, act, expected) => {
+    const t = typing();
+    delays.set('กาแฟ', 800);
+    await t.type('กาแฟ', 0, 10);
+    await sleep(600);
+    expect(queries()).toEqual(['กาแฟ']);
+    await act(t);
+    await sleep(1000);
+    expect(abortedQueries()).toEqual(['กาแฟ']);
+    expect(t.states[0]).toEqual(new LoadingQuerySuggestions());
+    expect(t.states).toContainEqual(expected);
+    expect(t.states.filter((s) => s instanceof LoadedQuerySuggestions && s.suggestions.length > 0)).toEqual([]);
+    await t.bloc.close();
+  });
+
+  it('sends nothing for blanks and empties the list', async () => {
+    const { bloc, states } = typing();
+    await bloc.add(new GetQuerySuggestionsEvent('ผ้า'));
+    await bloc.add(new GetQuerySuggestionsEvent('   '));
+    expect(queries()).toEqual(['ผ้า']);
+    expect(states.at(-1)).toEqual(new LoadedQuerySuggestions([]));
+    expect(bloc.suggestions).toEqual([]);
+  });
+
+  it('sends nothing offline and reports it at once', async () => {
+    const { bloc, states } = typing(false);
+    await bloc.add(new GetQuerySuggestionsEvent('ผ้า'));
+    expect(queries()).toEqual([]);
+    expect(states).toEqual([new LoadingQuerySuggestions(), new ErrorQuerySuggestions('ไม่สามารถเชื่อมต่อระบบได้')]);
+  });
+
+  it('cancels the request in flight when the page closes', async () => {
+    const { bloc, states } = typing();
+    delays.set('ผ้า', 800);
+    const pending = bloc.add(new GetQuerySuggestionsEvent('ผ้า'));
+    await sleep(100);
+    await bloc.close();
+    await pending;
+    await sleep(100);
+    expect(abortedQueries()).toEqual(['ผ้า']);
+    expect(states).toEqual([new LoadingQuerySuggestions()]);
+  });
+});
