@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { useLoopProgress } from '@/core/presentation/widgets/useLoopProgress';
 
 const period = 1500;
+const easing = Easing.inOut(Easing.ease);
 
 export interface ShimmerBoxProps {
   width?: DimensionValue;
@@ -24,11 +25,8 @@ export function ShimmerBox({ width, height, radius = 0, reversed = false, style,
   // Same colours, same definition: an id shared on a web page stays right.
   const gradientId = reversed ? 'shimmerSweepReversed' : 'shimmerSweep';
   const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: period, easing: Easing.inOut(Easing.ease) }), -1, false);
-  }, [progress]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * boxWidth }] }));
+  const progress = useLoopProgress(period, easing);
+  const sweep = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] }) }] };
   return (
     <View
       testID={testID}
