@@ -35,10 +35,12 @@ interface Subject {
   readyTestId: string;
   /** Taken off the time to that screen (the app's splash wait). */
   waitMs: number;
+  /** A screen on the way, timed too (the app's splash screen). */
+  stepTestId?: string;
 }
 
 const subjects: Subject[] = [
-  { key: 'app', label: 'app', project: repo, port: 8851, readyTestId: 'Main', waitMs: splashWaitMs },
+  { key: 'app', label: 'app', project: repo, port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen' },
   { key: 'a', label: 'floor (a) blank', project: join(repo, 'bench', 'floors', 'blank'), port: 8852, readyTestId: 'FloorReady', waitMs: 0 },
   { key: 'b', label: 'floor (b) stack + 5 tabs', project: join(repo, 'bench', 'floors', 'tabs'), port: 8853, readyTestId: 'FloorReady', waitMs: 0 },
 ];
@@ -94,6 +96,7 @@ async function waitForServer(port: number): Promise<void> {
 interface Load {
   fcp: number;
   ready: number;
+  step: number;
   /** gzip KiB of every script fetched until the first screen. */
   jsUntilReady: number;
 }
@@ -107,11 +110,13 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
   // The moment the first screen enters the page, taken inside the page. A text, not a function: the
   // TypeScript runner would wrap a function's inner helpers in names the page does not know.
   await page.addInitScript(`
+    const marks = { ready: '${s.readyTestId}', step: '${s.stepTestId ?? s.readyTestId}' };
+    window.__marks = {};
     new MutationObserver((_, observer) => {
-      if (window.__readyAt === undefined && document.querySelector('[data-testid="${s.readyTestId}"]')) {
-        window.__readyAt = performance.now();
-        observer.disconnect();
+      for (const [name, testId] of Object.entries(marks)) {
+        if (window.__marks[name] === undefined && document.querySelector('[data-testid="' + testId + '"]')) window.__marks[name] = performance.now();
       }
+      if (window.__marks.ready !== undefined) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   `);
   const scripts: string[] = [];
@@ -121,16 +126,16 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
   });
   await page.goto(`http://127.0.0.1:${s.port}/`);
   // Texts again: paint entries are reported a frame after the paint.
-  await page.waitForFunction(`window.__readyAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
+  await page.waitForFunction(`window.__marks.ready !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
     timeout: 60_000,
   });
-  const { fcp, ready } = await page.evaluate(() => ({
+  const { fcp, ready, step } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ready: (window as unknown as { __readyAt: number }).__readyAt,
+    ...(window as unknown as { __marks: { ready: number; step: number } }).__marks,
   }));
   await context.close();
   const jsUntilReady = scripts.reduce((sum, p) => sum + (existsSync(join(distOf(s), p)) ? gzipKiB(join(distOf(s), p)) : 0), 0);
-  return { fcp, ready: ready - s.waitMs, jsUntilReady };
+  return { fcp, ready: ready - s.waitMs, step, jsUntilReady };
 }
 
 const median = (xs: number[]) => {
@@ -187,6 +192,11 @@ async function main(): Promise<void> {
       console.log(
         row([`first screen (app: main page − ${splashWaitMs} ms), ${rate}×, ms`, ...subjects.map((s) => `${ready(s).toFixed(0)} (${ratio(ready(s), ready(floorB))})`)]),
       );
+    }
+    for (const rate of rates) {
+      const app = subjects[0]!;
+      const step = stat(app, rate, (l) => l.step);
+      console.log(`app at ${rate}×: splash screen after ${step.toFixed(0)} ms, main page ${(stat(app, rate, (l) => l.ready) + splashWaitMs - step).toFixed(0)} ms later`);
     }
     console.log('\ntargets against floor (b): initial JavaScript ≤ 1.6, first contentful paint ≤ 1.1, main page less the wait ≤ 1.3');
   } finally {

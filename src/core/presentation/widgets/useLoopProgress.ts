@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
 /**
@@ -6,7 +6,7 @@ import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
  * The built-in animation driver keeps placeholders and busy dots light to load.
  */
 export function useLoopProgress(period: number, easing: EasingFunction = Easing.linear): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: period, easing, useNativeDriver: Platform.OS !== 'web' }),
