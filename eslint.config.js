@@ -7,7 +7,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '*.config.js', 'jest.setup.ts', 'jest.afterEnv.ts', 'jest/*'],
+    ignores: ['dist/*', 'bench/results/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '*.config.js', 'jest.setup.ts', 'jest.afterEnv.ts', 'jest/*'],
   },
   {
     // Node scripts of the tooling.

@@ -3,7 +3,6 @@ module.exports = {
   preset: 'jest-expo',
   // A cap for slow, busy machines (the first render of a file warms up React Native); not a timing check.
   testTimeout: 30000,
-  resolver: 'react-native-worklets/jest/resolver.js',
   testEnvironment: './jest/environment.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],

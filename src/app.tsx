@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,12 +8,14 @@ import { BlocProvider } from './core/bloc/hooks';
 import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
-import { UiKitGallery } from './core/presentation/gallery/UiKitGallery';
 import { RouteGenerator } from './core/routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
 import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';
 import { platform } from './core/service/platform/PlatformServices';
+
+// Only builds made for review open the gallery: its code stays out of the app's start.
+const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -92,7 +94,9 @@ export function UiKitGalleryRoot() {
   return (
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider>
-        <UiKitGallery />
+        <Suspense fallback={null}>
+          <UiKitGallery />
+        </Suspense>
         <DialogHost />
       </SafeAreaProvider>
     </I18nextProvider>

@@ -7,7 +7,7 @@ import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartC
 import { InjectPushNotification } from './core/features/push_notification/injection_container';
 import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
 import { InjectionUser } from './core/features/user/injection_container';
-import { AxiosCancellableHttpClient } from './core/network/AxiosCancellableHttpClient';
+import { FetchCancellableHttpClient } from './core/network/FetchCancellableHttpClient';
 import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { FetchHttpClient } from './core/network/FetchHttpClient';
 import { HttpClient } from './core/network/HttpClient';
@@ -41,7 +41,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 5. The plain HTTP client.
   locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   // 6. The cancellable HTTP client.
-  locator.registerLazySingleton(CancellableHttpClient, () => new AxiosCancellableHttpClient());
+  locator.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
   // 7. Internet-reachability checker.
   locator.registerLazySingleton(InternetConnectionChecker, () => new ExpoNetworkConnectionChecker());
   // 8. Notification service (a second instance beside start-up's own).

@@ -2,7 +2,6 @@ import 'dayjs/locale/th';
 
 import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +11,8 @@ import { AppSettings } from './core/configs/AppSettings';
 import { loadCardPublicKey } from './core/configs/cardPublicKey';
 import { Env } from './core/configs/Env';
 import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
-import { appFonts } from './core/presentation/fonts';
+import { hideBootSplash } from './core/presentation/bootSplash';
+import { useAppFonts } from './core/presentation/useAppFonts';
 import { HiveStore } from './core/service/HiveStore';
 import { Localization } from './core/service/Localization';
 import type { CrashReporter } from './core/service/platform/FirebasePlatform';
@@ -73,15 +73,22 @@ function showsUiKitGallery(): boolean {
 /** Runs the start-up once, then shows the root view; a failed start shows no screen. */
 export function Root() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     starting ??= startApp();
     starting.then(
-      () => setReady(true),
-      (error: unknown) => AppLog.error(error instanceof Error ? error.message : String(error)),
+      () => {
+        // The gallery has no splash screen to take the page's splash look away.
+        if (showsUiKitGallery()) hideBootSplash();
+        setReady(true);
+      },
+      (error: unknown) => {
+        hideBootSplash();
+        AppLog.error(error instanceof Error ? error.message : String(error));
+      },
     );
   }, []);
-  if (!ready || (!fontsLoaded && !fontError)) return <View style={{ flex: 1, backgroundColor: '#808080' }} />;
+  if (!ready || !fontsReady) return <View style={{ flex: 1, backgroundColor: '#808080' }} />;
   if (showsUiKitGallery()) return <UiKitGalleryRoot />;
   return <MyApp />;
 }

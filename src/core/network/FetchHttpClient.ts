@@ -1,5 +1,6 @@
 import type { HeaderMap } from '@/core/configs/Env';
 import { HttpClient, type HttpResponse, type MultipartRequest } from './HttpClient';
+import { multipartBody } from './multipartBody';
 
 const defaultTimeoutMs = 30_000;
 
@@ -26,15 +27,8 @@ export class FetchHttpClient extends HttpClient {
   }
 
   multipart(method: 'POST' | 'PUT', url: string, headers: HeaderMap, request: MultipartRequest): Promise<HttpResponse> {
-    const form = new FormData();
-    for (const [key, value] of Object.entries(request.fields)) form.append(key, value);
-    for (const file of request.files) {
-      // React Native reads { uri, name, type } as a file part.
-      form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-    }
-    // The boundary is set by fetch; a JSON content type would break the upload.
-    const { 'Content-Type': _contentType, ...rest } = headers;
-    return this.send(method, url, rest, form);
+    const upload = multipartBody(headers, request);
+    return this.send(method, url, upload.headers, upload.form);
   }
 
   private async send(method: string, url: string, headers: HeaderMap, body?: string | FormData): Promise<HttpResponse> {

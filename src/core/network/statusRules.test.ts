@@ -3,7 +3,7 @@ import { ServerException } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
 import { guardRepository } from '@/core/error/guardRepository';
 import { TestHttpServer } from '@/test/sampleHttp';
-import { AxiosCancellableHttpClient } from './AxiosCancellableHttpClient';
+import { FetchCancellableHttpClient } from './FetchCancellableHttpClient';
 import { buildUrl } from './buildUrl';
 import { FetchHttpClient } from './FetchHttpClient';
 import { sendRest } from './restRequest';
@@ -11,7 +11,7 @@ import { ensureStatus, StatusRules, type StatusRule } from './statusRules';
 
 const server = new TestHttpServer();
 const plain = new FetchHttpClient(2000);
-const cancellable = new AxiosCancellableHttpClient(2000);
+const cancellable = new FetchCancellableHttpClient(2000);
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());

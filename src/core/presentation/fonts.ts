@@ -1,20 +1,7 @@
-// Per-weight entries, so only the four weights the app uses are bundled.
-import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
-import { NotoSansThai_500Medium } from '@expo-google-fonts/noto-sans-thai/500Medium';
-import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
-import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
 import type { TextStyle } from 'react-native';
 
 /** The app's one text family; styles name it, and the weight picks the face. */
 export const appFontFamily = 'NotoSansThai';
-
-/** "NotoSansThai" ships with the app so Thai renders the same everywhere; one family per weight. */
-export const appFonts = {
-  [appFontFamily]: NotoSansThai_400Regular,
-  'NotoSansThai-Medium': NotoSansThai_500Medium,
-  'NotoSansThai-SemiBold': NotoSansThai_600SemiBold,
-  'NotoSansThai-Bold': NotoSansThai_700Bold,
-};
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

@@ -1,30 +1,26 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useLoopProgress } from '@/core/presentation/widgets/useLoopProgress';
 
 const period = 700;
 const spacing = 2;
 // The middle ball beats against the outer two.
 const phases = [0.5, 0, 0.5] as const;
 
-function Ball({ progress, phase, size, color }: { progress: SharedValue<number>; phase: number; size: number; color: string }) {
-  const animated = useAnimatedStyle(() => {
-    const t = (progress.value + phase) % 1;
-    return {
-      opacity: interpolate(t, [0, 0.5, 1], [1, 0.2, 1]),
-      transform: [{ scale: interpolate(t, [0, 0.5, 1], [1, 0.75, 1]) }],
-    };
-  });
+/** One beat over the shared progress: 1 at its start and end, `low` halfway, shifted by the ball's phase. */
+function beat(phase: number, low: number): { inputRange: number[]; outputRange: number[] } {
+  const at = (t: number) => 1 - (1 - low) * (1 - Math.abs(2 * t - 1));
+  // Corners of the shifted triangle: where the ball is at its low and where its beat wraps round.
+  const inputRange = [...new Set([0, 1, (1.5 - phase) % 1, (1 - phase) % 1])].sort((a, b) => a - b);
+  return { inputRange, outputRange: inputRange.map((p) => at((p + phase) % 1)) };
+}
+
+function Ball({ progress, phase, size, color }: { progress: Animated.Value; phase: number; size: number; color: string }) {
+  const animated = {
+    opacity: progress.interpolate(beat(phase, 0.2)),
+    transform: [{ scale: progress.interpolate(beat(phase, 0.75)) }],
+  };
   return <Animated.View style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, animated]} />;
 }
 
@@ -36,10 +32,7 @@ export function BallBeatIndicator({
   height: number;
   colors?: readonly string[];
 }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false);
-  }, [progress]);
+  const progress = useLoopProgress(period);
   const size = (height - spacing * 2) / 3;
   return (
     <View testID="BallBeatIndicator" style={[styles.row, { width: height, height }]}>

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { ShimmerSweep } from '@/core/presentation/widgets/shimmer/ShimmerSweep';
+import { useLoopProgress } from '@/core/presentation/widgets/useLoopProgress';
 
 const period = 1500;
+const easing = Easing.inOut(Easing.ease);
 
 export interface ShimmerBoxProps {
   width?: DimensionValue;
@@ -21,14 +22,9 @@ export interface ShimmerBoxProps {
 export function ShimmerBox({ width, height, radius = 0, reversed = false, style, testID = 'ShimmerBox' }: ShimmerBoxProps) {
   const base = reversed ? MaterialColors.grey100 : MaterialColors.grey300;
   const highlight = reversed ? MaterialColors.grey300 : MaterialColors.grey100;
-  // Same colours, same definition: an id shared on a web page stays right.
-  const gradientId = reversed ? 'shimmerSweepReversed' : 'shimmerSweep';
   const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: period, easing: Easing.inOut(Easing.ease) }), -1, false);
-  }, [progress]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * boxWidth }] }));
+  const progress = useLoopProgress(period, easing);
+  const sweep = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] }) }] };
   return (
     <View
       testID={testID}
@@ -37,16 +33,7 @@ export function ShimmerBox({ width, height, radius = 0, reversed = false, style,
     >
       {boxWidth > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, sweep]} pointerEvents="none">
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={highlight} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={highlight} stopOpacity={1} />
-                <Stop offset="1" stopColor={highlight} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <ShimmerSweep color={highlight} reversed={reversed} />
         </Animated.View>
       ) : null}
     </View>

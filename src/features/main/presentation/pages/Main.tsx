@@ -26,6 +26,7 @@ import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { GetUserTokenEvent } from '@/features/main/presentation/bloc/MainEvent';
 import { MainErrorState, MainUserTokenLoadedState } from '@/features/main/presentation/bloc/MainPageState';
+import { mainCartIcon } from '@/features/main/presentation/mainPageIcons';
 import { MainBottomBar } from '@/features/main/presentation/widgets/MainBottomBar';
 import { MainSearchField } from '@/features/main/presentation/widgets/MainSearchField';
 
@@ -146,7 +147,7 @@ export function Main({ initialIndex }: MainProps) {
                   badgeColor={CustomsColors.light10}
                   textColor={CustomsColors.primaryRed30}
                   borderColor={CustomsColors.primaryRed30}
-                  iconAsset="assets/images/svg/shopping-cart.svg"
+                  iconAsset={mainCartIcon}
                   showBorder
                 />
               </Pressable>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { CacheFailure } from '@/core/error/failures';
@@ -61,5 +62,15 @@ describe('SplashScreen', () => {
     await view.unmount();
     await act(() => jest.advanceTimersByTime(splashWaitMs));
     expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it('starts loading every icon of the main page\'s bars while it shows, before any route follows', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await start({});
+    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    // five tabs, the search field and the cart button
+    expect(prefetch.mock.calls[0]?.[0]).toHaveLength(7);
+    prefetch.mockRestore();
   });
 });

@@ -7,12 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
+import { hideBootSplash } from '@/core/presentation/bootSplash';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
+import { mainPageIcons } from '@/features/main/presentation/mainPageIcons';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
@@ -38,6 +41,9 @@ export function SplashScreen() {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
+    // This page now stands where the page's own splash look was; the next page's icons load meanwhile.
+    hideBootSplash();
+    prefetchLocalImages(mainPageIcons);
     void bloc.add(new InitializeSplashScreenEvent(i18n.language === 'en' ? 'en' : 'th'));
     void bloc.add(new GetUserDetailEvent());
     AppInfo.appVersion().then(setVersionLabel, () => undefined);

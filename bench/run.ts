@@ -1,0 +1,216 @@
+/**
+ * The start-up benchmark: builds the app and the two floor apps (a: blank Expo app, b: a stack
+ * holding five bottom tabs) with the same toolchain, serves each through the sample back end and
+ * loads them cold in headless Chromium, alternating, at CPU 1× and 4×. Prints, for each, the initial
+ * JavaScript (gzip), first contentful paint and the time to the first real screen (for the app: the
+ * main page less the splash screen's wait), with ratios to floor (b).
+ *
+ *   npm run bench                      # build all three, then measure
+ *   BENCH_RUNS=9 npm run bench         # more cold loads per app and CPU rate (default 5)
+ *   BENCH_SKIP_BUILD=1 npm run bench   # measure the builds of the last run again
+ */
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromiumPath';
+
+const repo = resolve(__dirname, '..');
+const out = join(repo, 'bench', 'results');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const rates = [1, 4] as const;
+/** The splash screen's own wait before the main page replaces it. */
+const splashWaitMs = 2000;
+
+interface Subject {
+  key: 'app' | 'a' | 'b';
+  label: string;
+  /** Project folder to build. */
+  project: string;
+  port: number;
+  /** The first screen that counts as "there". */
+  readyTestId: string;
+  /** Taken off the time to that screen (the app's splash wait). */
+  waitMs: number;
+  /** A screen on the way, timed too (the app's splash screen). */
+  stepTestId?: string;
+}
+
+const subjects: Subject[] = [
+  { key: 'app', label: 'app', project: repo, port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen' },
+  { key: 'a', label: 'floor (a) blank', project: join(repo, 'bench', 'floors', 'blank'), port: 8852, readyTestId: 'FloorReady', waitMs: 0 },
+  { key: 'b', label: 'floor (b) stack + 5 tabs', project: join(repo, 'bench', 'floors', 'tabs'), port: 8853, readyTestId: 'FloorReady', waitMs: 0 },
+];
+
+const distOf = (s: Subject) => join(out, s.key);
+
+function build(s: Subject): void {
+  const origin = `http://127.0.0.1:${subjects[0]!.port}`;
+  console.log(`building ${s.label} …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distOf(s), '--clear'], {
+    cwd: s.project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // The app talks to the sample back end that serves it here.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
+      EXPO_PUBLIC_STOREFRONT_URL: `${origin}/storefront`,
+      EXPO_PUBLIC_CONSENT_BASE_URL: `${origin}/consent`,
+    },
+  });
+}
+
+function gzipKiB(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+}
+
+/** The scripts the page itself names: what must arrive before anything runs. */
+function initialScripts(s: Subject): string[] {
+  const html = readFileSync(join(distOf(s), 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+}
+
+function serve(s: Subject): ChildProcess {
+  return spawn('npx', ['tsx', join(repo, 'server', 'index.ts'), '--port', String(s.port), '--static', distOf(s)], {
+    cwd: repo,
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+async function waitForServer(port: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server on ${port} did not start`);
+}
+
+interface Load {
+  fcp: number;
+  ready: number;
+  step: number;
+  /** gzip KiB of every script fetched until the first screen. */
+  jsUntilReady: number;
+}
+
+async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  // The moment the first screen enters the page, taken inside the page. A text, not a function: the
+  // TypeScript runner would wrap a function's inner helpers in names the page does not know.
+  await page.addInitScript(`
+    const marks = { ready: '${s.readyTestId}', step: '${s.stepTestId ?? s.readyTestId}' };
+    window.__marks = {};
+    new MutationObserver((_, observer) => {
+      for (const [name, testId] of Object.entries(marks)) {
+        if (window.__marks[name] === undefined && document.querySelector('[data-testid="' + testId + '"]')) window.__marks[name] = performance.now();
+      }
+      if (window.__marks.ready !== undefined) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  const scripts: string[] = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  await page.goto(`http://127.0.0.1:${s.port}/`);
+  // Texts again: paint entries are reported a frame after the paint.
+  await page.waitForFunction(`window.__marks.ready !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
+    timeout: 60_000,
+  });
+  const { fcp, ready, step } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    ...(window as unknown as { __marks: { ready: number; step: number } }).__marks,
+  }));
+  await context.close();
+  const jsUntilReady = scripts.reduce((sum, p) => sum + (existsSync(join(distOf(s), p)) ? gzipKiB(join(distOf(s), p)) : 0), 0);
+  return { fcp, ready: ready - s.waitMs, step, jsUntilReady };
+}
+
+const median = (xs: number[]) => {
+  const sorted = [...xs].sort((x, y) => x - y);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+function row(cells: (string | number)[]): string {
+  return cells.map((c, i) => String(c).padEnd(i === 0 ? 52 : 26)).join('');
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') subjects.forEach(build);
+  const servers = subjects.map(serve);
+  try {
+    await Promise.all(subjects.map((s) => waitForServer(s.port)));
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const loads = new Map<string, Load[]>();
+    // Alternating: each round loads every subject once per rate, in a rotating order.
+    for (let round = 0; round < runs; round++) {
+      for (const rate of rates) {
+        for (let i = 0; i < subjects.length; i++) {
+          const s = subjects[(i + round) % subjects.length]!;
+          const key = `${s.key}@${rate}`;
+          loads.set(key, [...(loads.get(key) ?? []), await coldLoad(browser, s, rate)]);
+        }
+      }
+      process.stdout.write(`round ${round + 1}/${runs} done\n`);
+    }
+    await browser.close();
+
+    const stat = (s: Subject, rate: number, pick: (l: Load) => number) => median((loads.get(`${s.key}@${rate}`) ?? []).map(pick));
+    const initial = (s: Subject) => initialScripts(s).reduce((sum, p) => sum + gzipKiB(join(distOf(s), p)), 0);
+    const floorB = subjects[2]!;
+    const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
+
+    console.log(`\nmedians of ${runs} cold loads per subject and CPU rate (ratio to floor (b) in brackets)\n`);
+    console.log(row(['', ...subjects.map((s) => s.label)]));
+    console.log(row(['initial JavaScript, gzip KiB', ...subjects.map((s) => `${initial(s).toFixed(0)} (${ratio(initial(s), initial(floorB))})`)]));
+    for (const rate of rates) {
+      const js = (s: Subject) => stat(s, rate, (l) => l.jsUntilReady);
+      console.log(row([`JavaScript until first screen, ${rate}×, KiB`, ...subjects.map((s) => `${js(s).toFixed(0)} (${ratio(js(s), js(floorB))})`)]));
+    }
+    for (const rate of rates) {
+      const fcp = (s: Subject) => stat(s, rate, (l) => l.fcp);
+      console.log(row([`first contentful paint, ${rate}×, ms`, ...subjects.map((s) => `${fcp(s).toFixed(0)} (${ratio(fcp(s), fcp(floorB))})`)]));
+    }
+    for (const rate of rates) {
+      const ready = (s: Subject) => stat(s, rate, (l) => l.ready);
+      console.log(
+        row([`first screen (app: main page − ${splashWaitMs} ms), ${rate}×, ms`, ...subjects.map((s) => `${ready(s).toFixed(0)} (${ratio(ready(s), ready(floorB))})`)]),
+      );
+    }
+    for (const rate of rates) {
+      const app = subjects[0]!;
+      const step = stat(app, rate, (l) => l.step);
+      console.log(`app at ${rate}×: splash screen after ${step.toFixed(0)} ms, main page ${(stat(app, rate, (l) => l.ready) + splashWaitMs - step).toFixed(0)} ms later`);
+    }
+    console.log('\ntargets against floor (b): initial JavaScript ≤ 1.6, first contentful paint ≤ 1.1, main page less the wait ≤ 1.3');
+  } finally {
+    for (const server of servers) {
+      try {
+        if (server.pid) process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
