@@ -22,7 +22,8 @@ import { LoginPage } from './LoginPage';
 const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() };
 const signIns: LoginParams[] = [];
 let answer: Result<UserToken> = right(new UserToken('tok', 'password', UserDetailModel.fromJson({})));
-let deviceToken: string | undefined | 'never';
+/** "never": a push layer that never answers. */
+let deviceToken: string | undefined;
 const registered: string[] = [];
 
 beforeAll(async () => {
