@@ -132,3 +132,23 @@ test.describe('an unreadable stored session', () => {
     });
   }
 });
+
+test('a token the server no longer accepts ends the session: the buyer goes on as a guest', async ({ page, request }) => {
+  const { token, user } = await signInOnServer(request);
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  const before = (await backendRequests(request)).length;
+  // The server forgets the token (signed out elsewhere); the phone still holds it.
+  await request.post(`${sampleOrigin}/api/logout`, { headers: { Authorization: `Bearer ${token}` } });
+  await restartWith(page, { [sessionBoxKey]: sessionDocument(token, user, 1024) });
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), sessionBoxKey)).toBe(JSON.stringify({ next: 0, entries: {} }));
+  const refused = (await requestsSince(request, before)).filter((r) => r.headers.authorization === `Bearer ${redactedToken(token)}`);
+  expect(refused.some((r) => r.path === '/api/user/cart/products/count')).toBe(true);
+  await expect(page.getByTestId('CartCountBadge')).toHaveCount(0);
+  // A guest again: the cart asks for a sign-in, and no later request carries the dead token.
+  const afterClear = (await backendRequests(request)).length;
+  await page.getByTestId('MainCartButton').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  expect((await requestsSince(request, afterClear)).every((r) => r.headers.authorization === undefined)).toBe(true);
+});
