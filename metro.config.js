@@ -1,6 +1,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { checkReleaseSettings } = require('./scripts/releaseSettings');
+
+checkReleaseSettings();
 
 const config = getDefaultConfig(__dirname);
 // The card-encryption public key ships as a text asset.

@@ -1,16 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { SampleUser } from '../server/routes/session';
+import { redactedToken } from '../server/requestLog';
 import type { LoggedRequest } from '../server/state';
 import { backendRequests, openFreshApp, resetBackend, sampleOrigin, setBackendState } from './support/sampleBackend';
 
 // The stored session as the app writes it: box "CACHED_USER_TOKEN" is one JSON document under
 // "box.CACHED_USER_TOKEN"; the record under "user" is [token, profile (type 1), provider, push
-// token, user id] with the profile's nine texts in their stored order.
+// token, user id] with the profile's nine texts in their stored order. The web build writes the
+// id-card number as "" (records written elsewhere may hold it).
 const sessionBoxKey = 'box.CACHED_USER_TOKEN';
 
-function sessionDocument(token: string, user: SampleUser, userId: number): string {
-  const profile = [user.birth_date, user.display_name, user.email, user.first_name, user.id_card, user.last_name, user.mobile, user.avatar_url ?? '', user.sex];
+function sessionDocument(token: string, user: SampleUser, userId: number, idCard = ''): string {
+  const profile = [user.birth_date, user.display_name, user.email, user.first_name, idCard, user.last_name, user.mobile, user.avatar_url ?? '', user.sex];
   return JSON.stringify({ next: 0, entries: { user: { t: 0, v: [token, { t: 1, v: profile }, 'password', '', userId] } } });
 }
 
@@ -44,12 +46,12 @@ test('a stored session survives reloads and its token goes with the start-up req
   const before = (await backendRequests(request)).length;
 
   // A record whose profile has no id yet: the splash screen fetches it with the restored token.
-  await restartWith(page, { [sessionBoxKey]: sessionDocument(token, user, 0) });
+  await restartWith(page, { [sessionBoxKey]: sessionDocument(token, user, 0, user.id_card) });
   await expect(page.getByTestId('Main')).toBeVisible();
   const startUp = await requestsSince(request, before);
   const profile = startUp.filter((r) => r.path === '/api/user');
   expect(profile).toHaveLength(1);
-  expect(profile[0]!.headers.authorization).toBe(`Bearer ${token}`);
+  expect(profile[0]!.headers.authorization).toBe(`Bearer ${redactedToken(token)}`);
   const version = startUp.find((r) => r.path === '/storefront/api/admin/app-version');
   expect(version, 'the version check ran').toBeDefined();
   expect(version!.headers.authorization, 'the storefront never gets the token').toBeUndefined();
@@ -69,7 +71,7 @@ test('"Accept-Language" is "th" until the session is restored, then the interfac
   await openFreshApp(page);
   await expect(page.getByTestId('Main')).toBeVisible();
   const before = (await backendRequests(request)).length;
-  await restartWith(page, { locale: 'en_US', [sessionBoxKey]: sessionDocument(token, user, 0) });
+  await restartWith(page, { locale: 'en_US', [sessionBoxKey]: sessionDocument(token, user, 0, user.id_card) });
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
   const startUp = await requestsSince(request, before);
   expect(startUp.find((r) => r.path === '/api/user')!.headers['accept-language']).toBe('th');
@@ -129,4 +131,24 @@ test.describe('an unreadable stored session', () => {
       expect(startUp.every((r) => r.headers.authorization === undefined)).toBe(true);
     });
   }
+});
+
+test('a token the server no longer accepts ends the session: the buyer goes on as a guest', async ({ page, request }) => {
+  const { token, user } = await signInOnServer(request);
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  const before = (await backendRequests(request)).length;
+  // The server forgets the token (signed out elsewhere); the phone still holds it.
+  await request.post(`${sampleOrigin}/api/logout`, { headers: { Authorization: `Bearer ${token}` } });
+  await restartWith(page, { [sessionBoxKey]: sessionDocument(token, user, 1024) });
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), sessionBoxKey)).toBe(JSON.stringify({ next: 0, entries: {} }));
+  const refused = (await requestsSince(request, before)).filter((r) => r.headers.authorization === `Bearer ${redactedToken(token)}`);
+  expect(refused.some((r) => r.path === '/api/user/cart/products/count')).toBe(true);
+  await expect(page.getByTestId('CartCountBadge')).toHaveCount(0);
+  // A guest again: the cart asks for a sign-in, and no later request carries the dead token.
+  const afterClear = (await backendRequests(request)).length;
+  await page.getByTestId('MainCartButton').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  expect((await requestsSince(request, afterClear)).every((r) => r.headers.authorization === undefined)).toBe(true);
 });

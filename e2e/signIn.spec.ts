@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { redactedPassword } from '../server/requestLog';
 import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
 
 const countPath = '/api/user/cart/products/count';
@@ -63,7 +64,8 @@ test('a guest signs in from the cart with a mobile number and returns to a signe
   const after = (await backendRequests(request)).slice(beforeSignIn);
   const signIn = after.filter((r) => r.path === '/api/login/password');
   expect(signIn).toHaveLength(1);
-  expect(signIn[0]!.body).toEqual({ mobile: '0812345678', password: 'Velmora#2024' });
+  // The log redacts the password; the server's acceptance shows the right one went.
+  expect(signIn[0]!.body).toEqual({ mobile: '0812345678', password: redactedPassword });
   const later = after.slice(after.indexOf(signIn[0]!) + 1).filter((r) => r.path.startsWith('/api/'));
   expect(later.length).toBeGreaterThan(0);
   for (const r of later) expect(r.headers.authorization, `${r.method} ${r.path}`).toMatch(/^Bearer \S+$/);
@@ -90,7 +92,7 @@ test('an e-mail address signs in under "email"', async ({ page, request }) => {
   await fillSignIn(page, 'sudarat.k@example.com', 'Sudarat@99');
   await expect(page.getByTestId('Main')).toBeVisible();
   const signIn = (await backendRequests(request)).find((r) => r.path === '/api/login/password');
-  expect(signIn!.body).toEqual({ email: 'sudarat.k@example.com', password: 'Sudarat@99' });
+  expect(signIn!.body).toEqual({ email: 'sudarat.k@example.com', password: redactedPassword });
 });
 
 test('two fast taps on the cart open one sign-in page', async ({ page }) => {

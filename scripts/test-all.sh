@@ -12,6 +12,8 @@ export SAMPLE_PORT="$port"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/api}"
 export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-http://127.0.0.1:$port/storefront}"
 export EXPO_PUBLIC_UI_GALLERY=1
+# A build against the sample back end: the release settings are not required.
+export VELMORA_SAMPLE_BUILD=1
 export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-http://127.0.0.1:$port/consent}"
 
 echo "== types"; npx tsc --noEmit -p . || status=1

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { cartRoutes } from './routes/cart';
@@ -10,6 +10,7 @@ import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
+import { RequestLog } from './requestLog';
 import { initialState, type LoggedRequest, type SampleState } from './state';
 
 const contentTypes: Record<string, string> = {
@@ -38,11 +39,23 @@ export interface SampleServer {
   requests: LoggedRequest[];
 }
 
+/** Whether `file` lies inside `base`, compared by whole path segments ("dist-private" is not in "dist"). */
+function isInside(base: string, file: string): boolean {
+  const path = relative(base, file);
+  return path === '' || (!isAbsolute(path) && path.split(/[\\/]/)[0] !== '..');
+}
+
+/** Whether a browser page of another site asks: the request log is for this origin's own tests only. */
+function isCrossOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== `http://${req.headers.host ?? ''}`;
+}
+
 function serveFile(res: ServerResponse, req: IncomingMessage, root: string, path: string, fallback?: string): boolean {
   const base = resolve(root);
   const file = normalize(join(base, decodeURIComponent(path)));
   // Never outside the served folder.
-  if (!file.startsWith(base)) return false;
+  if (!isInside(base, file)) return false;
   let target = file;
   if (!existsSync(target) || statSync(target).isDirectory()) {
     if (!fallback) return false;
@@ -57,7 +70,7 @@ function serveFile(res: ServerResponse, req: IncomingMessage, root: string, path
 export function createSampleServer(options: SampleServerOptions = {}): SampleServer {
   let state = initialState();
   const sessions = new SampleSessions();
-  const requests: LoggedRequest[] = [];
+  const log = new RequestLog();
   // Fixed paths before patterns that would swallow them ("/api/products/query-suggestions" before "/api/products/:id").
   const routes: Route[] = [
     ...storefrontRoutes(() => state),
@@ -71,13 +84,13 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },
-    { method: 'GET', pattern: '/__sample/requests', handler: () => json(200, requests) },
+    { method: 'GET', pattern: '/__sample/requests', handler: () => json(200, log.entries) },
     {
       method: 'POST',
       pattern: '/__sample/reset',
       handler: () => {
         state = initialState();
-        requests.length = 0;
+        log.clear();
         return json(200, { ok: true });
       },
     },
@@ -95,6 +108,12 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = req.method ?? 'GET';
+      try {
+        decodeURIComponent(url.pathname);
+      } catch {
+        return send(res, req, json(400, { message: 'Malformed percent-encoding in the path' }));
+      }
+      if (url.pathname.startsWith('/__sample') && isCrossOrigin(req)) return send(res, req, json(403, { message: 'Same origin only' }));
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
       const rawBody = await readBody(req);
       let body: unknown = rawBody;
@@ -109,7 +128,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         const params = matchPath(route.pattern, url.pathname);
         if (!params) continue;
         if (!url.pathname.startsWith('/__sample') && !url.pathname.startsWith('/media/')) {
-          requests.push({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
+          log.add({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
         try {
@@ -126,8 +145,12 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       }
       if (method === 'GET' && options.staticDir && serveFile(res, req, options.staticDir, url.pathname, 'index.html')) return;
       send(res, req, json(404, { message: 'Not found' }));
-    })();
+    })().catch((error: unknown) => {
+      // One bad request never stops the server.
+      if (!res.headersSent) send(res, req, json(500, { message: error instanceof Error ? error.message : 'Server error' }));
+      else res.end();
+    });
   });
 
-  return { server, state: () => state, requests };
+  return { server, state: () => state, requests: log.entries };
 }

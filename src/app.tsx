@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocProvider } from './core/bloc/hooks';
 import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { RouteGenerator } from './core/routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
@@ -79,6 +80,7 @@ function AppNavigator() {
 export function MyApp() {
   return (
     <BlocProvider token={CartCountBadgeBloc}>
+      <CartBadgeSessionReset />
       <I18nextProvider i18n={Localization.i18n}>
         <SafeAreaProvider>
           <AppNavigator />

@@ -12,6 +12,8 @@ import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { FetchHttpClient } from './core/network/FetchHttpClient';
 import { HttpClient } from './core/network/HttpClient';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/NetworkInfo';
+import { SessionCheckedCancellableHttpClient } from './core/network/SessionCheckedCancellableHttpClient';
+import { SessionCheckedHttpClient } from './core/network/SessionCheckedHttpClient';
 import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
@@ -38,10 +40,10 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionUser(locator).init();
   // 4. Google Sign-In client.
   locator.registerLazySingleton(GoogleSignIn, () => platform().google);
-  // 5. The plain HTTP client.
-  locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-  // 6. The cancellable HTTP client.
-  locator.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
+  // 5. The plain HTTP client (a 401 to the session's token ends the session).
+  locator.registerLazySingleton(HttpClient, () => new SessionCheckedHttpClient(new FetchHttpClient()));
+  // 6. The cancellable HTTP client, likewise.
+  locator.registerLazySingleton(CancellableHttpClient, () => new SessionCheckedCancellableHttpClient(new FetchCancellableHttpClient()));
   // 7. Internet-reachability checker.
   locator.registerLazySingleton(InternetConnectionChecker, () => new ExpoNetworkConnectionChecker());
   // 8. Notification service (a second instance beside start-up's own).

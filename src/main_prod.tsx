@@ -2,7 +2,7 @@ import 'dayjs/locale/th';
 
 import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import googleServices from '../assets/config/google-services.json';
@@ -15,6 +15,8 @@ import { hideBootSplash } from './core/presentation/bootSplash';
 import { useAppFonts } from './core/presentation/useAppFonts';
 import { HiveStore } from './core/service/HiveStore';
 import { Localization } from './core/service/Localization';
+import { StartupSequence } from './core/service/StartupSequence';
+import { StartupErrorView } from './core/presentation/widgets/StartupErrorView';
 import type { CrashReporter } from './core/service/platform/FirebasePlatform';
 import { platform, type PlatformServices } from './core/service/platform/PlatformServices';
 import { AppInfo } from './core/util/AppInfo';
@@ -37,32 +39,61 @@ function routeFatalErrors(crashlytics: CrashReporter): void {
   });
 }
 
-/** Everything that runs once per process before the root view, in this order. */
-export async function startApp(services: PlatformServices = platform()): Promise<void> {
+/**
+ * Everything that runs once per process before the root view, in this order. With a `sequence`
+ * kept across calls, a retry resumes at the step that failed.
+ */
+export async function startApp(services: PlatformServices = platform(), sequence: StartupSequence = new StartupSequence()): Promise<void> {
   AppLog.debug('---------- PROD ----------');
-  await services.firebase.initializeApp(ConfigReader.getFirebaseOptions(googleServices));
-  await services.firebase.analytics.setCollectionEnabled(true);
-  routeFatalErrors(services.firebase.crashlytics);
-  const startupNotifications = new LocalNotificationService(
-    services.firebase.messaging,
-    services.firebase.analytics,
-    services.localNotifications,
-  );
-  await startupNotifications.setupNotification();
-  await Localization.init();
-  await AppInfo.appID();
-  dayjs.extend(buddhistEra);
-  dayjs.locale('th');
-  void services.line.setup(AppSettings.lineChannelId).catch((e: unknown) => AppLog.warn('LINE set-up failed', e));
-  Env.assignProduction();
-  AppLog.debug('---------- Instant init ----------');
-  await services.device.setTransparentStatusBar();
-  await services.device.lockPortrait();
-  await loadCardPublicKey(services.assets, cardPublicKeyAsset);
-  await HiveStore.initHive();
-  await init();
+  await sequence.run([
+    [firebaseStep, () => services.firebase.initializeApp(ConfigReader.getFirebaseOptions(googleServices))],
+    ['analytics', () => services.firebase.analytics.setCollectionEnabled(true)],
+    ['fatalErrors', () => routeFatalErrors(services.firebase.crashlytics)],
+    [
+      'notifications',
+      () => new LocalNotificationService(services.firebase.messaging, services.firebase.analytics, services.localNotifications).setupNotification(),
+    ],
+    ['localization', () => Localization.init()],
+    ['appInfo', () => AppInfo.appID()],
+    [
+      'dates',
+      () => {
+        dayjs.extend(buddhistEra);
+        dayjs.locale('th');
+      },
+    ],
+    ['line', () => void services.line.setup(AppSettings.lineChannelId).catch((e: unknown) => AppLog.warn('LINE set-up failed', e))],
+    [
+      'environment',
+      () => {
+        Env.assignProduction();
+        AppLog.debug('---------- Instant init ----------');
+      },
+    ],
+    ['statusBar', () => services.device.setTransparentStatusBar()],
+    ['orientation', () => services.device.lockPortrait()],
+    ['cardKey', () => loadCardPublicKey(services.assets, cardPublicKeyAsset)],
+    ['boxes', () => HiveStore.initHive()],
+    ['locator', () => init()],
+  ]);
 }
 
+/** The step after which the crash reporter is up. */
+const firebaseStep = 'firebase';
+
+/** A failed start-up is not fatal (the buyer can retry); it is reported where the reporter is up. */
+function reportStartupFailure(error: unknown, sequence: StartupSequence, services: PlatformServices): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  AppLog.error('Start-up failed:', failure.message);
+  if (!sequence.has(firebaseStep)) return;
+  try {
+    services.firebase.crashlytics.recordNonFatal(failure);
+  } catch (reportError) {
+    AppLog.warn('The start-up failure could not be reported', reportError instanceof Error ? reportError.message : String(reportError));
+  }
+}
+
+const startupSequence = new StartupSequence();
 let starting: Promise<void> | undefined;
 
 /** Builds made for the browser tests can show the UI kit's gallery at "/__ui-kit" for review. */
@@ -70,12 +101,13 @@ function showsUiKitGallery(): boolean {
   return process.env.EXPO_PUBLIC_UI_GALLERY === '1' && typeof window !== 'undefined' && window.location?.pathname === '/__ui-kit';
 }
 
-/** Runs the start-up once, then shows the root view; a failed start shows no screen. */
-export function Root() {
+/** Runs the start-up once, then shows the root view; a failed start shows the error view with a retry. */
+export function Root({ services = platform() }: { services?: PlatformServices }) {
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
-  useEffect(() => {
-    starting ??= startApp();
+  const start = useCallback(() => {
+    starting ??= startApp(services, startupSequence);
     starting.then(
       () => {
         // The gallery has no splash screen to take the page's splash look away.
@@ -83,11 +115,19 @@ export function Root() {
         setReady(true);
       },
       (error: unknown) => {
+        starting = undefined;
         hideBootSplash();
-        AppLog.error(error instanceof Error ? error.message : String(error));
+        reportStartupFailure(error, startupSequence, services);
+        setFailed(true);
       },
     );
-  }, []);
+  }, [services]);
+  useEffect(start, [start]);
+  const retry = () => {
+    setFailed(false);
+    start();
+  };
+  if (failed) return <StartupErrorView onRetry={retry} />;
   if (!ready || !fontsReady) return <View style={{ flex: 1, backgroundColor: '#808080' }} />;
   if (showsUiKitGallery()) return <UiKitGalleryRoot />;
   return <MyApp />;

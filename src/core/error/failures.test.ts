@@ -16,6 +16,14 @@ describe('failure-to-text rule', () => {
     expect(mapFailureToMessage(failure)).toBe(text);
   });
 
+  it('cuts a server message of any length to what a dialog shows, never half a character', () => {
+    const shown = mapFailureToMessage(new ServerFailure('ร้าน😀'.repeat(100_000)));
+    expect(Array.from(shown)).toHaveLength(300);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown.startsWith('ร้าน😀ร้าน')).toBe(true);
+    expect(shown).not.toMatch(/[\uD800-\uDBFF]…$/);
+  });
+
   it('compares failures by value', () => {
     expect(new ServerFailure('a', 1).equals(new ServerFailure('a', 1))).toBe(true);
     expect(new ServerFailure('a', 1).equals(new ServerFailure('a', 2))).toBe(false);

@@ -1,3 +1,4 @@
+import { capShownText } from '@/core/util/capShownText';
 import { valueEquals } from '@/core/util/valueEquals';
 
 /** The failure side of every repository result; compared by value. */
@@ -30,10 +31,13 @@ export const FailureTexts = {
   other: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
 } as const;
 
-/** The standard failure-to-text rule that state holders put into their error states. */
+/**
+ * The standard failure-to-text rule that state holders put into their error states. A server's
+ * message of any length is cut to what a dialog can show.
+ */
 export function mapFailureToMessage(failure: Failure): string {
   if (failure instanceof ServerFailure) {
-    return failure.message ? failure.message : FailureTexts.serverFallback;
+    return failure.message ? capShownText(failure.message) : FailureTexts.serverFallback;
   }
   if (failure instanceof CacheFailure) return FailureTexts.cache;
   return FailureTexts.other;

@@ -84,6 +84,16 @@ export const Localization = {
   },
 };
 
+/**
+ * `tr`, for screens that may show before the texts are loaded (a failed start-up): the start
+ * locale's file serves until then.
+ */
+export function trBeforeInit(key: string): string {
+  if (Localization.ready) return Localization.tr(key);
+  const found = key.split('.').reduce<unknown>((node, part) => (node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), files[startLocale]);
+  return typeof found === 'string' ? found : key;
+}
+
 /** Shorthand for `Localization.tr`. */
 export function tr(key: string, options?: Record<string, unknown>): string {
   return Localization.tr(key, options);

@@ -1,5 +1,7 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { deadSessionSignal } from '@/core/network/deadSessionSignal';
 import { HttpClient } from '@/core/network/HttpClient';
+import { AppLog } from '@/core/util/AppLog';
 import { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/datasources/UserLocalDataSource';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/datasources/UserRemoteDataSource';
@@ -31,5 +33,10 @@ export class InjectionUser {
     sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(sl.get(UserLocalDataSource), sl.get(UserRemoteDataSource)));
     sl.registerLazySingleton(UserRemoteDataSource, () => new UserRemoteDataSourceImpl(sl.get(HttpClient), sl.get(GoogleSignIn)));
     sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl());
+    // A dead token ends the session on this phone as a sign-out does; the buyer goes on as a guest.
+    deadSessionSignal.setHandler(() => {
+      AppLog.warn('The server no longer accepts the session; it is cleared on this phone');
+      void sl.get(UserRepository).userLogoutLocal();
+    });
   }
 }

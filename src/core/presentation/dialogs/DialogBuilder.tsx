@@ -6,6 +6,7 @@ import { isTabletSize } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
+import { capShownText } from '@/core/util/capShownText';
 import { overlayStore, type DialogContext } from './overlayStore';
 
 /** A dialog button's action; it gets the open dialog and closes it itself when it should. */
@@ -101,7 +102,7 @@ export class DialogBuilder {
   }
 
   setMessage(message: string): this {
-    this.message = message;
+    this.message = capShownText(message);
     return this;
   }
 

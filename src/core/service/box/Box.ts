@@ -2,12 +2,18 @@ import { CacheException } from '@/core/error/exceptions';
 import type { KeyValueStorage } from './KeyValueStorage';
 import type { TypeAdapter } from './TypeAdapter';
 
+/** Where the box of that name keeps its document. */
+export function boxStorageKey(name: string): string {
+  return `box.${name}`;
+}
+
 type Stored = { t?: number; v: unknown };
 type Document = { next: number; entries: Record<string, Stored> };
 
 /**
  * A named persistent key-value map. The whole box is read once when it opens and written back as
- * one document after each change, one write at a time, so writes never interleave.
+ * one document after each change, one write at a time, so writes never interleave. A change whose
+ * write fails is undone in memory and rejected.
  */
 export class Box<T = unknown> {
   private entries = new Map<string, T>();
@@ -21,7 +27,7 @@ export class Box<T = unknown> {
   ) {}
 
   private get storageKey(): string {
-    return `box.${this.name}`;
+    return boxStorageKey(this.name);
   }
 
   /** Loads the stored document. An unreadable entry is dropped (reported through `onUnreadable`). */
@@ -66,8 +72,16 @@ export class Box<T = unknown> {
   }
 
   async put(key: string | number, value: T): Promise<void> {
-    this.entries.set(String(key), value);
-    await this.flush();
+    const name = String(key);
+    const had = this.entries.has(name);
+    const previous = this.entries.get(name);
+    this.entries.set(name, value);
+    await this.flush(() => {
+      // Undone only while nothing newer replaced it.
+      if (this.entries.get(name) !== value) return;
+      if (had) this.entries.set(name, previous as T);
+      else this.entries.delete(name);
+    });
   }
 
   /** Stores under the box's next running key and returns that key. */
@@ -78,12 +92,21 @@ export class Box<T = unknown> {
   }
 
   async delete(key: string | number): Promise<void> {
-    if (this.entries.delete(String(key))) await this.flush();
+    const name = String(key);
+    if (!this.entries.has(name)) return;
+    const previous = this.entries.get(name) as T;
+    this.entries.delete(name);
+    await this.flush(() => {
+      if (!this.entries.has(name)) this.entries.set(name, previous);
+    });
   }
 
   async clear(): Promise<void> {
+    const previous = new Map(this.entries);
     this.entries.clear();
-    await this.flush();
+    await this.flush(() => {
+      if (this.entries.size === 0) this.entries = previous;
+    });
   }
 
   private encode(value: T): Stored {
@@ -100,7 +123,11 @@ export class Box<T = unknown> {
     return adapter.read(stored.v) as T;
   }
 
-  private flush(): Promise<void> {
+  /**
+   * Writes the whole document. A write that fails is undone in memory (`undo`), so the box never
+   * holds what storage does not, and is reported as a `CacheException`.
+   */
+  private flush(undo: () => void): Promise<void> {
     // Own properties for every key, so a key such as "__proto__" is stored like any other.
     const entries = Object.fromEntries([...this.entries].map(([key, value]) => [key, this.encode(value)]));
     const document: Document = { next: this.nextKey, entries };
@@ -108,6 +135,7 @@ export class Box<T = unknown> {
     const write = this.writes.then(() => this.storage.setItem(this.storageKey, text));
     this.writes = write.catch(() => undefined);
     return write.catch((error: unknown) => {
+      undo();
       throw new CacheException(error);
     });
   }

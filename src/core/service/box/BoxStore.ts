@@ -28,6 +28,11 @@ export class BoxStore {
     return [...this.adapters.keys()];
   }
 
+  /** Forgets an open box, so the next open reads its document again. */
+  forget(name: string): void {
+    this.boxes.delete(name);
+  }
+
   /** Opens a box; opening one that is already open gives the same box. */
   openBox<T>(name: string, options: OpenBoxOptions = {}): Promise<Box<T>> {
     let opening = this.boxes.get(name);

@@ -20,6 +20,8 @@ export interface AnalyticsClient {
 
 export interface CrashReporter {
   recordFatal(error: Error): void;
+  /** A failure the app survived (a start-up step that can be retried, for one). */
+  recordNonFatal(error: Error): void;
 }
 
 export interface MessagingClient {

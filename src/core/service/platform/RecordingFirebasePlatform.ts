@@ -40,6 +40,7 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
 
   readonly crashlytics = {
     recordFatal: (error: Error) => this.recorder.record('crashlytics.recordFatal', error.message),
+    recordNonFatal: (error: Error) => this.recorder.record('crashlytics.recordNonFatal', error.message),
   };
 
   readonly messaging: MessagingClient = {

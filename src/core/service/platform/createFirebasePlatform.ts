@@ -50,6 +50,7 @@ export function createFirebasePlatform(): FirebasePlatform {
     },
     crashlytics: {
       recordFatal: (error) => recordError(getCrashlytics(), error),
+      recordNonFatal: (error) => recordError(getCrashlytics(), error, 'NonFatal'),
     },
     messaging: {
       async requestPermission() {

@@ -22,13 +22,14 @@ import { LoginPage } from './LoginPage';
 const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() };
 const signIns: LoginParams[] = [];
 let answer: Result<UserToken> = right(new UserToken('tok', 'password', UserDetailModel.fromJson({})));
+/** "never": a push layer that never answers. */
 let deviceToken: string | undefined;
 const registered: string[] = [];
 
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
-  sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: async () => deviceToken }) as LocalNotificationService);
+  sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: () => (deviceToken === 'never' ? new Promise(() => undefined) : Promise.resolve(deviceToken)) }) as LocalNotificationService);
   const userLogin = { call: async (p: LoginParams) => (signIns.push(p), answer) } as unknown as UserLogin;
   sl.registerFactory(LoginBloc, () => new LoginBloc({} as UserLoginProviders, userLogin));
   const push = { call: async (p: { token: string }) => (registered.push(p.token), right('ok')) } as unknown as PushNotification;
@@ -91,6 +92,14 @@ describe('LoginPage', () => {
     await signIn('somchai@example.com', 'pw');
     await waitFor(() => expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledWith('/splash'));
     await waitFor(() => expect(registered).toEqual(['device-1']));
+  });
+
+  it('moves on after a short wait when the push layer never answers', async () => {
+    deviceToken = 'never';
+    await showLogin();
+    await signIn('somchai@example.com', 'pw');
+    await waitFor(() => expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledWith('/splash'), { timeout: 5000 });
+    expect(overlayStore.current).toHaveLength(0);
   });
 
   it('shows the server’s message and keeps what was typed after a refusal', async () => {

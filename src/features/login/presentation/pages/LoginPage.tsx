@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import { registerDeviceToken } from '@/core/features/push_notification/registerDeviceToken';
 import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -17,7 +18,6 @@ import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { AppLog } from '@/core/util/AppLog';
 import { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
 import { LoginEventWithPassword } from '@/features/login/presentation/bloc/LoginEvent';
 import {
@@ -53,20 +53,23 @@ function WarningText({ title, message }: { title?: string; message: string }) {
   );
 }
 
-/** Registers the device's push token without waiting for the outcome; a missing token is never sent. */
-async function registerPushToken(push: PushNotificationBloc): Promise<void> {
-  try {
-    const token = await sl.get(LocalNotificationService).getDeviceToken();
-    if (token) void push.add(new PushFCMNotificationEvent(token));
-  } catch (error) {
-    AppLog.warn('The device push token could not be read', error instanceof Error ? error.message : String(error));
-  }
+/**
+ * Registers the device's push token without waiting for the outcome, on a state holder of its own
+ * so a token that comes after the page has gone is still sent.
+ */
+function registerPushToken(): Promise<void> {
+  return registerDeviceToken(
+    () => sl.get(LocalNotificationService).getDeviceToken(),
+    (token) => {
+      const push = sl.get(PushNotificationBloc);
+      void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
+    },
+  );
 }
 
 /** The sign-in screen: an e-mail address or mobile number with a password. */
 export function LoginPage({ isDisableLeading }: LoginPageProps) {
   const login = useBloc(LoginBloc);
-  const push = useBloc(PushNotificationBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
   const [emailOrMobile, setEmailOrMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -82,7 +85,7 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
       state instanceof LoadedLoginGoogle ||
       state instanceof LoadedLoginLINE
     ) {
-      void registerPushToken(push).finally(() => {
+      void registerPushToken().finally(() => {
         void LoadingBuilder.hideLoad();
         navigation.navigateToAndRemoveUntil(RouteNames.splash);
       });

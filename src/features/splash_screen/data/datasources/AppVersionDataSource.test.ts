@@ -36,6 +36,12 @@ describe('the app-version document', () => {
     expect(await unreachable.getAppVersionInfo()).toEqual(AppVersionInfo.defaultDocument);
   });
 
+  it('gives the default document when the answer does not come in time', async () => {
+    server.reply = () => ({ status: 200, body: { android: { minimum: '9.0.0', latest: '9.0.0', blocked: [] } }, delayMs: 400 });
+    const slow = new AppVersionDataSourceImpl(new FetchHttpClient(), `${server.baseUrl}/storefront`, 50);
+    expect(await slow.getAppVersionInfo()).toEqual(AppVersionInfo.defaultDocument);
+  });
+
   it('is asked for with the shared headers but never the user’s token', async () => {
     Env.headers.Authorization = 'Bearer tok-1';
     server.reply = () => ({ status: 200, body: {} });

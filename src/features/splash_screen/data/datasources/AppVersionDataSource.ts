@@ -4,10 +4,14 @@ import { buildUrl } from '@/core/network/buildUrl';
 import { HttpClient } from '@/core/network/HttpClient';
 import { decodeJson } from '@/core/models/json';
 import { AppLog } from '@/core/util/AppLog';
+import { withTimeout } from '@/core/util/withTimeout';
 import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
 
+/** The splash screen waits no longer than this for the document. */
+export const appVersionTimeoutMs = 5000;
+
 export abstract class AppVersionDataSource {
-  /** Never fails: anything but a readable 200 answer gives the default document. */
+  /** Never fails: anything but a readable 200 answer in time gives the default document. */
   abstract getAppVersionInfo(): Promise<AppVersionInfo>;
 }
 
@@ -21,11 +25,19 @@ export class AppVersionDataSourceImpl extends AppVersionDataSource {
   constructor(
     private readonly client: HttpClient,
     private readonly storefrontUrl: string = AppSettings.storefrontUrl,
+    private readonly timeoutMs: number = appVersionTimeoutMs,
   ) {
     super();
   }
 
-  async getAppVersionInfo(): Promise<AppVersionInfo> {
+  getAppVersionInfo(): Promise<AppVersionInfo> {
+    return withTimeout(this.read(), this.timeoutMs, () => {
+      AppLog.warn('The app-version document did not come in time; the app goes on without it');
+      return AppVersionInfo.defaultDocument;
+    });
+  }
+
+  private async read(): Promise<AppVersionInfo> {
     try {
       const response = await this.client.get(buildUrl(this.storefrontUrl, '/api/admin/app-version'), headersWithoutAuthorization());
       if (response.statusCode !== 200) return AppVersionInfo.defaultDocument;

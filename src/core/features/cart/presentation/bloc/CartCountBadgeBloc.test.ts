@@ -8,7 +8,8 @@ import { CartCountDataSourceImpl } from '@/core/features/cart/data/datasources/C
 import { CartCountRepositoryImpl } from '@/core/features/cart/data/repositories/CartCountRepositoryImpl';
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from './CartCountBadgeBloc';
-import { GetCartCountBadgeEvent } from './CartCountBadgeEvent';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
+import { GetCartCountBadgeEvent, ResetCartCountBadgeEvent } from './CartCountBadgeEvent';
 import { CartCountBadgeError, CartCountBadgeInitial, CartCountBadgeLoaded, CartCountBadgeLoading } from './CartCountBadgeState';
 
 const rest = restTestServer();
@@ -35,6 +36,19 @@ describe('CartCountBadgeBloc', () => {
   ])('loads %s', async (_name, reply, last) => {
     rest.server.reply = () => reply;
     expect(await collectStates(newBloc(), new GetCartCountBadgeEvent())).toEqual([new CartCountBadgeLoading(), last]);
+  });
+
+  it('resets on sign-out and drops the count the old session had in flight', async () => {
+    rest.server.reply = () => ({ status: 200, body: { count: 7 }, delayMs: 80 });
+    const bloc = newBloc();
+    const states: unknown[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const loading = bloc.add(new GetCartCountBadgeEvent());
+    sessionGeneration.end();
+    await bloc.add(new ResetCartCountBadgeEvent());
+    await loading;
+    expect(states).toEqual([new CartCountBadgeLoading(), new CartCountBadgeInitial()]);
+    expect(bloc.state).toEqual(new CartCountBadgeInitial());
   });
 
   it('gives the error state when the server cannot be reached', async () => {

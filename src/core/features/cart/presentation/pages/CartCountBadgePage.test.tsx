@@ -10,6 +10,8 @@ import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount'
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { cartBadgeShapes } from '@/core/features/cart/presentation/widgets/CartBadge';
+import { CartBadgeSessionReset } from '@/core/features/cart/presentation/widgets/CartBadgeSessionReset';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { CartCountBadgePage } from './CartCountBadgePage';
 
 /** Answers each load with whatever the test gives it next. */
@@ -25,6 +27,7 @@ async function showBadge(options: { showBorder?: boolean } = {}) {
   const bloc = new CartCountBadgeBloc(new GetCartCount(repository));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={bloc}>
+      <CartBadgeSessionReset />
       <CartCountBadgePage badgeColor="#FFFFFF" textColor="#E00700" iconAsset="assets/images/svg/shopping-cart.svg" showBorder={options.showBorder ?? true} />
     </BlocProvider>,
   );
@@ -52,6 +55,14 @@ describe('CartCountBadgePage', () => {
     }
     expect(screen.getByTestId('CartCountBadge')).toHaveTextContent(label);
     expect(screen.getByTestId('CartCountBadgeFrame')).toHaveStyle({ borderRadius: cartBadgeShapes[shape].borderRadius });
+  });
+
+  it('hides the count when the session ends', async () => {
+    const { load } = await showBadge();
+    await load(right(7));
+    expect(screen.getByTestId('CartCountBadge')).toHaveTextContent('7');
+    await act(async () => sessionGeneration.end());
+    expect(screen.queryByTestId('CartCountBadge')).toBeNull();
   });
 
   it('draws the number in the bundled bold family at size 14, in the number colour', async () => {

@@ -9,6 +9,7 @@ import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
 import { userKey, UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
 import { UserStore } from '@/core/features/user/data/models/UserStore';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { PushNotificationDataSourceImpl } from '@/core/features/push_notification/data/datasources/PushNotificationDataSource';
 import { PushNotificationRepositoryImpl } from '@/core/features/push_notification/data/repositories/PushNotificationRepositoryImpl';
 import { savePushToken } from '@/core/features/push_notification/data/savePushToken';
@@ -31,8 +32,8 @@ async function setUp(options: { session?: UserStore } = {}) {
   const saves: Promise<void>[] = [];
   const bloc = new PushNotificationBloc(
     new PushNotification(new PushNotificationRepositoryImpl(new PushNotificationDataSourceImpl(new FetchHttpClient()))),
-    (token) => {
-      const save = savePushToken(token, session);
+    (token, generation) => {
+      const save = savePushToken(token, generation, session);
       saves.push(save);
       return save;
     },
@@ -77,6 +78,18 @@ describe('PushNotificationBloc', () => {
     await sending;
     await saved();
     expect((await session.read())?.fcmToken).toBe('device-2');
+  });
+
+  it('does not write a token registered under a session that ended meanwhile', async () => {
+    rest.server.reply = () => ({ status: 200, body: { message: 'ok' }, delayMs: 80 });
+    const { bloc, session, saved } = await setUp({ session: signedIn });
+    const sending = bloc.add(new PushFCMNotificationEvent('device-old'));
+    // A sign-out and a new sign-in while the registration is on its way.
+    sessionGeneration.end();
+    await (await session.open()).put(userKey, new UserStore('tok-other', undefined, 'password', ''));
+    await sending;
+    await saved();
+    expect((await session.read())?.fcmToken).toBe('');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { AppLog } from '@/core/util/AppLog';
 import { savePushToken } from '@/core/features/push_notification/data/savePushToken';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
 import { PushNoticeParams } from '@/core/features/push_notification/domain/usecases/PushNoticeParams';
 import { PushFCMNotificationEvent, type PushNotificationEvent } from './PushNotificationEvent';
@@ -20,17 +21,18 @@ import {
 export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotificationState> {
   constructor(
     private readonly pushNotification: PushNotification,
-    private readonly saveToken: (token: string) => Promise<void> = savePushToken,
+    private readonly saveToken: (token: string, generation: number) => Promise<void> = savePushToken,
   ) {
     super(new PushTokenNotificationInitial());
     this.on(PushFCMNotificationEvent, async (event, emit) => {
       emit(new PushTokenNotificationLoading());
+      const generation = sessionGeneration.current;
       const result = await this.pushNotification.call(new PushNoticeParams(event.token));
       result.fold(
         (failure) => emit(new PushTokenNotificationError(mapFailureToMessage(failure))),
         (message) => {
           // Not awaited: the token is saved even when the page has closed meanwhile.
-          this.saveToken(event.token).catch((error: unknown) =>
+          this.saveToken(event.token, generation).catch((error: unknown) =>
             AppLog.warn('The push token could not be saved:', error instanceof Error ? error.message : String(error)),
           );
           emit(new PushTokenNotificationLoaded(message));

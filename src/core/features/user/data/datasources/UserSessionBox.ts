@@ -1,5 +1,5 @@
 import { CacheException } from '@/core/error/exceptions';
-import { Box } from '@/core/service/box/Box';
+import { Box, boxStorageKey } from '@/core/service/box/Box';
 import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
 import type { KeyValueStorage } from '@/core/service/box/KeyValueStorage';
 import { secureStorageBackend } from '@/core/service/box/secureStorageBackend';
@@ -48,6 +48,20 @@ export class UserSessionBox {
         .catch((discardError: unknown) => AppLog.warn('The unreadable session could not be discarded:', errorText(discardError)));
       return undefined;
     }
+  }
+
+  /**
+   * Removes the session's whole document (tried twice) and forgets the open box, so neither this
+   * run nor the next start finds a session. Used when writing the box without the record failed.
+   */
+  async removeDocument(): Promise<void> {
+    const key = boxStorageKey(cachedUserTokenBox);
+    try {
+      await this.secureStorage.removeItem(key).catch(() => this.secureStorage.removeItem(key));
+    } catch (error) {
+      throw new CacheException(error);
+    }
+    this.store.forget(cachedUserTokenBox);
   }
 
   /** The stored record, or nothing for a guest. An unreadable record is discarded, not reported. */

@@ -1,4 +1,5 @@
 import type { TypeAdapter } from '@/core/service/box/TypeAdapter';
+import { keepsIdCardInStore } from './idCardStorage';
 import { UserDetailAdaptor } from './UserDetailAdaptor';
 import { UserDetailModel } from './UserDetailModel';
 import { UserStore } from './UserStore';
@@ -12,6 +13,12 @@ function readNestedDetail(value: unknown): UserDetailModel | undefined {
   return UserDetailAdaptor.read(nested.v);
 }
 
+function withStoredIdCard(detail: UserDetailModel): UserDetailModel {
+  if (keepsIdCardInStore || detail.idCard === '') return detail;
+  const { displayName, email, phoneNumber, profileImage, firstName, lastName, sex, birthDate, userId } = detail;
+  return new UserDetailModel(displayName, email, phoneNumber, profileImage, firstName, lastName, '', sex, birthDate, userId);
+}
+
 /**
  * Type id 0: token, the detail as a typed nested value (null when absent), provider name, push
  * token ("" when absent), then the user id. Records of older versions may end after the provider
@@ -23,7 +30,7 @@ export const UserStoreAdapter: TypeAdapter<UserStore> = {
   matches: (value): value is UserStore => value instanceof UserStore,
   write: (record) => [
     record.token,
-    record.userDetail ? { t: UserDetailAdaptor.typeId, v: UserDetailAdaptor.write(record.userDetail) } : null,
+    record.userDetail ? { t: UserDetailAdaptor.typeId, v: UserDetailAdaptor.write(withStoredIdCard(record.userDetail)) } : null,
     record.providers,
     record.fcmToken ?? '',
     record.userDetail?.userId ?? 0,

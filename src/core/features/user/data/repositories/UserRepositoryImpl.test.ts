@@ -63,6 +63,18 @@ async function storedSession(): Promise<unknown> {
   return (await (await stores.reopen()).session.open()).get(userKey);
 }
 
+/** Waits for work start-up leaves running (the profile back-fill) to show its effect. */
+async function eventually(check: () => Promise<void> | void): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await check();
+    } catch (error) {
+      if (attempt >= 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
 const noParams = new NoParams();
 const requestsTo = (path: string): ReceivedRequest[] => server.received.filter((r) => r.path === path);
 
@@ -89,11 +101,47 @@ describe('sign-in', () => {
   it.each([
     ['a refused password', { status: 401, body: { message: 'รหัสผ่านไม่ถูกต้อง' } }, new ServerFailure('รหัสผ่านไม่ถูกต้อง')],
     ['a reply without token', { status: 200, body: { data: serverUser } }, new ServerFailure()],
+    ['an empty token', { status: 200, body: { access_token: '', data: serverUser } }, new ServerFailure()],
+    ['a token with a line break', { status: 200, body: { access_token: 'tok\r\nX-Admin: 1', data: serverUser } }, new ServerFailure()],
+    ['a token with a space', { status: 200, body: { access_token: 'tok 1', data: serverUser } }, new ServerFailure()],
+    ['a token outside ASCII', { status: 200, body: { access_token: 'โทเคน', data: serverUser } }, new ServerFailure()],
   ])('stores nothing after %s', async (_name, reply, failure) => {
     server.reply = () => reply;
     expect(await new UserLogin(repository).call(new LoginParams('0812345678', 'x'))).toEqual(left(failure));
     expect(Env.headers.Authorization).toBeUndefined();
     expect(await storedSession()).toBeUndefined();
+  });
+
+  it('drops the answer of a sign-in overtaken by a sign-out', async () => {
+    server.reply = () => ({ status: 200, body: { access_token: 'tok-1', data: serverUser }, delayMs: 100 });
+    const signIn = new UserLogin(repository).call(new LoginParams('0812345678', 'Velmora#2024'));
+    await eventually(() => expect(requestsTo('/api/login/password')).toHaveLength(1));
+    await new UserLogoutLocal(repository).call(noParams);
+    expect((await signIn).isLeft()).toBe(true);
+    expect(Env.headers.Authorization).toBeUndefined();
+    expect(await storedSession()).toBeUndefined();
+  });
+
+  it('keeps the later of two overlapping sign-ins, whichever answers last', async () => {
+    server.reply = (request) =>
+      request.body.includes('0812345678')
+        ? { status: 200, body: { access_token: 'tok-first', data: serverUser }, delayMs: 150 }
+        : { status: 200, body: { access_token: 'tok-second', data: { ...serverUser, id: 2048 } } };
+    const first = new UserLogin(repository).call(new LoginParams('0812345678', 'Velmora#2024'));
+    await eventually(() => expect(requestsTo('/api/login/password')).toHaveLength(1));
+    expect((await new UserLogin(repository).call(new LoginParams('sudarat.k@example.com', 'Sudarat@99'))).isRight()).toBe(true);
+    expect((await first).isLeft()).toBe(true);
+    expect(Env.headers.Authorization).toBe('Bearer tok-second');
+    expect(((await storedSession()) as UserStore).token).toBe('tok-second');
+  });
+
+  it('reports a save whose write fails and keeps no session in memory either', async () => {
+    server.reply = () => ({ status: 200, body: { access_token: 'tok-1', data: serverUser } });
+    await stores.session.open();
+    stores.secure.failWrites = true;
+    expect(await new UserLogin(repository).call(new LoginParams('0812345678', 'Velmora#2024'))).toEqual(left(new CacheFailure()));
+    expect(await stores.session.read()).toBeUndefined();
+    expect(Env.headers.Authorization).toBeUndefined();
   });
 
   it('a refused provider token fails without message', async () => {
@@ -139,14 +187,30 @@ describe('start-up set-up', () => {
     await storeSession(new UserStore('tok-1', storedDetail(0), 'google', 'push-1'));
     server.reply = () => ({ status: 200, body: { data: { ...serverUser, display_name: 'somchai_new' } } });
     await new InitializeUser(repository).call(noParams);
+    await eventually(async () =>
+      expect(await storedSession()).toEqual(new UserStore('tok-1', UserDetailModel.fromJson({ ...serverUser, display_name: 'somchai_new' }), 'google', 'push-1')),
+    );
     expect(requestsTo('/api/user')[0]!.headers.authorization).toBe('Bearer tok-1');
-    expect(await storedSession()).toEqual(new UserStore('tok-1', UserDetailModel.fromJson({ ...serverUser, display_name: 'somchai_new' }), 'google', 'push-1'));
+  });
+
+  it('does not hold start-up on the back-fill, and drops one that answers after a sign-out', async () => {
+    await storeSession(new UserStore('tok-1', storedDetail(0), 'password'));
+    server.reply = () => ({ status: 200, body: { data: serverUser }, delayMs: 150 });
+    expect(await new InitializeUser(repository).call(noParams)).toEqual(right(undefined));
+    expect(Env.headers.Authorization).toBe('Bearer tok-1');
+    await eventually(() => expect(requestsTo('/api/user')).toHaveLength(1));
+    await new UserLogoutLocal(repository).call(noParams);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(await storedSession()).toBeUndefined();
+    expect(await stores.session.read()).toBeUndefined();
   });
 
   it('succeeds when the back-fill fails; the id stays 0 for the next start', async () => {
     await storeSession(new UserStore('tok-1', storedDetail(0), 'password'));
     server.reply = () => ({ status: 500, body: { message: 'ระบบขัดข้อง' } });
     expect(await new InitializeUser(repository).call(noParams)).toEqual(right(undefined));
+    await eventually(() => expect(requestsTo('/api/user')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await storedSession()).toEqual(new UserStore('tok-1', storedDetail(0), 'password', ''));
   });
 });
@@ -236,9 +300,21 @@ describe('sign-out', () => {
     expect(server.received.at(-1)!.headers.authorization).toBeUndefined();
   });
 
-  it('reports a store that cannot be written, yet sends no token afterwards', async () => {
+  it('removes the whole document when the box cannot be written, so no session comes back', async () => {
+    await signedIn('line');
+    stores.secure.failWrites = true;
+    expect(await new UserLogoutLocal(repository).call(noParams)).toEqual(right(undefined));
+    expect(await stores.session.read()).toBeUndefined();
+    stores.secure.failWrites = false;
+    expect(await storedSession()).toBeUndefined();
+    expect(Env.headers.Authorization).toBeUndefined();
+    expect(UserLoginService.isLogin).toBe(false);
+  });
+
+  it('reports a store that can be neither written nor emptied, yet sends no token afterwards', async () => {
     await signedIn('line');
     stores.secure.setItem = () => Promise.reject(new Error('disk full'));
+    stores.secure.removeItem = () => Promise.reject(new Error('disk full'));
     expect(await new UserLogoutLocal(repository).call(noParams)).toEqual(left(new CacheFailure()));
     expect(Env.headers.Authorization).toBeUndefined();
     expect(UserLoginService.isLogin).toBe(false);

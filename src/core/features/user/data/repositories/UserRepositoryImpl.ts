@@ -7,6 +7,7 @@ import { UserRepository } from '@/core/features/user/domain/repositories/UserRep
 import { authorizationHeader } from '@/core/features/user/data/authorizationHeader';
 import type { UserLocalDataSource } from '@/core/features/user/data/datasources/UserLocalDataSource';
 import type { UserRemoteDataSource } from '@/core/features/user/data/datasources/UserRemoteDataSource';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -49,13 +50,18 @@ export class UserRepositoryImpl extends UserRepository {
       if (!user) return;
       authorizationHeader.set(user.token);
       if (user.userDetail?.userId) return;
-      try {
-        await this.local.updateUserDetail(await this.remote.fetchUserProfile());
-      } catch (error) {
-        // Tried again at the next start.
-        AppLog.warn('The stored profile could not be refreshed:', errorText(error));
-      }
+      // Not awaited: start-up does not wait for the profile. Dropped if the session ends meanwhile.
+      void this.backFillProfile(sessionGeneration.current);
     });
+  }
+
+  private async backFillProfile(generation: number): Promise<void> {
+    try {
+      await this.local.updateUserDetail(await this.remote.fetchUserProfile(), generation);
+    } catch (error) {
+      // Tried again at the next start.
+      AppLog.warn('The stored profile could not be refreshed:', errorText(error));
+    }
   }
 
   getUserDetail(): Promise<Result<UserDetail>> {
@@ -80,9 +86,11 @@ export class UserRepositoryImpl extends UserRepository {
 
   /** The sign-in request, then the save step: the record first, then "Authorization". */
   private signIn(request: () => Promise<UserToken>): Promise<Result<UserToken>> {
+    // A new attempt: the answer of an earlier one, or of one overtaken by a sign-out, is dropped.
+    const generation = sessionGeneration.advance();
     return guardRepository(async () => {
       const userToken = await request();
-      await this.local.saveUserLocal(userToken);
+      await this.local.saveUserLocal(userToken, generation);
       return userToken;
     }, 'messageOnly');
   }

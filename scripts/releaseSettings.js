@@ -1,0 +1,25 @@
+// Settings a release build must be given: without them the app would talk to the sample back end
+// on 127.0.0.1 with its test consent token. Checked when Metro loads its configuration, so a
+// production bundle fails before it is made. The sample and test builds of `npm start` and
+// `npm test` say so with VELMORA_SAMPLE_BUILD=1 and keep the sample defaults.
+const releaseSettings = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_STOREFRONT_URL',
+  'EXPO_PUBLIC_CONSENT_BASE_URL',
+  'EXPO_PUBLIC_CONSENT_TOKEN',
+  'EXPO_PUBLIC_CONSENT_FORM_ID',
+  'EXPO_PUBLIC_LINE_CHANNEL_ID',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+];
+
+function checkReleaseSettings(env = process.env) {
+  if (env.NODE_ENV !== 'production' || env.VELMORA_SAMPLE_BUILD === '1') return;
+  const missing = releaseSettings.filter((name) => (env[name] ?? '').trim() === '');
+  if (missing.length > 0) {
+    throw new Error(
+      `A production build needs ${missing.join(', ')}. Set them, or set VELMORA_SAMPLE_BUILD=1 for a build against the sample back end.`,
+    );
+  }
+}
+
+module.exports = { releaseSettings, checkReleaseSettings };

@@ -1,0 +1,66 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createSampleServer, type SampleServer } from './app';
+import { redactedPassword, redactedToken, RequestLog } from './requestLog';
+
+// dist/ beside a sibling whose name starts the same: the sibling must never be served.
+const root = mkdtempSync(join(tmpdir(), 'sample-static-'));
+mkdirSync(join(root, 'dist'));
+mkdirSync(join(root, 'dist-private'));
+writeFileSync(join(root, 'dist', 'index.html'), '<html>app</html>');
+writeFileSync(join(root, 'dist-private', 'secret.txt'), 'not for the web');
+
+let sample: SampleServer;
+let origin: string;
+
+beforeAll(async () => {
+  sample = createSampleServer({ staticDir: join(root, 'dist') });
+  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => sample.server.close(() => resolve())));
+
+describe('the sample back end', () => {
+  it('answers 400 to a malformed percent-encoding and keeps serving', async () => {
+    for (const path of ['/media/%E0%A4%A', '/api/user/orders/%', '/%E0%A4%A']) {
+      expect((await fetch(`${origin}${path}`)).status).toBe(400);
+    }
+    expect((await fetch(`${origin}/__sample/health`)).status).toBe(200);
+  });
+
+  it('serves nothing from a sibling folder whose name starts like the static folder', async () => {
+    const response = await fetch(`${origin}/..%2Fdist-private%2Fsecret.txt`);
+    expect(await response.text()).not.toContain('not for the web');
+    expect(await (await fetch(`${origin}/`)).text()).toContain('app');
+  });
+
+  it('logs requests with "Authorization" and password fields redacted', async () => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    await fetch(`${origin}/api/login/password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-secret' },
+      body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024', profile: { new_password: 'x' } }),
+    });
+    const log = await (await fetch(`${origin}/__sample/requests`)).json();
+    const text = JSON.stringify(log);
+    expect(text).not.toContain('tok-secret');
+    expect(text).not.toContain('Velmora#2024');
+    expect(log[0].headers.authorization).toBe(`Bearer ${redactedToken('tok-secret')}`);
+    expect(log[0].body).toEqual({ mobile: '0812345678', password: redactedPassword, profile: { new_password: redactedPassword } });
+  });
+
+  it('answers its control routes only to the same origin', async () => {
+    expect((await fetch(`${origin}/__sample/requests`, { headers: { Origin: 'http://evil.example' } })).status).toBe(403);
+    expect((await fetch(`${origin}/__sample/reset`, { method: 'POST', headers: { Origin: 'http://evil.example' } })).status).toBe(403);
+    expect((await fetch(`${origin}/__sample/requests`, { headers: { Origin: origin } })).status).toBe(200);
+  });
+
+  it('keeps the newest requests only, up to its limit', () => {
+    const log = new RequestLog(3);
+    for (let i = 0; i < 5; i += 1) log.add({ method: 'GET', path: `/api/${i}`, query: {}, headers: {}, body: undefined, at: '' });
+    expect(log.entries.map((r) => r.path)).toEqual(['/api/2', '/api/3', '/api/4']);
+  });
+});

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Root } from './main_prod';
+import { testPlatform } from './test/testPlatform';
+
+// A file of its own: the start-up fills the process-wide locator once.
+describe('a start-up step that fails', () => {
+  it('shows the error view, reports a non-fatal crash, and a retry resumes at the failed step', async () => {
+    const platform = testPlatform();
+    let refusals = 1;
+    platform.device.lockPortrait = async () => {
+      platform.recorder.record('device.lockPortrait');
+      if (refusals-- > 0) throw new Error('orientation refused');
+    };
+    await render(<Root services={platform} />);
+    expect(await screen.findByTestId('StartupErrorView')).toBeTruthy();
+    expect(screen.getByText('ลองใหม่')).toBeTruthy();
+    expect(platform.recorder.calls.filter((c) => c.name === 'crashlytics.recordNonFatal').map((c) => c.args)).toEqual([['orientation refused']]);
+
+    await fireEvent.press(screen.getByTestId('StartupRetryButton'));
+    await waitFor(() => expect(screen.queryByTestId('StartupErrorView')).toBeNull());
+    const names = platform.recorder.names();
+    expect(names.filter((name) => name === 'firebase.initializeApp')).toHaveLength(1);
+    expect(names.filter((name) => name === 'device.lockPortrait')).toHaveLength(2);
+    await waitFor(() => expect(names).toContain('assets.readText'));
+  });
+});
