@@ -80,7 +80,7 @@ describe('ProductFavoriteHeart', () => {
   });
 
   it('adds a favourite, fills only once the server agreed, and shows the notice that closes itself', async () => {
-    answer({ status: 201, body: { is_favorite: true }, delayMs: 150 });
+    answer({ status: 201, body: { is_favorite: true }, delayMs: 1000 });
     await showHeart(false, true);
     await tap();
     await waitFor(() => expect(rest.server.received).toHaveLength(1));
