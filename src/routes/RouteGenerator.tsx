@@ -16,7 +16,7 @@ import { ShopDetailPage } from '@/features/shop_detail/presentation/pages/ShopDe
 import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/core/routes/RouteNames';
 
 export interface RouteSettings {
   name: string;
