@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  moduleNameMapper: { '\\.pub$': '<rootDir>/jest/assetStub.js', '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '\\.pub$': '<rootDir>/jest/assetStub.js', '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|msw|@mswjs|until-async))',
   ],

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../../server/state';
+import type { LoggedRequest } from '@server/state';
 
 
 export const samplePort = Number(process.env.SAMPLE_PORT ?? 8787);

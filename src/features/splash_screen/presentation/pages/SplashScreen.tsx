@@ -17,8 +17,8 @@ import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/Spl
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
 
-const logo: number = require('../../../../../assets/images/logo/logo.svg');
-const deLogo: number = require('../../../../../assets/images/logo/de_logo.png');
+const logo: number = require('@assets/images/logo/logo.svg');
+const deLogo: number = require('@assets/images/logo/de_logo.png');
 
 /** How long the logo stays before the next page replaces the splash screen. */
 export const splashWaitMs = 2000;
