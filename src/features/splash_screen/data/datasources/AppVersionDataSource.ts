@@ -4,7 +4,7 @@ import { buildUrl } from '@/core/network/buildUrl';
 import { HttpClient } from '@/core/network/HttpClient';
 import { decodeJson } from '@/core/models/json';
 import { AppLog } from '@/core/util/AppLog';
-import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 
 export abstract class AppVersionDataSource {
   /** Never fails: anything but a readable 200 answer gives the default document. */
