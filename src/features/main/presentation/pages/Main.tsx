@@ -17,11 +17,11 @@ import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { HomePage } from '@/features/home/presentation/pages/HomePage';
-import { MyAccountPage } from '@/features/my_account/presentation/pages/MyAccountPage';
-import { NotificationPage } from '@/features/notification/presentation/pages/NotificationPage';
-import { ORVShopPage } from '@/features/orv_shop/presentation/pages/ORVShopPage';
-import { PromotionPage } from '@/features/promotion/presentation/pages/PromotionPage';
+import { HomePage } from '@/features/home';
+import { MyAccountPage } from '@/features/my_account';
+import { NotificationPage } from '@/features/notification';
+import { ORVShopPage } from '@/features/orv_shop';
+import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { GetUserTokenEvent } from '@/features/main/presentation/bloc/MainEvent';
@@ -169,8 +169,8 @@ export function Main({ initialIndex }: MainProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: CustomsColors.light10 },
+  title: { color: CustomsColors.light10, fontSize: 18, fontWeight: '600' },
   cart: { marginRight: 14, justifyContent: 'center' },
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { AppLog } from '@/core/util/AppLog';
-import { savePushToken } from '@/core/features/push_notification/data/savePushToken';
 import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
 import { PushNoticeParams } from '@/core/features/push_notification/domain/usecases/PushNoticeParams';
 import { PushFCMNotificationEvent, type PushNotificationEvent } from './PushNotificationEvent';
@@ -20,7 +19,8 @@ import {
 export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotificationState> {
   constructor(
     private readonly pushNotification: PushNotification,
-    private readonly saveToken: (token: string) => Promise<void> = savePushToken,
+    /** Keeps an accepted token in the stored session (given by the registration). */
+    private readonly saveToken: (token: string) => Promise<void>,
   ) {
     super(new PushTokenNotificationInitial());
     this.on(PushFCMNotificationEvent, async (event, emit) => {
