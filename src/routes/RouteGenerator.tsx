@@ -1,22 +1,53 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CartPage } from '@/features/cart/presentation/pages/CartPage';
-import { CartPaymentPage } from '@/features/cart_payment/presentation/pages/CartPaymentPage';
-import { CartPaymentQRCode } from '@/features/cart_payment/presentation/pages/CartPaymentQRCode';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments } from '@/core/routes/RouteArguments';
+import { fullScreenDialogRoutes, isRouteName, RouteNames, type RouteName } from '@/core/routes/RouteNames';
 import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
 import { Main } from '@/features/main/presentation/pages/Main';
-import { MyPurchaseOrderDetailOrder } from '@/features/my_purchase_order/presentation/pages/MyPurchaseOrderDetailOrder';
-import { MyPurchaseOrderPage } from '@/features/my_purchase_order/presentation/pages/MyPurchaseOrderPage';
-import { ProductDetailPage } from '@/features/product_detail/presentation/pages/ProductDetailPage';
-import { PromotionProductsPage } from '@/features/promotion/presentation/pages/PromotionProductsPage';
-import { RegisterPage } from '@/features/register/presentation/pages/RegisterPage';
-import { HomePageSearchResult } from '@/features/search_result/presentation/pages/HomePageSearchResult';
-import { ShopDetailPage } from '@/features/shop_detail/presentation/pages/ShopDetailPage';
 import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
-import { AppText } from '@/core/presentation/widgets/AppText';
-import { RouteNames } from '@/core/routes/RouteNames';
+import { lazyPage } from './lazyPage';
+import { RouteLoading } from './RouteLoading';
+
+// Screens beyond the splash, the main page and its tabs load on demand, one line each.
+const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
+const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');
+const CartPaymentQRCode = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentQRCode'), 'CartPaymentQRCode');
+const HomePageSearchResult = lazyPage(() => import('@/features/search_result/presentation/pages/HomePageSearchResult'), 'HomePageSearchResult');
+const MyPurchaseOrderDetailOrder = lazyPage(
+  () => import('@/features/my_purchase_order/presentation/pages/MyPurchaseOrderDetailOrder'),
+  'MyPurchaseOrderDetailOrder',
+);
+const MyPurchaseOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/MyPurchaseOrderPage'), 'MyPurchaseOrderPage');
+const ProductDetailPage = lazyPage(() => import('@/features/product_detail/presentation/pages/ProductDetailPage'), 'ProductDetailPage');
+const PromotionProductsPage = lazyPage(() => import('@/features/promotion/presentation/pages/PromotionProductsPage'), 'PromotionProductsPage');
+const RegisterPage = lazyPage(() => import('@/features/register/presentation/pages/RegisterPage'), 'RegisterPage');
+const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
+
+/** Each route's page, built from arguments already read into the route's own form. */
+const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
+  [RouteNames.main]: () => <Main isListenAppLink isShowPopUp />,
+  [RouteNames.homeSearchResult]: (args) => <HomePageSearchResult isOrvShopPage={args.isOrvShopPage} />,
+  [RouteNames.splash]: () => <SplashScreen />,
+  [RouteNames.register]: () => <RegisterPage />,
+  [RouteNames.login]: (args) => <LoginPage isDisableLeading={args?.isDisableLeading ?? true} routeNamesTarget={args?.routeNamesTarget} />,
+  [RouteNames.productDetail]: (productId) => <ProductDetailPage productId={productId} />,
+  [RouteNames.cart]: () => <CartPage />,
+  [RouteNames.cartPayment]: (args) => <CartPaymentPage args={args} />,
+  [RouteNames.cartPaymentQRCode]: (args) => <CartPaymentQRCode args={args} />,
+  [RouteNames.shopDetail]: (shopId) => <ShopDetailPage shopId={shopId} />,
+  [RouteNames.promotionProductsDetail]: (args) => <PromotionProductsPage promotionID={String(args.promotionID)} />,
+  [RouteNames.myPurchaseOrderDetailOrder]: (args) => (
+    <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId) ?? 0} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
+  ),
+  [RouteNames.myPurchaseOrderPage]: (args) => (
+    <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />
+  ),
+  [RouteNames.forceUpdate]: () => <ForceUpdatePage />,
+};
 
 export interface RouteSettings {
   name: string;
@@ -29,29 +60,6 @@ export interface GeneratedRoute {
   fullScreenDialog: boolean;
 }
 
-class RouteArgumentError extends Error {}
-
-function record(value: unknown, route: string): Record<string, unknown> {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
-  throw new RouteArgumentError(`${route} needs a map`);
-}
-
-function requireBool(map: Record<string, unknown>, key: string, route: string): boolean {
-  const value = map[key];
-  if (typeof value === 'boolean') return value;
-  throw new RouteArgumentError(`${route}: "${key}" must be a truth value`);
-}
-
-function decimalInt(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return undefined;
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 export function RouteNotFound() {
   return (
     <View testID="RouteNotFound" style={styles.notFound}>
@@ -60,95 +68,28 @@ export function RouteNotFound() {
   );
 }
 
-function page(element: ReactElement, fullScreenDialog = false): GeneratedRoute {
-  return { page: element, fullScreenDialog };
-}
-
-function build(settings: RouteSettings): GeneratedRoute {
-  const args = settings.arguments;
-  switch (settings.name) {
-    case RouteNames.main:
-      return page(<Main isListenAppLink isShowPopUp />, true);
-    case RouteNames.homeSearchResult:
-      return page(<HomePageSearchResult isOrvShopPage={requireBool(record(args, settings.name), 'isOrvShopPage', settings.name)} />);
-    case RouteNames.splash:
-      return page(<SplashScreen />);
-    case RouteNames.register:
-      return page(<RegisterPage />);
-    case RouteNames.login: {
-      if (args === undefined || args === null) return page(<LoginPage isDisableLeading />);
-      const map = record(args, settings.name);
-      const leading = map.isDisableLeading;
-      return page(
-        <LoginPage
-          isDisableLeading={typeof leading === 'boolean' ? leading : true}
-          routeNamesTarget={optionalText(map.routeNamesTarget)}
-        />,
-      );
-    }
-    case RouteNames.productDetail:
-      if (typeof args !== 'string') throw new RouteArgumentError('/productDetail needs the id text');
-      return page(<ProductDetailPage productId={args} />);
-    case RouteNames.cart:
-      return page(<CartPage />);
-    case RouteNames.cartPayment:
-      return page(<CartPaymentPage args={record(args, settings.name)} />);
-    case RouteNames.cartPaymentQRCode:
-      return page(<CartPaymentQRCode args={args === undefined || args === null ? undefined : record(args, settings.name)} />);
-    case RouteNames.shopDetail: {
-      if (typeof args !== 'number' || !Number.isInteger(args)) throw new RouteArgumentError('/shopDetail needs an integer id');
-      return page(<ShopDetailPage shopId={args} />);
-    }
-    case RouteNames.promotionProductsDetail: {
-      const id = record(args, settings.name).promotionID;
-      if (id === undefined || id === null) throw new RouteArgumentError('"promotionID" is missing');
-      return page(<PromotionProductsPage promotionID={typeof id === 'object' ? JSON.stringify(id) : `${id as string | number | boolean}`} />);
-    }
-    case RouteNames.myPurchaseOrderDetailOrder: {
-      const map = record(args, settings.name);
-      const orderId = typeof map.orderId === 'string' ? decimalInt(map.orderId) : undefined;
-      if (orderId === undefined) throw new RouteArgumentError('"orderId" must be a decimal text');
-      return page(
-        <MyPurchaseOrderDetailOrder
-          orderId={orderId}
-          shopId={typeof map.shopId === 'string' ? decimalInt(map.shopId) : undefined}
-          onStatus={optionalText(map.onStatus) ?? ''}
-        />,
-      );
-    }
-    case RouteNames.myPurchaseOrderPage: {
-      if (args === undefined || args === null) return page(<MyPurchaseOrderPage initialIndex={0} isBackToMainPage={false} />);
-      const map = record(args, settings.name);
-      const initialIndex = map.initialIndex;
-      if (typeof initialIndex !== 'number' || !Number.isInteger(initialIndex)) {
-        throw new RouteArgumentError('"initialIndex" must be an integer');
-      }
-      return page(
-        <MyPurchaseOrderPage initialIndex={initialIndex} isBackToMainPage={requireBool(map, 'isBackToMainPage', settings.name)} />,
-      );
-    }
-    case RouteNames.forceUpdate:
-      return page(<ForceUpdatePage />, true);
-    default:
-      return page(<RouteNotFound />);
-  }
+function build<N extends RouteName>(name: N, raw: unknown): ReactElement {
+  return routeTable[name](readRouteArguments(name, raw));
 }
 
 /**
- * The route table. Callers always pass the documented argument forms; an argument of another form
- * opens "Route not found" instead of a page built from a wrong value.
+ * The route table. Arguments arrive from outside the type system (the navigator's state, links,
+ * push messages), so they are read once here; an argument of another form opens "Route not found"
+ * instead of a page built from a wrong value.
  */
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
+    if (!isRouteName(settings.name)) return { page: <RouteNotFound />, fullScreenDialog: false };
     try {
-      return build(settings);
+      const page = <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>;
+      return { page, fullScreenDialog: fullScreenDialogRoutes.has(settings.name) };
     } catch (error) {
-      if (error instanceof RouteArgumentError) return page(<RouteNotFound />);
+      if (error instanceof RouteArgumentError) return { page: <RouteNotFound />, fullScreenDialog: false };
       throw error;
     }
   },
 };
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
 });

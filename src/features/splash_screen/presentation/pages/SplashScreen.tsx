@@ -23,7 +23,7 @@ const deLogo: number = require('@assets/images/logo/de_logo.png');
 /** How long the logo stays before the next page replaces the splash screen. */
 export const splashWaitMs = 2000;
 
-function nextRoute(state: SplashScreenState): string | undefined {
+function nextRoute(state: SplashScreenState): typeof RouteNames.main | typeof RouteNames.forceUpdate | undefined {
   if (state instanceof SplashScreenLoadedState) return RouteNames.main;
   if (state instanceof AppVersionForceUpdateState) return RouteNames.forceUpdate;
   return undefined;
