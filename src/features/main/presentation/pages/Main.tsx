@@ -17,6 +17,7 @@ import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
+import { platform } from '@/core/service/platform/PlatformServices';
 import { HomePage } from '@/features/home';
 import { MyAccountPage } from '@/features/my_account';
 import { NotificationPage } from '@/features/notification';
@@ -67,7 +68,7 @@ export function Main({ initialIndex }: MainProps) {
   const [navigation] = useState(() => sl.get(NavigationService));
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
   const [current, setCurrent] = useState(initialIndex ?? 0);
-  // Tabs are built when first shown and then kept, so their state stays alive.
+  // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
   const [visited, setVisited] = useState(() => new Set([initialIndex ?? 0]));
   // The cart button ignores taps while its check or its navigation is under way.
   const cartBusy = useRef(false);
@@ -76,6 +77,10 @@ export function Main({ initialIndex }: MainProps) {
     reloadCartBadge(cartBadge);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const afterFirstFrame = requestAnimationFrame(() => {
+      // Its answer is not needed here, and a failure is not shown on this page.
+      platform()
+        .tracking.requestPermission()
+        .catch(() => undefined);
       timer = setTimeout(() => setupPushOnce(sl.get(LocalNotificationService)), pushSetupDelayMs);
     });
     return () => {
@@ -156,7 +161,7 @@ export function Main({ initialIndex }: MainProps) {
       />
       <View style={styles.body}>
         {mainTabs.map((tab, index) =>
-          visited.has(index) ? (
+          index === current || (tab.keptAlive && visited.has(index)) ? (
             <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
               {pages[index]}
             </View>
