@@ -14,6 +14,7 @@ import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -125,7 +126,7 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
             leading={
               isDisableLeading ? undefined : (
                 <Pressable testID="LoginCloseButton" accessibilityRole="button" accessibilityLabel="close" onPress={() => navigation.goBack()} style={styles.close}>
-                  <AssetSvg path="assets/images/icons/outline/close.svg" width={20} height={20} color={CustomsColors.light10} />
+                  <CustomIcon path="assets/images/icons/outline/close.svg" size={20} color={CustomsColors.light10} />
                 </Pressable>
               )
             }

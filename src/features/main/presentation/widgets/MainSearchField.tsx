@@ -3,13 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 
 /** The app bar's read-only search entry; a tap opens the search page. */
 export function MainSearchField({ hint, onPress }: { hint: string; onPress: () => void }) {
   return (
     <Pressable testID="MainSearchField" accessibilityRole="search" onPress={onPress} style={styles.box}>
-      <AssetSvg path="assets/images/icons/outline/search.svg" width={20} height={20} color={CustomsColors.light10} />
+      <CustomIcon path="assets/images/icons/outline/search.svg" size={20} color={CustomsColors.light10} />
       <AppText numberOfLines={1} style={styles.hint}>
         {hint}
       </AppText>
