@@ -24,6 +24,6 @@ test('a click on a form field keeps its focus, so typing lands in it; a click ou
   await expect(field).toBeFocused();
   await page.keyboard.type('Somchai');
   await expect(field).toHaveValue('Somchai');
-  await page.getByText('Name', { exact: true }).click();
+  await page.getByTestId('GalleryField').click({ position: { x: 2, y: 2 } });
   await expect(field).not.toBeFocused();
 });
