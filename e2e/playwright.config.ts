@@ -39,7 +39,8 @@ export default defineConfig({
     command: `npx tsx server/index.ts --static dist --port ${samplePort}`,
     cwd: '..',
     url: `http://127.0.0.1:${samplePort}/__sample/health`,
-    reuseExistingServer: !process.env.CI,
+    // Always a server of its own: another one on the port fails the run instead of standing in.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

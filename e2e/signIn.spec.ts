@@ -105,3 +105,17 @@ test('two fast taps on the cart open one sign-in page', async ({ page }) => {
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
   await expect(page.getByTestId('Main')).toBeVisible();
 });
+
+test('the sign-up page’s code arrives only when the page is opened', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await openFreshApp(page);
+  await openSignInFromCart(page);
+  const ownFile = (path: string) => /\/RegisterPage-[0-9a-f]+\.js$/.test(path);
+  expect(scripts.filter(ownFile)).toHaveLength(0);
+  await page.getByTestId('LoginRegister').click();
+  await expect(page.getByTestId('RegisterPage')).toBeVisible();
+  expect(scripts.filter(ownFile)).toHaveLength(1);
+});

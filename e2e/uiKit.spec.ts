@@ -15,3 +15,15 @@ test('the UI kit renders on a phone screen, with its dialog and loader', async (
   await expect(page.getByTestId('FullScreenLoading')).toBeVisible();
   await expect(page.getByTestId('FullScreenLoading')).toHaveCount(0, { timeout: 5000 });
 });
+
+test('a click on a form field keeps its focus, so typing lands in it; a click outside takes it away', async ({ page }) => {
+  await page.goto('/__ui-kit');
+  const field = page.getByTestId('GalleryField-input');
+  await field.click();
+  await page.waitForTimeout(300);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Somchai');
+  await expect(field).toHaveValue('Somchai');
+  await page.getByTestId('GalleryField').click({ position: { x: 2, y: 2 } });
+  await expect(field).not.toBeFocused();
+});

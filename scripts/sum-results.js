@@ -33,5 +33,7 @@ if (e2e && e2e.stats) {
   failed += 1;
 }
 
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+// Skipped tests ran nowhere: they are named apart and never counted as passed.
+if (skipped > 0) console.log(`${skipped} skipped`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

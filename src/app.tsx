@@ -9,7 +9,7 @@ import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
-import { RouteGenerator } from './core/routes/RouteGenerator';
+import { RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
 import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';

@@ -3,11 +3,13 @@ import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { HttpClient } from './core/network/HttpClient';
 import { NavigationService } from './core/service/NavigationService';
 import { init } from './injection_container';
+import { CountingLocator } from './test/countingLocator';
 
 describe('init', () => {
   it('registers the shared services first, in order, and builds nothing', async () => {
-    const sl = new ServiceLocator();
+    const sl = new CountingLocator();
     await init(sl);
+    expect(sl.built).toEqual([]);
     const order = sl.registrationOrder();
     const at = (name: string) => order.indexOf(name);
     expect(order.slice(0, 2)).toEqual(['NetworkInfo', 'NavigationService']);

@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../../server/state';
+import type { LoggedRequest } from '@server/state';
 
 
-export const samplePort = Number(process.env.SAMPLE_PORT ?? 8787);
+/** The tests' own port; `npm start` keeps 8787. */
+export const samplePort = Number(process.env.SAMPLE_PORT ?? 8788);
 export const sampleOrigin = `http://127.0.0.1:${samplePort}`;
 
 

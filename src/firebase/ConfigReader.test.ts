@@ -1,4 +1,4 @@
-import googleServices from '../../assets/config/google-services.json';
+import googleServices from '@assets/config/google-services.json';
 import { ConfigReader } from './ConfigReader';
 
 describe('ConfigReader.getFirebaseOptions', () => {

@@ -1,3 +1,4 @@
+import { recordingAppTracking } from '@/core/service/platform/AppTracking';
 import type { AssetReader } from '@/core/service/platform/AssetReader';
 import type { AppInfoSource } from '@/core/service/platform/AppInfoSource';
 import { RecordingFacebookLogin } from '@/core/service/platform/FacebookLogin';
@@ -46,5 +47,6 @@ export function testPlatform(options: { version?: string; token?: string; assetT
     assets,
     appInfo,
     links: new RecordingExternalLinks(recorder),
+    tracking: recordingAppTracking(recorder),
   };
 }

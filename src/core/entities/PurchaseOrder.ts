@@ -1,6 +1,6 @@
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
-import type { CancelReason } from '@/features/my_purchase_order/domain/entities/CancelReason';
-import type { ShopPurchaseOrder } from '@/features/my_purchase_order/domain/entities/ShopPurchaseOrder';
+import type { UserAddress } from '@/core/entities/UserAddress';
+import type { CancelReason } from '@/core/entities/CancelReason';
+import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { equalProps } from '@/core/util/equalProps';
 
 export interface PurchaseOrderFields {

@@ -1,6 +1,6 @@
-import { UserAddressModel } from '@/features/address/data/models/UserAddressModel';
-import { CancelReasonModel } from '@/features/my_purchase_order/data/models/CancelReasonModel';
-import { ShopPurchaseOderModel } from '@/features/my_purchase_order/data/models/ShopPurchaseOderModel';
+import { UserAddressModel } from '@/core/models/UserAddressModel';
+import { CancelReasonModel } from '@/core/models/CancelReasonModel';
+import { ShopPurchaseOderModel } from '@/core/models/ShopPurchaseOderModel';
 import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import {
   type JsonObject,

@@ -7,4 +7,5 @@ export const MaterialColors = {
   grey300: argb(0xffe0e0e0),
   grey: argb(0xff9e9e9e),
   red: argb(0xfff44336),
+  red600: argb(0xffe53935),
 } as const;

@@ -45,8 +45,8 @@ describe('translation files', () => {
   }
 
   it('hold the same keys in Thai and English', () => {
-    const th = keys(require('../../../assets/langs/th-TH.json')).sort();
-    const en = keys(require('../../../assets/langs/en-US.json')).sort();
+    const th = keys(require('@assets/langs/th-TH.json')).sort();
+    const en = keys(require('@assets/langs/en-US.json')).sort();
     expect(en).toEqual(th);
   });
 });

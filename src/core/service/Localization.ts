@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from '../../../assets/langs/en-US.json';
-import thTH from '../../../assets/langs/th-TH.json';
+import enUS from '@assets/langs/en-US.json';
+import thTH from '@assets/langs/th-TH.json';
 import { AppLog } from '@/core/util/AppLog';
 
 export type AppLocale = 'th_TH' | 'en_US';

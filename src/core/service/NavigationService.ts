@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { isRouteName, RouteNames, unknownRouteScreen } from '@/core/routes/RouteNames';
+import type { RouteArguments, RouteOptions } from '@/core/routes/RouteArguments';
+import { isRouteName, RouteNames, unknownRouteScreen, type RouteName } from '@/core/routes/RouteNames';
 
 export interface RouteParams {
   arguments?: unknown;
@@ -36,16 +37,19 @@ export class NavigationService {
     return this.navigatorKey.isReady();
   }
 
-  /** Pushes a named route; the future settles with the value the route is popped with. */
-  navigateTo(routeName: string, options: { arguments?: unknown } = {}): Promise<unknown> | undefined {
+  /**
+   * Pushes a named route with the arguments of its own form (see `RouteArguments`); the future
+   * settles with the value the route is popped with.
+   */
+  navigateTo<N extends RouteName>(routeName: N, ...options: RouteOptions<N>): Promise<unknown> | undefined {
     if (!this.ready) return undefined;
-    return this.push(routeName, { arguments: options.arguments });
+    return this.push(routeName, { arguments: options[0]?.arguments });
   }
 
   /** Pushes a named route and removes every route below it. */
-  navigateToAndRemoveUntil(routeName: string, options: { arguments?: unknown } = {}): void {
+  navigateToAndRemoveUntil<N extends RouteName>(routeName: N, ...options: RouteOptions<N>): void {
     if (!this.ready) return;
-    const [name, params] = this.target(routeName, { arguments: options.arguments });
+    const [name, params] = this.target(routeName, { arguments: options[0]?.arguments });
     this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 
@@ -59,7 +63,7 @@ export class NavigationService {
   }
 
   /** The sign-in page sliding up from the bottom edge. */
-  navigateFromBottom(args: Record<string, unknown>): Promise<unknown> | undefined {
+  navigateFromBottom(args: NonNullable<RouteArguments[typeof RouteNames.login]>): Promise<unknown> | undefined {
     if (!this.ready) return undefined;
     return this.push(RouteNames.login, { arguments: args, fromBottom: true });
   }

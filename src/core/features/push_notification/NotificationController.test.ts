@@ -1,4 +1,6 @@
 import { sl } from '@/core/di/ServiceLocator';
+import type { RouteOptions } from '@/core/routes/RouteArguments';
+import type { RouteName } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { NotificationController } from './NotificationController';
 
@@ -6,12 +8,12 @@ import { NotificationController } from './NotificationController';
 class RecordingNavigation extends NavigationService {
   readonly calls: [string, string, unknown?][] = [];
 
-  override navigateTo(routeName: string, options: { arguments?: unknown } = {}): Promise<unknown> | undefined {
-    this.calls.push(['push', routeName, options.arguments]);
+  override navigateTo<N extends RouteName>(routeName: N, ...options: RouteOptions<N>): Promise<unknown> | undefined {
+    this.calls.push(['push', routeName, options[0]?.arguments]);
     return undefined;
   }
 
-  override navigateToAndRemoveUntil(routeName: string): void {
+  override navigateToAndRemoveUntil<N extends RouteName>(routeName: N, ..._options: RouteOptions<N>): void {
     this.calls.push(['reset', routeName]);
   }
 }

@@ -4,11 +4,6 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { AppLog } from '@/core/util/AppLog';
 import { ReceivedNotificationModel } from './data/models/ReceivedNotificationModel';
 
-interface NavigationDetails {
-  routeName: string;
-  arguments: Record<string, unknown>;
-}
-
 /** Opens the page an opened push message points to; anything unusable lands on a fresh main page. */
 export class NotificationController {
   static routePageManage(data: Readonly<Record<string, string | null | undefined>>): void {
@@ -19,23 +14,18 @@ export class NotificationController {
         toMain();
         return;
       }
-      const target = NotificationController.navigationDetailsFor(ReceivedNotificationModel.fromMap(data));
-      if (target) void navigation.navigateTo(target.routeName, { arguments: target.arguments });
-      else toMain();
+      const model = ReceivedNotificationModel.fromMap(data);
+      if (model.eventType === 'new_promotion' && model.promotionId !== undefined) {
+        void navigation.navigateTo(RouteNames.promotionProductsDetail, { arguments: { promotionID: model.promotionId } });
+      } else if (model.orderId !== undefined) {
+        // "shopId" is always passed; null opens the order without a shop.
+        void navigation.navigateTo(RouteNames.myPurchaseOrderDetailOrder, { arguments: { orderId: model.orderId, shopId: model.shopId ?? null } });
+      } else {
+        toMain();
+      }
     } catch (error) {
       AppLog.warn('An opened notification could not be routed:', error instanceof Error ? error.message : String(error));
       toMain();
     }
-  }
-
-  private static navigationDetailsFor(model: ReceivedNotificationModel): NavigationDetails | undefined {
-    if (model.eventType === 'new_promotion' && model.promotionId !== undefined) {
-      return { routeName: RouteNames.promotionProductsDetail, arguments: { promotionID: model.promotionId } };
-    }
-    if (model.orderId !== undefined) {
-      // "shopId" is always passed; null opens the order without a shop.
-      return { routeName: RouteNames.myPurchaseOrderDetailOrder, arguments: { orderId: model.orderId, shopId: model.shopId ?? null } };
-    }
-    return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { processColor, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
 import { ImageNetwork, urlHasHost } from './ImageNetwork';
 
@@ -36,6 +36,24 @@ describe('ImageNetwork', () => {
     expect(screen.getByText('wait')).toBeTruthy();
     await act(async () => images()[0]!.props.onLoad({ nativeEvent: { cacheType: 'none', source: { url: '', width: 120, height: 90, mediaType: null } } }));
     expect(screen.queryByText('wait')).toBeNull();
+  });
+});
+
+describe('ImageNetwork without a size', () => {
+  const loaded = (width: number, height: number) => ({ nativeEvent: { cacheType: 'none', source: { url: '', width, height, mediaType: null } } });
+  const box = () => StyleSheet.flatten(screen.getByTestId('picture').props.style);
+
+  it('takes the width and room of its parent, then the proportions of its picture', async () => {
+    await render(<ImageNetwork testID="picture" url="https://cdn.example.com/p/1.jpg" />);
+    expect(box()).toMatchObject({ width: '100%', flexGrow: 1 });
+    await act(async () => images()[0]!.props.onLoad(loaded(400, 200)));
+    expect(box()).toMatchObject({ width: '100%', aspectRatio: 2 });
+  });
+
+  it('keeps a given width and takes its height from the picture', async () => {
+    await render(<ImageNetwork testID="picture" url="https://cdn.example.com/p/1.jpg" width={120} />);
+    await act(async () => images()[0]!.props.onLoad(loaded(300, 400)));
+    expect(box()).toMatchObject({ width: 120, aspectRatio: 0.75 });
   });
 });
 

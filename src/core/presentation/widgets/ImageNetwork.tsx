@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ImageShimmer } from './shimmer/ImageShimmer';
 import { ShimmerBox } from './shimmer/ShimmerBox';
@@ -30,11 +30,25 @@ export function urlHasHost(url: string): boolean {
   return host !== undefined && host !== '';
 }
 
+/**
+ * The box of the picture. A missing width takes the parent's; a missing height grows into the
+ * parent's room and, once the picture is in, follows its proportions.
+ */
+function boxStyle(width: DimensionValue | undefined, height: DimensionValue | undefined, aspectRatio: number | undefined): ViewStyle {
+  if (width !== undefined && height !== undefined) return { width, height };
+  return {
+    width: width ?? '100%',
+    height,
+    ...(height === undefined ? { flexGrow: 1, aspectRatio } : null),
+  };
+}
+
 function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, testID }: ImageNetworkProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [aspectRatio, setAspectRatio] = useState<number>();
   if (phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={boxStyle(width, height, aspectRatio)}>
       <Image
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
@@ -42,7 +56,10 @@ function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder,
         cachePolicy="memory-disk"
         recyclingKey={url}
         tintColor={color}
-        onLoad={() => setPhase('loaded')}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+          setPhase('loaded');
+        }}
         onError={() => setPhase('failed')}
       />
       {phase === 'loading' ? (

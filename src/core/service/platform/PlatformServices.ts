@@ -1,6 +1,8 @@
 import { AppSettings } from '@/core/configs/AppSettings';
 import { type AppInfoSource, createAppInfoSource } from './AppInfoSource';
+import type { AppTracking } from './AppTracking';
 import { type AssetReader, createAssetReader } from './AssetReader';
+import { createAppTracking } from './createAppTracking';
 import { createDeviceChrome } from './createDeviceChrome';
 import { createExternalLinks } from './createExternalLinks';
 import { createFirebasePlatform } from './createFirebasePlatform';
@@ -27,6 +29,7 @@ export interface PlatformServices {
   assets: AssetReader;
   appInfo: AppInfoSource;
   links: ExternalLinks;
+  tracking: AppTracking;
 }
 
 let current: PlatformServices | undefined;
@@ -42,6 +45,7 @@ export function platform(): PlatformServices {
     assets: createAssetReader(),
     appInfo: createAppInfoSource(AppSettings.packageName),
     links: createExternalLinks(),
+    tracking: createAppTracking(),
   };
   return current;
 }

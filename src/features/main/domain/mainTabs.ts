@@ -1,10 +1,10 @@
-/** The five tabs in bottom-bar order. */
+/** The five tabs in bottom-bar order; kept-alive tabs keep their state while another one shows. */
 export const mainTabs = [
-  { page: 'HomePage', label: 'main.home_nav', icon: 'assets/images/icons/solid/shopping-cart.svg', scrolls: true },
-  { page: 'ORVShopPage', label: 'main.orv_shop_nav', icon: 'assets/images/icons/solid/shop.svg', scrolls: true },
-  { page: 'PromotionPage', label: 'main.promotion_nav', icon: 'assets/images/icons/solid/promotion.svg', scrolls: true },
-  { page: 'NotificationPage', label: 'main.notification_nav', icon: 'assets/images/icons/solid/bell.svg', scrolls: true },
-  { page: 'MyAccountPage', label: 'main.me_nav', icon: 'assets/images/icons/solid/user.svg', scrolls: false },
+  { page: 'HomePage', keptAlive: true, label: 'main.home_nav', icon: 'assets/images/icons/solid/shopping-cart.svg', scrolls: true },
+  { page: 'ORVShopPage', keptAlive: true, label: 'main.orv_shop_nav', icon: 'assets/images/icons/solid/shop.svg', scrolls: true },
+  { page: 'PromotionPage', keptAlive: true, label: 'main.promotion_nav', icon: 'assets/images/icons/solid/promotion.svg', scrolls: true },
+  { page: 'NotificationPage', keptAlive: false, label: 'main.notification_nav', icon: 'assets/images/icons/solid/bell.svg', scrolls: true },
+  { page: 'MyAccountPage', keptAlive: false, label: 'main.me_nav', icon: 'assets/images/icons/solid/user.svg', scrolls: false },
 ] as const;
 
 export type TabTap = 'scrollToTop' | 'switch' | 'none';

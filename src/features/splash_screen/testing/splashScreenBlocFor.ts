@@ -4,11 +4,14 @@ import type { GetUserDetail } from '@/core/features/user/domain/usecases/GetUser
 import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
-import { AppVersionDataSource } from '@/features/splash_screen/data/datasources/AppVersionDataSource';
-import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { Env } from '@/core/configs/Env';
+import { AppVersionRepository } from '@/features/splash_screen/domain/repositories/AppVersionRepository';
+import { CheckAppVersion } from '@/features/splash_screen/domain/usecases/CheckAppVersion';
+import { SetRequestLanguage } from '@/features/splash_screen/domain/usecases/SetRequestLanguage';
+import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 
-export class FixedVersionDocument extends AppVersionDataSource {
+export class FixedVersionDocument extends AppVersionRepository {
   asked = 0;
 
   constructor(private readonly info: AppVersionInfo) {
@@ -37,14 +40,15 @@ function answering<T>(result: Result<T> | Promise<Result<T>>) {
 export function splashScreenBlocFor(scenario: SplashScreenScenario = {}) {
   const document = new FixedVersionDocument(scenario.info ?? AppVersionInfo.defaultDocument);
   const installed = scenario.installed ?? '1.2.3';
+  const versionCheck = new CheckAppVersion(document, async () => {
+    if (installed instanceof Error) throw installed;
+    return installed;
+  });
   const holder = new SplashScreenBloc(
     answering(scenario.initialize ?? right(undefined)) as unknown as InitializeUser,
     answering(scenario.detail ?? right(UserDetailModel.empty)) as unknown as GetUserDetail,
-    document,
-    async () => {
-      if (installed instanceof Error) throw installed;
-      return installed;
-    },
+    new SetRequestLanguage(Env.headers),
+    versionCheck,
   );
-  return { holder, document };
+  return { holder, document, versionCheck };
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A field of a form: checks itself and shows its own error text. */
 export interface FormField {
@@ -25,6 +25,21 @@ export class FormController {
   }
 }
 
+/**
+ * Whether a press landed on a text field. In a browser a press on a field also reaches the form
+ * (the field does not take the touch for itself as it does on a phone), and dismissing there would
+ * take away the focus the click has just given.
+ */
+export function pressedOnTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  if (typeof target !== 'object' || target === null || !('closest' in target) || typeof target.closest !== 'function') return false;
+  return (target as Element).closest('input, textarea, [contenteditable="true"]') !== null;
+}
+
+function dismissOutsideFields(event: GestureResponderEvent): void {
+  if (!pressedOnTextField(event)) Keyboard.dismiss();
+}
+
 const FormContext = createContext<FormController | undefined>(undefined);
 
 /**
@@ -34,7 +49,7 @@ const FormContext = createContext<FormController | undefined>(undefined);
 export function Form({ controller, style, children }: { controller: FormController; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
     <FormContext.Provider value={controller}>
-      <Pressable accessible={false} style={[styles.form, style]} onPress={() => Keyboard.dismiss()}>
+      <Pressable accessible={false} style={[styles.form, style]} onPress={dismissOutsideFields}>
         {children}
       </Pressable>
     </FormContext.Provider>

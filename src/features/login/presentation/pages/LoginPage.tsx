@@ -8,11 +8,14 @@ import { registerDeviceToken } from '@/core/features/push_notification/registerD
 import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -126,7 +129,7 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
             leading={
               isDisableLeading ? undefined : (
                 <Pressable testID="LoginCloseButton" accessibilityRole="button" accessibilityLabel="close" onPress={() => navigation.goBack()} style={styles.close}>
-                  <AssetSvg path="assets/images/icons/outline/close.svg" width={20} height={20} color="#FFFFFF" />
+                  <CustomIcon path="assets/images/icons/outline/close.svg" size={20} color={CustomsColors.light10} />
                 </Pressable>
               )
             }
@@ -156,7 +159,7 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
                   path={passwordHidden ? 'assets/images/icons/outline/eye.svg' : 'assets/images/icons/solid/eye.svg'}
                   width={22}
                   height={22}
-                  color="#9E9E9E"
+                  color={MaterialColors.grey}
                 />
               </Pressable>
             }
@@ -183,23 +186,23 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CustomsColors.light10 },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: SemanticColors.onBrandOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   header: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
-  headerText: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  headerTitle: { color: CustomsColors.light10, fontSize: 24, fontWeight: '700' },
+  headerText: { color: CustomsColors.light10, fontSize: 14, marginTop: 4 },
   body: { flexGrow: 1, justifyContent: 'space-between', padding: bodyPadding },
   register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
-  newMember: { fontSize: 14, color: '#666666', marginRight: 4 },
+  newMember: { fontSize: 14, color: CustomsColors.dark20, marginRight: 4 },
   registerLink: { fontSize: 14, color: CustomsColors.primaryRed30, fontWeight: '600' },
   dialogContent: { alignItems: 'center' },
-  dialogTitle: { fontSize: 18, fontWeight: '700', color: '#222222', marginTop: 12, textAlign: 'center' },
-  dialogMessage: { fontSize: 14, color: '#444444', marginTop: 8, textAlign: 'center' },
+  dialogTitle: { fontSize: 18, fontWeight: '700', color: CustomsColors.dark30, marginTop: 12, textAlign: 'center' },
+  dialogMessage: { fontSize: 14, color: SemanticColors.dialogText, marginTop: 8, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 
@@ -30,7 +31,7 @@ export function LoginTextField({ label, hint, value, onChangeText, keyboardType 
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={MaterialColors.grey}
           keyboardType={keyboardType}
           secureTextEntry={secure}
           autoCapitalize="none"
@@ -54,11 +55,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: MaterialColors.grey300,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CustomsColors.light10,
   },
   focused: { borderColor: CustomsColors.primaryRed30 },
-  input: { flex: 1, fontSize: 14, fontFamily: fontFamilyFor('400'), color: '#222222', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, fontFamily: fontFamilyFor('400'), color: CustomsColors.dark30, paddingVertical: 0 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -13,6 +13,8 @@ import { LocalNotificationService } from '@/core/features/push_notification/Loca
 import { ScrollController } from '@/core/presentation/ScrollController';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
+import { setPlatformServices } from '@/core/service/platform/PlatformServices';
+import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
@@ -115,5 +117,23 @@ describe('Main', () => {
     await press('MainCartButton');
     expect(navigation.navigateFromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: '/splash' });
     expect(navigation.navigateTo).not.toHaveBeenCalledWith('/cart');
+  });
+
+  it('keeps the home, own-shop and promotion tabs alive, and rebuilds the notification and account tabs on each visit', async () => {
+    await showMain();
+    for (const index of [1, 2, 3, 4]) await press(`MainTab${index}`);
+    const hiddenToo = { includeHiddenElements: true };
+    for (const page of ['HomePage', 'ORVShopPage', 'PromotionPage']) expect(screen.getByTestId(page, hiddenToo)).toBeTruthy();
+    expect(screen.queryByTestId('NotificationPage', hiddenToo)).toBeNull();
+    await press('MainTab3');
+    expect(screen.getByTestId('NotificationPage')).toBeTruthy();
+    expect(screen.queryByTestId('MyAccountPage', hiddenToo)).toBeNull();
+  });
+
+  it('asks the platform for the tracking permission after the first frame', async () => {
+    const platform = testPlatform();
+    setPlatformServices(platform);
+    await showMain();
+    await waitFor(() => expect(platform.recorder.names()).toContain('tracking.requestPermission'));
   });
 });

@@ -17,11 +17,12 @@ import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { HomePage } from '@/features/home/presentation/pages/HomePage';
-import { MyAccountPage } from '@/features/my_account/presentation/pages/MyAccountPage';
-import { NotificationPage } from '@/features/notification/presentation/pages/NotificationPage';
-import { ORVShopPage } from '@/features/orv_shop/presentation/pages/ORVShopPage';
-import { PromotionPage } from '@/features/promotion/presentation/pages/PromotionPage';
+import { platform } from '@/core/service/platform/PlatformServices';
+import { HomePage } from '@/features/home';
+import { MyAccountPage } from '@/features/my_account';
+import { NotificationPage } from '@/features/notification';
+import { ORVShopPage } from '@/features/orv_shop';
+import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { GetUserTokenEvent } from '@/features/main/presentation/bloc/MainEvent';
@@ -68,7 +69,7 @@ export function Main({ initialIndex }: MainProps) {
   const [navigation] = useState(() => sl.get(NavigationService));
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
   const [current, setCurrent] = useState(initialIndex ?? 0);
-  // Tabs are built when first shown and then kept, so their state stays alive.
+  // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
   const [visited, setVisited] = useState(() => new Set([initialIndex ?? 0]));
   // The cart button ignores taps while its check or its navigation is under way.
   const cartBusy = useRef(false);
@@ -77,6 +78,10 @@ export function Main({ initialIndex }: MainProps) {
     reloadCartBadge(cartBadge);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const afterFirstFrame = requestAnimationFrame(() => {
+      // Its answer is not needed here, and a failure is not shown on this page.
+      platform()
+        .tracking.requestPermission()
+        .catch(() => undefined);
       timer = setTimeout(() => setupPushOnce(sl.get(LocalNotificationService)), pushSetupDelayMs);
     });
     return () => {
@@ -157,7 +162,7 @@ export function Main({ initialIndex }: MainProps) {
       />
       <View style={styles.body}>
         {mainTabs.map((tab, index) =>
-          visited.has(index) ? (
+          index === current || (tab.keptAlive && visited.has(index)) ? (
             <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
               {pages[index]}
             </View>
@@ -170,8 +175,8 @@ export function Main({ initialIndex }: MainProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: CustomsColors.light10 },
+  title: { color: CustomsColors.light10, fontSize: 18, fontWeight: '600' },
   cart: { marginRight: 14, justifyContent: 'center' },
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { mainSearchIcon } from '@/features/main/presentation/mainPageIcons';
 
 /** The app bar's read-only search entry; a tap opens the search page. */
 export function MainSearchField({ hint, onPress }: { hint: string; onPress: () => void }) {
   return (
     <Pressable testID="MainSearchField" accessibilityRole="search" onPress={onPress} style={styles.box}>
-      <AssetSvg path={mainSearchIcon} width={20} height={20} color="#FFFFFF" />
+      <CustomIcon path={mainSearchIcon} size={20} color={CustomsColors.light10} />
       <AppText numberOfLines={1} style={styles.hint}>
         {hint}
       </AppText>
@@ -22,9 +24,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#E53935',
+    backgroundColor: MaterialColors.red600,
     paddingHorizontal: 12,
     alignSelf: 'stretch',
   },
-  hint: { color: '#FFFFFF', fontSize: 14, marginLeft: 8, flexShrink: 1 },
+  hint: { color: CustomsColors.light10, fontSize: 14, marginLeft: 8, flexShrink: 1 },
 });

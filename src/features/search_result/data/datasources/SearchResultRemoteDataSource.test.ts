@@ -5,7 +5,7 @@ import { MalformedResponseException, ServerException } from '@/core/error/except
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
 import type { Reply } from '@/test/sampleHttp';
-import { createSampleServer } from '../../../../../server/app';
+import { createSampleServer } from '@server/app';
 import { CategoriesRemoteDataSourceImpl } from './CatagoriesResultRemoteDataSource';
 import { type SearchQuery, SearchResultRemoteDataSourceImpl } from './SearchResultRemoteDataSource';
 

@@ -1,7 +1,7 @@
 import { Env } from '@/core/configs/Env';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { TestHttpServer, type Reply } from '@/test/sampleHttp';
-import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { AppVersionDataSourceImpl } from './AppVersionDataSource';
 
 let server: TestHttpServer;

@@ -5,7 +5,7 @@ import { HttpClient } from '@/core/network/HttpClient';
 import { decodeJson } from '@/core/models/json';
 import { AppLog } from '@/core/util/AppLog';
 import { withTimeout } from '@/core/util/withTimeout';
-import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 
 /** The splash screen waits no longer than this for the document. */
 export const appVersionTimeoutMs = 5000;

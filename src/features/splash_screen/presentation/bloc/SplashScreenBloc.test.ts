@@ -4,8 +4,7 @@ import { UserDetailModel } from '@/core/features/user/data/models/UserDetailMode
 import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
-import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
-import { appVersionState } from '@/features/splash_screen/domain/checkAppVersion';
+import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { splashScreenBlocFor } from '@/features/splash_screen/testing/splashScreenBlocFor';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from './SplashScreenEvent';
 import {
@@ -19,7 +18,6 @@ import {
 } from './SplashScreenState';
 
 beforeEach(() => {
-  appVersionState.updateAvailable = false;
   Env.headers['Accept-Language'] = 'th';
 });
 
@@ -34,9 +32,9 @@ describe('the splash screen’s start', () => {
     ['newer when the parts are read as numbers', '1.10.0', new AppVersionInfo('1.10.0', '1.9.0', []), SplashScreenLoadedState, false],
     ['checked against the default document', '1.2.3', AppVersionInfo.defaultDocument, SplashScreenLoadedState, false],
   ])('with the installed version %s', async (_name, installed, info, last, updateAvailable) => {
-    const { holder } = splashScreenBlocFor({ installed, info });
+    const { holder, versionCheck } = splashScreenBlocFor({ installed, info });
     expect(await collectStates(holder, new InitializeSplashScreenEvent('th'))).toEqual([new SplashScreenLoadingState(), new last()]);
-    expect(appVersionState.updateAvailable).toBe(updateAvailable);
+    expect(versionCheck.updateAvailable).toBe(updateAvailable);
   });
 
   it('goes on to the main page when the installed version cannot be read', async () => {

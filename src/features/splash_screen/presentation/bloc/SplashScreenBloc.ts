@@ -1,12 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { Env } from '@/core/configs/Env';
 import { mapFailureToMessage } from '@/core/error/failures';
 import type { GetUserDetail } from '@/core/features/user/domain/usecases/GetUserDetail';
 import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
-import { platform } from '@/core/service/platform/PlatformServices';
 import { NoParams } from '@/core/usecases/UseCase';
-import type { AppVersionDataSource } from '@/features/splash_screen/data/datasources/AppVersionDataSource';
-import { checkAppVersion } from '@/features/splash_screen/domain/checkAppVersion';
+import type { CheckAppVersion } from '@/features/splash_screen/domain/usecases/CheckAppVersion';
+import type { SetRequestLanguage } from '@/features/splash_screen/domain/usecases/SetRequestLanguage';
 import {
   AppVersionForceUpdateState,
   GetUserDetailError,
@@ -25,8 +23,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
   constructor(
     private readonly initializeUser: InitializeUser,
     private readonly getUserDetail: GetUserDetail,
-    private readonly appVersionDataSource: AppVersionDataSource,
-    private readonly installedVersion: () => Promise<string> = () => platform().appInfo.version(),
+    private readonly setRequestLanguage: SetRequestLanguage,
+    private readonly checkAppVersion: CheckAppVersion,
   ) {
     super(new SplashScreenEmptyState());
     this.on(InitializeSplashScreenEvent, (event, emit) => this.initialize(event, emit));
@@ -44,9 +42,13 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
       emit(new SplashScreenErrorState(mapFailureToMessage(failure)));
       return;
     }
-    Env.headers['Accept-Language'] = event.languageCode;
-    const verdict = await checkAppVersion(this.installedVersion, this.appVersionDataSource);
-    emit(verdict === 'forceUpdate' ? new AppVersionForceUpdateState() : new SplashScreenLoadedState());
+    await this.setRequestLanguage.call(event.languageCode);
+    const verdict = await this.checkAppVersion.call(new NoParams());
+    const forceUpdate = verdict.fold(
+      () => false,
+      (v) => v === 'forceUpdate',
+    );
+    emit(forceUpdate ? new AppVersionForceUpdateState() : new SplashScreenLoadedState());
   }
 
   private async loadUserDetail(emit: Emitter<SplashScreenState>): Promise<void> {

@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton
 import { tr } from '@/core/service/Localization';
 import { UrlLauncher } from '@/core/util/UrlLauncher';
 
-const logo: number = require('../../../../../assets/images/logo/logo.svg');
+const logo: number = require('@assets/images/logo/logo.svg');
 
 const sideSpace = 32;
 

@@ -9,7 +9,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { left } from '@/core/util/Either';
 import { testPlatform } from '@/test/testPlatform';
-import { AppVersionInfo } from '@/features/splash_screen/data/models/AppVersionInfo';
+import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { splashScreenBlocFor, type SplashScreenScenario } from '@/features/splash_screen/testing/splashScreenBlocFor';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { SplashScreen, splashWaitMs } from './SplashScreen';

@@ -15,18 +15,18 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
-import { mainPageIcons } from '@/features/main/presentation/mainPageIcons';
+import { mainPageIcons } from '@/features/main';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
 
-const logo: number = require('../../../../../assets/images/logo/logo.svg');
-const deLogo: number = require('../../../../../assets/images/logo/de_logo.png');
+const logo: number = require('@assets/images/logo/logo.svg');
+const deLogo: number = require('@assets/images/logo/de_logo.png');
 
 /** How long the logo stays before the next page replaces the splash screen. */
 export const splashWaitMs = 2000;
 
-function nextRoute(state: SplashScreenState): string | undefined {
+function nextRoute(state: SplashScreenState): typeof RouteNames.main | typeof RouteNames.forceUpdate | undefined {
   if (state instanceof SplashScreenLoadedState) return RouteNames.main;
   if (state instanceof AppVersionForceUpdateState) return RouteNames.forceUpdate;
   return undefined;

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { AppLog } from '@/core/util/AppLog';
-import { savePushToken } from '@/core/features/push_notification/data/savePushToken';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
 import { PushNoticeParams } from '@/core/features/push_notification/domain/usecases/PushNoticeParams';
@@ -21,7 +20,8 @@ import {
 export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotificationState> {
   constructor(
     private readonly pushNotification: PushNotification,
-    private readonly saveToken: (token: string, generation: number) => Promise<void> = savePushToken,
+    /** Keeps an accepted token in the stored session (given by the registration). */
+    private readonly saveToken: (token: string, generation: number) => Promise<void>,
   ) {
     super(new PushTokenNotificationInitial());
     this.on(PushFCMNotificationEvent, async (event, emit) => {

@@ -1,13 +1,14 @@
 import { init } from '@/injection_container';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
+import { CountingLocator } from '@/test/countingLocator';
 import { testPlatform } from '@/test/testPlatform';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
-import { UserRepository } from './domain/repositories/UserRepository';
-import { FetchUserToken } from './domain/usecases/FetchUserToken';
-import { InitializeUser } from './domain/usecases/InitializeUser';
-import { UserLogout } from './domain/usecases/UserLogout';
+import { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
 
 const sessionGroup = [
   'InitializeUser',
@@ -25,8 +26,9 @@ const sessionGroup = [
 
 describe('the session registrations', () => {
   it('come third, followed by the Google sign-in client, and build nothing until looked up', async () => {
-    const locator = new ServiceLocator();
+    const locator = new CountingLocator();
     await init(locator);
+    expect(locator.built).toEqual([]);
     const order = locator.registrationOrder();
     const first = order.indexOf('InitializeUser');
     expect(order.slice(first, first + sessionGroup.length + 1)).toEqual([...sessionGroup, 'GoogleSignIn']);

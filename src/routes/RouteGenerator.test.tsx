@@ -1,15 +1,19 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { render, screen } from '@testing-library/react-native';
 
 import { RouteGenerator, RouteNotFound } from './RouteGenerator';
 
+/** The page element inside the route's loading boundary. */
 function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
   const route = RouteGenerator.generateRoute({ name, arguments: args });
-  const page = route.page as ReactElement<Record<string, unknown>>;
+  let page = route.page as ReactElement<Record<string, unknown>>;
+  if (page.type === Suspense) page = page.props.children as ReactElement<Record<string, unknown>>;
   return { type: page.type, props: page.props, fullScreenDialog: route.fullScreenDialog };
 }
 
 function typeName(type: unknown): string {
-  return (type as { name: string }).name;
+  const named = type as { displayName?: string; name?: string };
+  return named.displayName ?? named.name ?? '';
 }
 
 describe('route table', () => {
@@ -48,5 +52,11 @@ describe('route table', () => {
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
   ])('%s with %j shows "Route not found"', (name, args) => {
     expect(built(name, args).type).toBe(RouteNotFound);
+  });
+
+  it('loads a page on demand and shows it', async () => {
+    await render(RouteGenerator.generateRoute({ name: '/productDetail', arguments: '1024' }).page);
+    expect(await screen.findByTestId('ProductDetailPage')).toBeTruthy();
+    expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { type JsonObject, optBool, optInt, optObject, optString, requireString } from '@/core/models/json';
-import { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import { UserAddress } from '@/core/entities/UserAddress';
 import { DistrictModel } from './DistrictModel';
 import { ProvincesModel } from './ProvincesModel';
 import { SubDistrictModel } from './SubDistrictModel';

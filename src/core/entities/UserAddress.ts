@@ -1,7 +1,7 @@
 import { valueEquals } from '@/core/util/valueEquals';
-import type { DistrictModel } from '@/features/address/data/models/DistrictModel';
-import type { ProvincesModel } from '@/features/address/data/models/ProvincesModel';
-import type { SubDistrictModel } from '@/features/address/data/models/SubDistrictModel';
+import type { DistrictModel } from '@/core/models/DistrictModel';
+import type { ProvincesModel } from '@/core/models/ProvincesModel';
+import type { SubDistrictModel } from '@/core/models/SubDistrictModel';
 
 export interface UserAddressFields {
   id: number;

@@ -1,5 +1,5 @@
 import { type JsonObject, requireBool, requireNumber, requireObject, requireString } from '@/core/models/json';
-import { PaymentOrderProduct } from '@/features/my_purchase_order/domain/entities/PaymentOrderProduct';
+import { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
 import { UnTracksTitleModel } from './UnTracksTitleModel';
 
 export class PaymentOrderProductModel extends PaymentOrderProduct {

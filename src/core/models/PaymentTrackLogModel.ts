@@ -1,5 +1,5 @@
 import { type JsonObject, optDate, requireString } from '@/core/models/json';
-import { TrackLog } from '@/features/my_purchase_order/domain/entities/TrackLog';
+import { TrackLog } from '@/core/entities/TrackLog';
 
 export class PaymentTrackLogModel extends TrackLog {
   /** An entry without "status_date" carries the moment of reading. */

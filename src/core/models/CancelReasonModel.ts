@@ -1,5 +1,5 @@
 import { type JsonObject, optString, requireString } from '@/core/models/json';
-import { CancelReason } from '@/features/my_purchase_order/domain/entities/CancelReason';
+import { CancelReason } from '@/core/entities/CancelReason';
 
 export class CancelReasonModel extends CancelReason {
   /** "th" is required; a missing "en" is the Thai text. */

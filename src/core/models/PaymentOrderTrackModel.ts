@@ -1,6 +1,6 @@
 import { type JsonObject, optDate, readList, requireString } from '@/core/models/json';
-import type { PaymentOrderProduct } from '@/features/my_purchase_order/domain/entities/PaymentOrderProduct';
-import { TrackMyPurchase } from '@/features/my_purchase_order/domain/entities/TrackMyPurchase';
+import type { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
+import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { PaymentOrderProductModel } from './PaymentOrderProductModel';
 import { PaymentTrackLogModel } from './PaymentTrackLogModel';
 

@@ -7,7 +7,7 @@ import {
   requireInt,
   requireString,
 } from '@/core/models/json';
-import { ShopPurchaseOrder } from '@/features/my_purchase_order/domain/entities/ShopPurchaseOrder';
+import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { PaymentOrderProductModel } from './PaymentOrderProductModel';
 import { PaymentOrderTrackModel } from './PaymentOrderTrackModel';
 

@@ -1,0 +1,23 @@
+# Sourced by the test scripts: the port of the browser tests' sample back end and the build
+# settings that point the web app at it. The default differs from `npm start`'s 8787, so a running
+# `npm start` never stands in for the tests' server.
+port="${SAMPLE_PORT:-8788}"
+export SAMPLE_PORT="$port"
+export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/api}"
+export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-http://127.0.0.1:$port/storefront}"
+export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-http://127.0.0.1:$port/consent}"
+# A build against the sample back end: the release settings are not required.
+export VELMORA_SAMPLE_BUILD=1
+# The UI-kit gallery at "/__ui-kit", which a browser test visits.
+export EXPO_PUBLIC_UI_GALLERY=1
+
+# --clear: settings are inlined at bundle time, so no cached transform may keep old ones.
+build_web() {
+  mkdir -p test-results
+  if npx expo export --platform web --output-dir dist --clear > test-results/web-export.log 2>&1; then
+    return 0
+  fi
+  cat test-results/web-export.log
+  echo "web build failed"
+  return 1
+}

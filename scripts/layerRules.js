@@ -1,0 +1,62 @@
+// Layer rules of src/, checked by lint so they cannot drift from the architecture notes.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const featuresDir = path.join(__dirname, '..', 'src', 'features');
+const features = fs.readdirSync(featuresDir).filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory());
+/** What a feature exposes to others: its index file. */
+const exposed = features.filter((name) => fs.existsSync(path.join(featuresDir, name, 'index.ts')));
+
+const featureLayers = ['./src/features/*', './src/core/features/*'];
+
+/** Zones of import/no-restricted-paths: `target` may not import from `from`. */
+const zones = [
+  {
+    target: './src/core',
+    from: './src/features',
+    message: 'core never imports features; move what core needs into core.',
+  },
+  ...featureLayers.flatMap((root) => [
+    { target: `${root}/domain/**`, from: './src/**/data/**', message: 'domain imports neither data nor presentation.' },
+    { target: `${root}/domain/**`, from: './src/**/presentation/**', message: 'domain imports neither data nor presentation.' },
+  ]),
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...exposed.filter((other) => other !== name).map((other) => `./${other}/index.ts`)],
+    message: 'import another feature only through its index.ts.',
+  })),
+];
+
+/** Presentation reaches data only through use cases (tests may build data records as fixtures). */
+const presentationZones = featureLayers.flatMap((root) => [
+  { target: `${root}/presentation/**`, from: './src/**/data/**', message: 'presentation reaches data only through use cases.' },
+]);
+
+const rawColour = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|rgba|hsl|hsla)\\(/]',
+  message: 'Pages take colours from CustomsColors (or a named token beside it), not raw values.',
+};
+
+module.exports = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){2,}', message: 'Use the @/ alias (or @assets/, @server/) instead of ../../ chains.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/presentation/**/*.ts', 'src/**/presentation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, ...presentationZones] }] },
+  },
+  {
+    files: ['src/features/**/presentation/**/*.tsx', 'src/features/**/presentation/**/*.ts'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', rawColour] },
+  },
+];

@@ -1,0 +1,9 @@
+import { argb, atPercent } from './argb';
+
+/** Named colours of page parts that the palette has no entry for. */
+export const SemanticColors = {
+  /** Round button drawn over the brand-red header. */
+  onBrandOverlay: argb(atPercent(0xffffffff, 30)),
+  /** Body text of a dialog message. */
+  dialogText: argb(0xff444444),
+} as const;

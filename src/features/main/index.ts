@@ -1,0 +1,2 @@
+/** What the main page offers other features. */
+export { mainPageIcons } from './presentation/mainPageIcons';

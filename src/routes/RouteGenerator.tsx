@@ -1,0 +1,95 @@
+import { Suspense, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments } from '@/core/routes/RouteArguments';
+import { fullScreenDialogRoutes, isRouteName, RouteNames, type RouteName } from '@/core/routes/RouteNames';
+import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
+import { Main } from '@/features/main/presentation/pages/Main';
+import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
+import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
+import { lazyPage } from './lazyPage';
+import { RouteLoading } from './RouteLoading';
+
+// Screens beyond the splash, the main page and its tabs load on demand, one line each.
+const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
+const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');
+const CartPaymentQRCode = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentQRCode'), 'CartPaymentQRCode');
+const HomePageSearchResult = lazyPage(() => import('@/features/search_result/presentation/pages/HomePageSearchResult'), 'HomePageSearchResult');
+const MyPurchaseOrderDetailOrder = lazyPage(
+  () => import('@/features/my_purchase_order/presentation/pages/MyPurchaseOrderDetailOrder'),
+  'MyPurchaseOrderDetailOrder',
+);
+const MyPurchaseOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/MyPurchaseOrderPage'), 'MyPurchaseOrderPage');
+const ProductDetailPage = lazyPage(() => import('@/features/product_detail/presentation/pages/ProductDetailPage'), 'ProductDetailPage');
+const PromotionProductsPage = lazyPage(() => import('@/features/promotion/presentation/pages/PromotionProductsPage'), 'PromotionProductsPage');
+const RegisterPage = lazyPage(() => import('@/features/register/presentation/pages/RegisterPage'), 'RegisterPage');
+const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
+
+/** Each route's page, built from arguments already read into the route's own form. */
+const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
+  [RouteNames.main]: () => <Main isListenAppLink isShowPopUp />,
+  [RouteNames.homeSearchResult]: (args) => <HomePageSearchResult isOrvShopPage={args.isOrvShopPage} />,
+  [RouteNames.splash]: () => <SplashScreen />,
+  [RouteNames.register]: () => <RegisterPage />,
+  [RouteNames.login]: (args) => <LoginPage isDisableLeading={args?.isDisableLeading ?? true} routeNamesTarget={args?.routeNamesTarget} />,
+  [RouteNames.productDetail]: (productId) => <ProductDetailPage productId={productId} />,
+  [RouteNames.cart]: () => <CartPage />,
+  [RouteNames.cartPayment]: (args) => <CartPaymentPage args={args} />,
+  [RouteNames.cartPaymentQRCode]: (args) => <CartPaymentQRCode args={args} />,
+  [RouteNames.shopDetail]: (shopId) => <ShopDetailPage shopId={shopId} />,
+  [RouteNames.promotionProductsDetail]: (args) => <PromotionProductsPage promotionID={String(args.promotionID)} />,
+  [RouteNames.myPurchaseOrderDetailOrder]: (args) => (
+    <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId) ?? 0} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
+  ),
+  [RouteNames.myPurchaseOrderPage]: (args) => (
+    <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />
+  ),
+  [RouteNames.forceUpdate]: () => <ForceUpdatePage />,
+};
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export interface GeneratedRoute {
+  page: ReactElement;
+  /** "/main" and "/forceUpdate" are full-screen dialog routes (a close button instead of a back arrow). */
+  fullScreenDialog: boolean;
+}
+
+export function RouteNotFound() {
+  return (
+    <View testID="RouteNotFound" style={styles.notFound}>
+      <AppText>Route not found</AppText>
+    </View>
+  );
+}
+
+function build<N extends RouteName>(name: N, raw: unknown): ReactElement {
+  return routeTable[name](readRouteArguments(name, raw));
+}
+
+/**
+ * The route table. Arguments arrive from outside the type system (the navigator's state, links,
+ * push messages), so they are read once here; an argument of another form opens "Route not found"
+ * instead of a page built from a wrong value.
+ */
+export const RouteGenerator = {
+  generateRoute(settings: RouteSettings): GeneratedRoute {
+    if (!isRouteName(settings.name)) return { page: <RouteNotFound />, fullScreenDialog: false };
+    try {
+      const page = <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>;
+      return { page, fullScreenDialog: fullScreenDialogRoutes.has(settings.name) };
+    } catch (error) {
+      if (error instanceof RouteArgumentError) return { page: <RouteNotFound />, fullScreenDialog: false };
+      throw error;
+    }
+  },
+};
+
+const styles = StyleSheet.create({
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
+});
