@@ -1,0 +1,55 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Product } from '@/core/entities/Product';
+import { useGridColumns } from '@/core/presentation/screenLayout';
+import { ProductInfoItem } from './ProductInfoItem';
+
+const sideInset = 8;
+
+export interface ProductGridProps {
+  products: readonly Product[];
+  isInter?: boolean;
+  topPadding?: number;
+  /** Drawn above the cards, scrolling with them (the page's other sections). */
+  header?: ReactElement;
+  /** The grid is its page's scroller; false lays it out inside another one. */
+  scrollEnabled?: boolean;
+  testID?: string;
+}
+
+const keyOf = (product: Product) => product.id;
+
+/** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
+export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, testID }: ProductGridProps) {
+  const columns = useGridColumns();
+  const { width } = useWindowDimensions();
+  const cellWidth = Math.floor((width - 2 * sideInset) / columns);
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => <ProductInfoItem product={item} isInter={isInter} width={cellWidth} />,
+    [isInter, cellWidth],
+  );
+  return (
+    <FlashList
+      testID={testID}
+      data={products}
+      key={columns}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      scrollEnabled={scrollEnabled}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={{ height: topPadding }} />
+        </>
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sideInset },
+});
