@@ -15,3 +15,24 @@ test('the UI kit renders on a phone screen, with its dialog and loader', async (
   await expect(page.getByTestId('FullScreenLoading')).toBeVisible();
   await expect(page.getByTestId('FullScreenLoading')).toHaveCount(0, { timeout: 5000 });
 });
+
+test('the product pieces of the UI kit render, with the 1,000-card grid', async ({ page }) => {
+  await page.goto('/__ui-kit');
+  await expect(page.getByTestId('UiKitGallery')).toBeVisible();
+  await expect(page.getByTestId('ProductInfoItem-1001')).toBeVisible();
+  await expect(page.getByTestId('SeeMoreHeader')).toBeVisible();
+  await expect(page.getByTestId('BannerCarousel')).toBeVisible();
+  await expect(page.getByTestId('InputProductQuantity')).toBeVisible();
+  await expect(page.getByTestId('HtmlMessage')).toBeVisible();
+  await expect(page.getByTestId('HtmlVideoEmbed')).toBeVisible();
+  await expect(page.getByTestId('ChipsChoiceSortProduct')).toBeVisible();
+  await expect(page.getByTestId('ChipsChoiceMultiselect')).toBeVisible();
+  await expect(page.getByTestId('ChipsChoiceSingleSelect')).toBeVisible();
+  // The shop's script never ran and its link leads outside the app only.
+  expect(await page.evaluate(() => document.querySelectorAll('script:not([src])').length)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('ui-kit-products.png'), fullPage: true });
+
+  await page.getByTestId('SortChip-priceAsc').click();
+  await page.getByTestId('SortChip-priceAsc').click();
+  await expect(page.getByTestId('SortChip-priceDesc')).toBeVisible();
+});

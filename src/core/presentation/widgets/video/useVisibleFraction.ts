@@ -9,7 +9,9 @@ const everyMs = 400;
  */
 export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fraction: number) => void): void {
   const report = useRef(onFraction);
-  report.current = onFraction;
+  useEffect(() => {
+    report.current = onFraction;
+  });
   useEffect(() => {
     let last = -1;
     const timer = setInterval(() => {
