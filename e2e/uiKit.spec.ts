@@ -19,7 +19,7 @@ test('the UI kit renders on a phone screen, with its dialog and loader', async (
 test('the product pieces of the UI kit render, with the 1,000-card grid', async ({ page }) => {
   await page.goto('/__ui-kit');
   await expect(page.getByTestId('UiKitGallery')).toBeVisible();
-  await expect(page.getByTestId('ProductInfoItem-1001')).toBeVisible();
+  await expect(page.getByTestId('GalleryProductGrid').getByTestId('ProductInfoItem-1001')).toBeVisible();
   await expect(page.getByTestId('SeeMoreHeader')).toBeVisible();
   await expect(page.getByTestId('BannerCarousel')).toBeVisible();
   await expect(page.getByTestId('InputProductQuantity')).toBeVisible();
@@ -30,7 +30,15 @@ test('the product pieces of the UI kit render, with the 1,000-card grid', async 
   await expect(page.getByTestId('ChipsChoiceSingleSelect')).toBeVisible();
   // The shop's script never ran and its link leads outside the app only.
   expect(await page.evaluate(() => document.querySelectorAll('script:not([src])').length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath('ui-kit-products.png'), fullPage: true });
+  // The gallery scrolls inside the page, so each part is brought into view for its picture.
+  await page.getByTestId('GalleryProductGrid').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('ui-kit-products-grid.png') });
+  await page.getByTestId('BannerCarousel').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('ui-kit-products-strip-carousel.png') });
+  await page.getByTestId('HtmlMessage').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('ui-kit-products-html.png') });
+  await page.getByTestId('ChipsChoiceSortProduct').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('ui-kit-products-chips.png') });
 
   await page.getByTestId('SortChip-priceAsc').click();
   await page.getByTestId('SortChip-priceAsc').click();

@@ -27,8 +27,11 @@ export function openBannerLink(linkUrl: string): void {
 
 /** Banners one at a time on a paging scroll view, with position dots. */
 export function BannerCarousel({ banners, disableAutoPlay = false, backgroundColor }: BannerCarouselProps) {
-  const { width, height } = useWindowDimensions();
-  const carouselHeight = isTabletSize(width, height) ? 200 : 124;
+  const window = useWindowDimensions();
+  const carouselHeight = isTabletSize(window.width, window.height) ? 200 : 124;
+  // One banner fills the carousel's own width; the window's until it is laid out.
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
   const [currentIndex, setCurrentIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
@@ -55,7 +58,7 @@ export function BannerCarousel({ banners, disableAutoPlay = false, backgroundCol
   };
 
   return (
-    <View testID="BannerCarousel" style={{ backgroundColor }}>
+    <View testID="BannerCarousel" style={{ backgroundColor }} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
@@ -24,32 +24,37 @@ const keyOf = (product: Product) => product.id;
 /** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
 export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, testID }: ProductGridProps) {
   const columns = useGridColumns();
-  const { width } = useWindowDimensions();
-  const cellWidth = Math.floor((width - 2 * sideInset) / columns);
+  const window = useWindowDimensions();
+  // The grid's own width (a page may inset it); the window's until it is laid out.
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const cellWidth = Math.floor(((width ?? window.width) - 2 * sideInset) / columns);
   const renderItem = useCallback(
     ({ item }: { item: Product }) => <ProductInfoItem product={item} isInter={isInter} width={cellWidth} />,
     [isInter, cellWidth],
   );
   return (
-    <FlashList
-      testID={testID}
-      data={products}
-      key={columns}
-      numColumns={columns}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      scrollEnabled={scrollEnabled}
-      ListHeaderComponent={
-        <>
-          {header}
-          <View style={{ height: topPadding }} />
-        </>
-      }
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <FlashList
+        testID={testID}
+        data={products}
+        key={columns}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        scrollEnabled={scrollEnabled}
+        ListHeaderComponent={
+          <>
+            {header}
+            <View style={{ height: topPadding }} />
+          </>
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: sideInset },
 });
