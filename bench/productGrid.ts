@@ -36,28 +36,26 @@ async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample
   await page.goto(`${origin}/__ui-kit?bench=${kind}`);
   await page.locator(kind === 'grid' ? '[data-testid^="ProductInfoItem-"]' : '[data-testid="BenchCell"]').first().waitFor();
   const firstCellsMs = Date.now() - start;
-  const deltas = await page.evaluate(
-    async ({ frames: count, stepPx: step }) => {
-      // The grid's scroller: the tallest scrollable element on the page.
-      const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
-      const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!scroller) throw new Error('no scroller');
-      const times: number[] = [];
-      await new Promise<void>((resolve) => {
-        let last = performance.now();
-        const tick = (now: number) => {
-          times.push(now - last);
-          last = now;
-          scroller.scrollTop += step;
-          if (times.length >= count) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      return times.slice(1);
-    },
-    { frames, stepPx },
-  );
+  // Written as text: the TypeScript runner would add helpers to a function that the page lacks.
+  const deltas = (await page.evaluate(`(async () => {
+    // The grid's scroller: the tallest scrollable element on the page.
+    const scrollers = Array.from(document.querySelectorAll('*')).filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
+    const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!scroller) throw new Error('no scroller');
+    const times = [];
+    await new Promise((resolve) => {
+      let last = performance.now();
+      function tick(now) {
+        times.push(now - last);
+        last = now;
+        scroller.scrollTop += ${stepPx};
+        if (times.length >= ${frames}) resolve();
+        else requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    });
+    return times.slice(1);
+  })()`)) as number[];
   await context.close();
   return { firstCellsMs, p95FrameMs: percentile(deltas, 95), meanFrameMs: deltas.reduce((a, b) => a + b, 0) / deltas.length };
 }

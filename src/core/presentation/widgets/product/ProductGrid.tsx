@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
 import { useGridColumns } from '@/core/presentation/screenLayout';
@@ -24,32 +24,34 @@ const keyOf = (product: Product) => product.id;
 /** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
 export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, testID }: ProductGridProps) {
   const columns = useGridColumns();
-  const window = useWindowDimensions();
-  // The grid's own width (a page may inset it); the window's until it is laid out.
+  // Cells follow the grid's own width (a page may inset it); cards are drawn once it is known, so
+  // the first cards are not drawn twice.
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const cellWidth = Math.floor(((width ?? window.width) - 2 * sideInset) / columns);
+  const cellWidth = Math.floor(((width ?? 0) - 2 * sideInset) / columns);
   const renderItem = useCallback(
     ({ item }: { item: Product }) => <ProductInfoItem product={item} isInter={isInter} width={cellWidth} />,
     [isInter, cellWidth],
   );
   return (
     <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <FlashList
-        testID={testID}
-        data={products}
-        key={columns}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        scrollEnabled={scrollEnabled}
-        ListHeaderComponent={
-          <>
-            {header}
-            <View style={{ height: topPadding }} />
-          </>
-        }
-        contentContainerStyle={styles.content}
-      />
+      {width === undefined ? null : (
+        <FlashList
+          testID={testID}
+          data={products}
+          key={columns}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          scrollEnabled={scrollEnabled}
+          ListHeaderComponent={
+            <>
+              {header}
+              <View style={{ height: topPadding }} />
+            </>
+          }
+          contentContainerStyle={styles.content}
+        />
+      )}
     </View>
   );
 }
