@@ -37,7 +37,7 @@ async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample
   await page.locator(kind === 'grid' ? '[data-testid^="ProductInfoItem-"]' : '[data-testid="BenchCell"]').first().waitFor();
   const firstCellsMs = Date.now() - start;
   // Written as text: the TypeScript runner would add helpers to a function that the page lacks.
-  const deltas = (await page.evaluate(`(async () => {
+  const deltas = await page.evaluate<number[]>(`(async () => {
     // The grid's scroller: the tallest scrollable element on the page.
     const scrollers = Array.from(document.querySelectorAll('*')).filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
     const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
@@ -55,7 +55,7 @@ async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample
       requestAnimationFrame(tick);
     });
     return times.slice(1);
-  })()`)) as number[];
+  })()`);
   await context.close();
   return { firstCellsMs, p95FrameMs: percentile(deltas, 95), meanFrameMs: deltas.reduce((a, b) => a + b, 0) / deltas.length };
 }
