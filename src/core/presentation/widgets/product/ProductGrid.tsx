@@ -33,7 +33,7 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
     [isInter, cellWidth],
   );
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width === undefined ? null : (
         <FlashList
           testID={testID}
