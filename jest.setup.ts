@@ -44,3 +44,9 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
 }));
+
+// The video player is a native module; tests see one that stays preparing.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ status: 'loading', play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }), removeListener: jest.fn() }),
+  VideoView: () => null,
+}));

@@ -24,6 +24,8 @@ import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/Smar
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { BannerShimmer } from '@/core/presentation/widgets/shimmer/BannerShimmer';
 import { ShimmerListProductSection } from '@/core/presentation/widgets/shimmer/ShimmerListProductSection';
+import { GridBenchPage } from './GridBenchPage';
+import { ProductKitSection } from './ProductKitSection';
 
 const swatches = [
   CustomsColors.primaryRed30,
@@ -93,8 +95,21 @@ function RefresherSample() {
   );
 }
 
+/** "?bench=grid" or "?bench=floor" shows only one full-screen grid, for the scrolling benchmark. */
+function benchKind(): 'grid' | 'floor' | undefined {
+  const query = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
+  const kind = new URLSearchParams(query).get('bench');
+  return kind === 'grid' || kind === 'floor' ? kind : undefined;
+}
+
 /** Every main piece of the UI kit on one page, for review on a phone-sized screen. */
 export function UiKitGallery() {
+  const bench = benchKind();
+  if (bench !== undefined) return <GridBenchPage kind={bench} />;
+  return <UiKitGalleryPage />;
+}
+
+function UiKitGalleryPage() {
   const [form] = useState(() => new FormController());
   const [field] = useState(() => new TextEditingController());
   return (
@@ -172,6 +187,7 @@ export function UiKitGallery() {
         <Section name="SmartRefresherHelper">
           <RefresherSample />
         </Section>
+        <ProductKitSection Section={Section} />
       </ScrollView>
       <SafeAreaBottomNavigationBar
         child={

@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '@/core/entities/Product';
+import { useGridColumns } from '@/core/presentation/screenLayout';
+import { ProductInfoItem } from './ProductInfoItem';
+
+const sideInset = 8;
+
+export interface ProductGridProps {
+  products: readonly Product[];
+  isInter?: boolean;
+  topPadding?: number;
+  /** Drawn above the cards, scrolling with them (the page's other sections). */
+  header?: ReactElement;
+  /** The grid is its page's scroller; false lays it out inside another one. */
+  scrollEnabled?: boolean;
+  testID?: string;
+}
+
+const keyOf = (product: Product) => product.id;
+
+/** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
+export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, testID }: ProductGridProps) {
+  const columns = useGridColumns();
+  // Cells follow the grid's own width (a page may inset it); cards are drawn once it is known, so
+  // the first cards are not drawn twice.
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const cellWidth = Math.floor(((width ?? 0) - 2 * sideInset) / columns);
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => <ProductInfoItem product={item} isInter={isInter} width={cellWidth} />,
+    [isInter, cellWidth],
+  );
+  return (
+    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width === undefined ? null : (
+        <FlashList
+          testID={testID}
+          data={products}
+          key={columns}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          scrollEnabled={scrollEnabled}
+          ListHeaderComponent={
+            <>
+              {header}
+              <View style={{ height: topPadding }} />
+            </>
+          }
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: sideInset },
+});

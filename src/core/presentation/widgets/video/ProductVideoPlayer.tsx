@@ -1,0 +1,53 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useVisibleFraction } from './useVisibleFraction';
+import { isVideoVisible, visibilityAction } from './videoVisibility';
+
+export interface ProductVideoPlayerProps {
+  videoUrl: string;
+  /** Shown instead of the video when it cannot be played. */
+  fallback: ReactNode;
+}
+
+/**
+ * A muted, looping product video that plays only while more than half of it is on screen. The
+ * player is released with the view (also while it is still preparing).
+ */
+export function ProductVideoPlayer({ videoUrl, fallback }: ProductVideoPlayerProps) {
+  const player = useVideoPlayer(videoUrl, (p) => {
+    p.muted = true;
+    p.volume = 0;
+    p.loop = true;
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const ready = status === 'readyToPlay';
+  const visible = useRef(false);
+  const view = useRef<View>(null);
+  useVisibleFraction(view, (fraction) => {
+    const now = isVideoVisible(fraction);
+    const action = visibilityAction(visible.current, now, ready);
+    visible.current = now;
+    if (action === 'play') player.play();
+    else if (action === 'pause') player.pause();
+  });
+  if (status === 'error') return <>{fallback}</>;
+  return (
+    <View ref={view} testID={`video-${videoUrl}`} style={styles.square}>
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      {ready ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.loading]}>
+          <ActivityIndicator color={CustomsColors.primaryRed30} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  loading: { backgroundColor: CustomsColors.light10, alignItems: 'center', justifyContent: 'center' },
+});
