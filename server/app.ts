@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
+import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
 import { pushRoutes } from './routes/push';
@@ -56,7 +57,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions, () => state.accounts), ...accountRoutes(() => state, sessions), ...cartRoutes(() => state, sessions.isSignedIn), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

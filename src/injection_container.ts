@@ -16,8 +16,11 @@ import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
+import { InjectionChangePassword } from './features/change_password/injection_container';
+import { InjectionForgotPassword } from './features/forgot_password/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionRegister } from './features/register/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -61,6 +64,10 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   locator.registerLazySingleton(GetCartCount, () => new GetCartCount(locator.get(CartCountRepository)));
   locator.registerLazySingleton(CartCountRepository, () => new CartCountRepositoryImpl(locator.get(CartCountDataSource)));
   locator.registerLazySingleton(CartCountDataSource, () => new CartCountDataSourceImpl(locator.get(HttpClient)));
+  //     Sign-up, password reset, and password change until the account group takes it.
+  await new InjectionRegister(locator).init();
+  await new InjectionForgotPassword(locator).init();
+  await new InjectionChangePassword(locator).init();
   // 13. Orders and after-sales.
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.

@@ -10,7 +10,14 @@ import { MyPurchaseOrderDetailOrder } from '@/features/my_purchase_order/present
 import { MyPurchaseOrderPage } from '@/features/my_purchase_order/presentation/pages/MyPurchaseOrderPage';
 import { ProductDetailPage } from '@/features/product_detail/presentation/pages/ProductDetailPage';
 import { PromotionProductsPage } from '@/features/promotion/presentation/pages/PromotionProductsPage';
+import { ChangePasswordPage } from '@/features/change_password/presentation/pages/ChangePasswordPage';
+import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/ForgotPasswordPage';
+import { ForgotPasswordVerifyOtp } from '@/features/forgot_password/presentation/pages/ForgotPasswordVerifyOtp';
+import { SetNewPassPage } from '@/features/forgot_password/presentation/pages/SetNewPassPage';
+import { LoginWithSmsVerifyPage } from '@/features/login/presentation/pages/LoginWithSmsVerifyPage';
+import { Register } from '@/features/register';
 import { RegisterPage } from '@/features/register/presentation/pages/RegisterPage';
+import { RegisterVerifyOtpPage } from '@/features/register/presentation/pages/RegisterVerifyOtpPage';
 import { HomePageSearchResult } from '@/features/search_result/presentation/pages/HomePageSearchResult';
 import { ShopDetailPage } from '@/features/shop_detail/presentation/pages/ShopDetailPage';
 import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
@@ -40,6 +47,11 @@ function requireBool(map: Record<string, unknown>, key: string, route: string): 
   const value = map[key];
   if (typeof value === 'boolean') return value;
   throw new RouteArgumentError(`${route}: "${key}" must be a truth value`);
+}
+
+function requireRegister(value: unknown, route: string): Register {
+  if (value instanceof Register) return value;
+  throw new RouteArgumentError(`${route} needs the sign-up step`);
 }
 
 function decimalInt(value: unknown): number | undefined {
@@ -129,6 +141,21 @@ function build(settings: RouteSettings): GeneratedRoute {
     }
     case RouteNames.forceUpdate:
       return page(<ForceUpdatePage />, true);
+    case RouteNames.loginWithSmsVerify: {
+      const map = record(args, settings.name);
+      if (typeof map.mobile !== 'string') throw new RouteArgumentError('"mobile" must be a text');
+      return page(<LoginWithSmsVerifyPage isDisableLeading={requireBool(map, 'isDisableLeading', settings.name)} mobile={map.mobile} />);
+    }
+    case RouteNames.registerVerifyOtp:
+      return page(<RegisterVerifyOtpPage register={requireRegister(args, settings.name)} />);
+    case RouteNames.forgotPassword:
+      return page(<ForgotPasswordPage />);
+    case RouteNames.forgotPasswordVerifyOtp:
+      return page(<ForgotPasswordVerifyOtp register={requireRegister(args, settings.name)} />);
+    case RouteNames.setNewPassword:
+      return page(<SetNewPassPage register={requireRegister(args, settings.name)} />);
+    case RouteNames.changePassword:
+      return page(<ChangePasswordPage />);
     default:
       return page(<RouteNotFound />);
   }

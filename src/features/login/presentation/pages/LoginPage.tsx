@@ -30,6 +30,9 @@ import {
   LoadingLoginGoogle,
   LoadingLoginPassword,
 } from '@/features/login/presentation/bloc/LoginState';
+import { LoginPasswordLinks } from '@/features/login/presentation/widgets/LoginPasswordLinks';
+import { LoginProviderSection } from '@/features/login/presentation/widgets/LoginProviderSection';
+import { LoginSmsForm } from '@/features/login/presentation/widgets/LoginSmsForm';
 import { LoginTextField } from '@/features/login/presentation/widgets/LoginTextField';
 
 export interface LoginPageProps {
@@ -71,6 +74,8 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
   const [emailOrMobile, setEmailOrMobile] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const [smsMode, setSmsMode] = useState(false);
+  const [smsPhone, setSmsPhone] = useState('');
   const { width: screenWidth } = useWindowDimensions();
 
   useBlocListener(login, (state) => {
@@ -131,43 +136,58 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View>
-          <LoginTextField
-            testID="LoginEmailOrMobile"
-            label={tr('login.email_phone')}
-            hint={tr('login.email_phone')}
-            value={emailOrMobile}
-            onChangeText={setEmailOrMobile}
-            keyboardType="email-address"
+        {smsMode ? (
+          <LoginSmsForm
+            phone={smsPhone}
+            onPhoneChange={setSmsPhone}
+            onUsePassword={() => {
+              setEmailOrMobile(smsPhone);
+              setSmsMode(false);
+            }}
+            isDisableLeading={isDisableLeading}
+            horizontalPadding={bodyPadding}
           />
-          <LoginTextField
-            testID="LoginPassword"
-            label={tr('login.password')}
-            hint="**********"
-            value={password}
-            onChangeText={setPassword}
-            secure={passwordHidden}
-            trailing={
-              <Pressable testID="LoginPasswordEye" accessibilityRole="button" onPress={() => setPasswordHidden((hidden) => !hidden)} hitSlop={8}>
-                <AssetSvg
-                  path={passwordHidden ? 'assets/images/icons/outline/eye.svg' : 'assets/images/icons/solid/eye.svg'}
-                  width={22}
-                  height={22}
-                  color="#9E9E9E"
-                />
-              </Pressable>
-            }
-          />
-          <PrimaryButton
-            testID="LoginButton"
-            text={tr('login.login_btn')}
-            disabled={false}
-            onPressed={signIn}
-            height={48}
-            width={screenWidth - 2 * bodyPadding}
-            fontSize={16}
-          />
-        </View>
+        ) : (
+          <View>
+            <LoginTextField
+              testID="LoginEmailOrMobile"
+              label={tr('login.email_phone')}
+              hint={tr('login.email_phone')}
+              value={emailOrMobile}
+              onChangeText={setEmailOrMobile}
+              keyboardType="email-address"
+            />
+            <LoginTextField
+              testID="LoginPassword"
+              label={tr('login.password')}
+              hint="**********"
+              value={password}
+              onChangeText={setPassword}
+              secure={passwordHidden}
+              trailing={
+                <Pressable testID="LoginPasswordEye" accessibilityRole="button" onPress={() => setPasswordHidden((hidden) => !hidden)} hitSlop={8}>
+                  <AssetSvg
+                    path={passwordHidden ? 'assets/images/icons/outline/eye.svg' : 'assets/images/icons/solid/eye.svg'}
+                    width={22}
+                    height={22}
+                    color="#9E9E9E"
+                  />
+                </Pressable>
+              }
+            />
+            <LoginPasswordLinks onForgotPassword={() => void navigation.navigateTo(RouteNames.forgotPassword)} onUseSms={() => setSmsMode(true)} />
+            <PrimaryButton
+              testID="LoginButton"
+              text={tr('login.login_btn')}
+              disabled={false}
+              onPressed={signIn}
+              height={48}
+              width={screenWidth - 2 * bodyPadding}
+              fontSize={16}
+            />
+          </View>
+        )}
+        <LoginProviderSection bloc={login} />
         <View style={styles.register}>
           <AppText style={styles.newMember}>{tr('login.new_member')}</AppText>
           <Pressable testID="LoginRegister" accessibilityRole="link" onPress={() => void navigation.navigateTo(RouteNames.register)}>
