@@ -11,8 +11,8 @@ import { ChangePasswordDuplicate, ChangePasswordLoaded, ChangePasswordLoadError,
 
 function bloc(answer: Result<ResponseRegister>) {
   const sent: ChangePassword[] = [];
-  const use = { call: async (c: ChangePassword) => (sent.push(c), answer) } as unknown as ToChangePassword;
-  return { bloc: new ChangePasswordBloc(use), sent };
+  const toChange = { call: async (c: ChangePassword) => (sent.push(c), answer) } as unknown as ToChangePassword;
+  return { bloc: new ChangePasswordBloc(toChange), sent };
 }
 
 describe('ChangePasswordBloc', () => {

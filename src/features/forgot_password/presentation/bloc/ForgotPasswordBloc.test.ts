@@ -25,12 +25,12 @@ const register = new Register(undefined, 'Fon#2026new', '0898765432', '123456');
 
 function bloc(answer: (step: string) => Result<ResponseRegister>) {
   const asked: [string, ParamsForgotPassword][] = [];
-  const use = (name: string) => ({ call: async (p: ParamsForgotPassword) => (asked.push([name, p]), answer(name)) });
+  const stub = (name: string) => ({ call: async (p: ParamsForgotPassword) => (asked.push([name, p]), answer(name)) });
   return {
     bloc: new ForgotPasswordBloc(
-      use('otp') as unknown as GetForgotPassword,
-      use('verify') as unknown as GetForgotPasswordVerifyOtp,
-      use('reset') as unknown as GetForgotPasswordUpdateNewPassword,
+      stub('otp') as unknown as GetForgotPassword,
+      stub('verify') as unknown as GetForgotPasswordVerifyOtp,
+      stub('reset') as unknown as GetForgotPasswordUpdateNewPassword,
     ),
     asked,
   };

@@ -28,12 +28,12 @@ const register = Register.fromContact('0861112233', 'Mali@2025', '123456');
 
 function bloc(answers: { otp: Result<ResponseRegister>; verify: Result<ResponseRegister>; create: Result<UserInfo> }, delayMs = 0) {
   const calls: string[] = [];
-  const use = <T>(name: string, answer: T) => ({ call: () => (calls.push(name), new Promise<T>((r) => setTimeout(() => r(answer), delayMs))) });
+  const stub = <T>(name: string, answer: T) => ({ call: () => (calls.push(name), new Promise<T>((r) => setTimeout(() => r(answer), delayMs))) });
   return {
     bloc: new RegisterBloc(
-      use('otp', answers.otp) as unknown as RegisterOtpUser,
-      use('create', answers.create) as unknown as RegisterUser,
-      use('verify', answers.verify) as unknown as RegisterVerifyUser,
+      stub('otp', answers.otp) as unknown as RegisterOtpUser,
+      stub('create', answers.create) as unknown as RegisterUser,
+      stub('verify', answers.verify) as unknown as RegisterVerifyUser,
     ),
     calls,
   };
