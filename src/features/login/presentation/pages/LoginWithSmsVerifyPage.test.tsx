@@ -35,6 +35,10 @@ beforeAll(async () => {
   sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(push, async () => undefined));
 });
 
+// The countdown ticks every 100 ms; fake time keeps its ticks inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   for (const entry of overlayStore.current) overlayStore.close(entry.id);
   jest.clearAllMocks();
