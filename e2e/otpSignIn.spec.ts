@@ -1,21 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend, sampleOrigin } from './support/sampleBackend';
+import { backendRequests, resetBackend } from './support/sampleBackend';
+import { lastCode, openSignIn } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function openSignIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await expect(page.getByTestId('LoginPage')).toBeVisible();
-}
-
-async function lastCode(request: APIRequestContext): Promise<string> {
-  return ((await (await request.get(`${sampleOrigin}/__sample/otp`)).json()) as { code: string }).code;
-}
 
 async function requestsTo(request: APIRequestContext, path: string) {
   return (await backendRequests(request)).filter((r) => r.path === path);

@@ -1,18 +1,11 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend, sampleOrigin } from './support/sampleBackend';
+import { openFreshApp, resetBackend } from './support/sampleBackend';
+import { bodiesTo, lastCode } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function lastCode(request: APIRequestContext): Promise<string> {
-  return ((await (await request.get(`${sampleOrigin}/__sample/otp`)).json()) as { code: string }).code;
-}
-
-async function bodiesTo(request: APIRequestContext, path: string): Promise<unknown[]> {
-  return (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.body);
-}
 
 test('a buyer resets a forgotten password in three pages and signs in with the new one', async ({ page, request }) => {
   await openFreshApp(page);

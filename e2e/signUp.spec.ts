@@ -1,25 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend, sampleOrigin } from './support/sampleBackend';
+import { resetBackend } from './support/sampleBackend';
+import { bodiesTo, lastCode, openSignIn } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function lastCode(request: APIRequestContext): Promise<string> {
-  return ((await (await request.get(`${sampleOrigin}/__sample/otp`)).json()) as { code: string }).code;
-}
-
-async function bodiesTo(request: APIRequestContext, path: string): Promise<unknown[]> {
-  return (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.body);
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await expect(page.getByTestId('LoginPage')).toBeVisible();
-}
 
 test('a new buyer signs up with a mobile number and signs in on the sign-in page', async ({ page, request }) => {
   await openSignIn(page);
