@@ -27,10 +27,10 @@ export function accountRoutes(state: () => SampleState, sessions: SampleSessions
   const find = (contact: { key: 'email' | 'mobile'; value: string }): SampleAccount | undefined =>
     state().accounts.find((a) => (contact.key === 'email' ? a.user.email.toLowerCase() === contact.value.toLowerCase() : a.user.mobile === contact.value));
 
-  let lastIssued: { purpose: string; contact: string; code: string } | undefined;
-  const issue = (purpose: string, contact: { key: 'email' | 'mobile'; value: string }): SampleResponse => {
+  const issue = (contact: { key: 'email' | 'mobile'; value: string }): SampleResponse => {
+    // Issued again, the contact moves to the end: the last entry is the newest code still open.
+    delete state().codes[contact.value];
     state().codes[contact.value] = sampleOtp;
-    lastIssued = { purpose, contact: contact.value, code: sampleOtp };
     return json(200, { message: contact.key === 'mobile' ? m.otpSentMobile(masked(contact.value)) : m.otpSentEmail(contact.value) });
   };
   const codeMatches = (contact: { value: string }, request: SampleRequest) => {
@@ -40,7 +40,14 @@ export function accountRoutes(state: () => SampleState, sessions: SampleSessions
   const signIn = (account: SampleAccount) => json(200, { access_token: sessions.issue(account.user), token_type: 'Bearer', data: account.user });
 
   return [
-    { method: 'GET', pattern: '/__sample/otp', handler: () => json(200, lastIssued ?? {}) },
+    {
+      method: 'GET',
+      pattern: '/__sample/otp',
+      handler: () => {
+        const last = Object.entries(state().codes).at(-1);
+        return json(200, last ? { contact: last[0], code: last[1] } : {});
+      },
+    },
     {
       method: 'POST',
       pattern: '/api/login/otp',
@@ -48,7 +55,7 @@ export function accountRoutes(state: () => SampleState, sessions: SampleSessions
         const mobile = text(request.body, 'mobile');
         if (mobile === undefined || !/^0\d{9}$/.test(mobile)) return json(422, { message: 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก' });
         if (!find({ key: 'mobile', value: mobile })) return json(404, { message: m.mobileUnknown });
-        return issue('login', { key: 'mobile', value: mobile });
+        return issue({ key: 'mobile', value: mobile });
       },
     },
     {
@@ -81,7 +88,7 @@ export function accountRoutes(state: () => SampleState, sessions: SampleSessions
         const contact = contactOf(request);
         if (!contact || contact.value === '') return json(422, { message: m.contactMissing });
         if (find(contact)) return json(422, { message: m.contactTaken });
-        return issue('register', contact);
+        return issue(contact);
       },
     },
     {
@@ -126,7 +133,7 @@ export function accountRoutes(state: () => SampleState, sessions: SampleSessions
       handler: (request) => {
         const contact = contactOf(request);
         if (!contact || !find(contact)) return json(404, { message: m.contactUnknown });
-        return issue('reset', contact);
+        return issue(contact);
       },
     },
     {
