@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
+import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/productDetail';
@@ -74,7 +75,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   // Fixed paths before patterns that would swallow them ("/api/products/query-suggestions" before "/api/products/:id").
   const routes: Route[] = [
     ...storefrontRoutes(() => state),
-    ...sessionRoutes(sessions),
+    ...sessionRoutes(sessions, () => state.accounts),
+    ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...searchRoutes(() => state),

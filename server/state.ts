@@ -1,5 +1,6 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialFavorites } from './fixtures/productDetail';
+import { sampleAccounts, type SampleAccount } from './routes/session';
 
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
@@ -16,6 +17,10 @@ export interface SampleState {
   favorites: Record<string, string[]>;
   /** How long the search and its suggestions wait before answering, so tests can overlap requests. */
   searchDelayMs: number;
+  /** Buyers who can sign in; sign-up adds to them, reset and change rewrite passwords. */
+  accounts: SampleAccount[];
+  /** The one-time codes issued, by e-mail address or mobile number. */
+  codes: Record<string, string>;
 }
 
 export function initialState(): SampleState {
@@ -25,6 +30,8 @@ export function initialState(): SampleState {
     calculateDelayMs: 0,
     favorites: initialFavorites(),
     searchDelayMs: 0,
+    accounts: sampleAccounts.map((a) => ({ password: a.password, user: { ...a.user } })),
+    codes: {},
   };
 }
 

@@ -23,6 +23,9 @@ import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
+import { InjectionChangePassword } from './features/change_password/injection_container';
+import { InjectionForgotPassword } from './features/forgot_password/injection_container';
+import { InjectionRegister } from './features/register/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -70,6 +73,10 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   locator.registerLazySingleton(CartCountDataSource, () => new CartCountDataSourceImpl(locator.get(HttpClient)));
   //     Cart: its operations and the shared price calculation.
   await new InjectionCart(locator).init();
+  //     Sign-up, password reset, and password change until the account group takes it.
+  await new InjectionRegister(locator).init();
+  await new InjectionForgotPassword(locator).init();
+  await new InjectionChangePassword(locator).init();
   // 13. Orders and after-sales.
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.

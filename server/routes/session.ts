@@ -16,7 +16,7 @@ export interface SampleUser {
   birth_date: string;
 }
 
-interface SampleAccount {
+export interface SampleAccount {
   password: string;
   user: SampleUser;
 }
@@ -87,7 +87,7 @@ export class SampleSessions {
 }
 
 /** The sign-in, profile and sign-out of the REST back end, with bearer tokens issued per sign-in. */
-export function sessionRoutes(sessions: SampleSessions): Route[] {
+export function sessionRoutes(sessions: SampleSessions, accounts: () => readonly SampleAccount[] = () => sampleAccounts): Route[] {
   const signedInUser = (request: SampleRequest) => sessions.signedInUser(request);
 
   return [
@@ -101,7 +101,7 @@ export function sessionRoutes(sessions: SampleSessions): Route[] {
         if ((email === undefined && mobile === undefined) || password === undefined) {
           return json(422, { message: 'กรุณากรอกอีเมลหรือเบอร์โทรศัพท์และรหัสผ่าน' });
         }
-        const account = sampleAccounts.find((a) => (email !== undefined ? a.user.email === email : a.user.mobile === mobile));
+        const account = accounts().find((a) => (email !== undefined ? a.user.email === email : a.user.mobile === mobile));
         if (!account || account.password !== password) return json(401, { message: 'อีเมล เบอร์โทรศัพท์ หรือรหัสผ่านไม่ถูกต้อง' });
         const token = sessions.issue(account.user);
         return json(200, { access_token: token, token_type: 'Bearer', data: account.user });

@@ -7,6 +7,7 @@ import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments
 import { fullScreenDialogRoutes, isRouteName, RouteNames, type RouteName } from '@/core/routes/RouteNames';
 import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
 import { Main } from '@/features/main/presentation/pages/Main';
+import { Register } from '@/features/register';
 import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { lazyPage } from './lazyPage';
@@ -25,6 +26,12 @@ const MyPurchaseOrderPage = lazyPage(() => import('@/features/my_purchase_order/
 const ProductDetailPage = lazyPage(() => import('@/features/product_detail/presentation/pages/ProductDetailPage'), 'ProductDetailPage');
 const PromotionProductsPage = lazyPage(() => import('@/features/promotion/presentation/pages/PromotionProductsPage'), 'PromotionProductsPage');
 const RegisterPage = lazyPage(() => import('@/features/register/presentation/pages/RegisterPage'), 'RegisterPage');
+const LoginWithSmsVerifyPage = lazyPage(() => import('@/features/login/presentation/pages/LoginWithSmsVerifyPage'), 'LoginWithSmsVerifyPage');
+const RegisterVerifyOtpPage = lazyPage<'RegisterVerifyOtpPage', { register: Register }>(() => import('@/features/register/presentation/pages/RegisterVerifyOtpPage'), 'RegisterVerifyOtpPage');
+const ForgotPasswordPage = lazyPage(() => import('@/features/forgot_password/presentation/pages/ForgotPasswordPage'), 'ForgotPasswordPage');
+const ForgotPasswordVerifyOtp = lazyPage(() => import('@/features/forgot_password/presentation/pages/ForgotPasswordVerifyOtp'), 'ForgotPasswordVerifyOtp');
+const SetNewPassPage = lazyPage(() => import('@/features/forgot_password/presentation/pages/SetNewPassPage'), 'SetNewPassPage');
+const ChangePasswordPage = lazyPage(() => import('@/features/change_password/presentation/pages/ChangePasswordPage'), 'ChangePasswordPage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -47,7 +54,19 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
     <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />
   ),
   [RouteNames.forceUpdate]: () => <ForceUpdatePage />,
+  [RouteNames.loginWithSmsVerify]: (args) => <LoginWithSmsVerifyPage isDisableLeading={args.isDisableLeading} mobile={args.mobile} />,
+  [RouteNames.registerVerifyOtp]: (args) => <RegisterVerifyOtpPage register={requireRegister(args)} />,
+  [RouteNames.forgotPassword]: () => <ForgotPasswordPage />,
+  [RouteNames.forgotPasswordVerifyOtp]: (args) => <ForgotPasswordVerifyOtp register={requireRegister(args)} />,
+  [RouteNames.setNewPassword]: (args) => <SetNewPassPage register={requireRegister(args)} />,
+  [RouteNames.changePassword]: () => <ChangePasswordPage />,
 };
+
+/** The sign-up step travels as the object itself; anything else opens "Route not found". */
+function requireRegister(value: object): Register {
+  if (value instanceof Register) return value;
+  throw new RouteArgumentError('the route needs the sign-up step');
+}
 
 export interface RouteSettings {
   name: string;

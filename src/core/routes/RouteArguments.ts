@@ -26,6 +26,13 @@ export interface RouteArguments {
   [RouteNames.myPurchaseOrderDetailOrder]: { orderId: string; shopId?: string | null; onStatus?: string };
   [RouteNames.myPurchaseOrderPage]: { initialIndex: number; isBackToMainPage: boolean } | undefined;
   [RouteNames.forceUpdate]: undefined;
+  [RouteNames.loginWithSmsVerify]: { isDisableLeading: boolean; mobile: string };
+  /** The sign-up step (a `Register` of the sign-up feature); the page checks its class. */
+  [RouteNames.registerVerifyOtp]: object;
+  [RouteNames.forgotPassword]: undefined;
+  [RouteNames.forgotPasswordVerifyOtp]: object;
+  [RouteNames.setNewPassword]: object;
+  [RouteNames.changePassword]: undefined;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -99,6 +106,16 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     return { initialIndex: integer(initialIndex, 'initialIndex'), isBackToMainPage: bool(isBackToMainPage, 'isBackToMainPage') };
   },
   [RouteNames.forceUpdate]: () => undefined,
+  [RouteNames.loginWithSmsVerify]: (raw, name) => {
+    const { isDisableLeading, mobile } = map(raw, name);
+    if (typeof mobile !== 'string') throw new RouteArgumentError('"mobile" must be a text');
+    return { isDisableLeading: bool(isDisableLeading, 'isDisableLeading'), mobile };
+  },
+  [RouteNames.registerVerifyOtp]: (raw, name) => map(raw, name),
+  [RouteNames.forgotPassword]: () => undefined,
+  [RouteNames.forgotPasswordVerifyOtp]: (raw, name) => map(raw, name),
+  [RouteNames.setNewPassword]: (raw, name) => map(raw, name),
+  [RouteNames.changePassword]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -14,6 +14,12 @@ export const RouteNames = {
   myPurchaseOrderDetailOrder: '/MyPurchaseOrderDetailOrder',
   myPurchaseOrderPage: '/myPurchaseOrderPage',
   forceUpdate: '/forceUpdate',
+  loginWithSmsVerify: '/loginWithSmsVerify',
+  registerVerifyOtp: '/registerVerifyOtp',
+  forgotPassword: '/forgotPassword',
+  forgotPasswordVerifyOtp: '/forgotPasswordVerifyOtp',
+  setNewPassword: '/setNewPassword',
+  changePassword: '/changePassword',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,13 +1,27 @@
 import { platformRecorder, type PlatformRecorder } from './PlatformRecorder';
 
 export interface LineLoginResult {
-  accessToken: string;
+  /** The SDK's raw access-token data: "access_token", "id_token" and the rest as the SDK gives them. */
+  accessTokenRaw: Record<string, unknown>;
 }
+
+/** A failure the SDK reports itself, a cancelled login among them. */
+export class LinePlatformError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** What the web build's LINE sign-in answers: tokens the sample back end knows. */
+export const sampleLineTokens = { access_token: 'web-sample-line-token', id_token: 'web-sample-line-id-token' };
 
 /** The LINE sign-in SDK as the app uses it. */
 export interface LineSdk {
   setup(channelId: string): Promise<void>;
-  login(): Promise<LineLoginResult>;
+  login(scopes: readonly string[]): Promise<LineLoginResult>;
   logout(): Promise<void>;
 }
 
@@ -16,7 +30,7 @@ export interface LineSdk {
  * every path that uses LINE builds and is tested.
  */
 export class RecordingLineSdk implements LineSdk {
-  nextLogin: LineLoginResult | Error = new Error('LINE sign-in is not available on this device');
+  nextLogin: LineLoginResult | Error = { accessTokenRaw: { ...sampleLineTokens } };
   failLogout: Error | undefined;
 
   constructor(private readonly recorder: PlatformRecorder = platformRecorder) {}
@@ -25,8 +39,8 @@ export class RecordingLineSdk implements LineSdk {
     this.recorder.record('line.setup', channelId);
   }
 
-  async login(): Promise<LineLoginResult> {
-    this.recorder.record('line.login');
+  async login(scopes: readonly string[]): Promise<LineLoginResult> {
+    this.recorder.record('line.login', [...scopes]);
     if (this.nextLogin instanceof Error) throw this.nextLogin;
     return this.nextLogin;
   }

@@ -3,13 +3,22 @@ import { UserDetailModel } from '@/core/features/user/data/models/UserDetailMode
 import { UserToken } from '@/core/features/user/domain/entities/UserToken';
 import { LoginParams } from '@/core/features/user/domain/usecases/LoginParams';
 import type { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
-import type { UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
+import { Params, type UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { LoginBloc } from './LoginBloc';
-import { LoginEventWithPassword } from './LoginEvent';
-import { ErrorLogin, LoadedLoginPassword, LoadingLoginPassword } from './LoginState';
+import { FacebookSignInEvent, GmailSignInEvent, LINESignInEvent, LoginEventWithPassword } from './LoginEvent';
+import {
+  ErrorLogin,
+  LoadedLoginFacebook,
+  LoadedLoginGoogle,
+  LoadedLoginLINE,
+  LoadedLoginPassword,
+  LoadingLoginFacebook,
+  LoadingLoginGoogle,
+  LoadingLoginPassword,
+} from './LoginState';
 
 const token = new UserToken('tok', 'password', UserDetailModel.fromJson({}));
 
@@ -35,5 +44,36 @@ describe('LoginBloc with a password', () => {
   ])('turns %o into the error text', async (failure, text) => {
     const { bloc } = loginBloc(left(failure));
     expect(await collectStates(bloc, new LoginEventWithPassword('0812345678', 'x'))).toEqual([new LoadingLoginPassword(), new ErrorLogin(text)]);
+  });
+});
+
+function providerBloc(answer: Result<UserToken>, delayMs = 0) {
+  const asked: Params[] = [];
+  const providers = {
+    call: (p: Params) => (asked.push(p), new Promise<Result<UserToken>>((resolve) => setTimeout(() => resolve(answer), delayMs))),
+  };
+  return { bloc: new LoginBloc(providers as unknown as UserLoginProviders, {} as UserLogin), asked };
+}
+
+describe('LoginBloc with a provider', () => {
+  it.each([
+    ['Facebook', new FacebookSignInEvent('fb'), [new LoadingLoginFacebook(), new LoadedLoginFacebook(token)], new Params('facebook', 'fb')],
+    ['Google', new GmailSignInEvent('g'), [new LoadingLoginGoogle(), new LoadedLoginGoogle(token)], new Params('google', 'g')],
+    ['LINE', new LINESignInEvent('l', 'id'), [new LoadedLoginLINE(token)], new Params('line', 'l', 'id')],
+  ])('%s exchanges its tokens', async (_name, event, states, params) => {
+    const { bloc, asked } = providerBloc(right(token));
+    expect(await collectStates(bloc, event)).toEqual(states);
+    expect(asked).toEqual([params]);
+  });
+
+  it('a refused provider token shows the connection text', async () => {
+    const { bloc } = providerBloc(left(new ServerFailure()));
+    expect(await collectStates(bloc, new LINESignInEvent('l', 'id'))).toEqual([new ErrorLogin('ไม่สามารถเชื่อมต่อระบบได้')]);
+  });
+
+  it('sends one exchange for two quick events', async () => {
+    const { bloc, asked } = providerBloc(right(token), 20);
+    await Promise.all([bloc.add(new GmailSignInEvent('g')), bloc.add(new GmailSignInEvent('g'))]);
+    expect(asked).toHaveLength(1);
   });
 });

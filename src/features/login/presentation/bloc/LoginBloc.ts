@@ -1,10 +1,23 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
 import { LoginParams } from '@/core/features/user/domain/usecases/LoginParams';
 import type { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
-import type { UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
-import { LoginEventWithPassword, type LoginEvent } from './LoginEvent';
-import { ErrorLogin, LoadedLoginPassword, LoadingLoginPassword, LoginEmptyState, type LoginState } from './LoginState';
+import { Params, type UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
+import type { Emitter } from '@/core/bloc/Bloc';
+import { FacebookSignInEvent, GmailSignInEvent, LINESignInEvent, LoginEventWithPassword, type LoginEvent, type ProviderSignInEvent } from './LoginEvent';
+import {
+  ErrorLogin,
+  LoadedLoginFacebook,
+  LoadedLoginGoogle,
+  LoadedLoginLINE,
+  LoadedLoginPassword,
+  LoadingLoginFacebook,
+  LoadingLoginGoogle,
+  LoadingLoginPassword,
+  LoginEmptyState,
+  type LoginState,
+} from './LoginState';
 
 /** Password and provider sign-in; a successful one has stored the session and set the header. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -28,5 +41,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       },
       'droppable',
     );
+    this.on(FacebookSignInEvent, (event, emit) => this.exchange(event, emit, new LoadingLoginFacebook(), (t) => new LoadedLoginFacebook(t)), 'droppable');
+    this.on(GmailSignInEvent, (event, emit) => this.exchange(event, emit, new LoadingLoginGoogle(), (t) => new LoadedLoginGoogle(t)), 'droppable');
+    // The LINE exchange shows no loader.
+    this.on(LINESignInEvent, (event, emit) => this.exchange(event, emit, undefined, (t) => new LoadedLoginLINE(t)), 'droppable');
+  }
+
+  private async exchange(
+    event: ProviderSignInEvent,
+    emit: Emitter<LoginState>,
+    loading: LoginState | undefined,
+    loaded: (token: UserToken) => LoginState,
+  ): Promise<void> {
+    if (loading) emit(loading);
+    const result = await this.userLoginProviders.call(new Params(event.provider, event.accessToken, event.idToken));
+    emit(result.fold<LoginState>((failure) => new ErrorLogin(mapFailureToMessage(failure)), loaded));
   }
 }

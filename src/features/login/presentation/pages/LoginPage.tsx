@@ -3,10 +3,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
-import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import { registerDeviceToken } from '@/core/features/push_notification/registerDeviceToken';
-import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
-import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
@@ -33,6 +29,10 @@ import {
   LoadingLoginGoogle,
   LoadingLoginPassword,
 } from '@/features/login/presentation/bloc/LoginState';
+import { LoginPasswordLinks } from '@/features/login/presentation/widgets/LoginPasswordLinks';
+import { LoginProviderSection } from '@/features/login/presentation/widgets/LoginProviderSection';
+import { LoginSmsForm } from '@/features/login/presentation/widgets/LoginSmsForm';
+import { registerPushToken } from '@/features/login/presentation/widgets/registerPushToken';
 import { LoginTextField } from '@/features/login/presentation/widgets/LoginTextField';
 
 export interface LoginPageProps {
@@ -56,20 +56,6 @@ function WarningText({ title, message }: { title?: string; message: string }) {
   );
 }
 
-/**
- * Registers the device's push token without waiting for the outcome, on a state holder of its own
- * so a token that comes after the page has gone is still sent.
- */
-function registerPushToken(): Promise<void> {
-  return registerDeviceToken(
-    () => sl.get(LocalNotificationService).getDeviceToken(),
-    (token) => {
-      const push = sl.get(PushNotificationBloc);
-      void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
-    },
-  );
-}
-
 /** The sign-in screen: an e-mail address or mobile number with a password. */
 export function LoginPage({ isDisableLeading }: LoginPageProps) {
   const login = useBloc(LoginBloc);
@@ -77,6 +63,8 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
   const [emailOrMobile, setEmailOrMobile] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const [smsMode, setSmsMode] = useState(false);
+  const [smsPhone, setSmsPhone] = useState('');
   const { width: screenWidth } = useWindowDimensions();
 
   useBlocListener(login, (state) => {
@@ -137,43 +125,58 @@ export function LoginPage({ isDisableLeading }: LoginPageProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View>
-          <LoginTextField
-            testID="LoginEmailOrMobile"
-            label={tr('login.email_phone')}
-            hint={tr('login.email_phone')}
-            value={emailOrMobile}
-            onChangeText={setEmailOrMobile}
-            keyboardType="email-address"
+        {smsMode ? (
+          <LoginSmsForm
+            phone={smsPhone}
+            onPhoneChange={setSmsPhone}
+            onUsePassword={() => {
+              setEmailOrMobile(smsPhone);
+              setSmsMode(false);
+            }}
+            isDisableLeading={isDisableLeading}
+            horizontalPadding={bodyPadding}
           />
-          <LoginTextField
-            testID="LoginPassword"
-            label={tr('login.password')}
-            hint="**********"
-            value={password}
-            onChangeText={setPassword}
-            secure={passwordHidden}
-            trailing={
-              <Pressable testID="LoginPasswordEye" accessibilityRole="button" onPress={() => setPasswordHidden((hidden) => !hidden)} hitSlop={8}>
-                <AssetSvg
-                  path={passwordHidden ? 'assets/images/icons/outline/eye.svg' : 'assets/images/icons/solid/eye.svg'}
-                  width={22}
-                  height={22}
-                  color={MaterialColors.grey}
-                />
-              </Pressable>
-            }
-          />
-          <PrimaryButton
-            testID="LoginButton"
-            text={tr('login.login_btn')}
-            disabled={false}
-            onPressed={signIn}
-            height={48}
-            width={screenWidth - 2 * bodyPadding}
-            fontSize={16}
-          />
-        </View>
+        ) : (
+          <View>
+            <LoginTextField
+              testID="LoginEmailOrMobile"
+              label={tr('login.email_phone')}
+              hint={tr('login.email_phone')}
+              value={emailOrMobile}
+              onChangeText={setEmailOrMobile}
+              keyboardType="email-address"
+            />
+            <LoginTextField
+              testID="LoginPassword"
+              label={tr('login.password')}
+              hint="**********"
+              value={password}
+              onChangeText={setPassword}
+              secure={passwordHidden}
+              trailing={
+                <Pressable testID="LoginPasswordEye" accessibilityRole="button" onPress={() => setPasswordHidden((hidden) => !hidden)} hitSlop={8}>
+                  <AssetSvg
+                    path={passwordHidden ? 'assets/images/icons/outline/eye.svg' : 'assets/images/icons/solid/eye.svg'}
+                    width={22}
+                    height={22}
+                    color={MaterialColors.grey}
+                  />
+                </Pressable>
+              }
+            />
+            <LoginPasswordLinks onForgotPassword={() => void navigation.navigateTo(RouteNames.forgotPassword)} onUseSms={() => setSmsMode(true)} />
+            <PrimaryButton
+              testID="LoginButton"
+              text={tr('login.login_btn')}
+              disabled={false}
+              onPressed={signIn}
+              height={48}
+              width={screenWidth - 2 * bodyPadding}
+              fontSize={16}
+            />
+          </View>
+        )}
+        <LoginProviderSection bloc={login} />
         <View style={styles.register}>
           <AppText style={styles.newMember}>{tr('login.new_member')}</AppText>
           <Pressable testID="LoginRegister" accessibilityRole="link" onPress={() => void navigation.navigateTo(RouteNames.register)}>

@@ -1,0 +1,35 @@
+import { Env } from '@/core/configs/Env';
+import { buildUrl } from '@/core/network/buildUrl';
+import type { HttpClient } from '@/core/network/HttpClient';
+import { sendRest } from '@/core/network/restRequest';
+import { StatusRules } from '@/core/network/statusRules';
+import { contactBody, passwordBody, ResponseRegisterModel, type Register } from '@/features/register';
+
+/** The reset's three requests; a refused status is a `ServerException` without fields. */
+export abstract class ForgotPasswordDataSource {
+  abstract forgotPassword(register: Register): Promise<ResponseRegisterModel>;
+  abstract forgotPasswordVerifyOtp(register: Register): Promise<ResponseRegisterModel>;
+  abstract forgotPasswordUpdateNewPassword(register: Register): Promise<ResponseRegisterModel>;
+}
+
+export class ForgotPasswordDataSourceImpl extends ForgotPasswordDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
+
+  private async post(path: string, body: Record<string, unknown>): Promise<ResponseRegisterModel> {
+    return ResponseRegisterModel.fromJson(await sendRest(this.client, { method: 'POST', url: buildUrl(Env.baseUrl, path), rule: StatusRules.DB, body }));
+  }
+
+  forgotPassword(register: Register): Promise<ResponseRegisterModel> {
+    return this.post('/password/forgot', contactBody(register));
+  }
+
+  forgotPasswordVerifyOtp(register: Register): Promise<ResponseRegisterModel> {
+    return this.post('/password/forgot/verify', contactBody(register, { otp: register.otp }));
+  }
+
+  forgotPasswordUpdateNewPassword(register: Register): Promise<ResponseRegisterModel> {
+    return this.post('/password/reset', passwordBody(register));
+  }
+}

@@ -1,0 +1,48 @@
+import { serverFailureText, type ResponseRegister } from '@/features/register';
+
+export abstract class ForgotPasswordState {}
+
+export class ForgotPasswordInitial extends ForgotPasswordState {}
+
+export class ForgotPasswordOtpLoading extends ForgotPasswordState {}
+
+export class ForgotPasswordOtpLoaded extends ForgotPasswordState {
+  constructor(readonly response: ResponseRegister) {
+    super();
+  }
+}
+
+/** Always the fixed text; no page shows it. */
+export class ForgotPasswordOtpError extends ForgotPasswordState {
+  constructor(readonly message: string = serverFailureText) {
+    super();
+  }
+}
+
+export class ForgotPasswordVerifyOtpLoading extends ForgotPasswordState {}
+
+export class ForgotPasswordVerifyOtpLoaded extends ForgotPasswordState {
+  constructor(readonly response: ResponseRegister) {
+    super();
+  }
+}
+
+export class ForgotPasswordVerifyOtpError extends ForgotPasswordState {
+  constructor(readonly message: string = serverFailureText) {
+    super();
+  }
+}
+
+export class ForgotPasswordLoading extends ForgotPasswordState {}
+
+export class ForgotPasswordLoaded extends ForgotPasswordState {
+  constructor(readonly response: ResponseRegister) {
+    super();
+  }
+}
+
+export class ForgotPasswordError extends ForgotPasswordState {
+  constructor(readonly message: string = serverFailureText) {
+    super();
+  }
+}

@@ -1,0 +1,69 @@
+import { CacheFailure, ServerFailure } from '@/core/error/failures';
+import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
+import { UserToken } from '@/core/features/user/domain/entities/UserToken';
+import type { LoginWithSms } from '@/core/features/user/domain/usecases/LoginWithSms';
+import { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
+import type { LoginWithSmsVerify } from '@/core/features/user/domain/usecases/LoginWithSmsVerify';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
+import { collectStates } from '@/test/blocTesting';
+import { LoginWithSmsBloc } from './LoginWithSmsBloc';
+import { LoginWithSmsGetOtp, LoginWithSmsGetOtpVerify } from './LoginWithSmsEvent';
+import {
+  LoginWithSmsGetOtpError,
+  LoginWithSmsGetOtpLoaded,
+  LoginWithSmsGetOtpLoading,
+  LoginWithSmsGetOtpVerifyError,
+  LoginWithSmsGetOtpVerifyLoaded,
+  LoginWithSmsGetOtpVerifyLoading,
+} from './LoginWithSmsState';
+
+const token = new UserToken('tok', 'password', UserDetailModel.fromJson({}));
+
+function smsBloc(codeAnswer: Result<string>, verifyAnswer: Result<UserToken>, delayMs = 0) {
+  const asked: LoginWithSmsParams[] = [];
+  const answer = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), delayMs));
+  const code = { call: (p: LoginWithSmsParams) => (asked.push(p), answer(codeAnswer)) } as unknown as LoginWithSms;
+  const verify = { call: (p: LoginWithSmsParams) => (asked.push(p), answer(verifyAnswer)) } as unknown as LoginWithSmsVerify;
+  return { bloc: new LoginWithSmsBloc(code, verify), asked };
+}
+
+describe('LoginWithSmsBloc', () => {
+  it('asks for a code, then verifies it', async () => {
+    const { bloc, asked } = smsBloc(right('ส่งรหัส OTP แล้ว'), right(token));
+    expect(await collectStates(bloc, new LoginWithSmsGetOtp('0812345678'), new LoginWithSmsGetOtpVerify('0812345678', '123456'))).toEqual([
+      new LoginWithSmsGetOtpLoading(),
+      new LoginWithSmsGetOtpLoaded('ส่งรหัส OTP แล้ว'),
+      new LoginWithSmsGetOtpVerifyLoading(),
+      new LoginWithSmsGetOtpVerifyLoaded(token),
+    ]);
+    expect(asked).toEqual([new LoginWithSmsParams('0812345678'), new LoginWithSmsParams('0812345678', '123456')]);
+  });
+
+  it.each([
+    [new ServerFailure('ไม่พบบัญชีที่ใช้หมายเลขนี้', 404), 'ไม่พบบัญชีที่ใช้หมายเลขนี้'],
+    [new ServerFailure(), 'ไม่สามารถเชื่อมต่อระบบได้'],
+    [new CacheFailure(), 'ไม่สามารถโหลดข้อมูลได้ กรุณาลองใหม่อีกครั้ง'],
+  ])('a refused code request (%o) gives its text', async (failure, text) => {
+    const { bloc } = smsBloc(left(failure), right(token));
+    expect(await collectStates(bloc, new LoginWithSmsGetOtp('0812345678'))).toEqual([new LoginWithSmsGetOtpLoading(), new LoginWithSmsGetOtpError(text)]);
+  });
+
+  it('a wrong code ends in the verify error, and a second try runs again', async () => {
+    const { bloc } = smsBloc(right('ok'), left(new ServerFailure('รหัส OTP ไม่ถูกต้องหรือหมดอายุ', 422)));
+    const wrong = new LoginWithSmsGetOtpVerify('0812345678', '000000');
+    expect(await collectStates(bloc, wrong, wrong)).toEqual([
+      new LoginWithSmsGetOtpVerifyLoading(),
+      new LoginWithSmsGetOtpVerifyError('รหัส OTP ไม่ถูกต้องหรือหมดอายุ'),
+      new LoginWithSmsGetOtpVerifyLoading(),
+      new LoginWithSmsGetOtpVerifyError('รหัส OTP ไม่ถูกต้องหรือหมดอายุ'),
+    ]);
+  });
+
+  it('drops repeat taps while a request runs', async () => {
+    const { bloc, asked } = smsBloc(right('ok'), right(token), 20);
+    await Promise.all([bloc.add(new LoginWithSmsGetOtp('0812345678')), bloc.add(new LoginWithSmsGetOtp('0812345678'))]);
+    await Promise.all([bloc.add(new LoginWithSmsGetOtpVerify('0812345678', '1')), bloc.add(new LoginWithSmsGetOtpVerify('0812345678', '1'))]);
+    expect(asked).toHaveLength(2);
+  });
+});

@@ -1,0 +1,33 @@
+import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
+
+export abstract class LoginWithSmsState {}
+
+export class LoginWithSmsInitial extends LoginWithSmsState {}
+
+export class LoginWithSmsGetOtpLoading extends LoginWithSmsState {}
+
+export class LoginWithSmsGetOtpLoaded extends LoginWithSmsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LoginWithSmsGetOtpError extends LoginWithSmsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LoginWithSmsGetOtpVerifyLoading extends LoginWithSmsState {}
+
+export class LoginWithSmsGetOtpVerifyLoaded extends LoginWithSmsState {
+  constructor(readonly userToken: UserToken) {
+    super();
+  }
+}
+
+export class LoginWithSmsGetOtpVerifyError extends LoginWithSmsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
