@@ -19,6 +19,7 @@ import { platform } from './core/service/platform/PlatformServices';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
@@ -69,6 +70,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   //     Cart: its operations and the shared price calculation.
   await new InjectionCart(locator).init();
   // 13. Orders and after-sales.
+  await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
 }
