@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
+import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
@@ -63,6 +64,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...storefrontRoutes(() => state),
     ...sessionRoutes(sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),

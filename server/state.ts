@@ -1,4 +1,5 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
+import { initialOrders, type SampleOrders } from './fixtures/orders';
 import { initialFavorites } from './fixtures/productDetail';
 
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
@@ -14,6 +15,8 @@ export interface SampleState {
   calculateDelayMs: number;
   /** Favourite product ids by signed-in user id. */
   favorites: Record<string, string[]>;
+  /** Each buyer's orders by user id. */
+  orders: SampleOrders;
   /** How long the search and its suggestions wait before answering, so tests can overlap requests. */
   searchDelayMs: number;
 }
@@ -24,6 +27,7 @@ export function initialState(): SampleState {
     carts: initialCarts(),
     calculateDelayMs: 0,
     favorites: initialFavorites(),
+    orders: initialOrders(),
     searchDelayMs: 0,
   };
 }
