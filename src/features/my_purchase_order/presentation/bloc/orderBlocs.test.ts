@@ -136,7 +136,7 @@ describe('PurchaseOrderDetailBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     await bloc.add(new GetPurchaseOrderDetailEvent(2, ''));
     await slow;
-    expect(states.filter((s) => s instanceof PurchaseOrderDetailLoaded).map((s) => (s as PurchaseOrderDetailLoaded).order.id)).toEqual([2]);
+    expect(states.filter((s) => s instanceof PurchaseOrderDetailLoaded).map((s) => (s).order.id)).toEqual([2]);
   });
 });
 
