@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import { Env } from '@/core/configs/Env';
 import { ServerException } from '@/core/error/exceptions';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
@@ -9,38 +7,14 @@ import { PurchaseOrderDetailDataSourceImpl } from '@/features/my_purchase_order/
 import { PurchaseOrderCancelDataSourceImpl } from '@/features/my_purchase_order/data/datasources/PurchaseOrderStatusDataSource';
 import { applyListStatus } from '@/features/my_purchase_order/domain/applyListStatus';
 import { checkEventStatus, purchaseOrderTabs } from '@/features/my_purchase_order/domain/PurchaseOrderTab';
-import { createSampleServer, type SampleServer } from '../app';
+import { startSampleServerForFile } from '../sampleForTests';
 
 // The sample orders read through the app's own data sources, so every fixture stays readable.
-let sample: SampleServer;
-let origin = '';
-const savedBaseUrl = Env.baseUrl;
+startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const plain = new FetchHttpClient(5000);
 const list = new PurchaseOrderDataSourceImpl(plain);
 const detail = new PurchaseOrderDetailDataSourceImpl(plain);
 const actions = new PurchaseOrderCancelDataSourceImpl(plain);
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
-  Env.baseUrl = `${origin}/api`;
-});
-afterAll(async () => {
-  Env.baseUrl = savedBaseUrl;
-  delete Env.headers.Authorization;
-  sample.server.closeAllConnections();
-  await new Promise((resolve) => sample.server.close(resolve));
-});
-beforeEach(async () => {
-  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
-  const answer = await fetch(`${origin}/api/login/password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
-  });
-  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
-});
 
 describe('the sample orders', () => {
   it('lists ten a page, newest first, and ends on a shorter page', async () => {
