@@ -131,6 +131,28 @@ describe('the buy-again sheet', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it.each([
+    [120, true],
+    [40, false],
+  ])('a drag down by %d closes it: %s', async (dy, closes) => {
+    await open(() => buyAgainLoadedAddToCart(cartBloc().bloc, [line('A', 1)]));
+    const touch = (y: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 100, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: 100, previousTimeStamp: 0 }],
+      },
+    });
+    const sheet = screen.getByTestId('BuyAgainSheet');
+    await act(async () => {
+      sheet.props.onResponderGrant(touch(100, 1));
+      sheet.props.onResponderMove(touch(100 + dy, 2));
+      sheet.props.onResponderRelease(touch(100 + dy, 3));
+    });
+    expect(screen.queryByTestId('ModalAddToCart') === null).toBe(closes);
+  });
+
   it('shows the Thai titles with the English interface', async () => {
     await Localization.setLocale('en_US');
     await open(() => buyAgainLoadedAddToCart(cartBloc().bloc, [line('A', 1)]));
