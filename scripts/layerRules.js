@@ -23,7 +23,8 @@ const zones = [
   ...features.map((name) => ({
     target: `./src/features/${name}`,
     from: './src/features',
-    except: [`./${name}`, ...exposed.filter((other) => other !== name).map((other) => `./${other}/index.ts`)],
+    // A feature's testing/ folder holds fixtures other features' tests may build on.
+    except: [`./${name}`, ...exposed.filter((other) => other !== name).flatMap((other) => [`./${other}/index.ts`, `./${other}/testing`])],
     message: 'import another feature only through its index.ts.',
   })),
 ];

@@ -6,6 +6,7 @@ import { json, matchPath, readBody, send, type Route, type SampleRequest } from 
 import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
+import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
@@ -78,6 +79,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...sessionRoutes(sessions, () => state.accounts),
     ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),

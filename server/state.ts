@@ -1,4 +1,5 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
+import { initialOrders, type SampleOrders } from './fixtures/orders';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
 
@@ -15,6 +16,8 @@ export interface SampleState {
   calculateDelayMs: number;
   /** Favourite product ids by signed-in user id. */
   favorites: Record<string, string[]>;
+  /** Each buyer's orders by user id. */
+  orders: SampleOrders;
   /** How long the search and its suggestions wait before answering, so tests can overlap requests. */
   searchDelayMs: number;
   /** Buyers who can sign in; sign-up adds to them, reset and change rewrite passwords. */
@@ -29,6 +32,7 @@ export function initialState(): SampleState {
     carts: initialCarts(),
     calculateDelayMs: 0,
     favorites: initialFavorites(),
+    orders: initialOrders(),
     searchDelayMs: 0,
     accounts: sampleAccounts.map((a) => ({ password: a.password, user: { ...a.user } })),
     codes: {},

@@ -21,6 +21,7 @@ import { platform } from './core/service/platform/PlatformServices';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { InjectionChangePassword } from './features/change_password/injection_container';
@@ -78,6 +79,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionForgotPassword(locator).init();
   await new InjectionChangePassword(locator).init();
   // 13. Orders and after-sales.
+  await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
 }

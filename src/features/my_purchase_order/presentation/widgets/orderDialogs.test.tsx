@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { ServerFailure } from '@/core/error/failures';
+import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { left, right } from '@/core/util/Either';
+import { ResponseStatus } from '@/core/entities/ResponseStatus';
+import { PaymentOrderProductModel } from '@/core/models/PaymentOrderProductModel';
+import type { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
+import { ProductAddToCart } from '@/features/my_purchase_order/domain/entities/ProductAddToCart';
+import type { BuyAgainAddProductToCart } from '@/features/my_purchase_order/domain/usecases/BuyAgainAddProductToCart';
+import type { GetProductDetailBuyAgain } from '@/features/my_purchase_order/domain/usecases/GetProductDetailBuyAgain';
+import { BuyAgainAddProductToCartEvent, BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
+import { BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
+import { lineJson } from '@/features/my_purchase_order/testing/orderJson';
+import { buyAgainLoadedAddToCart } from './buyAgainLoadedAddToCart';
+import { orderCancelDialog, orderCancelDialogLoaded, showDialogAlert, showDialogAlertConfirmReceiverOrder } from './orderDialogs';
+import { useBuyAgainReactions } from './useBuyAgainReactions';
+
+beforeAll(async () => {
+  await Localization.init();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    for (const entry of overlayStore.current) overlayStore.close(entry.id);
+  });
+  await Localization.setLocale('th_TH');
+});
+
+const barrier = () => screen.getAllByTestId('DialogBarrier').at(-1)!;
+const backAction = async () => {
+  const modals = screen.container.queryAll((i) => i.type === 'Modal');
+  await act(async () => modals.at(-1)?.props.onRequestClose());
+};
+
+async function open(show: () => unknown): Promise<void> {
+  await render(<DialogHost />);
+  await act(async () => {
+    show();
+  });
+}
+
+const line = (id: string, quantity: number, outOfStock = false, th = 'มะม่วงอบแห้ง 500 กรัม') => {
+  const l = PaymentOrderProductModel.fromJson(lineJson({ id, quantity, title: { th, en: 'Dried mango, 500 g' } }));
+  l.isOutOfStock = outOfStock;
+  return l;
+};
+
+describe('the order dialogs', () => {
+  it.each<[string, boolean, string, () => unknown]>([
+    ['the cancel question', false, 'ยกเลิกคำสั่งซื้อ', () => orderCancelDialog(() => undefined)],
+    ['the receipt question', false, 'ยืนยันรับสินค้า', () => showDialogAlertConfirmReceiverOrder('ยืนยันรับสินค้า', 'ได้รับพัสดุแล้ว?', null, () => undefined)],
+    ['the warning alert', true, 'ไม่พบสินค้า', () => showDialogAlert('ไม่พบสินค้า')],
+  ])('%s: a tap outside closes it: %s; the back action always does', async (_case, byBarrier, text, show) => {
+    await open(show);
+    await fireEvent.press(barrier());
+    expect(screen.queryByText(text) === null).toBe(byBarrier);
+    if (byBarrier) return;
+    await backAction();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('the cancel question: “no” only closes it, “yes” runs the caller’s action and leaves it open', async () => {
+    const onYes = jest.fn();
+    await open(() => orderCancelDialog(onYes));
+    await fireEvent.press(screen.getByText('ใช่'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('คุณต้องการยกเลิกคำสั่งซื้อนี้ใช่หรือไม่')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ไม่ใช่'));
+    expect(screen.queryByText('คุณต้องการยกเลิกคำสั่งซื้อนี้ใช่หรือไม่')).toBeNull();
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
+
+  it('a notice has no button and closes by its caller’s handle', async () => {
+    let handle: { pop(): void } | undefined;
+    await open(() => (handle = orderCancelDialogLoaded()));
+    expect(screen.getByText('ยกเลิกคำสั่งซื้อเรียบร้อยแล้ว')).toBeTruthy();
+    expect(screen.queryByTestId('DialogActions')).toBeNull();
+    await act(async () => handle?.pop());
+    expect(screen.queryByText('ยกเลิกคำสั่งซื้อเรียบร้อยแล้ว')).toBeNull();
+  });
+});
+
+describe('the buy-again sheet', () => {
+  const cartBloc = () => {
+    const bloc = new BuyAgainAddToCartBloc({ call: jest.fn(async () => right(new ResponseStatus('', 0))) } as unknown as BuyAgainAddProductToCart);
+    const add = jest.spyOn(bloc, 'add');
+    return { bloc, add };
+  };
+
+  it('fades an out-of-stock line and adds only the others, with their quantities', async () => {
+    const { bloc, add } = cartBloc();
+    await open(() => buyAgainLoadedAddToCart(bloc, [line('A', 2), line('B', 1, true, 'สไบไหมพิมพ์ลาย')]));
+    expect(screen.getByText('สินค้าหมด')).toBeTruthy();
+    expect(screen.getByText('จำนวน 2')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ModalAddToCartConfirm'));
+    expect(add).toHaveBeenCalledWith(new BuyAgainAddProductToCartEvent([new ProductAddToCart('A', 2)]));
+    // The sheet stays until the screen closes it as the addition starts.
+    expect(screen.getByTestId('ModalAddToCart')).toBeTruthy();
+  });
+
+  it.each<[string, PaymentOrderProduct[]]>([
+    ['every line is out of stock', [line('A', 1, true)]],
+    ['there is no line', []],
+  ])('when %s, confirm closes the sheet and warns, adding nothing', async (_case, products) => {
+    const { bloc, add } = cartBloc();
+    await open(() => buyAgainLoadedAddToCart(bloc, products));
+    await fireEvent.press(screen.getByTestId('ModalAddToCartConfirm'));
+    expect(add).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ModalAddToCart')).toBeNull();
+    expect(screen.getByText('สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(barrier())],
+    ['its close button', () => fireEvent.press(screen.getByTestId('ModalAddToCartClose'))],
+    ['its cancel button', () => fireEvent.press(screen.getByTestId('ModalAddToCartCancel'))],
+  ])('closes by %s and settles its wait', async (_case, close) => {
+    let closed: Promise<void> | undefined;
+    await open(() => (closed = buyAgainLoadedAddToCart(cartBloc().bloc, [line('A', 1)]).closed));
+    await close();
+    expect(screen.queryByTestId('ModalAddToCart')).toBeNull();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [120, true],
+    [40, false],
+  ])('a drag down by %d closes it: %s', async (dy, closes) => {
+    await open(() => buyAgainLoadedAddToCart(cartBloc().bloc, [line('A', 1)]));
+    const touch = (y: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 100, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: 100, previousTimeStamp: 0 }],
+      },
+    });
+    const sheet = screen.getByTestId('BuyAgainSheet');
+    await act(async () => {
+      sheet.props.onResponderGrant(touch(100, 1));
+      sheet.props.onResponderMove(touch(100 + dy, 2));
+      sheet.props.onResponderRelease(touch(100 + dy, 3));
+    });
+    expect(screen.queryByTestId('ModalAddToCart') === null).toBe(closes);
+  });
+
+  it('shows the Thai titles with the English interface', async () => {
+    await Localization.setLocale('en_US');
+    await open(() => buyAgainLoadedAddToCart(cartBloc().bloc, [line('A', 1)]));
+    expect(screen.getByText('มะม่วงอบแห้ง 500 กรัม')).toBeTruthy();
+    expect(screen.getByText('Quantity 1')).toBeTruthy();
+  });
+});
+
+describe('the buy-again reactions', () => {
+  const navigation = { navigateTo: jest.fn(async () => undefined) };
+  beforeAll(() => {
+    sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  });
+
+  function Screen({ buyAgain, addToCart }: { buyAgain: BuyAgainBloc; addToCart: BuyAgainAddToCartBloc }) {
+    useBuyAgainReactions(buyAgain, addToCart);
+    return null;
+  }
+
+  async function mount(addAnswer: () => unknown) {
+    const badge = new CartCountBadgeBloc({ call: jest.fn(async () => right(3)) } as unknown as GetCartCount);
+    const badgeAdd = jest.spyOn(badge, 'add');
+    const buyAgain = new BuyAgainBloc({ call: jest.fn(async () => right([{ stock: 5 }])) } as unknown as GetProductDetailBuyAgain);
+    const addToCart = new BuyAgainAddToCartBloc({ call: jest.fn(async () => addAnswer()) } as unknown as BuyAgainAddProductToCart);
+    await render(
+      <BlocProvider token={CartCountBadgeBloc} value={badge}>
+        <DialogHost />
+        <Screen buyAgain={buyAgain} addToCart={addToCart} />
+      </BlocProvider>,
+    );
+    await act(async () => buyAgain.add(new BuyAgainGetProductDetailEvent(['A'], [line('A', 2)])));
+    return { badgeAdd };
+  }
+
+  it('opens the sheet after the lookup, closes it as the addition starts and opens the cart page', async () => {
+    const { badgeAdd } = await mount(() => right(new ResponseStatus('เพิ่มสินค้าลงตะกร้าแล้ว', 2)));
+    expect(screen.getByTestId('ModalAddToCart')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ModalAddToCartConfirm')));
+    expect(screen.queryByTestId('ModalAddToCart')).toBeNull();
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/cart');
+    expect(badgeAdd).toHaveBeenCalledWith(new GetCartCountBadgeEvent());
+  });
+
+  it('after an addition refused part-way, shows the message and reloads the badge', async () => {
+    navigation.navigateTo.mockClear();
+    const { badgeAdd } = await mount(() => left(new ServerFailure('สินค้าหมด', 400)));
+    await act(async () => fireEvent.press(screen.getByTestId('ModalAddToCartConfirm')));
+    expect(screen.getByText('สินค้าหมด')).toBeTruthy();
+    expect(badgeAdd).toHaveBeenCalledWith(new GetCartCountBadgeEvent());
+    expect(navigation.navigateTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+
+import { useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { RouteNames } from '@/core/routes/RouteNames';
+import { NavigationService } from '@/core/service/NavigationService';
+import {
+  type BuyAgainAddToCartBloc,
+  BuyAgainAddToCartError,
+  BuyAgainAddToCartLoaded,
+  BuyAgainAddToCartLoading,
+} from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
+import { type BuyAgainBloc, BuyAgainError, BuyAgainLoaded, BuyAgainLoading } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
+import { buyAgainLoadedAddToCart, type SheetHandle } from './buyAgainLoadedAddToCart';
+import { showDialogAlert } from './orderDialogs';
+
+/**
+ * What every order screen does with its two buy-again state holders: the loader during each
+ * step, the sheet after the lookup, the cart page after the addition, the alert on a failure.
+ * The cart badge is reloaded after an addition that failed too, since the lines answered before
+ * the refused one are already in the cart.
+ */
+export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgainAddToCartBloc): void {
+  const badge = useProvidedBloc(CartCountBadgeBloc);
+  const sheet = useRef<SheetHandle | undefined>(undefined);
+
+  useBlocListener(buyAgain, (state) => {
+    if (state instanceof BuyAgainLoading) LoadingBuilder.showFullScreenLoading();
+    else if (state instanceof BuyAgainLoaded) {
+      void LoadingBuilder.hideLoad();
+      sheet.current = buyAgainLoadedAddToCart(addToCart, state.products);
+    } else if (state instanceof BuyAgainError) {
+      void LoadingBuilder.hideLoad();
+      showDialogAlert(state.message);
+    }
+  });
+
+  useBlocListener(addToCart, (state) => {
+    if (state instanceof BuyAgainAddToCartLoading) {
+      sheet.current?.pop();
+      LoadingBuilder.showFullScreenLoading();
+    } else if (state instanceof BuyAgainAddToCartLoaded) {
+      void LoadingBuilder.hideLoad();
+      void badge.add(new GetCartCountBadgeEvent());
+      void sl.get(NavigationService).navigateTo(RouteNames.cart);
+    } else if (state instanceof BuyAgainAddToCartError) {
+      void LoadingBuilder.hideLoad();
+      void badge.add(new GetCartCountBadgeEvent());
+      showDialogAlert(state.message);
+    }
+  });
+}
