@@ -8,6 +8,7 @@ import { mediaRoutes } from './routes/media';
 import { pushRoutes } from './routes/push';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
+import { voucherRoutes } from './routes/voucher';
 import { initialState, type LoggedRequest, type SampleState } from './state';
 
 const contentTypes: Record<string, string> = {
@@ -56,7 +57,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes()];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...pushRoutes(sessions.isSignedIn), ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...mediaRoutes()];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

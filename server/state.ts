@@ -1,4 +1,5 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
+import { initialWallets, type SampleWallets } from './fixtures/voucher';
 
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
@@ -11,6 +12,8 @@ export interface SampleState {
   carts: SampleCarts;
   /** Milliseconds each price calculation waits before answering. */
   calculateDelayMs: number;
+  /** Each buyer's collected and spent vouchers by user id. */
+  wallets: SampleWallets;
 }
 
 export function initialState(): SampleState {
@@ -18,6 +21,7 @@ export function initialState(): SampleState {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
     carts: initialCarts(),
     calculateDelayMs: 0,
+    wallets: initialWallets(),
   };
 }
 

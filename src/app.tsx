@@ -9,6 +9,7 @@ import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { UiKitGallery } from './core/presentation/gallery/UiKitGallery';
+import { VoucherGallery } from './gallery/VoucherGallery';
 import { RouteGenerator } from './core/routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
@@ -92,7 +93,9 @@ export function UiKitGalleryRoot() {
   return (
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider>
-        <UiKitGallery />
+        <UiKitGallery>
+          <VoucherGallery />
+        </UiKitGallery>
         <DialogHost />
       </SafeAreaProvider>
     </I18nextProvider>

@@ -19,7 +19,9 @@ import { platform } from './core/service/platform/PlatformServices';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionMyVoucher } from './features/my_voucher/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
+import { InjectionVoucher } from './features/voucher/injection_container';
 
 /**
  * Fills the service locator, once per process, before the root view starts. Registration stores
@@ -67,4 +69,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 13. Orders and after-sales.
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  //     Vouchers: the voucher centre, then the user's vouchers with the history.
+  await new InjectionVoucher(locator).init();
+  await new InjectionMyVoucher(locator).init();
 }

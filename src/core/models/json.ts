@@ -118,6 +118,13 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   return date;
 }
 
+/** A required ISO-8601 instant. */
+export function requireDate(json: JsonObject, key: string): Date {
+  const date = optDate(json, key);
+  if (date === undefined) throw new MalformedResponseException(`"${key}" is missing`);
+  return date;
+}
+
 export function requireObject(json: JsonObject, key: string): JsonObject {
   return asObject(json[key], `"${key}"`);
 }

@@ -31,4 +31,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/outline/eye.svg': require('../../../assets/images/icons/outline/eye.svg'),
   'assets/images/icons/outline/search.svg': require('../../../assets/images/icons/outline/search.svg'),
   'assets/images/icons/outline/close.svg': require('../../../assets/images/icons/outline/close.svg'),
+  'assets/images/svg/orv_coupon.svg': require('../../../assets/images/svg/orv_coupon.svg'),
+  'assets/images/svg/orv_coupon_free_shipping.svg': require('../../../assets/images/svg/orv_coupon_free_shipping.svg'),
+  'assets/images/logo/banner-kindora.svg': require('../../../assets/images/logo/banner-kindora.svg'),
+  'assets/images/icons/outline/arrow-left.svg': require('../../../assets/images/icons/outline/arrow-left.svg'),
 };
