@@ -39,7 +39,7 @@ export function voucherCardSamples(now: Date, mediaOrigin: string): VoucherCardS
     row('shippingEndingSoon', { id: 3002, isShippingDiscount: true, minPrice: 300, endDate: at(0.5) }, CustomsColors.freeShippingDiscount, 'collect'),
     row('shop', { id: 6001, price: 300, minPrice: 5000, shop: new Shop(13, 'ไอทีพลาซ่า', logo(13)) }, red, 'collect'),
     row('categoryNoLogo', { id: 4002, percent: 10, maxDiscountPrice: 100, minPrice: 300, categoryMenuId: 2 }, CustomsColors.mapCategotyToColor(2), 'collect'),
-    row('categoryBrokenLogo', { id: 4003, price: 50, minPrice: 200, categoryMenuId: 3, shop: new Shop(11, 'บ้านผ้าไหมสุรินทร์', `${mediaOrigin}/media/shops/missing.png`) }, CustomsColors.mapCategotyToColor(3), 'collected'),
+    row('categoryBrokenLogo', { id: 4003, price: 50, minPrice: 200, categoryMenuId: 3, isStored: true, shop: new Shop(11, 'บ้านผ้าไหมสุรินทร์', `${mediaOrigin}/media/shops/missing.png`) }, CustomsColors.mapCategotyToColor(3), 'collected'),
     row('campaign', { id: 5001, percent: 20, maxDiscountPrice: 200, minPrice: 300, isKnd: true, categoryMenuId: 4, shop: new Shop(17, 'Kindora Craft', logo(17)) }, CustomsColors.kndVoucher, 'collect'),
     row('campaignUsed', { id: 5002, percent: 20, maxDiscountPrice: 200, minPrice: 300, isKnd: true, isUsed: true, isStored: true }, disabledGrey, 'used'),
     row('usedAndExpired', { id: 7001, price: 80, minPrice: 400, isUsed: true, endDate: at(-24) }, disabledGrey, 'used'),
