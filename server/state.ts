@@ -14,6 +14,8 @@ export interface SampleState {
   calculateDelayMs: number;
   /** Each buyer's collected and spent vouchers by user id. */
   wallets: SampleWallets;
+  /** The moment voucher dates count from, fixed per reset so repeated answers agree. */
+  voucherClock: number;
 }
 
 export function initialState(): SampleState {
@@ -22,6 +24,7 @@ export function initialState(): SampleState {
     carts: initialCarts(),
     calculateDelayMs: 0,
     wallets: initialWallets(),
+    voucherClock: Date.now(),
   };
 }
 

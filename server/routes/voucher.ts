@@ -63,7 +63,7 @@ export function voucherRoutes(state: () => SampleState, signedInUser: (request: 
     const user = signedInUser(request);
     return user ? handle(request, user) : unauthenticated();
   };
-  const wire = (voucher: SampleVoucher, wallet?: SampleWallet) => voucherWire(voucher, Date.now(), wallet);
+  const wire = (voucher: SampleVoucher, wallet?: SampleWallet) => voucherWire(voucher, state().voucherClock, wallet);
   const store = (wallet: SampleWallet, voucher: SampleVoucher): SampleResponse => {
     if (wallet.stored.includes(voucher.id)) return json(422, { message: alreadyAddedMessage });
     wallet.stored.push(voucher.id);
@@ -141,12 +141,11 @@ export function voucherRoutes(state: () => SampleState, signedInUser: (request: 
           lines.push({ product, quantity });
         }
         const wallet = walletOf(user);
-        const now = Date.now();
         // Spent tickets are gone; expired ones stay listed, greyed, until the wallet is tidied.
         const held = wallet.stored.flatMap((id) => findVoucher(id) ?? []).filter((v) => !wallet.used.includes(v.id) && !v.fullyUsed);
         const ticket = (voucher: SampleVoucher) => {
           const { canUse, discount } = ticketFor(voucher, lines);
-          const { is_stored: _stored, is_used: _used, is_fully_used: _full, detail: _detail, ...rest } = voucherWire(voucher, now, wallet);
+          const { is_stored: _stored, is_used: _used, is_fully_used: _full, detail: _detail, ...rest } = voucherWire(voucher, state().voucherClock, wallet);
           return { ...rest, price: voucher.price ?? 0, percent: voucher.percent ?? 0, max_discount_price: voucher.maxDiscountPrice ?? 0, min_price: voucher.minPrice ?? 0, is_can_use: canUse, discount_value: discount };
         };
         const shopIds = byShop(lines).map((g) => g.shop);

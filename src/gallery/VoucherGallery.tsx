@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 10, color: CustomsColors.dark20, marginLeft: 4 },
   note: { fontSize: 12, color: CustomsColors.dark30, minHeight: 18, marginTop: 6 },
   shimmer: { height: 280, overflow: 'hidden' },
-  picker: { height: 720, borderWidth: 1, borderColor: CustomsColors.light30 },
+  // As wide as the screen, as the picker is on its own page.
+  picker: { height: 720, marginHorizontal: -12, borderTopWidth: 1, borderColor: CustomsColors.light30 },
 });

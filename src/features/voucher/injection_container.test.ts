@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
 import { GetSelectVoucher } from '@/features/cart/domain/usecases/GetSelectVoucher';
 import { SelectVoucherListBloc } from '@/features/cart/presentation/bloc/SelectVoucherListBloc';
 import { GetHistoryVoucherList, HistioryVoucherListRepository } from '@/features/history_voucher';
@@ -18,7 +18,8 @@ describe('the voucher registrations', () => {
     expect(sl.get(AddVoucherBloc)).not.toBe(sl.get(AddVoucherBloc));
     expect(sl.get(SelectVoucherListBloc)).not.toBe(sl.get(SelectVoucherListBloc));
     expect(sl.get(GetSelectVoucher)).toBe(sl.get(GetSelectVoucher));
-    for (const useCase of [GetVoucherList, GetVoucherToStore, GetVoucherDetail, GetVoucherCount, GetHistoryVoucherList]) {
+    const useCases: Token<unknown>[] = [GetVoucherList, GetVoucherToStore, GetVoucherDetail, GetVoucherCount, GetHistoryVoucherList];
+    for (const useCase of useCases) {
       expect(sl.get(useCase)).toBe(sl.get(useCase));
     }
     const repositories = new Set([sl.get(VoucherListRepository), sl.get(MyVoucherListRepository), sl.get(HistioryVoucherListRepository)]);

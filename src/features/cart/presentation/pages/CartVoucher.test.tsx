@@ -60,7 +60,7 @@ async function openPicker(): Promise<jest.Mock<void, [CouponChoiceResult?]>> {
 }
 
 const tap = async (id: number) => fireEvent.press(within(screen.getByTestId(`CartVoucherTicket-${id}`)).getByTestId('CouponRadio'));
-const isOn = (id: number) => within(screen.getByTestId(`CartVoucherTicket-${id}`)).getByTestId('CouponRadio').props.accessibilityState.checked;
+const isOn = (id: number) => within(screen.getByTestId(`CartVoucherTicket-${id}`)).getByTestId('CouponRadio').props.accessibilityState?.checked;
 
 describe('the coupon picker', () => {
   it('asks for the lines and lists the groups in order: free shipping, the platform, the shops', async () => {

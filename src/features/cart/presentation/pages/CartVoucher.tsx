@@ -134,16 +134,19 @@ export function CartVoucher({ products, onClose, onOpenConditions }: CartVoucher
 
   return (
     <View testID="CartVoucher" style={styles.page}>
-      <AppBar
-        title={tr('cart.voucher.title')}
-        backgroundColor={CustomsColors.dark30}
-        elevation={0}
-        leading={
-          <Pressable testID="CartVoucherBack" accessibilityRole="button" hitSlop={8} onPress={() => close()}>
-            <AssetSvg path="assets/images/icons/outline/arrow-left.svg" width={24} height={24} color={CustomsColors.light10} />
-          </Pressable>
-        }
-      />
+      {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
+      <View>
+        <AppBar
+          title={tr('cart.voucher.title')}
+          backgroundColor={CustomsColors.dark30}
+          elevation={0}
+          leading={
+            <Pressable testID="CartVoucherBack" accessibilityRole="button" hitSlop={8} onPress={() => close()}>
+              <AssetSvg path="assets/images/icons/outline/arrow-left.svg" width={24} height={24} color={CustomsColors.light10} />
+            </Pressable>
+          }
+        />
+      </View>
       <View style={styles.body}>{body}</View>
       <BottomBar chosen={chosen} onOk={() => close(couponChoiceResult(chosen))} />
     </View>

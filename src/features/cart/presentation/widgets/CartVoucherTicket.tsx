@@ -12,8 +12,9 @@ function Radio({ on, disabled, onPress }: { on: boolean; disabled: boolean; onPr
   return (
     <Pressable
       testID="CouponRadio"
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on, disabled }}
+      role="radio"
+      aria-checked={on}
+      aria-disabled={disabled}
       hitSlop={8}
       onPress={onPress}
       style={[styles.radio, { borderColor: ring }]}

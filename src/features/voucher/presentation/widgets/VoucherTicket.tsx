@@ -56,7 +56,7 @@ function StubPicture({ shop, isKnd, categoryMenuId, isShippingDiscount, disabled
         fit="cover"
         errorPlaceholder={
           <View testID="VoucherFallback" accessibilityLabel={fallback} style={[{ width: side, height: side }, styles.centred]}>
-            <AssetSvg path={fallback} height={side} color={isBadge ? undefined : CustomsColors.light10} />
+            <AssetSvg path={fallback} width={side} height={side} color={isBadge ? undefined : CustomsColors.light10} />
           </View>
         }
       />
@@ -123,7 +123,7 @@ export const VoucherTicket = memo(function VoucherTicket(props: VoucherTicketPro
               onPress={conditionsActive ? onConditions : undefined}
             >
               <AppText numberOfLines={1} style={[styles.conditions, { color: conditionsActive ? CustomsColors.categoryBlueDeepLink : disabledGrey }]}>
-                {` ${tr('voucher.conditions')}`}
+                {tr('voucher.conditions')}
               </AppText>
             </Pressable>
           </View>
@@ -151,6 +151,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700' },
   infoRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   info: { fontSize: 10, flexShrink: 1 },
-  conditions: { fontSize: 10, fontWeight: '700' },
+  // The blank before the link would collapse on the web; the margin keeps the gap.
+  conditions: { fontSize: 10, fontWeight: '700', marginLeft: 3 },
   action: { justifyContent: 'center', marginRight: 8, marginLeft: 4 },
 });
