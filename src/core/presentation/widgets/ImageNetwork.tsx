@@ -18,6 +18,8 @@ export interface ImageNetworkProps {
   color?: string;
   /** How the tint combines with the image; the platforms draw only "source in". */
   colorBlendMode?: 'srcIn';
+  /** Rounds the loaded picture's corners; the placeholders keep their own shape. */
+  radius?: number;
   testID?: string;
 }
 
@@ -30,14 +32,14 @@ export function urlHasHost(url: string): boolean {
   return host !== undefined && host !== '';
 }
 
-function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, testID }: ImageNetworkProps) {
+function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, radius, testID }: ImageNetworkProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
   return (
     <View testID={testID} style={{ width, height }}>
       <Image
         source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, radius === undefined ? null : { borderRadius: radius }]}
         contentFit={fit ?? 'scale-down'}
         cachePolicy="memory-disk"
         recyclingKey={url}

@@ -4,6 +4,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
+import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { Localization } from '@/core/service/Localization';
 import type { CouponChoiceResult } from '@/features/cart/domain/couponChoice';
 import { InjectionCart } from '@/features/cart/injection_container';
@@ -44,7 +45,9 @@ beforeEach(() => {
   couponAnswer = () => coupons(tickets);
   rest.server.reply = (request) => {
     if (request.path === '/api/user/coupons') {
-      return JSON.parse(request.body).coupon_ticket_code === 'VLMR50' ? { status: 201, body: { data: voucherJson({ id: 8001 }) } } : { status: 404, body: { message: 'ไม่พบโค้ดส่วนลดนี้' } };
+      return JSON.parse(request.body).coupon_ticket_code === 'VLMR50'
+        ? { status: 201, body: { data: voucherJson({ id: 8001 }) }, delayMs: 60 }
+        : { status: 404, body: { message: 'ไม่พบโค้ดส่วนลดนี้' }, delayMs: 60 };
     }
     return couponAnswer(request);
   };
@@ -114,7 +117,10 @@ describe('the coupon picker', () => {
     await fireEvent.changeText(screen.getByTestId('AddVoucherField'), 'vlmr50');
     expect(screen.getByTestId('AddVoucherField').props.value).toBe('VLMR50');
     await fireEvent.press(screen.getByTestId('AddVoucherButton'));
+    // The screen is covered while the code is added, and uncovered after.
+    expect(LoadingBuilder.isShowing).toBe(true);
     await act(() => until(() => screen.queryByTestId('CartVoucherTicket-8001') !== null));
+    expect(LoadingBuilder.isShowing).toBe(false);
     expect(rest.server.received.find((r) => r.path === '/api/user/coupons')?.body).toBe('{"coupon_ticket_code":"VLMR50"}');
     expect(couponRequests()).toHaveLength(2);
     expect(screen.getByText('เพิ่มโค้ดส่วนลดเรียบร้อยแล้ว')).toBeTruthy();
@@ -127,6 +133,7 @@ describe('the coupon picker', () => {
     await fireEvent.changeText(screen.getByTestId('AddVoucherField'), 'WRONG');
     await fireEvent.press(screen.getByTestId('AddVoucherButton'));
     await act(() => until(() => screen.queryByText('ไม่พบโค้ดส่วนลดนี้') !== null));
+    expect(LoadingBuilder.isShowing).toBe(false);
     expect(couponRequests()).toHaveLength(1);
     await fireEvent.changeText(screen.getByTestId('AddVoucherField'), 'WRONG1');
     expect(screen.queryByText('ไม่พบโค้ดส่วนลดนี้')).toBeNull();

@@ -130,6 +130,13 @@ describe('the stub picture', () => {
     expect(screen.getByTestId('VoucherFallback').props.accessibilityLabel).toBe('assets/images/svg/voucher_taste_around_town_th.svg');
   });
 
+  it('a shop logo is drawn with rounded corners', async () => {
+    await render(<CardVoucher voucher={voucher({ shop: new Shop(13, 'ไอทีพลาซ่า', 'http://127.0.0.1:1/media/shops/13.svg') })} prices={prices} now={now} />);
+    const image = screen.container.queryAll((i) => i.type === 'ViewManagerAdapter_ExpoImage')[0]!;
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ borderRadius: 50 });
+    expect(styleOf('VoucherLogo')).toMatchObject({ width: W / 7, height: W / 7 });
+  });
+
   it('a logo that fails to load gives way to the badge in the smaller box', async () => {
     await render(<CardVoucher voucher={voucher({ categoryMenuId: 3, shop: new Shop(11, 'บ้านผ้าไหมสุรินทร์', 'http://127.0.0.1:1/x.png') })} prices={prices} now={now} />);
     const image = screen.container.queryAll((i) => i.type === 'ViewManagerAdapter_ExpoImage')[0]!;

@@ -54,6 +54,7 @@ function StubPicture({ shop, isKnd, categoryMenuId, isShippingDiscount, disabled
         width={side}
         height={side}
         fit="cover"
+        radius={50}
         errorPlaceholder={
           <View testID="VoucherFallback" accessibilityLabel={fallback} style={[{ width: side, height: side }, styles.centred]}>
             <AssetSvg path={fallback} width={side} height={side} color={isBadge ? undefined : CustomsColors.light10} />

@@ -38,6 +38,7 @@ export function voucherCardSamples(now: Date, mediaOrigin: string): VoucherCardS
     row('collecting', { id: 1004, percent: 10, maxDiscountPrice: 100, minPrice: 300, isCollecting: true }, red, 'collecting'),
     row('shippingEndingSoon', { id: 3002, isShippingDiscount: true, minPrice: 300, endDate: at(0.5) }, CustomsColors.freeShippingDiscount, 'collect'),
     row('shop', { id: 6001, price: 300, minPrice: 5000, shop: new Shop(13, 'ไอทีพลาซ่า', logo(13)) }, red, 'collect'),
+    row('categoryShipping', { id: 3005, isShippingDiscount: true, minPrice: 0, categoryMenuId: 5 }, CustomsColors.mapCategotyToColor(5), 'collect'),
     row('categoryNoLogo', { id: 4002, percent: 10, maxDiscountPrice: 100, minPrice: 300, categoryMenuId: 2 }, CustomsColors.mapCategotyToColor(2), 'collect'),
     row('categoryBrokenLogo', { id: 4003, price: 50, minPrice: 200, categoryMenuId: 3, isStored: true, shop: new Shop(11, 'บ้านผ้าไหมสุรินทร์', `${mediaOrigin}/media/shops/missing.png`) }, CustomsColors.mapCategotyToColor(3), 'collected'),
     row('campaign', { id: 5001, percent: 20, maxDiscountPrice: 200, minPrice: 300, isKnd: true, categoryMenuId: 4, shop: new Shop(17, 'Kindora Craft', logo(17)) }, CustomsColors.kndVoucher, 'collect'),
