@@ -6,7 +6,7 @@ import { left } from '@/core/util/Either';
 import { GetSelectVoucherRepositoryImpl } from '@/features/cart/data/repositories/GetSelectVoucherRepositoryImpl';
 import { CartSelectVoucher } from '@/features/cart/domain/entities/CartSelectVoucher';
 import { Shop } from '@/features/voucher';
-import { ticketJson, without } from '@/features/voucher/testing/voucherJson';
+import { ticketJson, without } from '@/test/voucherJson';
 import { restTestServer } from '@/test/restTestServer';
 import { SelectVoucherDataSourceImpl } from './SelectVoucherDataSource';
 

@@ -3,7 +3,7 @@ import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { SelectVoucherDataSourceImpl } from '@/features/cart/data/datasources/SelectVoucherDataSource';
 import { GetSelectVoucherRepositoryImpl } from '@/features/cart/data/repositories/GetSelectVoucherRepositoryImpl';
 import { GetSelectVoucher } from '@/features/cart/domain/usecases/GetSelectVoucher';
-import { ticketJson } from '@/features/voucher/testing/voucherJson';
+import { ticketJson } from '@/test/voucherJson';
 import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
 import { SelectVoucherListBloc } from './SelectVoucherListBloc';

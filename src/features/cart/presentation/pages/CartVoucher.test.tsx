@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { sl } from '@/core/di/ServiceLocator';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
-import { FetchHttpClient } from '@/core/network/FetchHttpClient';
-import { HttpClient } from '@/core/network/HttpClient';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { Localization } from '@/core/service/Localization';
 import type { CouponChoiceResult } from '@/features/cart/domain/couponChoice';
-import { InjectionCart } from '@/features/cart/injection_container';
-import { InjectionMyVoucher } from '@/features/my_voucher/injection_container';
-import { ticketJson, voucherJson } from '@/features/voucher/testing/voucherJson';
+import { ticketJson, voucherJson } from '@/test/voucherJson';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
+import { init } from '@/injection_container';
 import { CartVoucher } from './CartVoucher';
 
 const rest = restTestServer();
@@ -35,9 +32,7 @@ const coupons = (data: unknown): Reply => ({ status: 200, body: { data } });
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(5000));
-  await new InjectionCart(sl).init();
-  await new InjectionMyVoucher(sl).init();
+  await init(sl);
 });
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { MyVoucherListDataSourcesImpl } from '@/features/my_voucher/data/datasou
 import { MyVoucherListRepositoryImpl } from '@/features/my_voucher/data/repositories/MyVoucherListRepositoryImpl';
 import { GetMyVoucherCode } from '@/features/my_voucher/domain/usecases/GetMyVoucherCode';
 import { UpperCaseTextFormatter } from '@/features/my_voucher/presentation/widgets/UpperCaseTextFormatter';
-import { voucherJson } from '@/features/voucher/testing/voucherJson';
+import { voucherJson } from '@/test/voucherJson';
 import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
 import { AddVoucherBloc } from './AddVoucherBloc';

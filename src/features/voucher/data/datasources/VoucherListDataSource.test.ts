@@ -2,12 +2,11 @@ import { MalformedResponseException, ServerException } from '@/core/error/except
 import { ServerFailure } from '@/core/error/failures';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { left, right } from '@/core/util/Either';
-import { HistoryVoucherListDataSourceImpl } from '@/features/history_voucher/data/datasources/HistoryVoucherListDataSource';
 import { VoucherListRepositoryImpl } from '@/features/voucher/data/repositories/VoucherListRepositoryImpl';
 import { Voucher } from '@/features/voucher/domain/entities/Voucher';
 import { Shop } from '@/features/voucher/domain/entities/Shop';
-import { couponTypeForTab, historyStatusForTab } from '@/features/voucher/domain/voucherQueryValues';
-import { voucherJson, without } from '@/features/voucher/testing/voucherJson';
+import { couponTypeForTab } from '@/features/voucher/domain/voucherQueryValues';
+import { voucherJson, without } from '@/test/voucherJson';
 import { restTestServer } from '@/test/restTestServer';
 import { VoucherListDataSourcesImpl } from './VoucherListDataSource';
 
@@ -83,7 +82,7 @@ describe('the voucher record', () => {
   });
 });
 
-describe('the voucher centre and history queries', () => {
+describe('the voucher centre queries', () => {
   it.each<[string, Record<string, string>]>([
     ['0', { per_page: '10', page: '2' }],
     ['1', { per_page: '10', page: '2', coupon_type: 'shipping' }],
@@ -96,19 +95,6 @@ describe('the voucher centre and history queries', () => {
     await source.getVoucherList('2', couponTypeForTab(tab));
     expect(rest.server.received[0]).toMatchObject({ method: 'GET', path: '/api/coupons' });
     expect(rest.server.received[0]?.query).toStrictEqual(query);
-  });
-
-  it.each<[string, string]>([
-    ['0', 'unavailable'],
-    ['1', 'used'],
-    ['2', ''],
-    ['constructor', ''],
-  ])('history tab %s sends "status" %j', async (tab, status) => {
-    rest.server.reply = () => page(voucherJson());
-    const vouchers = await new HistoryVoucherListDataSourceImpl(client).getVoucherList('1', historyStatusForTab(tab));
-    expect(vouchers).toHaveLength(1);
-    expect(rest.server.received[0]).toMatchObject({ method: 'GET', path: '/api/user/coupons' });
-    expect(rest.server.received[0]?.query).toStrictEqual({ per_page: '10', page: '1', status });
   });
 });
 
