@@ -44,7 +44,4 @@ export function ticketJson(overrides: Record<string, unknown> = {}): Record<stri
   };
 }
 
-export function without(json: Record<string, unknown>, key: string): Record<string, unknown> {
-  const { [key]: _dropped, ...rest } = json;
-  return rest;
-}
+export { without } from '@/core/features/cart/testing/cartFixtures';
