@@ -13,6 +13,7 @@ import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
 import { RequestLog } from './requestLog';
+import { voucherRoutes } from './routes/voucher';
 import { initialState, type LoggedRequest, type SampleState } from './state';
 
 const contentTypes: Record<string, string> = {
@@ -81,6 +82,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
+    ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

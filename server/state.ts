@@ -2,6 +2,7 @@ import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
+import { initialWallets, type SampleWallets } from './fixtures/voucher';
 
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
@@ -24,6 +25,10 @@ export interface SampleState {
   accounts: SampleAccount[];
   /** The one-time codes issued, by e-mail address or mobile number. */
   codes: Record<string, string>;
+  /** Each buyer's collected and spent vouchers by user id. */
+  wallets: SampleWallets;
+  /** The moment voucher dates count from, fixed per reset so repeated answers agree. */
+  voucherClock: number;
 }
 
 export function initialState(): SampleState {
@@ -36,6 +41,8 @@ export function initialState(): SampleState {
     searchDelayMs: 0,
     accounts: sampleAccounts.map((a) => ({ password: a.password, user: { ...a.user } })),
     codes: {},
+    wallets: initialWallets(),
+    voucherClock: Date.now(),
   };
 }
 

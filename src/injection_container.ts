@@ -27,7 +27,9 @@ import { InjectionSearchResult } from '@/features/search_result/injection_contai
 import { InjectionChangePassword } from './features/change_password/injection_container';
 import { InjectionForgotPassword } from './features/forgot_password/injection_container';
 import { InjectionRegister } from './features/register/injection_container';
+import { InjectionMyVoucher } from './features/my_voucher/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
+import { InjectionVoucher } from './features/voucher/injection_container';
 
 /**
  * Fills the service locator, once per process, before the root view starts. Registration stores
@@ -82,4 +84,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  //     Vouchers: the voucher centre, then the user's vouchers with the history.
+  await new InjectionVoucher(locator).init();
+  await new InjectionMyVoucher(locator).init();
 }

@@ -10,6 +10,7 @@ export interface StatusRule {
 const only200 = (s: number) => s === 200;
 const any2xx = (s: number) => s >= 200 && s <= 299;
 const ok200or201 = (s: number) => s === 200 || s === 201;
+const only201 = (s: number) => s === 201;
 
 export const StatusRules = {
   /** Exactly 200; otherwise the message and the status. */
@@ -24,6 +25,8 @@ export const StatusRules = {
   DB: { accepts: ok200or201, error: 'none' },
   /** Exactly 200 on the cancellable client; otherwise as A. */
   E: { accepts: only200, error: 'messageAndStatus' },
+  /** Exactly 201 (a record was made); any other status, 200 included, as A. */
+  Created: { accepts: only201, error: 'messageAndStatus' },
   /** Exactly 200; otherwise the message alone. */
   AMessageOnly: { accepts: only200, error: 'messageOnly' },
 } as const satisfies Record<string, StatusRule>;

@@ -15,6 +15,8 @@ export const CustomsColors = {
   light20: argb(0xfff1f1f1),
   light30: argb(0xffe9e9e9),
   black: argb(0xff000000),
+  /** Hairlines round cards: black at 12 %. */
+  black12: argb(atPercent(0xff000000, 12)),
   systemGreen20: argb(0xff0cc175),
   systemGreen10: argb(atPercent(0xff0cc175, 20)),
   systemOrange20: argb(0xfffd863f),

@@ -56,4 +56,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/symbol/facebook.svg': require('@assets/images/symbol/facebook.svg'),
   'assets/images/symbol/google.svg': require('@assets/images/symbol/google.svg'),
   'assets/images/symbol/line.svg': require('@assets/images/symbol/line.svg'),
+  'assets/images/svg/orv_coupon.svg': require('@assets/images/svg/orv_coupon.svg'),
+  'assets/images/svg/orv_coupon_free_shipping.svg': require('@assets/images/svg/orv_coupon_free_shipping.svg'),
+  'assets/images/logo/banner-kindora.svg': require('@assets/images/logo/banner-kindora.svg'),
+  'assets/images/icons/outline/arrow-left.svg': require('@assets/images/icons/outline/arrow-left.svg'),
 };

@@ -6,6 +6,8 @@ import { AddQuantityProductCart } from './domain/usecases/AddQuantityProductCart
 import { DeleteProductCart } from './domain/usecases/DeleteProductCart';
 import { GetCart } from './domain/usecases/GetCart';
 import { GetCartRecommendProduct } from './domain/usecases/GetCartRecommendProduct';
+import { GetSelectVoucher } from './domain/usecases/GetSelectVoucher';
+import { SelectVoucherListBloc } from './presentation/bloc/SelectVoucherListBloc';
 
 describe('the cart registrations', () => {
   it('give every page its own CalculateBloc over one shared use case, and the cart operations as singletons', async () => {
@@ -23,5 +25,17 @@ describe('the cart registrations', () => {
     expect(order.indexOf('CalculateBloc')).toBeLessThan(order.indexOf('GetCart'));
     expect(order.indexOf('GetCart')).toBeLessThan(order.indexOf('CartRepository'));
     expect(order.indexOf('CartRepository')).toBeLessThan(order.indexOf('CartDataSource'));
+  });
+
+  it('give the coupon picker its own list holder over one use case, among the cart’s', async () => {
+    const sl = new ServiceLocator();
+    await init(sl);
+    expect(sl.get(SelectVoucherListBloc)).not.toBe(sl.get(SelectVoucherListBloc));
+    expect(sl.get(GetSelectVoucher)).toBe(sl.get(GetSelectVoucher));
+    const order = sl.registrationOrder();
+    expect(order.indexOf('CalculateBloc')).toBeLessThan(order.indexOf('SelectVoucherListBloc'));
+    expect(order.indexOf('SelectVoucherListBloc')).toBeLessThan(order.indexOf('GetCart'));
+    expect(order.indexOf('AddQuantityProductCart')).toBeLessThan(order.indexOf('GetSelectVoucher'));
+    expect(order.indexOf('AddQuantityProductCartDataSource')).toBeLessThan(order.indexOf('SelectVoucherDataSource'));
   });
 });

@@ -22,10 +22,16 @@ import { AddQuantityProductCart } from './domain/usecases/AddQuantityProductCart
 import { DeleteProductCart } from './domain/usecases/DeleteProductCart';
 import { GetCart } from './domain/usecases/GetCart';
 import { GetCartRecommendProduct } from './domain/usecases/GetCartRecommendProduct';
+import { SelectVoucherDataSource, SelectVoucherDataSourceImpl } from './data/datasources/SelectVoucherDataSource';
+import { GetSelectVoucherRepositoryImpl } from './data/repositories/GetSelectVoucherRepositoryImpl';
+import { GetSelectVoucherRepository } from './domain/repositories/GetSelectVoucherRepository';
+import { GetSelectVoucher } from './domain/usecases/GetSelectVoucher';
+import { SelectVoucherListBloc } from './presentation/bloc/SelectVoucherListBloc';
 
 /**
  * The cart's operations and the price calculation that the cart, the checkout and the payment page
- * share (one use case, repository and data source on the cancellable client; a state holder per page).
+ * share (one use case, repository and data source on the cancellable client; a state holder per page),
+ * and the coupon picker's list of tickets for a set of lines.
  */
 export class InjectionCart {
   constructor(private readonly sl: ServiceLocator) {}
@@ -33,23 +39,27 @@ export class InjectionCart {
   async init(): Promise<void> {
     const sl = this.sl;
     sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
+    sl.registerFactory(SelectVoucherListBloc, () => new SelectVoucherListBloc(sl.get(GetSelectVoucher)));
 
     sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(CartRepository)));
     sl.registerLazySingleton(GetCartRecommendProduct, () => new GetCartRecommendProduct(sl.get(CartRecommendProductRepository)));
     sl.registerLazySingleton(GetCalculateProduct, () => new GetCalculateProduct(sl.get(CalculateProductRepository)));
     sl.registerLazySingleton(DeleteProductCart, () => new DeleteProductCart(sl.get(DeleteProductCartRepository)));
     sl.registerLazySingleton(AddQuantityProductCart, () => new AddQuantityProductCart(sl.get(AddQuantityProductCartRepository)));
+    sl.registerLazySingleton(GetSelectVoucher, () => new GetSelectVoucher(sl.get(GetSelectVoucherRepository)));
 
     sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartDataSource)));
     sl.registerLazySingleton(CartRecommendProductRepository, () => new CartRecommendProductRepositoryImpl(sl.get(CartRecommendProductDataSource)));
     sl.registerLazySingleton(CalculateProductRepository, () => new CalculateProductRepositoryImpl(sl.get(CalculateProductDataSource)));
     sl.registerLazySingleton(DeleteProductCartRepository, () => new DeleteProductCartRepositoryImpl(sl.get(DeleteProductCartDataSource)));
     sl.registerLazySingleton(AddQuantityProductCartRepository, () => new AddQuantityProductCartRepositoryImpl(sl.get(AddQuantityProductCartDataSource)));
+    sl.registerLazySingleton(GetSelectVoucherRepository, () => new GetSelectVoucherRepositoryImpl(sl.get(SelectVoucherDataSource)));
 
     sl.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CartRecommendProductDataSource, () => new CartRecommendProductDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CalculateProductDataSource, () => new CalculateProductDataSourceImpl(sl.get(CancellableHttpClient)));
     sl.registerLazySingleton(DeleteProductCartDataSource, () => new DeleteProductCartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddQuantityProductCartDataSource, () => new AddQuantityProductCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(SelectVoucherDataSource, () => new SelectVoucherDataSourceImpl(sl.get(HttpClient)));
   }
 }

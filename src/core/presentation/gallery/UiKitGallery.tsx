@@ -40,7 +40,8 @@ const swatches = [
   CustomsColors.systemBlue20,
 ];
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
+/** One titled block of the gallery; feature galleries use it too. */
+export function GallerySection({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <AppText style={styles.sectionName}>{name}</AppText>
@@ -102,34 +103,37 @@ function benchKind(): 'grid' | 'floor' | undefined {
   return kind === 'grid' || kind === 'floor' ? kind : undefined;
 }
 
-/** Every main piece of the UI kit on one page, for review on a phone-sized screen. */
-export function UiKitGallery() {
+/**
+ * Every main piece of the UI kit on one page; `children` are the sections of feature pieces, drawn
+ * after the kit's own.
+ */
+export function UiKitGallery({ children }: { children?: ReactNode }) {
   const bench = benchKind();
   if (bench !== undefined) return <GridBenchPage kind={bench} />;
-  return <UiKitGalleryPage />;
+  return <UiKitGalleryPage>{children}</UiKitGalleryPage>;
 }
 
-function UiKitGalleryPage() {
+function UiKitGalleryPage({ children }: { children?: ReactNode }) {
   const [form] = useState(() => new FormController());
   const [field] = useState(() => new TextEditingController());
   return (
     <View testID="UiKitGallery" style={styles.page}>
       <CustomAppBar appBar={<AppBar title={tr('ui_kit_gallery.title')} elevation={0} />} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Section name="CustomsColors">
+        <GallerySection name="CustomsColors">
           <View style={styles.swatches}>
             {swatches.map((color) => (
               <View key={color} style={[styles.swatch, { backgroundColor: color }]} />
             ))}
           </View>
-        </Section>
-        <Section name="CustomStyles">
+        </GallerySection>
+        <GallerySection name="CustomStyles">
           <AppText style={CustomStyles.titleFilter}>{tr('ui_kit_gallery.title')}</AppText>
           <AppText style={CustomStyles.pricesText}>฿1,290</AppText>
           <AppText style={CustomStyles.pricesBeforeSell}>฿1,590</AppText>
           <AppText style={CustomStyles.textSelect}>{tr('ui_kit_gallery.ok')}</AppText>
-        </Section>
-        <Section name="Buttons">
+        </GallerySection>
+        <GallerySection name="Buttons">
           <View style={styles.buttons}>
             <PrimaryButton testID="GalleryShowDialog" text={tr('ui_kit_gallery.show_dialog')} disabled={false} onPressed={showSampleDialog} />
             <PrimaryButton text={tr('ui_kit_gallery.ok')} disabled onPressed={() => undefined} />
@@ -148,8 +152,8 @@ function UiKitGalleryPage() {
             />
             <NormalButton text={tr('ui_kit_gallery.cancel')} disabled={false} onPressed={() => undefined} />
           </View>
-        </Section>
-        <Section name="CustomTextFormField">
+        </GallerySection>
+        <GallerySection name="CustomTextFormField">
           <Form controller={form}>
             <CustomTextFormField
               testID="GalleryField"
@@ -161,33 +165,34 @@ function UiKitGalleryPage() {
             />
             <PrimaryButton testID="GalleryValidate" text={tr('ui_kit_gallery.validate')} disabled={false} onPressed={() => form.validate()} />
           </Form>
-        </Section>
-        <Section name="Voucher badges">
+        </GallerySection>
+        <GallerySection name="Voucher badges">
           <View style={styles.badges}>
             {[2, 3, 4, 5, 6, 7, 8].map((id) => (
               <AssetSvg key={id} path={CustomLocalImages.mapCategotyToImage(id, 'th')} height={20} />
             ))}
           </View>
-        </Section>
-        <Section name="ImageNetwork">
+        </GallerySection>
+        <GallerySection name="ImageNetwork">
           <ImageNetwork url="" width={120} height={120} />
-        </Section>
-        <Section name="Shimmer">
+        </GallerySection>
+        <GallerySection name="Shimmer">
           <BannerShimmer />
           <ShimmerListProductSection />
-        </Section>
-        <Section name="CustomBackground">
+        </GallerySection>
+        <GallerySection name="CustomBackground">
           <CustomBackground
             bandColor={CustomsColors.primaryRed30}
             dotColor={CustomsColors.light10}
             dotCenterY={20}
             child={<View style={styles.ticket} />}
           />
-        </Section>
-        <Section name="SmartRefresherHelper">
+        </GallerySection>
+        <GallerySection name="SmartRefresherHelper">
           <RefresherSample />
-        </Section>
-        <ProductKitSection Section={Section} />
+        </GallerySection>
+        <ProductKitSection Section={GallerySection} />
+        {children}
       </ScrollView>
       <SafeAreaBottomNavigationBar
         child={

@@ -18,6 +18,8 @@ export interface ImageNetworkProps {
   color?: string;
   /** How the tint combines with the image; the platforms draw only "source in". */
   colorBlendMode?: 'srcIn';
+  /** Rounds the loaded picture's corners; the placeholders keep their own shape. */
+  radius?: number;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ function boxStyle(width: DimensionValue | undefined, height: DimensionValue | un
   };
 }
 
-function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, testID }: ImageNetworkProps) {
+function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, radius, testID }: ImageNetworkProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [aspectRatio, setAspectRatio] = useState<number>();
   if (phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
@@ -51,7 +53,7 @@ function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder,
     <View testID={testID} style={boxStyle(width, height, aspectRatio)}>
       <Image
         source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, radius === undefined ? null : { borderRadius: radius }]}
         contentFit={fit ?? 'scale-down'}
         cachePolicy="memory-disk"
         recyclingKey={url}

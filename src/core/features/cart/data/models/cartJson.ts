@@ -1,12 +1,7 @@
 import { MalformedResponseException } from '@/core/error/exceptions';
-import { type JsonObject, optDate } from '@/core/models/json';
+import { type JsonObject } from '@/core/models/json';
 
-/** A required ISO-8601 instant. */
-export function requireDate(json: JsonObject, key: string): Date {
-  const date = optDate(json, key);
-  if (date === undefined) throw new MalformedResponseException(`"${key}" is missing`);
-  return date;
-}
+export { requireDate } from '@/core/models/json';
 
 /** An optional list: absent or null is undefined, anything but a list is malformed. */
 export function optList(json: JsonObject, key: string): unknown[] | undefined {

@@ -1,0 +1,91 @@
+import type { AddressInfo } from 'node:net';
+
+import { Env } from '@/core/configs/Env';
+import { ServerException } from '@/core/error/exceptions';
+import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { SelectVoucherDataSourceImpl } from '@/features/cart/data/datasources/SelectVoucherDataSource';
+import { HistoryVoucherListDataSourceImpl } from '@/features/history_voucher/data/datasources/HistoryVoucherListDataSource';
+import { MyVoucherListDataSourcesImpl } from '@/features/my_voucher/data/datasources/MyVoucherListDataSource';
+import { VoucherListDataSourcesImpl } from '@/features/voucher/data/datasources/VoucherListDataSource';
+import { couponTypeForTab } from '@/features/voucher/domain/voucherQueryValues';
+import { createSampleServer, type SampleServer } from '../app';
+
+// The sample vouchers read through the app's own data sources, so the fixtures stay parseable.
+let sample: SampleServer;
+let origin = '';
+const savedBaseUrl = Env.baseUrl;
+const plain = new FetchHttpClient(5000);
+const vouchers = new VoucherListDataSourcesImpl(plain);
+
+beforeAll(async () => {
+  sample = createSampleServer();
+  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
+  Env.baseUrl = `${origin}/api`;
+});
+afterAll(async () => {
+  Env.baseUrl = savedBaseUrl;
+  delete Env.headers.Authorization;
+  sample.server.closeAllConnections();
+  await new Promise((resolve) => sample.server.close(resolve));
+});
+beforeEach(async () => {
+  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+  const answer = await fetch(`${origin}/api/login/password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
+  });
+  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
+});
+
+describe('the sample vouchers', () => {
+  it('lists every type in the centre, narrowed by tab, with the buyer’s stored flags', async () => {
+    const all = await vouchers.getVoucherList('1', couponTypeForTab('0'));
+    expect(all).toHaveLength(10);
+    expect((await vouchers.getVoucherList('2', '')).length).toBeGreaterThan(0);
+    for (const tab of ['1', '2', '3', '4']) expect((await vouchers.getVoucherList('1', couponTypeForTab(tab))).length).toBeGreaterThan(0);
+    expect(all.find((v) => v.id === 1001)?.isStored).toBe(true);
+    expect(all.find((v) => v.id === 4003)?.isStored).toBe(false);
+    expect((await vouchers.getVoucherDetail('5001')).isKnd).toBe(true);
+  });
+
+  it('collects once, adds by code with 201, and refuses a code with a Thai message', async () => {
+    expect((await vouchers.getVoucherToStore('4003')).isStored).toBe(true);
+    await expect(vouchers.getVoucherToStore('4003')).rejects.toEqual(new ServerException('คุณมีโค้ดส่วนลดนี้แล้ว', 422));
+    const codes = new MyVoucherListDataSourcesImpl(plain);
+    expect((await codes.getVoucherToStore('VLMR50')).id).toBe(8001);
+    await expect(codes.getVoucherToStore('NEWYEAR2026')).rejects.toEqual(new ServerException('โค้ดนี้หมดอายุแล้ว', 422));
+    await expect(codes.getVoucherToStore('vlmr50')).rejects.toBeInstanceOf(ServerException);
+    expect(await vouchers.getMyVoucherCount()).toBe(11);
+  });
+
+  it('keeps used and expired vouchers for the history', async () => {
+    const history = new HistoryVoucherListDataSourceImpl(plain);
+    expect((await history.getVoucherList('1', 'used')).map((v) => v.id)).toEqual([7001]);
+    expect((await history.getVoucherList('1', 'unavailable')).map((v) => v.id)).toEqual([7002]);
+  });
+
+  it('answers the tickets for cart lines as the cart prices its coupons', async () => {
+    // 318 baht at Doi Kham Farm, 2,080 at ORV Fresh, 89 at Grandma's Kitchen.
+    const lines = [new ProductCalculate('1005', '2'), new ProductCalculate('1022', '8'), new ProductCalculate('1014', '1')];
+    const tickets = await new SelectVoucherDataSourceImpl(plain).getSelecVoucherList(lines);
+    const state = (list: typeof tickets.system) => list.map((t) => [t.id, t.isCanUse, t.discountValue]);
+    expect(state(tickets.shop)).toEqual([
+      [2002, true, 312],
+      [6003, false, 0],
+    ]);
+    expect(state(tickets.system)).toEqual([
+      [1001, true, 100],
+      [4002, true, 100],
+      [5001, false, 0],
+      [7002, false, 0],
+    ]);
+    expect(state(tickets.shipping)).toEqual([
+      [3001, true, 80],
+      [3002, true, 80],
+      [3003, false, 0],
+    ]);
+  });
+});

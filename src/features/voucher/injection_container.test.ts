@@ -1,0 +1,22 @@
+import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
+import { init } from '@/injection_container';
+import { VoucherListRepository } from './domain/repositories/VoucherListRepository';
+import { GetVoucherCount } from './domain/usecases/GetVoucherCount';
+import { GetVoucherDetail } from './domain/usecases/GetVoucherDetail';
+import { GetVoucherList } from './domain/usecases/GetVoucherList';
+import { GetVoucherToStore } from './domain/usecases/GetVoucherToStore';
+
+describe('the voucher centre registrations', () => {
+  it('are four use cases over one repository and data source, after the cart', async () => {
+    const sl = new ServiceLocator();
+    await init(sl);
+    const useCases: Token<unknown>[] = [GetVoucherList, GetVoucherToStore, GetVoucherDetail, GetVoucherCount];
+    for (const useCase of useCases) expect(sl.get(useCase)).toBe(sl.get(useCase));
+    const repository = sl.get(VoucherListRepository);
+    expect(repository).toBe(sl.get(VoucherListRepository));
+    const order = sl.registrationOrder();
+    expect(order.indexOf('SelectVoucherDataSource')).toBeLessThan(order.indexOf('GetVoucherList'));
+    expect(order.indexOf('GetVoucherCount')).toBeLessThan(order.indexOf('VoucherListRepository'));
+    expect(order.indexOf('VoucherListRepository')).toBeLessThan(order.indexOf('VoucherListDataSource'));
+  });
+});
