@@ -46,4 +46,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/banner_placeholder.svg': require('@assets/images/svg/banner_placeholder.svg'),
   'assets/images/svg/orvshop_placeholder.svg': require('@assets/images/svg/orvshop_placeholder.svg'),
   'assets/images/svg/placeholder_shop.svg': require('@assets/images/svg/placeholder_shop.svg'),
+  'assets/images/icons/outline/chevron-left.svg': require('@assets/images/icons/outline/chevron-left.svg'),
+  'assets/images/svg/search-filter.svg': require('@assets/images/svg/search-filter.svg'),
+  'assets/images/svg/search_check.svg': require('@assets/images/svg/search_check.svg'),
+  'assets/images/svg/cart_empty_product.svg': require('@assets/images/svg/cart_empty_product.svg'),
 };
