@@ -152,9 +152,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
       }
       if (state instanceof LoadedFilterResult && state.provinces.length > 0) update({ provinces: state.provinces });
       if (state.regions.length > 0) update({ regions: state.regions });
-      refreshController.refreshCompleted();
+      if (refreshController.headerStatus === 'refreshing') refreshController.refreshCompleted();
     }
-    if (state instanceof ErrorProduct || state instanceof ErrorFilterResult) refreshController.refreshToIdle();
+    if ((state instanceof ErrorProduct || state instanceof ErrorFilterResult) && refreshController.headerStatus === 'refreshing') refreshController.refreshFailed();
     if (state instanceof LoadedGetMoreProduct) {
       if (state.products.length > 0 && !state.noMoreData) {
         refreshController.loadComplete();

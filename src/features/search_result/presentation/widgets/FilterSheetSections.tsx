@@ -22,7 +22,11 @@ export function ExpansionTile({ title, initiallyExpanded, children, testID }: { 
   const [open, setOpen] = useState(initiallyExpanded);
   return (
     <View testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.tileHeader} onPress={() => setOpen((o) => !o)}>
+      <Pressable
+        testID={testID === undefined ? undefined : `${testID}-header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.tileHeader} onPress={() => setOpen((o) => !o)}>
         <AppText style={styles.tileTitle}>{title}</AppText>
         <Arrow open={open} color={CustomsColors.dark30} />
       </Pressable>
