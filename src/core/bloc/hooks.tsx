@@ -6,6 +6,8 @@ import type { Bloc } from './Bloc';
 // Any concrete state holder; Bloc is invariant in its event and state types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
+/** What a view reads of a state holder; any event type will do. */
+type StateSource<S> = Pick<Bloc<object, S>, 'subscribe' | 'state'>;
 
 /** A state holder taken from the locator for the life of the calling component, closed on unmount. */
 export function useBloc<B extends AnyBloc>(token: Token<B>): B {
@@ -20,7 +22,7 @@ export function useBloc<B extends AnyBloc>(token: Token<B>): B {
 }
 
 /** Rebuilds on every new state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -29,7 +31,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Reacts to every new state (navigation, dialogs) without rebuilding. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;

@@ -60,4 +60,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/orv_coupon_free_shipping.svg': require('@assets/images/svg/orv_coupon_free_shipping.svg'),
   'assets/images/logo/banner-kindora.svg': require('@assets/images/logo/banner-kindora.svg'),
   'assets/images/icons/outline/arrow-left.svg': require('@assets/images/icons/outline/arrow-left.svg'),
+  'assets/images/icons/outline/chevron-left.svg': require('@assets/images/icons/outline/chevron-left.svg'),
+  'assets/images/svg/search-filter.svg': require('@assets/images/svg/search-filter.svg'),
+  'assets/images/svg/search_check.svg': require('@assets/images/svg/search_check.svg'),
+  'assets/images/svg/cart_empty_product.svg': require('@assets/images/svg/cart_empty_product.svg'),
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import type { RefresherScrollProps } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { ProductInfoItem } from './ProductInfoItem';
 
 const sideInset = 8;
@@ -16,13 +17,17 @@ export interface ProductGridProps {
   header?: ReactElement;
   /** The grid is its page's scroller; false lays it out inside another one. */
   scrollEnabled?: boolean;
+  /** The pull-to-refresh wrapper's scroll props, when the grid is a paged list's scroller. */
+  scrollProps?: RefresherScrollProps;
+  /** Drawn under the cards (a paged list's footer). */
+  footer?: ReactElement | null;
   testID?: string;
 }
 
 const keyOf = (product: Product) => product.id;
 
 /** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
-export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, testID }: ProductGridProps) {
+export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, scrollProps, footer, testID }: ProductGridProps) {
   const columns = useGridColumns();
   // Cells follow the grid's own width (a page may inset it); cards are drawn once it is known, so
   // the first cards are not drawn twice.
@@ -36,6 +41,7 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
     <View testID={testID === undefined ? undefined : `${testID}-frame`} style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width === undefined ? null : (
         <FlashList
+          {...scrollProps}
           testID={testID}
           data={products}
           key={columns}
@@ -49,6 +55,7 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
               <View style={{ height: topPadding }} />
             </>
           }
+          ListFooterComponent={footer}
           contentContainerStyle={styles.content}
         />
       )}

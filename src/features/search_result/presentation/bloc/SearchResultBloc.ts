@@ -3,9 +3,6 @@ import type { Product } from '@/core/entities/Product';
 import { type Failure, mapFailureToMessage, QueryCancelledFailure } from '@/core/error/failures';
 import { CancelToken } from '@/core/network/CancelToken';
 import { NoParams } from '@/core/usecases/UseCase';
-import { isLocaleTh } from '@/core/util/isLocaleTh';
-import type { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
-import type { Province } from '@/features/search_result/domain/entities/Province';
 import type { SearchResult } from '@/features/search_result/domain/entities/SearchResult';
 import { SearchResultShop } from '@/features/search_result/domain/entities/SearchResultShop';
 import { type AddSearchHistoryUseCase, ParamsAddSearch } from '@/features/search_result/domain/usecases/AddSearchHistoryUseCase';
@@ -17,6 +14,7 @@ import { GetQuerySuggestionsParams, type GetQuerySuggestionsUseCase } from '@/fe
 import type { GetSearchHistoriesUseCase } from '@/features/search_result/domain/usecases/GetSearchHistoriesUseCase';
 import { type GetSearchResultProducts, Params } from '@/features/search_result/domain/usecases/GetSearchResultProducts';
 import { ParamsFilter } from '@/features/search_result/domain/usecases/ParamsFilter';
+import { categoryLabel, provinceLabel } from '@/features/search_result/presentation/filterLabels';
 import {
   AddSearchHistoryEvent,
   ClearSearchHistoryEvent,
@@ -62,8 +60,6 @@ import {
 /** A page shorter than this ends the results. */
 export const searchResultEndThreshold = 20;
 
-const provinceLabel = (p: Province) => (isLocaleTh() ? p.name.th : p.name.en);
-const categoryLabel = (c: ProductCategory) => (isLocaleTh() || c.title.en === '' ? c.title.th : c.title.en);
 
 /** Ids of the values whose label was chosen, in list order, once each, joined by ",". */
 function chosenIds<T extends { id: number }>(values: readonly T[] | undefined, labels: readonly string[] | undefined, label: (value: T) => string): string | undefined {

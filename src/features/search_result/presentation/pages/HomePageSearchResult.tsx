@@ -1,5 +1,370 @@
-import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-export function HomePageSearchResult(props: { isOrvShopPage: boolean }) {
-  return <PlaceholderPage name="HomePageSearchResult" details={{ ...props }} />;
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { chooseSort, type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { appFontFamily } from '@/core/presentation/fonts';
+import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
+import { ShimmerListProduct } from '@/core/presentation/widgets/shimmer/ShimmerListProduct';
+import { tr } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import type { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
+import type { Province } from '@/features/search_result/domain/entities/Province';
+import type { Regions } from '@/features/search_result/domain/entities/Regions';
+import { QuerySuggestionDebouncer } from '@/features/search_result/presentation/bloc/QuerySuggestionDebouncer';
+import { SearchResultBloc, searchResultEndThreshold } from '@/features/search_result/presentation/bloc/SearchResultBloc';
+import {
+  AddSearchHistoryEvent,
+  ClearSearchHistoryEvent,
+  FilterResultGetDataEvent,
+  GetMoreProductDataEvent,
+  GetProductCategoriesEvent,
+  GetSearchHistoryEvent,
+  type SearchFilters,
+  SearchResultGetDataEvent,
+} from '@/features/search_result/presentation/bloc/SearchResultEvent';
+import {
+  Empty,
+  ErrorFilterResult,
+  ErrorGetMoreProduct,
+  ErrorProduct,
+  GetProductCategories,
+  LoadedAddSearchHistory,
+  LoadedClearSearchHistory,
+  LoadedFilterResult,
+  LoadedGetMoreProduct,
+  LoadedGetProductCategories,
+  LoadedGetSearchHistory,
+  LoadedProduct,
+  LoadedQuerySuggestions,
+  LoadingAddSearchHistory,
+  LoadingClearSearchHistory,
+  LoadingFilterResult,
+  LoadingGetMoreProduct,
+  LoadingProduct,
+  LoadingQuerySuggestions,
+  type SearchResultState,
+} from '@/features/search_result/presentation/bloc/SearchResultState';
+import { anyFilterChosen, applyFilterSelects, type FilterSelects, noFilterSelects } from '@/features/search_result/presentation/searchFilterSelects';
+import { ModalFilterProductList } from '@/features/search_result/presentation/widgets/ModalFilterProductList';
+import { SearchHistoryList } from '@/features/search_result/presentation/widgets/SearchHistoryList';
+import { SearchResultEmptyProduct } from '@/features/search_result/presentation/widgets/SearchResultEmptyProduct';
+import { SearchResultsArea } from '@/features/search_result/presentation/widgets/SearchResultsArea';
+import { SearchSuggestionList } from '@/features/search_result/presentation/widgets/SearchSuggestionList';
+
+/** What the page keeps between events; requests are built from it. */
+interface SearchPageFields {
+  pageNumber: number;
+  currentSort: SortingProduct;
+  sortOptions: readonly SortingProduct[];
+  sortValue: string;
+  keyword: string;
+  isSearched: boolean;
+  isFilterActive: boolean;
+  filterResult: FilterSelects;
+  categories: readonly ProductCategory[];
+  provinces: readonly Province[];
+  regions: readonly Regions[];
+  selects: FilterSelects;
+  isWholesale: boolean;
+  isFreeShipping: boolean;
+  isOrvShop: boolean;
 }
+
+const initialFields: SearchPageFields = {
+  pageNumber: 1,
+  currentSort: sortOptions.searchResult.initial,
+  sortOptions: sortOptions.searchResult.options,
+  sortValue: '',
+  keyword: '',
+  isSearched: false,
+  isFilterActive: false,
+  filterResult: noFilterSelects,
+  categories: [],
+  provinces: [],
+  regions: [],
+  selects: noFilterSelects,
+  isWholesale: false,
+  isFreeShipping: false,
+  isOrvShop: false,
+};
+
+const flag = (on: boolean) => (on ? '1' : undefined);
+
+function currentFilters(f: SearchPageFields): SearchFilters {
+  return {
+    provinceSelects: f.selects.provinceSelects,
+    provinces: f.provinces,
+    productCateSelects: f.selects.productCateSelects,
+    categories: f.categories,
+    wholesale: flag(f.isWholesale),
+    freeShipping: flag(f.isFreeShipping),
+  };
+}
+
+/** States that leave the body as it is (their work shows elsewhere, or nowhere). */
+function keepsBody(state: SearchResultState): boolean {
+  return (
+    state instanceof GetProductCategories ||
+    state instanceof LoadingAddSearchHistory ||
+    state instanceof LoadedAddSearchHistory ||
+    state instanceof LoadingClearSearchHistory ||
+    state instanceof LoadingGetMoreProduct ||
+    state instanceof ErrorGetMoreProduct
+  );
+}
+
+/** The product search: the field in the app bar, suggestions and history under it, then the results. */
+export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean }) {
+  const bloc = useBloc(SearchResultBloc);
+  const [navigation] = useState(() => sl.get(NavigationService));
+  const [refreshController] = useState(() => new RefreshController());
+  const [debouncer] = useState(() => new QuerySuggestionDebouncer(bloc));
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [body, setBody] = useState<SearchResultState>(() => new Empty());
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Requests read the fields at once, so they are kept beside the drawn copy.
+  const [drawn, setDrawn] = useState<SearchPageFields>(() => ({ ...initialFields, isOrvShop: isOrvShopPage }));
+  const fields = useRef(drawn);
+  const update = useCallback((patch: Partial<SearchPageFields>) => {
+    fields.current = { ...fields.current, ...patch };
+    setDrawn(fields.current);
+  }, []);
+
+  useBlocListener(bloc, (state) => {
+    const f = fields.current;
+    if (state instanceof LoadedGetProductCategories) update({ categories: state.categories });
+    if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
+      if (state.products.length >= searchResultEndThreshold) {
+        update({ pageNumber: f.pageNumber + 1 });
+        refreshController.loadComplete();
+      } else {
+        refreshController.loadNoData();
+      }
+      if (state instanceof LoadedFilterResult && state.provinces.length > 0) update({ provinces: state.provinces });
+      if (state.regions.length > 0) update({ regions: state.regions });
+      if (refreshController.headerStatus === 'refreshing') refreshController.refreshCompleted();
+    }
+    if ((state instanceof ErrorProduct || state instanceof ErrorFilterResult) && refreshController.headerStatus === 'refreshing') refreshController.refreshFailed();
+    if (state instanceof LoadedGetMoreProduct) {
+      if (state.products.length > 0 && !state.noMoreData) {
+        refreshController.loadComplete();
+        update({ pageNumber: f.pageNumber + 1 });
+      } else {
+        refreshController.loadNoData();
+      }
+    }
+    // A failed page keeps the counter, so the footer's retry asks for the same page again.
+    if (state instanceof ErrorGetMoreProduct) refreshController.loadFailed();
+    // Once the history is forgotten its rows go at once.
+    if (state instanceof LoadedClearSearchHistory) setBody(new LoadedGetSearchHistory([]));
+    else if (!keepsBody(state)) setBody(state);
+  });
+
+  useEffect(() => {
+    void bloc.add(new GetProductCategoriesEvent());
+    void bloc.add(new GetSearchHistoryEvent());
+    return () => debouncer.cancel();
+  }, [bloc, debouncer]);
+
+  const reload = useCallback(() => {
+    update({ pageNumber: 1 });
+    const f = fields.current;
+    void bloc.add(new FilterResultGetDataEvent(f.keyword, f.sortValue, '1', currentFilters(f), flag(f.isOrvShop)));
+  }, [bloc, update]);
+
+  const loadMore = useCallback(async () => {
+    const f = fields.current;
+    await bloc.add(new GetMoreProductDataEvent(f.keyword, String(f.pageNumber), f.sortValue, currentFilters(f), flag(f.isOrvShop)));
+    // A page that ended without an answer (overtaken by a reload) must not leave the footer spinning.
+    if (refreshController.footerStatus === 'loading') refreshController.loadFailed();
+  }, [bloc, refreshController]);
+
+  const onSort = useCallback(
+    (option: SortingProduct) => {
+      const f = fields.current;
+      const choice = chooseSort({ options: f.sortOptions, selected: f.currentSort }, option);
+      update({ sortOptions: choice.options, currentSort: choice.selected, sortValue: choice.selected.mapForAPI });
+      reload();
+    },
+    [reload, update],
+  );
+
+  const submit = (query: string) => {
+    debouncer.cancel();
+    update({
+      isSearched: true,
+      pageNumber: 1,
+      filterResult: noFilterSelects,
+      keyword: query,
+      isFilterActive: false,
+      isOrvShop: isOrvShopPage,
+      selects: noFilterSelects,
+      isWholesale: false,
+      isFreeShipping: false,
+    });
+    void bloc.add(new SearchResultGetDataEvent(query, fields.current.sortValue, '1', flag(isOrvShopPage)));
+    void bloc.add(new AddSearchHistoryEvent(query));
+  };
+
+  const choose = (query: string) => {
+    setText(query);
+    input.current?.blur();
+    Keyboard.dismiss();
+    submit(query);
+  };
+
+  // An empty field offers the history again; the filters chosen so far stay.
+  const emptied = () => {
+    setText('');
+    debouncer.cleared();
+    update({ isSearched: false });
+    void bloc.add(new GetSearchHistoryEvent());
+  };
+
+  const onChangeText = (value: string) => {
+    if (value === '') {
+      emptied();
+      return;
+    }
+    setText(value);
+    debouncer.textChanged(value);
+  };
+
+  const onSheetClosed = (result: FilterSelects | null) => {
+    setSheetOpen(false);
+    if (result === null) {
+      update({ isFilterActive: anyFilterChosen(fields.current.selects) });
+      return;
+    }
+    const applied = applyFilterSelects(result);
+    update({
+      filterResult: result,
+      pageNumber: 1,
+      selects: result,
+      isWholesale: applied.isWholesale,
+      isOrvShop: applied.isOrvShop,
+      isFreeShipping: applied.isFreeShipping,
+      isFilterActive: applied.isFilterActive,
+      provinces: fields.current.regions.flatMap((region) => region.provinces),
+    });
+    reload();
+  };
+
+  const renderBody = () => {
+    if (body instanceof LoadedQuerySuggestions) return body.suggestions.length > 0 ? <SearchSuggestionList suggestions={body.suggestions} onChoose={choose} /> : null;
+    if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
+    if (body instanceof LoadedGetSearchHistory)
+      return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
+    if (body instanceof LoadingProduct || body instanceof LoadingFilterResult) return <ShimmerListProduct />;
+    if (body instanceof ErrorProduct || body instanceof ErrorFilterResult)
+      return (
+        <View style={styles.centred}>
+          <AppText testID="SearchResultError" style={styles.message}>
+            {body.message}
+          </AppText>
+        </View>
+      );
+    if (body instanceof LoadedProduct || body instanceof LoadedFilterResult || body instanceof LoadedGetMoreProduct) {
+      if (body.products.length === 0 && body.shops.length === 0) return <SearchResultEmptyProduct />;
+      return (
+        <SearchResultsArea
+          products={body.products}
+          shops={body.shops}
+          sortOptions={drawn.sortOptions}
+          currentSort={drawn.currentSort}
+          refreshController={refreshController}
+          onSort={onSort}
+          onRefresh={reload}
+          onLoading={() => void loadMore()}
+        />
+      );
+    }
+    return null;
+  };
+
+  const field = (
+    <View style={styles.field}>
+      <Pressable testID="SearchBack" accessibilityRole="button" hitSlop={6} onPress={() => navigation.goBack()}>
+        <CustomIcon path="assets/images/icons/outline/chevron-left.svg" size={24} color={CustomsColors.light10} />
+      </Pressable>
+      <TextInput
+        ref={input}
+        testID="SearchField"
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={({ nativeEvent }) => submit(nativeEvent.text)}
+        autoFocus
+        returnKeyType="search"
+        placeholder={tr('search_result.hint')}
+        placeholderTextColor={CustomsColors.light10}
+        cursorColor={CustomsColors.light10}
+        selectionColor={CustomsColors.light10}
+        allowFontScaling={false}
+        style={styles.input}
+      />
+      <Pressable testID="SearchClear" accessibilityRole="button" hitSlop={6} onPress={emptied}>
+        <CustomIcon path="assets/images/icons/outline/close.svg" size={20} color={CustomsColors.light10} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View testID="HomePageSearchResult" style={styles.page}>
+      <CustomAppBar
+        appBar={
+          <AppBar
+            elevation={0}
+            toolbarHeight={70}
+            titleSpacing={12}
+            title={field}
+            actions={
+              <View style={styles.actions}>
+                {drawn.isSearched ? (
+                  <Pressable testID="SearchFilterButton" accessibilityRole="button" accessibilityState={{ selected: drawn.isFilterActive }} onPress={() => setSheetOpen(true)}>
+                    <AssetSvg
+                      testID={drawn.isFilterActive ? 'SearchFilterActive' : 'SearchFilterIdle'}
+                      path={drawn.isFilterActive ? 'assets/images/svg/search_check.svg' : 'assets/images/svg/search-filter.svg'}
+                      height={50}
+                    />
+                  </Pressable>
+                ) : null}
+                <View style={styles.actionGap} />
+              </View>
+            }
+          />
+        }
+      />
+      <View style={styles.body}>{renderBody()}</View>
+      {sheetOpen ? (
+        <ModalFilterProductList
+          filterSelects={drawn.filterResult}
+          productCategories={drawn.categories}
+          regions={drawn.regions}
+          isOrvShopPage={isOrvShopPage}
+          onClose={onSheetClosed}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MaterialColors.grey100 },
+  field: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 10, paddingHorizontal: 8, backgroundColor: MaterialColors.red600 },
+  input: { flex: 1, marginHorizontal: 6, color: CustomsColors.light10, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 0, borderWidth: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  actionGap: { width: 12 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,267 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { sl } from '@/core/di/ServiceLocator';
+import { SearchHistoryStore } from '@/core/features/search_history/SearchHistoryStore';
+import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
+import { FetchCancellableHttpClient } from '@/core/network/FetchCancellableHttpClient';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { HttpClient } from '@/core/network/HttpClient';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import type { Box } from '@/core/service/box/Box';
+import { BoxStore } from '@/core/service/box/BoxStore';
+import { HiveStore } from '@/core/service/HiveStore';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { memoryStorage } from '@/test/memoryStorage';
+import { restTestServer } from '@/test/restTestServer';
+import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { InjectionSearchResult } from '@/features/search_result/injection_container';
+import { searchRoutes } from '@server/routes/search';
+import type { SampleState } from '@server/state';
+import { HomePageSearchResult } from './HomePageSearchResult';
+
+// The grid's recycling needs real layout; here a plain scroller shows the same header, cards and footer.
+jest.mock('@/core/presentation/widgets/product/ProductGrid', () => {
+  const { ScrollView, Text } = jest.requireActual('react-native');
+  return {
+    ProductGrid: (props: { testID?: string; products: { id: string }[]; header?: unknown; footer?: unknown; scrollProps?: object }) => (
+      <ScrollView testID={props.testID} {...props.scrollProps}>
+        {props.header}
+        {props.products.map((p) => (
+          <Text key={p.id} testID={`ProductInfoItem-${p.id}`}>
+            {p.id}
+          </Text>
+        ))}
+        {props.footer}
+      </ScrollView>
+    ),
+  };
+});
+// Busy dots and placeholders stand still, so looping animations do not crowd the test's event loop.
+jest.mock('@/core/presentation/widgets/useLoopProgress', () => {
+  const { Animated } = jest.requireActual('react-native');
+  return { useLoopProgress: () => new Animated.Value(0) };
+});
+jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (props: { errorPlaceholder?: unknown }) => props.errorPlaceholder ?? null }));
+
+const rest = restTestServer();
+const navigation = { navigateTo: jest.fn(async () => undefined), goBack: jest.fn() };
+const routes = searchRoutes(() => ({ searchDelayMs: 0 }) as SampleState);
+/** A test's own answer for some requests; the sample search answers the rest. */
+let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
+let history: Box<SearchHistoryStore>;
+
+function sampleReply(request: ReceivedRequest): Reply {
+  const route = routes.find((r) => r.pattern === request.path);
+  if (!route) return { status: 404, body: {} };
+  const query = new URLSearchParams(request.query);
+  const answer = route.handler({ method: request.method, path: request.path, query, headers: {}, body: undefined, rawBody: '', params: {} });
+  if (answer instanceof Promise) throw new Error('the sample search answers at once here');
+  return { status: answer.status, body: answer.body };
+}
+
+beforeAll(async () => {
+  await Localization.init();
+  const storage = memoryStorage();
+  const boxes = new BoxStore(storage, storage);
+  await HiveStore.initHive(boxes);
+  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
+  sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: Promise.resolve(true) }));
+  await new InjectionSearchResult(sl, boxes).init();
+  history = await boxes.openBox<SearchHistoryStore>('searchHistories');
+  rest.server.reply = (request) => override?.(request) ?? sampleReply(request);
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  override = undefined;
+  await history.clear();
+  await history.put('ผ้าไหม', new SearchHistoryStore('ผ้าไหม', new Date('2026-12-01T10:00:00Z')));
+  await history.put('กาแฟ', new SearchHistoryStore('กาแฟ', new Date('2026-12-02T10:00:00Z')));
+  rest.server.clear();
+});
+
+const searches = () => rest.server.received.filter((r) => r.path === '/api/products');
+const suggestionRequests = () => rest.server.received.filter((r) => r.path === '/api/products/query-suggestions');
+const lastSearch = () => searches().at(-1)?.query;
+
+async function openPage(isOrvShopPage = false) {
+  await render(<HomePageSearchResult isOrvShopPage={isOrvShopPage} />);
+  await screen.findByTestId('SearchHistoryList');
+}
+
+/** Submits from the keyboard; with results expected, waits for the grid. */
+async function search(text: string, expectResults = true) {
+  await fireEvent.changeText(screen.getByTestId('SearchField'), text);
+  await fireEvent(screen.getByTestId('SearchField'), 'submitEditing', { nativeEvent: { text } });
+  if (expectResults) await screen.findByTestId('SearchResultGrid');
+}
+
+async function tap(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Scrolls the result grid to its end, which asks for the next page. */
+async function scrollToEnd() {
+  const grid = screen.getByTestId('SearchResultGrid');
+  await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 5000 }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 5700 } } });
+}
+
+describe('HomePageSearchResult: field, history and suggestions', () => {
+  it('shows the history newest first on opening, sends no search, and shows it again when the field is cleared', async () => {
+    await openPage();
+    expect(screen.getAllByTestId('SearchHistoryRow')).toHaveLength(2);
+    expect(screen.getAllByText(/กาแฟ|ผ้าไหม/).map((t) => t.props.children)).toEqual(['กาแฟ', 'ผ้าไหม']);
+    await waitFor(() => expect(rest.server.received.some((r) => r.path === '/api/category-menu')).toBe(true));
+    expect(searches()).toHaveLength(0);
+
+    await search('ผ้า');
+    expect(screen.queryByTestId('SearchHistoryList')).toBeNull();
+    expect(screen.getByTestId('SearchFilterButton')).toBeTruthy();
+    await tap('SearchClear');
+    expect(await screen.findByTestId('SearchHistoryList')).toBeTruthy();
+    expect(screen.getByTestId('SearchField').props.value).toBe('');
+    expect(screen.queryByTestId('SearchFilterButton')).toBeNull();
+  });
+
+  it('forgets the history and empties its list at once', async () => {
+    await openPage();
+    await tap('SearchHistoryClear');
+    await waitFor(() => expect(screen.queryByTestId('SearchHistoryList')).toBeNull());
+    expect(history.values).toHaveLength(0);
+  });
+
+  it('asks for suggestions once the buyer pauses, then a tap searches that text and remembers it', async () => {
+    await openPage();
+    const field = screen.getByTestId('SearchField');
+    for (const text of ['s', 'si', 'sil', 'silk']) await fireEvent.changeText(field, text);
+    await waitFor(() => expect(screen.getAllByTestId('SearchSuggestionRow').length).toBeGreaterThan(0), { timeout: 3000 });
+    expect(suggestionRequests().map((r) => r.query)).toEqual([{ q: 'silk' }]);
+
+    const first = screen.getAllByTestId('SearchSuggestionRow')[0]!;
+    const text = screen.getAllByText(/silk/i)[0]!.props.children as string;
+    await fireEvent.press(first);
+    await screen.findByTestId('SearchResultGrid');
+    expect(screen.getByTestId('SearchField').props.value).toBe(text);
+    expect(lastSearch()).toEqual({ per_page: '20', page: '1', facets: '1', q: text });
+    await waitFor(() => expect(history.values.map((h) => h.text)).toContain(text.trim()));
+  });
+});
+
+describe('HomePageSearchResult: results', () => {
+  it('reloads page 1 with the tapped sort, and the selected price chip flips its direction', async () => {
+    await openPage();
+    await search('');
+    await tap('SortChip-latest');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', sort: 'latest' }));
+    await screen.findByTestId('SearchResultGrid');
+    await tap('SortChip-priceAsc');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', sort: 'price_asc' }));
+    await screen.findByTestId('SearchResultGrid');
+    await tap('SortChip-priceAsc');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', sort: 'price_desc' }));
+    await screen.findByTestId('SearchResultGrid');
+    expect(screen.getByTestId('SortChip-priceDesc')).toHaveTextContent('ราคา ↓');
+    expect(screen.queryByTestId('SortChip-priceAsc')).toBeNull();
+    // A new search keeps the sort the buyer left.
+    await search('ผ้า');
+    expect(lastSearch()).toMatchObject({ q: 'ผ้า', sort: 'price_desc' });
+  });
+
+  it('pages to the end, and after a failed page retries the same page from the footer', async () => {
+    await openPage();
+    let failNext = true;
+    override = (request) => {
+      if (request.path === '/api/products' && request.query.page === '2' && failNext) {
+        failNext = false;
+        return { status: 500, body: {} };
+      }
+      return undefined;
+    };
+    await search('');
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
+    await tap('SmartRefresherRetry');
+    await waitFor(() => expect(screen.getByText('ไม่มีสินค้าเพิ่มเติม')).toBeTruthy());
+    expect(searches().map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    // The end reached, nothing more is asked for.
+    await scrollToEnd();
+    expect(searches()).toHaveLength(3);
+  });
+
+  it('shows the empty result when nothing matches', async () => {
+    await openPage();
+    await search('ไม่มีสินค้านี้แน่นอน', false);
+    expect(await screen.findByTestId('SearchResultEmptyProduct')).toBeTruthy();
+  });
+
+  it('opens a shop of the strip by its integer id', async () => {
+    await openPage();
+    await search('ผ้าไหม');
+    const tiles = screen.getAllByTestId(/^ShopTile-/);
+    await fireEvent.press(tiles[0]!);
+    const id = Number(tiles[0]!.props.testID.replace('ShopTile-', ''));
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/shopDetail', { arguments: id });
+  });
+});
+
+describe('HomePageSearchResult: filter sheet', () => {
+  it('applies a province and free delivery, shows the filter as active, and a new submit drops the filter', async () => {
+    await openPage();
+    await search('');
+    expect(screen.getByTestId('SearchFilterIdle')).toBeTruthy();
+    await tap('SearchFilterButton');
+    expect(screen.getByTestId('FilterSeeResult')).toBeDisabled();
+    expect(screen.queryByTestId('Chip-เชียงใหม่')).toBeNull();
+    await tap('FilterRegion-1-header');
+    await fireEvent.press(screen.getAllByTestId('Chip-เชียงใหม่')[0]!);
+    await fireEvent.press(screen.getByTestId('Chip-ส่งฟรี'));
+    await tap('FilterSeeResult');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', origin_province_id: '50', free_shipping: '1' }));
+    await screen.findByTestId('SearchResultGrid');
+    expect(screen.getByTestId('SearchFilterActive')).toBeTruthy();
+
+    // Closing without applying asks for nothing.
+    const count = searches().length;
+    await tap('SearchFilterButton');
+    await tap('FilterClear');
+    await tap('FilterClose');
+    expect(searches()).toHaveLength(count);
+    expect(screen.getByTestId('SearchFilterActive')).toBeTruthy();
+
+    // Clearing and applying sends no filter.
+    await tap('SearchFilterButton');
+    await tap('FilterClear');
+    await tap('FilterSeeResult');
+    await waitFor(() => expect(searches()).toHaveLength(count + 1));
+    expect(Object.keys(lastSearch() ?? {})).toEqual(['per_page', 'page', 'facets']);
+    await screen.findByTestId('SearchResultGrid');
+    expect(screen.getByTestId('SearchFilterIdle')).toBeTruthy();
+
+    await tap('SearchFilterButton');
+    await tap('FilterRegion-1-header');
+    await fireEvent.press(screen.getAllByTestId('Chip-เชียงใหม่')[0]!);
+    await tap('FilterSeeResult');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ origin_province_id: '50' }));
+    await search('ผ้า');
+    expect(Object.keys(lastSearch() ?? {})).toEqual(['per_page', 'page', 'facets', 'q']);
+    expect(screen.getByTestId('SearchFilterIdle')).toBeTruthy();
+  });
+
+  it('in own-shop mode searches own shops only and the own-shop service alone is no active filter', async () => {
+    await openPage(true);
+    await search('');
+    expect(lastSearch()).toMatchObject({ orv_shop: '1' });
+    await tap('SearchFilterButton');
+    expect(screen.queryByTestId('Chip-ส่งฟรี')).toBeNull();
+    expect(screen.queryByTestId('FilterProvinces')).toBeNull();
+    await tap('FilterClear');
+    await tap('FilterSeeResult');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(lastSearch()).toMatchObject({ orv_shop: '1' });
+    await screen.findByTestId('SearchResultGrid');
+    expect(screen.getByTestId('SearchFilterIdle')).toBeTruthy();
+  });
+});
