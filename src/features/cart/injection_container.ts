@@ -4,6 +4,11 @@ import { CalculateProductRepositoryImpl } from '@/core/features/cart/data/reposi
 import { CalculateProductRepository } from '@/core/features/cart/domain/repositories/CalculateProductRepository';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
+import { ValidateProductDataSource, ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasources/ValidateProductDataSource';
+import { ValidateProductRepositoryImpl } from '@/core/features/cart/data/repositories/ValidateProductRepositoryImpl';
+import { ValidateProductRepository } from '@/core/features/cart/domain/repositories/ValidateProductRepository';
+import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
+import { ValidateBloc } from '@/core/features/cart/presentation/bloc/ValidateBloc';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
 import { AddQuantityProductCartDataSource, AddQuantityProductCartDataSourceImpl } from './data/datasources/AddQuantityProductCartDataSource';
@@ -24,7 +29,7 @@ import { GetCart } from './domain/usecases/GetCart';
 import { GetCartRecommendProduct } from './domain/usecases/GetCartRecommendProduct';
 
 /**
- * The cart's operations and the price calculation that the cart, the checkout and the payment page
+ * The cart's operations, the order check and the price calculation that the cart, the checkout and the payment page
  * share (one use case, repository and data source on the cancellable client; a state holder per page).
  */
 export class InjectionCart {
@@ -33,23 +38,27 @@ export class InjectionCart {
   async init(): Promise<void> {
     const sl = this.sl;
     sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
+    sl.registerFactory(ValidateBloc, () => new ValidateBloc(sl.get(GetValidateProduct)));
 
     sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(CartRepository)));
     sl.registerLazySingleton(GetCartRecommendProduct, () => new GetCartRecommendProduct(sl.get(CartRecommendProductRepository)));
     sl.registerLazySingleton(GetCalculateProduct, () => new GetCalculateProduct(sl.get(CalculateProductRepository)));
     sl.registerLazySingleton(DeleteProductCart, () => new DeleteProductCart(sl.get(DeleteProductCartRepository)));
     sl.registerLazySingleton(AddQuantityProductCart, () => new AddQuantityProductCart(sl.get(AddQuantityProductCartRepository)));
+    sl.registerLazySingleton(GetValidateProduct, () => new GetValidateProduct(sl.get(ValidateProductRepository)));
 
     sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartDataSource)));
     sl.registerLazySingleton(CartRecommendProductRepository, () => new CartRecommendProductRepositoryImpl(sl.get(CartRecommendProductDataSource)));
     sl.registerLazySingleton(CalculateProductRepository, () => new CalculateProductRepositoryImpl(sl.get(CalculateProductDataSource)));
     sl.registerLazySingleton(DeleteProductCartRepository, () => new DeleteProductCartRepositoryImpl(sl.get(DeleteProductCartDataSource)));
     sl.registerLazySingleton(AddQuantityProductCartRepository, () => new AddQuantityProductCartRepositoryImpl(sl.get(AddQuantityProductCartDataSource)));
+    sl.registerLazySingleton(ValidateProductRepository, () => new ValidateProductRepositoryImpl(sl.get(ValidateProductDataSource)));
 
     sl.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CartRecommendProductDataSource, () => new CartRecommendProductDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CalculateProductDataSource, () => new CalculateProductDataSourceImpl(sl.get(CancellableHttpClient)));
     sl.registerLazySingleton(DeleteProductCartDataSource, () => new DeleteProductCartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddQuantityProductCartDataSource, () => new AddQuantityProductCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ValidateProductDataSource, () => new ValidateProductDataSourceImpl(sl.get(CancellableHttpClient)));
   }
 }
