@@ -10,6 +10,9 @@ export interface MatchableProduct {
   readonly variants: readonly MatchableVariant[];
 }
 
+/** Shown when the chosen values name no variant: nothing is sent in its place. */
+export const unmatchedChoiceMessage = 'ไม่มีสินค้าตามตัวเลือกนี้ กรุณาเลือกใหม่';
+
 /** The answer when no variant holds every chosen value. */
 export const variantNotFound = 'Not Found';
 

@@ -10,7 +10,8 @@ import { InputProductValidate } from '@/core/features/cart/domain/entities/Input
 import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
 import { Shops } from '@/core/features/cart/domain/entities/Shops';
 import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
-import { unmatchedChoiceMessage, ValidateBloc } from './ValidateBloc';
+import { unmatchedChoiceMessage } from '@/core/features/cart/domain/variantMatch';
+import { ValidateBloc } from './ValidateBloc';
 import { ValidateProductDetailEvent, ValidateProductEvent } from './ValidateEvent';
 import { ValidateError, ValidateLoaded, ValidateLoading, ValidateProductDetailLoaded, ValidateProductDetailLoading, type ValidateState } from './ValidateState';
 

@@ -3,7 +3,7 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { InputProductValidate } from '@/core/features/cart/domain/entities/InputProductValidate';
 import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
 import { type GetValidateProduct, ValidateParams } from '@/core/features/cart/domain/usecases/GetValidateProduct';
-import { findProductIdByAttributeIds, type MatchableVariant, purchasableId } from '@/core/features/cart/domain/variantMatch';
+import { findProductIdByAttributeIds, type MatchableVariant, purchasableId, unmatchedChoiceMessage } from '@/core/features/cart/domain/variantMatch';
 import { type ValidateEvent, ValidateProductDetailEvent, ValidateProductEvent } from './ValidateEvent';
 import {
   ValidateError,
@@ -14,9 +14,6 @@ import {
   ValidateProductDetailLoading,
   type ValidateState,
 } from './ValidateState';
-
-/** Shown when the chosen values name no variant: nothing is checked in its place. */
-export const unmatchedChoiceMessage = 'ไม่มีสินค้าตามตัวเลือกนี้ กรุณาเลือกใหม่';
 
 /**
  * The server's check of an order before it goes on: the cart's selection, or buy now of one
