@@ -13,6 +13,7 @@ import { lazyPage } from './lazyPage';
 import { RouteLoading } from './RouteLoading';
 
 // Screens beyond the splash, the main page and its tabs load on demand, one line each.
+const AddressPage = lazyPage(() => import('@/features/address/presentation/pages/AddressPage'), 'AddressPage');
 const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
 const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');
 const CartPaymentQRCode = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentQRCode'), 'CartPaymentQRCode');
@@ -47,6 +48,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
     <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />
   ),
   [RouteNames.forceUpdate]: () => <ForceUpdatePage />,
+  [RouteNames.address]: (input) => <AddressPage input={input} />,
 };
 
 export interface RouteSettings {

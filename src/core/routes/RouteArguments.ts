@@ -1,3 +1,4 @@
+import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -26,6 +27,8 @@ export interface RouteArguments {
   [RouteNames.myPurchaseOrderDetailOrder]: { orderId: string; shopId?: string | null; onStatus?: string };
   [RouteNames.myPurchaseOrderPage]: { initialIndex: number; isBackToMainPage: boolean } | undefined;
   [RouteNames.forceUpdate]: undefined;
+  /** The order checkout starts from; only the app builds one, so no outside form is read. */
+  [RouteNames.address]: InputProductCalculate;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -99,6 +102,10 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     return { initialIndex: integer(initialIndex, 'initialIndex'), isBackToMainPage: bool(isBackToMainPage, 'isBackToMainPage') };
   },
   [RouteNames.forceUpdate]: () => undefined,
+  [RouteNames.address]: (raw) => {
+    if (raw instanceof InputProductCalculate) return raw;
+    throw new RouteArgumentError('checkout needs an order input');
+  },
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

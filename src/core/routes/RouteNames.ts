@@ -14,6 +14,7 @@ export const RouteNames = {
   myPurchaseOrderDetailOrder: '/MyPurchaseOrderDetailOrder',
   myPurchaseOrderPage: '/myPurchaseOrderPage',
   forceUpdate: '/forceUpdate',
+  address: '/address',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
