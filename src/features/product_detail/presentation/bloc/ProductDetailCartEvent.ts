@@ -1,11 +1,6 @@
-import { valueEquals } from '@/core/util/valueEquals';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 
-export abstract class ProductDetailCartEvent {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export abstract class ProductDetailCartEvent {}
 
 /** Confirm in add-to-cart mode: the chosen attribute ids (no zeros, in the order chosen) and the quantity. */
 export class GetProductDetailCartEvent extends ProductDetailCartEvent {

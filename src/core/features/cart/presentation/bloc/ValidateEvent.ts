@@ -1,12 +1,7 @@
-import { valueEquals } from '@/core/util/valueEquals';
 import type { InputProductValidate } from '@/core/features/cart/domain/entities/InputProductValidate';
 import type { MatchableProduct } from '@/core/features/cart/domain/variantMatch';
 
-export abstract class ValidateEvent {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export abstract class ValidateEvent {}
 
 /** The cart's selected lines, with the coupon, as the cart page sends them. */
 export class ValidateProductEvent extends ValidateEvent {
