@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocListener } from '@/core/bloc/hooks';
 import type { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
@@ -65,9 +65,12 @@ export function ProductDetailAddToCartAndButton({ navigationService, productCart
   });
 
   const close = () => setSheet(undefined);
+  const window = useWindowDimensions();
+  // The two buttons share the width 3 : 1, 10 apart, inside the bar's 10-point margins.
+  const shared = window.width - 30;
   return (
     <View testID="ProductDetailAddToCartAndButton" style={styles.bar80}>
-      <View style={styles.addCell}>
+      <View>
         <SecondButton
           testID="ProductDetailAddToCartButton"
           text={tr('product_detail.btn.add_to_cart')}
@@ -76,17 +79,19 @@ export function ProductDetailAddToCartAndButton({ navigationService, productCart
           textColor={CustomsColors.dark30}
           fontSize={14}
           height={50}
+          width={(shared * 3) / 4}
           disabled={false}
           onPressed={() => void productDetailBloc.add(new GetUserTokenAddToCartEvent())}
         />
       </View>
       <View style={styles.gap} />
-      <View style={styles.buyCell}>
+      <View>
         <PrimaryButton
           testID="ProductDetailBuyButton"
           text={tr('product_detail.btn.buy')}
           fontSize={14}
           height={50}
+          width={shared / 4}
           disabled={false}
           onPressed={() => void productDetailBloc.add(new GetUserTokenBuyNowEvent())}
         />
@@ -95,7 +100,7 @@ export function ProductDetailAddToCartAndButton({ navigationService, productCart
         <Modal visible transparent animationType="slide" onRequestClose={close}>
           <Pressable testID="PurchaseSheetBarrier" accessible={false} style={[StyleSheet.absoluteFill, { backgroundColor: defaultBarrierColor }]} onPress={close} />
           <View style={styles.sheetAnchor} pointerEvents="box-none">
-            <View style={[styles.sheet, { maxHeight: Dimensions.get('window').height - 50 }]}>
+            <View style={[styles.sheet, { maxHeight: window.height - 50 }]}>
               <ProductDetailAddToCartBottomSheet
                 key={sheet.key}
                 isAddToCart={sheet.isAddToCart}
@@ -115,8 +120,6 @@ export function ProductDetailAddToCartAndButton({ navigationService, productCart
 
 const styles = StyleSheet.create({
   bar80: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: CustomsColors.light10 },
-  addCell: { flex: 3 },
-  buyCell: { flex: 1 },
   gap: { width: 10 },
   plus: { justifyContent: 'center', alignItems: 'center' },
   stroke: { position: 'absolute', height: 2, borderRadius: 1 },

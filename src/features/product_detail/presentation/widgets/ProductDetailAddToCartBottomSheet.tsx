@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
@@ -169,6 +169,7 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
   };
 
   const prices = shown ? priceRows(shown.variant) : undefined;
+  const window = useWindowDimensions();
   return (
     <SafeAreaBottomNavigationBar
       child={
@@ -221,7 +222,7 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
             <StepButton testID="PurchasePlus" sign="+" enabled={controls.plusEnabled} onPress={() => setQuantity(quantityPlus)} />
           </View>
         </View>
-        <PrimaryButton testID="PurchaseConfirm" text={tr('product_detail.btn.confirm')} disabled={!controls.fieldEnabled} onPressed={confirm} height={48} />
+        <PrimaryButton testID="PurchaseConfirm" text={tr('product_detail.btn.confirm')} disabled={!controls.fieldEnabled} onPressed={confirm} height={48} width={window.width - 32} />
       </ScrollView>
       }
     />
