@@ -61,8 +61,8 @@ describe('route table', () => {
   });
 
   it('loads a page on demand and shows it', async () => {
-    await render(RouteGenerator.generateRoute({ name: '/productDetail', arguments: '1024' }).page);
-    expect(await screen.findByTestId('ProductDetailPage')).toBeTruthy();
+    await render(RouteGenerator.generateRoute({ name: '/cart' }).page);
+    expect(await screen.findByTestId('CartPage')).toBeTruthy();
     expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
 });
