@@ -137,6 +137,17 @@ describe('the purchase bar and sheet', () => {
     await waitFor(() => expect(badgeCounts).toEqual({ page: 1, app: 1 }));
   });
 
+  it('a sheet dismissed while the add runs still has both badges reloaded once it answers', async () => {
+    answer({ add: { status: 200, body: { message: 'ok', count: 2 }, delayMs: 200 } });
+    await showBar(purchaseProduct({ id: '1002', stock: 5 }));
+    await openSheet('ProductDetailAddToCartButton');
+    await press('PurchaseConfirm');
+    await press('PurchaseSheetClose');
+    expect(screen.queryByTestId('ProductDetailAddToCartBottomSheet')).toBeNull();
+    await waitFor(() => expect(badgeCounts).toEqual({ page: 1, app: 1 }));
+    expect(sent()).toEqual([{ product_id: '1002', increment: 1 }]);
+  });
+
   it('a deselected chip makes the choice incomplete again', async () => {
     await showBar(colourAndSize());
     await openSheet('ProductDetailAddToCartButton');

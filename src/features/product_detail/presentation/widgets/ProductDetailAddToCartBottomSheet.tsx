@@ -116,8 +116,6 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
   useBlocListener(cartBloc, (state: ProductDetailCartState) => {
     if (state instanceof ProductDetailCartSuccess) {
       onClose();
-      void productCartCountBloc.add(new GetCartCountBadgeEvent());
-      if (appCartCountBloc !== productCartCountBloc) void appCartCountBloc.add(new GetCartCountBadgeEvent());
     } else if (state instanceof ProductDetailCartError) {
       onClose();
       showResultDialog(tr('product_detail.dialog.something_wrong'), state.message);
@@ -164,7 +162,14 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
   const confirm = () => {
     if (!controls.confirmActive || busy) return;
     const ids = chosenIds(selected);
-    if (isAddToCart) void cartBloc.add(new GetProductDetailCartEvent(product, ids, quantity.quantity));
+    if (isAddToCart) {
+      // The badges reload once the add has answered, also when the sheet was dismissed meanwhile
+      // (its holder is closed then and shows nothing, but the cart may have changed).
+      void cartBloc.add(new GetProductDetailCartEvent(product, ids, quantity.quantity)).then(() => {
+        void productCartCountBloc.add(new GetCartCountBadgeEvent());
+        if (appCartCountBloc !== productCartCountBloc) void appCartCountBloc.add(new GetCartCountBadgeEvent());
+      });
+    }
     else void validateBloc.add(new ValidateProductDetailEvent(product, ids, quantity.quantity));
   };
 
