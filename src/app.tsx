@@ -9,6 +9,7 @@ import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
+import { installBrowserTestDoor } from './routes/browserTestDoor';
 import { RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
@@ -18,6 +19,8 @@ import { platform } from './core/service/platform/PlatformServices';
 // Only builds made for review open the gallery: its code stays out of the app's start.
 const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
 const VoucherGallery = lazy(() => import('./gallery/VoucherGallery').then((m) => ({ default: m.VoucherGallery })));
+
+installBrowserTestDoor(() => sl.get(NavigationService));
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 

@@ -13,6 +13,10 @@ import { AddQuantityProductCartDataSourceImpl } from '@/features/cart/data/datas
 import { CartDataSourceImpl } from '@/features/cart/data/datasources/CartDataSource';
 import { DeleteProductCartDataSourceImpl } from '@/features/cart/data/datasources/DeleteProductCartDataSource';
 import { CartCountDataSourceImpl } from '@/core/features/cart/data/datasources/CartCountDataSource';
+import { ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasources/ValidateProductDataSource';
+import { InputProductValidate } from '@/core/features/cart/domain/entities/InputProductValidate';
+import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
+import { AddProductToCartDataSourceImpl } from '@/features/product_detail/data/datasources/AddProductToCartDataSource';
 import { createSampleServer, type SampleServer } from '../app';
 
 // The sample back end read through the app's own data sources, so its fixtures stay parseable.
@@ -107,5 +111,36 @@ describe('the sample cart', () => {
     );
     delete Env.headers.Authorization;
     await expect(new CartDataSourceImpl(plain).getCart()).rejects.toEqual(new ServerException('Unauthenticated.', 401));
+  });
+});
+
+describe('variants in the sample cart and the order check', () => {
+  it('adds a variant as its own line, within the variant’s stock', async () => {
+    const add = new AddProductToCartDataSourceImpl(plain);
+    expect(await add.addProductToCart('103205', 20)).toMatchObject({ count: 27 });
+    const lines = (await new CartDataSourceImpl(plain).getCart()).flatMap((s) => s.products);
+    expect(lines.find((l) => l.id === '103205')).toMatchObject({ quantity: 20, stock: 20, parentId: '1032' });
+    await expect(add.addProductToCart('103205', 1)).rejects.toEqual(new ServerException('สินค้าในสต็อกเหลือ 20 ชิ้น', 422));
+    await expect(add.addProductToCart('100902', 1)).rejects.toEqual(new ServerException('สินค้าหมด', 422));
+  });
+
+  it.each<[string, [string, string][], boolean, string]>([
+    ['a variant in stock', [['103201', '2']], true, ''],
+    ['an out-of-stock variant', [['100902', '1']], false, 'สินค้าหมด'],
+    ['more than the stock', [['103201', '21']], false, 'สินค้าไม่เพียงพอ'],
+    ['below the minimum, on a variant of a limited product', [['100501', '1']], false, 'ไม่ถึงจำนวนขั้นต่ำ'],
+    ['over the per-day limit', [['1005', '7']], false, 'เกินจำนวนที่กำหนด'],
+    ['a line that must be ordered alone, with another', [['1021', '1'], ['1002', '1']], false, 'ต้องสั่งซื้อแยก'],
+    ['the same line alone', [['1021', '1']], true, ''],
+    ['a combination that is not sold', [['103206', '1']], false, 'ไม่พบสินค้า'],
+  ])('%s', async (_name, lines, valid, title) => {
+    const check = new ValidateProductDataSourceImpl(await registeredCancellableClient());
+    const answer = await check.getValidateProduct(new InputProductValidate({ products: lines.map(([id, quantity]) => new ProductValidate(id, quantity)) }));
+    expect([answer.isValid, answer.title]).toEqual([valid, title]);
+  });
+
+  it('answers 422 to an input without lines', async () => {
+    const check = new ValidateProductDataSourceImpl(await registeredCancellableClient());
+    await expect(check.getValidateProduct(new InputProductValidate({ products: [] }))).rejects.toEqual(new ServerException('กรุณาเลือกสินค้าอย่างน้อย 1 รายการ', 422));
   });
 });

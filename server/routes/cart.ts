@@ -1,8 +1,8 @@
-import { findProduct } from '../fixtures/catalogue';
 import {
   byShop,
   cartPieces,
   domesticDelivery,
+  findSellable,
   lineWire,
   maxPerOrder,
   type PricedLine,
@@ -38,7 +38,7 @@ export function priceOrder(input: Json): SampleResponse {
   const lines: PricedLine[] = [];
   for (const item of products) {
     const line = asJson(item);
-    const product = typeof line?.id === 'string' ? findProduct(line.id) : undefined;
+    const product = typeof line?.id === 'string' ? findSellable(line.id) : undefined;
     if (!line || !product) return json(422, { message: 'ไม่พบสินค้าที่เลือก' });
     const quantity = typeof line.quantity === 'string' && /^\d+$/.test(line.quantity) ? Number(line.quantity) : 0;
     if (quantity < 1) return json(422, { message: 'จำนวนสินค้าไม่ถูกต้อง' });
@@ -114,9 +114,39 @@ export function priceOrder(input: Json): SampleResponse {
   });
 }
 
+const refusal = (title: string, message: string) => json(400, { is_valid: false, title, message });
+
+/**
+ * The server's check of an order before checkout: each line must exist, be in stock and within its
+ * limits, and a line that must be ordered alone must be the only one. A refusal is a 400 answer
+ * with a dialog's title and message; an input that is not an order is a 422.
+ */
+export function validateOrder(input: Json): SampleResponse {
+  const products = input.products;
+  if (!Array.isArray(products) || products.length === 0) return json(422, { message: 'กรุณาเลือกสินค้าอย่างน้อย 1 รายการ' });
+  for (const item of products) {
+    const line = asJson(item);
+    const quantity = typeof line?.quantity === 'string' && /^\d+$/.test(line.quantity) ? Number(line.quantity) : 0;
+    if (quantity < 1) return json(422, { message: 'จำนวนสินค้าไม่ถูกต้อง' });
+    const product = typeof line?.id === 'string' ? findSellable(line.id) : undefined;
+    if (!product) return refusal('ไม่พบสินค้า', 'สินค้านี้ไม่มีจำหน่ายแล้ว');
+    const name = product.title.th;
+    const wire = lineWire(product, quantity);
+    const limit = (key: string) => (typeof wire[key] === 'number' ? wire[key] : 0);
+    if (product.stock === 0) return refusal('สินค้าหมด', `${name} หมดแล้ว`);
+    if (quantity > product.stock) return refusal('สินค้าไม่เพียงพอ', `${name} เหลือ ${product.stock} ชิ้น`);
+    const min = limit('min_quantity');
+    if (min > 0 && quantity < min) return refusal('ไม่ถึงจำนวนขั้นต่ำ', `${name} ต้องสั่งซื้ออย่างน้อย ${min} ชิ้น`);
+    const max = ['max_quantity_per_product', 'max_quantity_per_order', 'max_quantity_per_user', 'max_quantity_per_user_per_day'].map(limit).find((m) => m > 0 && quantity > m);
+    if (max !== undefined) return refusal('เกินจำนวนที่กำหนด', `${name} สั่งซื้อได้สูงสุด ${max} ชิ้น`);
+    if (wire.is_incompatible_with_other_products === true && products.length > 1) return refusal('ต้องสั่งซื้อแยก', `${name} ต้องสั่งซื้อแยกจากสินค้าอื่น`);
+  }
+  return json(200, { is_valid: true, title: '', message: '' });
+}
+
 /**
  * The signed-in buyer's cart: read it shop by shop, add to it ("increment") or set a line's total
- * ("quantity"), delete lines, count its pieces, and price an order.
+ * ("quantity"), delete lines, count its pieces, price an order and check it.
  */
 export function cartRoutes(state: () => SampleState, signedInUser: (request: SampleRequest) => SampleUser | undefined): Route[] {
   const cartOf = (user: SampleUser): SampleCartLine[] => (state().carts[String(user.id)] ??= []);
@@ -143,7 +173,7 @@ export function cartRoutes(state: () => SampleState, signedInUser: (request: Sam
       pattern: '/api/user/cart',
       handler: withUser((request, user) => {
         const body = asJson(request.body) ?? {};
-        const product = typeof body.product_id === 'string' ? findProduct(body.product_id) : undefined;
+        const product = typeof body.product_id === 'string' ? findSellable(body.product_id) : undefined;
         if (!product) return json(404, { message: 'ไม่พบสินค้า' });
         const cart = cartOf(user);
         const line = cart.find((l) => l.productId === product.id);
@@ -179,6 +209,11 @@ export function cartRoutes(state: () => SampleState, signedInUser: (request: Sam
         if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         return priceOrder(asJson(request.body) ?? {});
       }),
+    },
+    {
+      method: 'POST',
+      pattern: '/api/user/cart/validate',
+      handler: withUser((request) => validateOrder(asJson(request.body) ?? {})),
     },
   ];
 }

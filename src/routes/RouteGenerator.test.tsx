@@ -1,7 +1,11 @@
 import { Suspense, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { RouteGenerator, RouteNotFound } from './RouteGenerator';
+
+const oneLine = new InputProductCalculate({ products: [new ProductCalculate('103205', '2')] });
 
 /** The page element inside the route's loading boundary. */
 function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
@@ -32,6 +36,7 @@ describe('route table', () => {
     ['/myPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }, 'MyPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }],
     ['/cartPaymentQRCode', undefined, 'CartPaymentQRCode', { args: undefined }],
     ['/forceUpdate', undefined, 'ForceUpdatePage', {}],
+    ['/address', oneLine, 'AddressPage', { input: oneLine }],
   ])('%s with %j builds %s', (name, args, page, props) => {
     const route = built(name, args);
     expect(typeName(route.type)).toBe(page);
@@ -50,13 +55,14 @@ describe('route table', () => {
     ['/MyPurchaseOrderDetailOrder', { orderId: 'x1' }],
     ['/homeSearchResult', undefined],
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
+    ['/address', { products: [{ id: '1002', quantity: '1' }] }],
   ])('%s with %j shows "Route not found"', (name, args) => {
     expect(built(name, args).type).toBe(RouteNotFound);
   });
 
   it('loads a page on demand and shows it', async () => {
-    await render(RouteGenerator.generateRoute({ name: '/productDetail', arguments: '1024' }).page);
-    expect(await screen.findByTestId('ProductDetailPage')).toBeTruthy();
+    await render(RouteGenerator.generateRoute({ name: '/cart' }).page);
+    expect(await screen.findByTestId('CartPage')).toBeTruthy();
     expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
 });

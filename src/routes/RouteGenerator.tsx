@@ -14,6 +14,7 @@ import { lazyPage } from './lazyPage';
 import { RouteLoading } from './RouteLoading';
 
 // Screens beyond the splash, the main page and its tabs load on demand, one line each.
+const AddressPage = lazyPage(() => import('@/features/address/presentation/pages/AddressPage'), 'AddressPage');
 const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
 const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');
 const CartPaymentQRCode = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentQRCode'), 'CartPaymentQRCode');
@@ -60,6 +61,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.forgotPasswordVerifyOtp]: (args) => <ForgotPasswordVerifyOtp register={requireRegister(args)} />,
   [RouteNames.setNewPassword]: (args) => <SetNewPassPage register={requireRegister(args)} />,
   [RouteNames.changePassword]: () => <ChangePasswordPage />,
+  [RouteNames.address]: (input) => <AddressPage input={input} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -1,3 +1,4 @@
+import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -33,6 +34,8 @@ export interface RouteArguments {
   [RouteNames.forgotPasswordVerifyOtp]: object;
   [RouteNames.setNewPassword]: object;
   [RouteNames.changePassword]: undefined;
+  /** The order checkout starts from; only the app builds one, so no outside form is read. */
+  [RouteNames.address]: InputProductCalculate;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -116,6 +119,10 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   [RouteNames.forgotPasswordVerifyOtp]: (raw, name) => map(raw, name),
   [RouteNames.setNewPassword]: (raw, name) => map(raw, name),
   [RouteNames.changePassword]: () => undefined,
+  [RouteNames.address]: (raw) => {
+    if (raw instanceof InputProductCalculate) return raw;
+    throw new RouteArgumentError('checkout needs an order input');
+  },
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -20,6 +20,7 @@ export const RouteNames = {
   forgotPasswordVerifyOtp: '/forgotPasswordVerifyOtp',
   setNewPassword: '/setNewPassword',
   changePassword: '/changePassword',
+  address: '/address',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

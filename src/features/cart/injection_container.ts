@@ -4,6 +4,11 @@ import { CalculateProductRepositoryImpl } from '@/core/features/cart/data/reposi
 import { CalculateProductRepository } from '@/core/features/cart/domain/repositories/CalculateProductRepository';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
+import { ValidateProductDataSource, ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasources/ValidateProductDataSource';
+import { ValidateProductRepositoryImpl } from '@/core/features/cart/data/repositories/ValidateProductRepositoryImpl';
+import { ValidateProductRepository } from '@/core/features/cart/domain/repositories/ValidateProductRepository';
+import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
+import { ValidateBloc } from '@/core/features/cart/presentation/bloc/ValidateBloc';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
 import { AddQuantityProductCartDataSource, AddQuantityProductCartDataSourceImpl } from './data/datasources/AddQuantityProductCartDataSource';
@@ -29,9 +34,9 @@ import { GetSelectVoucher } from './domain/usecases/GetSelectVoucher';
 import { SelectVoucherListBloc } from './presentation/bloc/SelectVoucherListBloc';
 
 /**
- * The cart's operations and the price calculation that the cart, the checkout and the payment page
- * share (one use case, repository and data source on the cancellable client; a state holder per page),
- * and the coupon picker's list of tickets for a set of lines.
+ * The cart's operations, the order check and the price calculation that the cart, the checkout and
+ * the payment page share (one use case, repository and data source on the cancellable client; a state
+ * holder per page), and the coupon picker's list of tickets for a set of lines.
  */
 export class InjectionCart {
   constructor(private readonly sl: ServiceLocator) {}
@@ -40,6 +45,7 @@ export class InjectionCart {
     const sl = this.sl;
     sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
     sl.registerFactory(SelectVoucherListBloc, () => new SelectVoucherListBloc(sl.get(GetSelectVoucher)));
+    sl.registerFactory(ValidateBloc, () => new ValidateBloc(sl.get(GetValidateProduct)));
 
     sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(CartRepository)));
     sl.registerLazySingleton(GetCartRecommendProduct, () => new GetCartRecommendProduct(sl.get(CartRecommendProductRepository)));
@@ -47,6 +53,7 @@ export class InjectionCart {
     sl.registerLazySingleton(DeleteProductCart, () => new DeleteProductCart(sl.get(DeleteProductCartRepository)));
     sl.registerLazySingleton(AddQuantityProductCart, () => new AddQuantityProductCart(sl.get(AddQuantityProductCartRepository)));
     sl.registerLazySingleton(GetSelectVoucher, () => new GetSelectVoucher(sl.get(GetSelectVoucherRepository)));
+    sl.registerLazySingleton(GetValidateProduct, () => new GetValidateProduct(sl.get(ValidateProductRepository)));
 
     sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartDataSource)));
     sl.registerLazySingleton(CartRecommendProductRepository, () => new CartRecommendProductRepositoryImpl(sl.get(CartRecommendProductDataSource)));
@@ -54,6 +61,7 @@ export class InjectionCart {
     sl.registerLazySingleton(DeleteProductCartRepository, () => new DeleteProductCartRepositoryImpl(sl.get(DeleteProductCartDataSource)));
     sl.registerLazySingleton(AddQuantityProductCartRepository, () => new AddQuantityProductCartRepositoryImpl(sl.get(AddQuantityProductCartDataSource)));
     sl.registerLazySingleton(GetSelectVoucherRepository, () => new GetSelectVoucherRepositoryImpl(sl.get(SelectVoucherDataSource)));
+    sl.registerLazySingleton(ValidateProductRepository, () => new ValidateProductRepositoryImpl(sl.get(ValidateProductDataSource)));
 
     sl.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CartRecommendProductDataSource, () => new CartRecommendProductDataSourceImpl(sl.get(HttpClient)));
@@ -61,5 +69,6 @@ export class InjectionCart {
     sl.registerLazySingleton(DeleteProductCartDataSource, () => new DeleteProductCartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddQuantityProductCartDataSource, () => new AddQuantityProductCartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(SelectVoucherDataSource, () => new SelectVoucherDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ValidateProductDataSource, () => new ValidateProductDataSourceImpl(sl.get(CancellableHttpClient)));
   }
 }

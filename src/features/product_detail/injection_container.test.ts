@@ -16,16 +16,21 @@ describe('InjectionProductDetail', () => {
     await new InjectionProductDetail(sl).init();
     expect(sl.registrationOrder()).toEqual([
       'ProductDetailBloc',
+      'ProductDetailCartBloc',
       'ProductFavoriteBloc',
+      'ProductOptionBloc',
       'GetProductDetail',
       'GetProductFavoriteUseCase',
       'AddProductFavoriteUseCase',
       'DeleteProductFavoriteUseCase',
+      'AddProductToCart',
       'ProductDetailRepository',
       'FavoriteRepository',
+      'AddProductToCartRepository',
       'ProductDetailRemoteDataSource',
       'ProductDetailLocalDataSource',
       'ProductFavoriteDataSource',
+      'AddProductToCartDataSource',
     ]);
   });
 

@@ -1,6 +1,13 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { HttpClient } from '@/core/network/HttpClient';
+import { platform } from '@/core/service/platform/PlatformServices';
+import { AddProductToCartDataSource, AddProductToCartDataSourceImpl } from './data/datasources/AddProductToCartDataSource';
+import { AddProductToCartRepositoryImpl } from './data/repositories/AddProductToCartRepositoryImpl';
+import { AddProductToCartRepository } from './domain/repositories/AddProductToCartRepository';
+import { AddProductToCart } from './domain/usecases/AddProductToCart';
+import { ProductDetailCartBloc } from './presentation/bloc/ProductDetailCartBloc';
+import { ProductOptionBloc } from './presentation/bloc/ProductOptionBloc';
 import { ProductDetailLocalDataSource, ProductDetailLocalDataSourceImpl } from './data/datasources/ProductDetailLocalDataSource';
 import { ProductDetailRemoteDataSource, ProductDetailRemoteDataSourceImpl } from './data/datasources/ProductDetailRemoteDataSource';
 import { ProductFavoriteDataSource, ProductFavoriteDataSourceImpl } from './data/datasources/ProductFavoriteDataSource';
@@ -16,8 +23,8 @@ import { ProductDetailBloc } from './presentation/bloc/ProductDetailBloc';
 import { ProductFavoriteBloc } from './presentation/bloc/ProductFavoriteBloc';
 
 /**
- * The product page's record, its sign-in gates and the favourite heart. The page's side lists,
- * reviews and cart parts join this group as they are built.
+ * The product page's record, its sign-in gates, the purchase sheet's holders and the favourite
+ * heart. The page's side lists and reviews join this group as they are built.
  */
 export class InjectionProductDetail {
   constructor(private readonly sl: ServiceLocator) {}
@@ -25,18 +32,23 @@ export class InjectionProductDetail {
   async init(): Promise<void> {
     const sl = this.sl;
     sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc(sl.get(GetProductDetail), sl.get(FetchUserToken), sl.get(GetProductFavoriteUseCase)));
+    sl.registerFactory(ProductDetailCartBloc, () => new ProductDetailCartBloc(sl.get(AddProductToCart), platform().firebase.analytics));
     sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc(sl.get(DeleteProductFavoriteUseCase), sl.get(AddProductFavoriteUseCase)));
+    sl.registerFactory(ProductOptionBloc, () => new ProductOptionBloc());
 
     sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
     sl.registerLazySingleton(GetProductFavoriteUseCase, () => new GetProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(AddProductFavoriteUseCase, () => new AddProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(DeleteProductFavoriteUseCase, () => new DeleteProductFavoriteUseCase(sl.get(FavoriteRepository)));
+    sl.registerLazySingleton(AddProductToCart, () => new AddProductToCart(sl.get(AddProductToCartRepository)));
 
     sl.registerLazySingleton(ProductDetailRepository, () => new ProductDetailRepositoryImpl(sl.get(ProductDetailRemoteDataSource), sl.get(ProductDetailLocalDataSource)));
     sl.registerLazySingleton(FavoriteRepository, () => new ProductFavoriteRepositoryImpl(sl.get(ProductFavoriteDataSource)));
+    sl.registerLazySingleton(AddProductToCartRepository, () => new AddProductToCartRepositoryImpl(sl.get(AddProductToCartDataSource)));
 
     sl.registerLazySingleton(ProductDetailRemoteDataSource, () => new ProductDetailRemoteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(ProductDetailLocalDataSource, () => new ProductDetailLocalDataSourceImpl());
     sl.registerLazySingleton(ProductFavoriteDataSource, () => new ProductFavoriteDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(AddProductToCartDataSource, () => new AddProductToCartDataSourceImpl(sl.get(HttpClient)));
   }
 }

@@ -19,8 +19,22 @@ export interface ChipLook {
   spaced: boolean;
 }
 
-/** One toned chip; every group of the kit draws its choices with it. */
-export function Chip({ label, selected, look, onPress, testID }: { label: string; selected: boolean; look: ChipLook; onPress: () => void; testID?: string }) {
+/** One toned chip; every group of the kit draws its choices with it. A disabled chip is greyed and takes no taps. */
+export function Chip({
+  label,
+  selected,
+  look,
+  onPress,
+  testID,
+  disabled = false,
+}: {
+  label: string;
+  selected: boolean;
+  look: ChipLook;
+  onPress: () => void;
+  testID?: string;
+  disabled?: boolean;
+}) {
   const selectedLabel = look.selectedLabelStyle ?? CustomStyles.textSelect;
   const foreground = look.selectedForegroundColor ?? CustomsColors.primaryRed30;
   // The toned look: a light wash of the selected background behind the label.
@@ -29,10 +43,12 @@ export function Chip({ label, selected, look, onPress, testID }: { label: string
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[
         styles.chip,
+        disabled && styles.disabled,
         look.spaced && styles.spaced,
         { height: look.height, borderRadius: look.radius },
         selected
@@ -51,4 +67,5 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
   spaced: { margin: 4 },
   labelGap: { paddingTop: 2 },
+  disabled: { opacity: 0.38 },
 });

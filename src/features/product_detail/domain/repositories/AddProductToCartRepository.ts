@@ -1,0 +1,6 @@
+import type { ResponseStatus } from '@/core/entities/ResponseStatus';
+import type { Result } from '@/core/usecases/UseCase';
+
+export abstract class AddProductToCartRepository {
+  abstract addProductToCart(productId: string, quantity: number): Promise<Result<ResponseStatus>>;
+}
