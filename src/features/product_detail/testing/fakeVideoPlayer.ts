@@ -97,7 +97,7 @@ function make(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeV
 
 /** The hooks-based player of expo-video: one per view, released when the view goes. */
 function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const React = require('react') as typeof import('react');
   const [player] = React.useState(() => make(source, setup));
   React.useEffect(() => () => player.release(), [player]);

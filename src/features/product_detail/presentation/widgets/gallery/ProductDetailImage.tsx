@@ -119,7 +119,7 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
       <MediaPager ref={pager} testID="ProductDetailImagePager" count={media.length} startIndex={0} width={window.width} height={height} renderPage={renderPage} onPageChange={onPageChange} />
       {counter ? (
         <View testID="GalleryCounter" style={styles.counter} pointerEvents="none">
-          <AppText style={styles.counterText}>{`${index + 1}/${media.length}`}</AppText>
+          <AppText testID="GalleryCounterText" style={styles.counterText}>{`${index + 1}/${media.length}`}</AppText>
         </View>
       ) : hasVideo ? (
         <Pressable

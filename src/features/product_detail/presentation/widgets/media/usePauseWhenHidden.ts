@@ -18,7 +18,7 @@ export function usePauseWhenHidden(pause: () => void): void {
     });
     const blur = navigation?.addListener('blur', () => latest.current());
     return () => {
-      app.remove();
+      app?.remove();
       blur?.();
     };
   }, [navigation]);
