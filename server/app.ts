@@ -6,6 +6,7 @@ import { json, matchPath, readBody, send, type Route, type SampleRequest } from 
 import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/productDetail';
+import { productVideoRoutes } from './routes/productVideos';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
@@ -80,6 +81,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),
+    ...productVideoRoutes(),
   ];
 
   const control: Route[] = [
