@@ -17,6 +17,9 @@ import { platform } from './core/service/platform/PlatformServices';
 
 // Only builds made for review open the gallery: its code stays out of the app's start.
 const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
+const ProductDetailKitSection = lazy(() =>
+  import('./features/product_detail/gallery/ProductDetailKitSection').then((m) => ({ default: m.ProductDetailKitSection })),
+);
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -97,7 +100,7 @@ export function UiKitGalleryRoot() {
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider>
         <Suspense fallback={null}>
-          <UiKitGallery />
+          <UiKitGallery more={ProductDetailKitSection} />
         </Suspense>
         <DialogHost />
       </SafeAreaProvider>

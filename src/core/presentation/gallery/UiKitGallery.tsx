@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/service/Localization';
@@ -102,14 +102,17 @@ function benchKind(): 'grid' | 'floor' | undefined {
   return kind === 'grid' || kind === 'floor' ? kind : undefined;
 }
 
+/** Pieces of features shown after the kit's own; the kit cannot import features itself. */
+export type GalleryMore = ComponentType<{ Section: typeof Section }>;
+
 /** Every main piece of the UI kit on one page, for review on a phone-sized screen. */
-export function UiKitGallery() {
+export function UiKitGallery({ more: More }: { more?: GalleryMore } = {}) {
   const bench = benchKind();
   if (bench !== undefined) return <GridBenchPage kind={bench} />;
-  return <UiKitGalleryPage />;
+  return <UiKitGalleryPage More={More} />;
 }
 
-function UiKitGalleryPage() {
+function UiKitGalleryPage({ More }: { More?: GalleryMore }) {
   const [form] = useState(() => new FormController());
   const [field] = useState(() => new TextEditingController());
   return (
@@ -188,6 +191,7 @@ function UiKitGalleryPage() {
           <RefresherSample />
         </Section>
         <ProductKitSection Section={Section} />
+        {More !== undefined ? <More Section={Section} /> : null}
       </ScrollView>
       <SafeAreaBottomNavigationBar
         child={

@@ -73,6 +73,7 @@ describe('ProductDetailImage', () => {
     expect(counter()).toBe('1/3');
     await ready(player);
     expect(player.playing).toBe(true);
+    expect(screen.queryByTestId('GalleryVideoLoading')).toBeNull();
     expect(screen.getByTestId('GalleryVideoView')).toBeTruthy();
     expect(screen.queryByTestId('GalleryCounter')).toBeNull();
     expect(screen.getByTestId('GallerySound').props.accessibilityState).toEqual({ checked: false });

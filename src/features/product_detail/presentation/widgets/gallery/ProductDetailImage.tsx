@@ -26,8 +26,8 @@ export interface ProductDetailImageProps {
 }
 
 /** Full-screen viewers are dialogs over the page with a black backdrop; back or the system back closes them. */
-function openViewer(render: (close: () => void) => React.ReactNode): void {
-  overlayStore.open({ render: (dialog) => render(() => dialog.pop()), barrierDismissible: false, canPop: true, barrierColor: CustomsColors.black });
+function openViewer(render: (close: () => void) => React.ReactNode, onClosed: () => void): void {
+  overlayStore.open({ render: (dialog) => render(() => dialog.pop()), barrierDismissible: false, canPop: true, barrierColor: CustomsColors.black, onClosed });
 }
 
 /**
@@ -69,23 +69,32 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
     },
     [hasVideo, player],
   );
-  const jumpTo = useCallback((next: number) => {
-    pager.current?.jumpTo(next);
-    onPageChange(next);
-  }, [onPageChange]);
+  const shownInViewer = useRef(0);
+  const jumpTo = useCallback(
+    (next: number) => {
+      shownInViewer.current = next;
+      pager.current?.jumpTo(next);
+      onPageChange(next);
+    },
+    [onPageChange],
+  );
+  // A closing dialog gives the focus back to the tapped item, and the browser scrolls the pager
+  // to it; the gallery then goes back to the item last shown full screen.
+  const viewerClosed = () => requestAnimationFrame(() => jumpTo(shownInViewer.current));
 
   const counter = hasVideo && video.reported && !video.failed ? !video.playing : media.length > 1;
   const height = window.height / 2;
 
   const open = (at: number, entry: MediaEntry) => {
+    shownInViewer.current = at;
     if (!hasVideo) {
-      openViewer((close) => <DisplayImageFullScreen imageUrls={product.imageUrls} startIndex={at} onPageChange={jumpTo} onClose={close} />);
+      openViewer((close) => <DisplayImageFullScreen imageUrls={product.imageUrls} startIndex={at} onPageChange={jumpTo} onClose={close} />, viewerClosed);
       return;
     }
     const playOnOpen = indexRef.current === 0 && entry.kind === 'video';
     openViewer((close) => (
       <DisplayMediaFullScreen player={player} media={media} startIndex={at} sound={video.sound} playOnOpen={playOnOpen} onPageChange={jumpTo} onClose={close} />
-    ));
+    ), viewerClosed);
   };
 
   const placeholder = (
@@ -101,7 +110,13 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
     if (entry.kind === 'video') {
       body = (
         <View ref={slot} style={styles.fill}>
-          {video.failed ? placeholder : video.ready ? <VideoView player={player} /> : <ActivityIndicator testID="GalleryVideoLoading" color={CustomsColors.primaryRed30} />}
+          {/* The browser's player loads only into a shown video element, so the video is there from the start. */}
+          {video.failed ? placeholder : <VideoView player={player} />}
+          {video.ready || video.failed ? null : (
+            <View style={styles.loading}>
+              <ActivityIndicator testID="GalleryVideoLoading" color={CustomsColors.primaryRed30} />
+            </View>
+          )}
         </View>
       );
     } else {
@@ -126,7 +141,7 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
           testID="GallerySound"
           accessibilityRole="switch"
           accessibilityLabel={tr('product_detail.video_sound')}
-          accessibilityState={{ checked: video.sound }}
+          aria-checked={video.sound}
           onPress={() => safely(() => setPlayerSound(player, !video.sound))}
           style={styles.sound}
         >
@@ -147,6 +162,7 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
 const styles = StyleSheet.create({
   gallery: { width: '100%', backgroundColor: CustomsColors.light10 },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   counter: { position: 'absolute', right: 20, bottom: 10, minWidth: 38, height: 20, paddingHorizontal: 4, borderRadius: 20, backgroundColor: SemanticColors.mediaBadge, alignItems: 'center', justifyContent: 'center' },
   counterText: { color: CustomsColors.light10, fontSize: 14 },

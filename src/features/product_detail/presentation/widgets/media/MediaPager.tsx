@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface MediaPagerHandle {
   /** Shows page `index` at once, as if the user had paged there. */
@@ -18,6 +18,14 @@ export interface MediaPagerProps {
   testID?: string;
 }
 
+/**
+ * Browsers' own snapping puts a scroll made by code back on the page last snapped to at the next
+ * change of layout (a video's control changing, say), so on the web the pager snaps by itself:
+ * to the nearest page once scrolling has rested this long.
+ */
+const webSnapAfterMs = 120;
+const web = Platform.OS === 'web';
+
 /** Pages side by side, one in view, snapping; no wrap-around and no paging by itself. */
 export function MediaPager({ count, startIndex, width, height, renderPage, onPageChange, ref, testID }: MediaPagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -32,9 +40,17 @@ export function MediaPager({ count, startIndex, width, height, renderPage, onPag
     // only where it opens
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const snapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(snapTimer.current), []);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.min(count - 1, Math.max(0, Math.round(x / width)));
+    if (web) {
+      clearTimeout(snapTimer.current);
+      if (Math.abs(x - index * width) > 1) snapTimer.current = setTimeout(() => scroll.current?.scrollTo({ x: index * width, animated: true }), webSnapAfterMs);
+    }
     if (index === current.current) return;
     current.current = index;
     change.current(index);
@@ -45,12 +61,11 @@ export function MediaPager({ count, startIndex, width, height, renderPage, onPag
       ref={scroll}
       testID={testID}
       horizontal
-      pagingEnabled
+      pagingEnabled={!web}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      contentOffset={{ x: startIndex * width, y: 0 }}
       style={{ width, height }}
     >
       {Array.from({ length: count }, (_, index) => (

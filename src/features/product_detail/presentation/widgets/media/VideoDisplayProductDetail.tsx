@@ -29,7 +29,7 @@ export function VideoDisplayProductDetail({ player, testID = 'VideoDisplayProduc
     });
   return (
     <View testID={testID} style={styles.box}>
-      <ExpoVideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+      <ExpoVideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
       <Pressable
         testID={`${testID}-toggle`}
         accessibilityRole="button"
@@ -44,5 +44,7 @@ export function VideoDisplayProductDetail({ player, testID = 'VideoDisplayProduc
 }
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size unless given one: insets alone do not stretch it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

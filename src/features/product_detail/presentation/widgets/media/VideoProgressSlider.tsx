@@ -72,7 +72,9 @@ export function VideoProgressSlider({ position, duration, player, color, onSeek 
       accessible
       focusable
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: durationMs, now: valueMs }}
+      aria-valuemin={0}
+      aria-valuemax={durationMs}
+      aria-valuenow={valueMs}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? keyStepMs : -keyStepMs)}
       onLayout={onLayout}

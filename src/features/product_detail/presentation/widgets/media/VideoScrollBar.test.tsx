@@ -47,7 +47,7 @@ describe('VideoScrollBar', () => {
     expect(p.currentTime).toBe(60);
     await fireEvent(slider, 'responderRelease', touch(100));
     expect(p.calls).toEqual(['pause', 'play']);
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 60000, now: 60000 });
+    expect([slider.props['aria-valuemin'], slider.props['aria-valuemax'], slider.props['aria-valuenow']]).toEqual([0, 60000, 60000]);
   });
 
   it('steps five seconds for a screen reader', async () => {

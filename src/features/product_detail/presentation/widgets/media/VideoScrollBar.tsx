@@ -48,7 +48,7 @@ export function VideoScrollBar({ player, sound }: VideoScrollBarProps) {
           testID="VideoScrollBarSound"
           accessibilityRole="switch"
           accessibilityLabel={tr('product_detail.video_sound')}
-          accessibilityState={{ checked: soundOn }}
+          aria-checked={soundOn}
           onPress={flip}
           hitSlop={8}
         >

@@ -16,12 +16,14 @@ export function VideoThumbnailWidget({ videoUrl }: VideoThumbnailWidgetProps) {
   const { ready } = usePlayerState(player);
   return (
     <View testID="VideoThumbnailWidget" style={styles.box}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
       {ready ? null : <ActivityIndicator color={CustomsColors.primaryRed30} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size unless given one: insets alone do not stretch it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
