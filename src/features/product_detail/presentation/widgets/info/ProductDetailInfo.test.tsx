@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppSettings } from '@/core/configs/AppSettings';
 import { sl } from '@/core/di/ServiceLocator';
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
@@ -88,6 +89,6 @@ describe('ProductDetailInfo', () => {
     expect(screen.getByTestId('ModalShareTo')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ShareTo-copy'));
     const { setStringAsync } = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
-    expect(setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8787/storefront/product/1009/');
+    expect(setStringAsync).toHaveBeenCalledWith(`${AppSettings.storefrontUrl}/product/1009/`);
   });
 });
