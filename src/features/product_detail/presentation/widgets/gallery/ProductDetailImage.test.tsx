@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
@@ -132,6 +133,22 @@ describe('ProductDetailImage', () => {
     await act(async () => onChange?.('background'));
     expect(player.playing).toBe(false);
     spy.mockRestore();
+  });
+
+  it('pauses the video when another screen covers the page', async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = { addListener: (event: string, listener: () => void) => ((listeners[event] = listener), () => delete listeners[event]) };
+    const product = ProductDetailModel.fromJson(productDetailJson({ thumb_video_url: `${origin}/media/videos/1009.mp4` }));
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ProductDetailImage product={product} />
+      </NavigationContext.Provider>,
+    );
+    const player = madePlayers[0] as FakeVideoPlayer;
+    await ready(player);
+    expect(player.playing).toBe(true);
+    await act(async () => listeners.blur?.());
+    expect(player.playing).toBe(false);
   });
 
   it('releases the player when the gallery goes', async () => {
