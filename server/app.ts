@@ -8,6 +8,7 @@ import { cartRoutes } from './routes/cart';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
+import { productVideoRoutes } from './routes/productVideos';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
@@ -86,6 +87,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),
+    ...productVideoRoutes(),
   ];
 
   const control: Route[] = [

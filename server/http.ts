@@ -66,6 +66,11 @@ export function send(res: ServerResponse, req: IncomingMessage, response: Sample
     res.end();
     return;
   }
+  if (Buffer.isBuffer(response.body)) {
+    res.writeHead(response.status, headers);
+    res.end(response.body);
+    return;
+  }
   const text = typeof response.body === 'string' ? response.body : JSON.stringify(response.body, absoluteMedia(req));
   headers['Content-Type'] ??= 'application/json; charset=utf-8';
   res.writeHead(response.status, headers);

@@ -19,6 +19,12 @@ import { platform } from './core/service/platform/PlatformServices';
 // Only builds made for review open the gallery: its code stays out of the app's start.
 const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
 const VoucherGallery = lazy(() => import('./gallery/VoucherGallery').then((m) => ({ default: m.VoucherGallery })));
+// Feature sections of the gallery take the gallery's own heading wrapper, loaded with it.
+const ProductDetailKitSection = lazy(() =>
+  Promise.all([import('./features/product_detail/gallery/ProductDetailKitSection'), import('./core/presentation/gallery/UiKitGallery')]).then(
+    ([section, gallery]) => ({ default: () => <section.ProductDetailKitSection Section={gallery.GallerySection} /> }),
+  ),
+);
 
 installBrowserTestDoor(() => sl.get(NavigationService));
 
@@ -103,6 +109,7 @@ export function UiKitGalleryRoot() {
         <Suspense fallback={null}>
           <UiKitGallery>
             <VoucherGallery />
+            <ProductDetailKitSection />
           </UiKitGallery>
         </Suspense>
         <DialogHost />

@@ -8,4 +8,11 @@ export const SemanticColors = {
   dialogText: argb(0xff444444),
   /** Dims the page behind a bottom sheet. */
   sheetBarrier: argb(atPercent(0xff000000, 50)),
+  /** Counter and sound switch over a product picture. */
+  mediaBadge: argb(atPercent(0xff222222, 70)),
+  /** The sold-out mark over a product picture. */
+  soldOutMark: argb(atPercent(0xff000000, 80)),
+  /** The campaign tag of a product page. */
+  campaignTag: argb(0xff002d84),
+  campaignTagBorder: argb(0xffffdc5d),
 } as const;

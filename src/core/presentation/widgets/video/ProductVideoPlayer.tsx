@@ -37,7 +37,7 @@ export function ProductVideoPlayer({ videoUrl, fallback }: ProductVideoPlayerPro
   if (status === 'error') return <>{fallback}</>;
   return (
     <View ref={view} testID={`video-${videoUrl}`} style={styles.square}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
       {ready ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
           <ActivityIndicator color={CustomsColors.primaryRed30} />
@@ -48,6 +48,8 @@ export function ProductVideoPlayer({ videoUrl, fallback }: ProductVideoPlayerPro
 }
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size unless given one: insets alone do not stretch it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   square: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   loading: { backgroundColor: CustomsColors.light10, alignItems: 'center', justifyContent: 'center' },
 });
