@@ -3,6 +3,10 @@ import { CalculateProductDataSource, CalculateProductDataSourceImpl } from '@/co
 import { CalculateProductRepositoryImpl } from '@/core/features/cart/data/repositories/CalculateProductRepositoryImpl';
 import { CalculateProductRepository } from '@/core/features/cart/domain/repositories/CalculateProductRepository';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
+import { ValidateProductDataSource, ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasources/ValidateProductDataSource';
+import { ValidateProductRepositoryImpl } from '@/core/features/cart/data/repositories/ValidateProductRepositoryImpl';
+import { ValidateProductRepository } from '@/core/features/cart/domain/repositories/ValidateProductRepository';
+import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
@@ -39,17 +43,20 @@ export class InjectionCart {
     sl.registerLazySingleton(GetCalculateProduct, () => new GetCalculateProduct(sl.get(CalculateProductRepository)));
     sl.registerLazySingleton(DeleteProductCart, () => new DeleteProductCart(sl.get(DeleteProductCartRepository)));
     sl.registerLazySingleton(AddQuantityProductCart, () => new AddQuantityProductCart(sl.get(AddQuantityProductCartRepository)));
+    sl.registerLazySingleton(GetValidateProduct, () => new GetValidateProduct(sl.get(ValidateProductRepository)));
 
     sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartDataSource)));
     sl.registerLazySingleton(CartRecommendProductRepository, () => new CartRecommendProductRepositoryImpl(sl.get(CartRecommendProductDataSource)));
     sl.registerLazySingleton(CalculateProductRepository, () => new CalculateProductRepositoryImpl(sl.get(CalculateProductDataSource)));
     sl.registerLazySingleton(DeleteProductCartRepository, () => new DeleteProductCartRepositoryImpl(sl.get(DeleteProductCartDataSource)));
     sl.registerLazySingleton(AddQuantityProductCartRepository, () => new AddQuantityProductCartRepositoryImpl(sl.get(AddQuantityProductCartDataSource)));
+    sl.registerLazySingleton(ValidateProductRepository, () => new ValidateProductRepositoryImpl(sl.get(ValidateProductDataSource)));
 
     sl.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CartRecommendProductDataSource, () => new CartRecommendProductDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CalculateProductDataSource, () => new CalculateProductDataSourceImpl(sl.get(CancellableHttpClient)));
     sl.registerLazySingleton(DeleteProductCartDataSource, () => new DeleteProductCartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddQuantityProductCartDataSource, () => new AddQuantityProductCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ValidateProductDataSource, () => new ValidateProductDataSourceImpl(sl.get(CancellableHttpClient)));
   }
 }
