@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,9 @@ import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen }
 import { Localization } from './core/service/Localization';
 import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';
 import { platform } from './core/service/platform/PlatformServices';
+
+// Only gallery builds open it, so it stays out of the start-up path.
+const CheckoutSectionsGallery = lazy(() => import('./features/address/presentation/gallery/CheckoutSectionsGallery'));
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -92,7 +95,11 @@ export function UiKitGalleryRoot() {
   return (
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider>
-        <UiKitGallery />
+        <UiKitGallery>
+          <Suspense fallback={null}>
+            <CheckoutSectionsGallery />
+          </Suspense>
+        </UiKitGallery>
         <DialogHost />
       </SafeAreaProvider>
     </I18nextProvider>

@@ -93,8 +93,8 @@ function RefresherSample() {
   );
 }
 
-/** Every main piece of the UI kit on one page, for review on a phone-sized screen. */
-export function UiKitGallery() {
+/** Every main piece of the UI kit on one page, for review on a phone-sized screen; features add theirs below. */
+export function UiKitGallery({ children }: { children?: ReactNode }) {
   const [form] = useState(() => new FormController());
   const [field] = useState(() => new TextEditingController());
   return (
@@ -172,6 +172,7 @@ export function UiKitGallery() {
         <Section name="SmartRefresherHelper">
           <RefresherSample />
         </Section>
+        {children}
       </ScrollView>
       <SafeAreaBottomNavigationBar
         child={
