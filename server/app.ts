@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/productDetail';
 import { pushRoutes } from './routes/push';
@@ -57,7 +58,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   let state = initialState();
   const sessions = new SampleSessions();
   const requests: LoggedRequest[] = [];
-  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes(), ...productDetailRoutes(() => state, sessions)];
+  const routes: Route[] = [...storefrontRoutes(() => state), ...sessionRoutes(sessions), ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user), ...pushRoutes(sessions.isSignedIn), ...mediaRoutes(), ...productDetailRoutes(() => state, sessions), ...checkoutRoutes((r) => sessions.signedInUser(r)?.user)];
 
   const control: Route[] = [
     { method: 'GET', pattern: '/__sample/health', handler: () => json(200, { ok: true }) },

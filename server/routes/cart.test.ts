@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import { Env } from '@/core/configs/Env';
 import { ServerException } from '@/core/error/exceptions';
 import { CalculateProductDataSourceImpl } from '@/core/features/cart/data/datasources/CalculateProductDataSource';
@@ -13,35 +11,11 @@ import { AddQuantityProductCartDataSourceImpl } from '@/features/cart/data/datas
 import { CartDataSourceImpl } from '@/features/cart/data/datasources/CartDataSource';
 import { DeleteProductCartDataSourceImpl } from '@/features/cart/data/datasources/DeleteProductCartDataSource';
 import { CartCountDataSourceImpl } from '@/core/features/cart/data/datasources/CartCountDataSource';
-import { createSampleServer, type SampleServer } from '../app';
+import { signedInSample } from '../testing/signedInSample';
 
 // The sample back end read through the app's own data sources, so its fixtures stay parseable.
-let sample: SampleServer;
-let origin = '';
-const savedBaseUrl = Env.baseUrl;
+signedInSample();
 const plain = new FetchHttpClient(5000);
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
-  Env.baseUrl = `${origin}/api`;
-});
-afterAll(async () => {
-  Env.baseUrl = savedBaseUrl;
-  delete Env.headers.Authorization;
-  sample.server.closeAllConnections();
-  await new Promise((resolve) => sample.server.close(resolve));
-});
-beforeEach(async () => {
-  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
-  const answer = await fetch(`${origin}/api/login/password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
-  });
-  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
-});
 
 const count = () => new CartCountDataSourceImpl(plain).getCartCount();
 
@@ -54,7 +28,7 @@ describe('the sample cart', () => {
     expect(lines.get('1005')).toMatchObject({ minQuantity: 2, maxQuantityPerOrder: 10, quantity: 2 });
     expect(lines.get('1030')?.isIdCardRequired).toBe(true);
     expect(lines.get('1021')?.isIncompatibleWithOtherProducts).toBe(true);
-    expect(lines.get('1019')?.specialForm.gift?.map((g) => g.key)).toEqual(['engrave_name', 'gift_wrap']);
+    expect(lines.get('1019')?.specialForm.main?.body.map((row) => row.map((g) => g.key))).toEqual([['engrave', 'engrave_name'], ['gift_wrap', 'card_message']]);
     expect(lines.get('1018')?.specialProductTypeName).toBe('gift');
     expect(shops.map((s) => s.allowShippingService.length)).toEqual([0, 0, 0, 1, 3]);
     expect(shops.find((s) => s.id === 18)?.allowShippingService).toContain(AllowShippingServiceType.ePacketStamp);
