@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
 import { init } from '@/injection_container';
@@ -13,8 +13,10 @@ describe('the checkout registrations', () => {
   it('give each page its own state holders over the shared use cases, after the cart', async () => {
     const sl = new ServiceLocator();
     await init(sl);
-    for (const bloc of [AddressBloc, GiftPlaceBloc, CalculateSpecialFormBloc]) expect(sl.get(bloc)).not.toBe(sl.get(bloc));
-    for (const single of [GetUserAddress, GetAddressGiftPlace, AddressRepository, GetValidateProduct, GetCalculateProduct]) expect(sl.get(single)).toBe(sl.get(single));
+    const blocs: Token<unknown>[] = [AddressBloc, GiftPlaceBloc, CalculateSpecialFormBloc];
+    for (const bloc of blocs) expect(sl.get(bloc)).not.toBe(sl.get(bloc));
+    const singles: Token<unknown>[] = [GetUserAddress, GetAddressGiftPlace, AddressRepository, GetValidateProduct, GetCalculateProduct];
+    for (const single of singles) expect(sl.get(single)).toBe(sl.get(single));
     const order = sl.registrationOrder();
     expect(order.indexOf('CalculateProductDataSource')).toBeLessThan(order.indexOf('AddressBloc'));
     expect(order.slice(order.indexOf('AddressBloc'), order.indexOf('AddressBloc') + 7)).toEqual([
