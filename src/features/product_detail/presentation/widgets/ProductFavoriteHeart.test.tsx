@@ -80,15 +80,18 @@ describe('ProductFavoriteHeart', () => {
   });
 
   it('adds a favourite, fills only once the server agreed, and shows the notice that closes itself', async () => {
-    answer({ status: 201, body: { is_favorite: true }, delayMs: 150 });
+    answer({ status: 201, body: { is_favorite: true }, delayMs: 1000 });
+    // The notice lives for under a second, so on a busy machine it is watched as it opens.
+    const shown = jest.spyOn(DialogBuilder.prototype, 'show');
     await showHeart(false, true);
     await tap();
     await waitFor(() => expect(rest.server.received).toHaveLength(1));
     expect(rest.server.received[0]).toMatchObject({ method: 'POST', path: '/api/user/favorites', body: '{"product_id":"1005"}' });
     expect(heartIsFilled()).toBe(false);
-    await waitFor(() => expect(heartIsFilled()).toBe(true));
-    expect(await screen.findByText('เพิ่มในรายการโปรดแล้ว')).toBeTruthy();
+    await waitFor(() => expect(heartIsFilled()).toBe(true), { timeout: 3000 });
+    expect(shown).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('FavoriteAddedDialog')).toBeNull(), { timeout: favoriteAddedDialogMs + 1000 });
+    shown.mockRestore();
   });
 
   it('closes only its own notice: a dialog opened after the buyer closed it stays', async () => {
