@@ -16,7 +16,7 @@ import { NavigationService, settleRouteResult, type RouteParams } from './core/s
 import { platform } from './core/service/platform/PlatformServices';
 
 // Only gallery builds open it, so it stays out of the start-up path.
-const CheckoutSectionsGallery = lazy(() => import('./features/address/presentation/gallery/CheckoutSectionsGallery'));
+const CheckoutSectionsGallery = lazy(() => import('./gallery/CheckoutGallery'));
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 

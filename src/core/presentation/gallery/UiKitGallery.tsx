@@ -38,7 +38,8 @@ const swatches = [
   CustomsColors.systemBlue20,
 ];
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
+/** One titled block of the gallery; feature galleries use it too. */
+export function GallerySection({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <AppText style={styles.sectionName}>{name}</AppText>
@@ -101,20 +102,20 @@ export function UiKitGallery({ children }: { children?: ReactNode }) {
     <View testID="UiKitGallery" style={styles.page}>
       <CustomAppBar appBar={<AppBar title={tr('ui_kit_gallery.title')} elevation={0} />} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Section name="CustomsColors">
+        <GallerySection name="CustomsColors">
           <View style={styles.swatches}>
             {swatches.map((color) => (
               <View key={color} style={[styles.swatch, { backgroundColor: color }]} />
             ))}
           </View>
-        </Section>
-        <Section name="CustomStyles">
+        </GallerySection>
+        <GallerySection name="CustomStyles">
           <AppText style={CustomStyles.titleFilter}>{tr('ui_kit_gallery.title')}</AppText>
           <AppText style={CustomStyles.pricesText}>฿1,290</AppText>
           <AppText style={CustomStyles.pricesBeforeSell}>฿1,590</AppText>
           <AppText style={CustomStyles.textSelect}>{tr('ui_kit_gallery.ok')}</AppText>
-        </Section>
-        <Section name="Buttons">
+        </GallerySection>
+        <GallerySection name="Buttons">
           <View style={styles.buttons}>
             <PrimaryButton testID="GalleryShowDialog" text={tr('ui_kit_gallery.show_dialog')} disabled={false} onPressed={showSampleDialog} />
             <PrimaryButton text={tr('ui_kit_gallery.ok')} disabled onPressed={() => undefined} />
@@ -133,8 +134,8 @@ export function UiKitGallery({ children }: { children?: ReactNode }) {
             />
             <NormalButton text={tr('ui_kit_gallery.cancel')} disabled={false} onPressed={() => undefined} />
           </View>
-        </Section>
-        <Section name="CustomTextFormField">
+        </GallerySection>
+        <GallerySection name="CustomTextFormField">
           <Form controller={form}>
             <CustomTextFormField
               testID="GalleryField"
@@ -146,32 +147,32 @@ export function UiKitGallery({ children }: { children?: ReactNode }) {
             />
             <PrimaryButton testID="GalleryValidate" text={tr('ui_kit_gallery.validate')} disabled={false} onPressed={() => form.validate()} />
           </Form>
-        </Section>
-        <Section name="Voucher badges">
+        </GallerySection>
+        <GallerySection name="Voucher badges">
           <View style={styles.badges}>
             {[2, 3, 4, 5, 6, 7, 8].map((id) => (
               <AssetSvg key={id} path={CustomLocalImages.mapCategotyToImage(id, 'th')} height={20} />
             ))}
           </View>
-        </Section>
-        <Section name="ImageNetwork">
+        </GallerySection>
+        <GallerySection name="ImageNetwork">
           <ImageNetwork url="" width={120} height={120} />
-        </Section>
-        <Section name="Shimmer">
+        </GallerySection>
+        <GallerySection name="Shimmer">
           <BannerShimmer />
           <ShimmerListProductSection />
-        </Section>
-        <Section name="CustomBackground">
+        </GallerySection>
+        <GallerySection name="CustomBackground">
           <CustomBackground
             bandColor={CustomsColors.primaryRed30}
             dotColor={CustomsColors.light10}
             dotCenterY={20}
             child={<View style={styles.ticket} />}
           />
-        </Section>
-        <Section name="SmartRefresherHelper">
+        </GallerySection>
+        <GallerySection name="SmartRefresherHelper">
           <RefresherSample />
-        </Section>
+        </GallerySection>
         {children}
       </ScrollView>
       <SafeAreaBottomNavigationBar

@@ -5,7 +5,7 @@ import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
 import { StatusRules } from '@/core/network/statusRules';
 import { GiftPlaceModel } from '@/features/address/data/models/GiftPlaceModel';
-import { UserAddressModel } from '@/features/address/data/models/UserAddressModel';
+import { UserAddressModel } from '@/core/models/UserAddressModel';
 
 /** The signed-in buyer's address book and the gift places of a gift-place type, in server order. */
 export abstract class AddressUserDataSource {

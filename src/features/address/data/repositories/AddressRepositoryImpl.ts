@@ -2,7 +2,7 @@ import { guardRepository } from '@/core/error/guardRepository';
 import type { Result } from '@/core/usecases/UseCase';
 import type { AddressUserDataSource } from '@/features/address/data/datasources/AddressUserDataSource';
 import type { GiftPlace } from '@/features/address/domain/entities/GiftPlace';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 import { AddressRepository } from '@/features/address/domain/repositories/AddressRepository';
 
 /** Every failure, also below HTTP, becomes a `Failure`, so the page can show it and offer a retry. */

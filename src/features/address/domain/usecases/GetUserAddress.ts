@@ -1,5 +1,5 @@
 import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 import type { AddressRepository } from '@/features/address/domain/repositories/AddressRepository';
 
 /** The buyer's address book in server order. */

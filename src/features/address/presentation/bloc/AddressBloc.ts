@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { type GetValidateProduct, ValidateParams } from '@/core/features/cart/domain/usecases/GetValidateProduct';
 import { NoParams } from '@/core/usecases/UseCase';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 import type { GetUserAddress } from '@/features/address/domain/usecases/GetUserAddress';
 import { type AddressEvent, AddressValidateOrderEvent, GetAddressEvent } from './AddressEvent';
 import {

@@ -1,6 +1,6 @@
 import type { ValidateProduct } from '@/core/features/cart/domain/entities/ValidateProduct';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 
 export abstract class AddressState {}
 

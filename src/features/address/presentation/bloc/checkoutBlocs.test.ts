@@ -17,7 +17,7 @@ import { registeredCancellableClient } from '@/test/cancellableClient';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
 import { AddressUserDataSourceImpl } from '@/features/address/data/datasources/AddressUserDataSource';
-import { UserAddressModel } from '@/features/address/data/models/UserAddressModel';
+import { UserAddressModel } from '@/core/models/UserAddressModel';
 import { AddressRepositoryImpl } from '@/features/address/data/repositories/AddressRepositoryImpl';
 import { GiftPlace } from '@/features/address/domain/entities/GiftPlace';
 import { GetAddressGiftPlace } from '@/features/address/domain/usecases/GetAddressGiftPlace';

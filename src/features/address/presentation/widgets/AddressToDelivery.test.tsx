@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Localization } from '@/core/service/Localization';
-import { UserAddressModel } from '@/features/address/data/models/UserAddressModel';
-import { abroadAddressJson, homeAddressJson } from '@/features/address/presentation/gallery/checkoutSamples';
+import { UserAddressModel } from '@/core/models/UserAddressModel';
+import { abroadAddressJson, homeAddressJson } from '@/features/address/testing/checkoutSamples';
 import { AddressToDelivery } from './AddressToDelivery';
 import { addressPieces, phoneLine } from './addressLines';
 

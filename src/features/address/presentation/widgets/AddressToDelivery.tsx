@@ -5,7 +5,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { tr } from '@/core/service/Localization';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 import { addressPieces, phoneLine } from './addressLines';
 
 export interface AddressToDeliveryProps {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { Localization } from '@/core/service/Localization';
 import { GiftPlace } from '@/features/address/domain/entities/GiftPlace';
-import { sampleGiftPlaces } from '@/features/address/presentation/gallery/checkoutSamples';
+import { sampleGiftPlaces } from '@/features/address/testing/checkoutSamples';
 import { DropDownSelectPlace, placeSuggestions } from './DropDownSelectPlace';
 
 beforeAll(() => Localization.init());

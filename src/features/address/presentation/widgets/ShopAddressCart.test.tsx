@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CalculateProductModel } from '@/core/features/cart/data/models/CalculateProductModel';
 import { Shops } from '@/core/features/cart/domain/entities/Shops';
 import { Localization } from '@/core/service/Localization';
-import { sampleCalculation, sampleCalculationJson } from '@/features/address/presentation/gallery/checkoutSamples';
+import { sampleCalculation, sampleCalculationJson } from '@/features/address/testing/checkoutSamples';
 import { ShopAddressCart } from './ShopAddressCart';
 import { ShopLinesController } from './ShopLinesController';
 import { SpecialFormValueMap } from './SpecialFormValueMap';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SpecialFormModel } from '@/core/features/cart/data/models/SpecialFormModel';
 import type { SpecialForm } from '@/core/features/cart/domain/entities/SpecialForm';
 import { Localization } from '@/core/service/Localization';
-import { engravingFormJson, stampFormJson } from '@/features/address/presentation/gallery/checkoutSamples';
+import { engravingFormJson, stampFormJson } from '@/features/address/testing/checkoutSamples';
 import { isInputChecked, isMemberIdUnknown } from './specialFormChecks';
 import { SpecialFormValueMap } from './SpecialFormValueMap';
 import { SpecialFrom, unknownMemberIdText } from './SpecialFrom';

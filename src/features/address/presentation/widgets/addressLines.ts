@@ -1,5 +1,5 @@
 import type { BilingualText } from '@/core/entities/BilingualText';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 
 /** The mobile number as stored, behind "(+code) " when the entry has a dialling code. */
 export function phoneLine(address: UserAddress): string {

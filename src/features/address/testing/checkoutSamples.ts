@@ -1,9 +1,9 @@
 import { Env } from '@/core/configs/Env';
 import { CalculateProductModel } from '@/core/features/cart/data/models/CalculateProductModel';
 import type { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
-import { UserAddressModel } from '@/features/address/data/models/UserAddressModel';
+import { UserAddressModel } from '@/core/models/UserAddressModel';
 import { GiftPlace } from '@/features/address/domain/entities/GiftPlace';
-import type { UserAddress } from '@/features/address/domain/entities/UserAddress';
+import type { UserAddress } from '@/core/entities/UserAddress';
 
 /*
  * Small, realistic records for the checkout sections: what the gallery shows and the component tests
