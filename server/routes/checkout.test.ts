@@ -7,9 +7,9 @@ import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { registeredCancellableClient } from '@/test/cancellableClient';
 import { AddressUserDataSourceImpl } from '@/features/address/data/datasources/AddressUserDataSource';
 import { splitByCountry } from '@/features/address/presentation/bloc/AddressBloc';
-import { signedInSample } from '../testing/signedInSample';
+import { startSampleServerForFile } from '../sampleForTests';
 
-signedInSample();
+startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const addresses = new AddressUserDataSourceImpl(new FetchHttpClient(5000));
 
 describe('the sample checkout data', () => {
