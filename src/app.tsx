@@ -25,6 +25,7 @@ const ProductDetailKitSection = lazy(() =>
     ([section, gallery]) => ({ default: () => <section.ProductDetailKitSection Section={gallery.GallerySection} /> }),
   ),
 );
+const CheckoutSectionsGallery = lazy(() => import('./gallery/CheckoutGallery'));
 
 installBrowserTestDoor(() => sl.get(NavigationService));
 
@@ -110,6 +111,7 @@ export function UiKitGalleryRoot() {
           <UiKitGallery>
             <VoucherGallery />
             <ProductDetailKitSection />
+            <CheckoutSectionsGallery />
           </UiKitGallery>
         </Suspense>
         <DialogHost />

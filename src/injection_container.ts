@@ -18,6 +18,7 @@ import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
+import { InjectionAddress } from './features/address/injection_container';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
@@ -80,6 +81,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionRegister(locator).init();
   await new InjectionForgotPassword(locator).init();
   await new InjectionChangePassword(locator).init();
+  //     Checkout: addresses, gift places and the gift-order check.
+  await new InjectionAddress(locator).init();
   // 13. Orders and after-sales.
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,

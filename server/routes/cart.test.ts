@@ -58,7 +58,7 @@ describe('the sample cart', () => {
     expect(lines.get('1005')).toMatchObject({ minQuantity: 2, maxQuantityPerOrder: 10, quantity: 2 });
     expect(lines.get('1030')?.isIdCardRequired).toBe(true);
     expect(lines.get('1021')?.isIncompatibleWithOtherProducts).toBe(true);
-    expect(lines.get('1019')?.specialForm.gift?.map((g) => g.key)).toEqual(['engrave_name', 'gift_wrap']);
+    expect(lines.get('1019')?.specialForm.main?.body.map((row) => row.map((g) => g.key))).toEqual([['engrave', 'engrave_name'], ['gift_wrap', 'card_message']]);
     expect(lines.get('1018')?.specialProductTypeName).toBe('gift');
     expect(shops.map((s) => s.allowShippingService.length)).toEqual([0, 0, 0, 1, 3]);
     expect(shops.find((s) => s.id === 18)?.allowShippingService).toContain(AllowShippingServiceType.ePacketStamp);

@@ -210,10 +210,5 @@ export function cartRoutes(state: () => SampleState, signedInUser: (request: Sam
         return priceOrder(asJson(request.body) ?? {});
       }),
     },
-    {
-      method: 'POST',
-      pattern: '/api/user/cart/validate',
-      handler: withUser((request) => validateOrder(asJson(request.body) ?? {})),
-    },
   ];
 }

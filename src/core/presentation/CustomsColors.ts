@@ -11,6 +11,8 @@ export const CustomsColors = {
   dark30: argb(0xff222222),
   dark20: argb(0xff666666),
   dark10: argb(0xff999999),
+  /** Read-only fields. */
+  dark10Fill: argb(atPercent(0xff999999, 25)),
   light10: argb(0xffffffff),
   light20: argb(0xfff1f1f1),
   light30: argb(0xffe9e9e9),

@@ -81,4 +81,9 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/thai_selects_tag.svg': require('@assets/images/svg/thai_selects_tag.svg'),
   'assets/images/symbol/x-logo.svg': require('@assets/images/symbol/x-logo.svg'),
   'assets/images/logo/banner-kindora.png': require('@assets/images/logo/banner-kindora.png'),
+  'assets/images/svg/shop_cart_list.svg': require('@assets/images/svg/shop_cart_list.svg'),
+  'assets/images/svg/clipboard.svg': require('@assets/images/svg/clipboard.svg'),
+  'assets/images/svg/gift.svg': require('@assets/images/svg/gift.svg'),
+  'assets/images/svg/location_pin.svg': require('@assets/images/svg/location_pin.svg'),
+  'assets/images/icons/outline/chevron-down.svg': require('@assets/images/icons/outline/chevron-down.svg'),
 };

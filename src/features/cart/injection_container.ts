@@ -3,11 +3,11 @@ import { CalculateProductDataSource, CalculateProductDataSourceImpl } from '@/co
 import { CalculateProductRepositoryImpl } from '@/core/features/cart/data/repositories/CalculateProductRepositoryImpl';
 import { CalculateProductRepository } from '@/core/features/cart/domain/repositories/CalculateProductRepository';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
-import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
 import { ValidateProductDataSource, ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasources/ValidateProductDataSource';
 import { ValidateProductRepositoryImpl } from '@/core/features/cart/data/repositories/ValidateProductRepositoryImpl';
 import { ValidateProductRepository } from '@/core/features/cart/domain/repositories/ValidateProductRepository';
 import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
+import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
 import { ValidateBloc } from '@/core/features/cart/presentation/bloc/ValidateBloc';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';

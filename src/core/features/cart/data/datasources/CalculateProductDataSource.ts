@@ -1,15 +1,13 @@
-import { Env } from '@/core/configs/Env';
-import { RequestCanceledException, ServerException } from '@/core/error/exceptions';
+import { ServerException } from '@/core/error/exceptions';
 import { asObject } from '@/core/models/json';
-import { buildUrl } from '@/core/network/buildUrl';
-import type { CancellableHttpClient, CancellableResponse } from '@/core/network/CancellableHttpClient';
+import type { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import type { CancelToken } from '@/core/network/CancelToken';
-import { encodeOrderedJson } from '@/core/network/JsonEntries';
 import { ensureStatus, StatusRules } from '@/core/network/statusRules';
 import type { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import type { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { CalculateProductModel } from '@/core/features/cart/data/models/CalculateProductModel';
 import { calculateRequestBody } from './calculateRequestBody';
+import { postOrderBody } from './postOrderBody';
 
 export const parsingErrorMessage = 'Error parsing data';
 
@@ -24,18 +22,7 @@ export class CalculateProductDataSourceImpl extends CalculateProductDataSource {
   }
 
   async getCalculateProduct(cancelToken: CancelToken | undefined, input: InputProductCalculate): Promise<CalculateProduct> {
-    let response: CancellableResponse;
-    try {
-      response = await this.client.post(buildUrl(Env.baseUrl, '/user/cart/calculate'), {
-        headers: Env.headers,
-        // Already JSON text, so special-form keys keep the order they were entered in.
-        data: encodeOrderedJson(calculateRequestBody(input)),
-        cancelToken,
-      });
-    } catch (error) {
-      if (error instanceof RequestCanceledException) throw error;
-      throw new ServerException(error instanceof Error && error.message ? error.message : 'Error');
-    }
+    const response = await postOrderBody(this.client, '/user/cart/calculate', calculateRequestBody(input), cancelToken);
     // A refusal with an unreadable body is a refusal without a message, never an uncaught error.
     ensureStatus(StatusRules.E, response.statusCode, response.data);
     try {

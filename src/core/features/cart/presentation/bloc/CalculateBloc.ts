@@ -6,6 +6,7 @@ import type { CalculateProduct } from '@/core/features/cart/domain/entities/Calc
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { Shops } from '@/core/features/cart/domain/entities/Shops';
+import { singleShippingService } from '@/core/features/cart/domain/entities/singleShippingService';
 import { CalculateParams, type GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { type CalculateEvent, GetCalculateAdressEvent, GetCalculateEvent, GetCalculateSummaryBtnEvent } from './CalculateEvent';
 import {
@@ -23,8 +24,8 @@ type Outcome = { kind: 'loaded'; value: CalculateProduct } | { kind: 'failed'; m
 /** The shops that offer exactly one delivery service, with that service chosen. */
 export function singleServiceShops(result: CalculateProduct): Shops[] {
   return result.shops.flatMap((shop) => {
-    const [only, ...rest] = shop.allowShippingService;
-    return only !== undefined && rest.length === 0 ? [new Shops(String(shop.id), '', allowShippingServiceToWire(only))] : [];
+    const only = singleShippingService(shop);
+    return only === undefined ? [] : [new Shops(String(shop.id), '', allowShippingServiceToWire(only))];
   });
 }
 

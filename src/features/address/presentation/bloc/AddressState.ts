@@ -1,0 +1,43 @@
+import type { ValidateProduct } from '@/core/features/cart/domain/entities/ValidateProduct';
+import { uniqueStamp } from '@/core/util/uniqueStamp';
+import type { UserAddress } from '@/core/entities/UserAddress';
+
+export abstract class AddressState {}
+
+export class AddressInitial extends AddressState {}
+
+export class AddressLoading extends AddressState {}
+
+export class AddressLoaded extends AddressState {
+  /** Two loads of equal lists still redraw. */
+  private readonly stamp = uniqueStamp();
+
+  constructor(
+    readonly abroad: readonly UserAddress[],
+    readonly inCountry: readonly UserAddress[],
+    readonly all: readonly UserAddress[],
+  ) {
+    super();
+  }
+}
+
+export class AddressError extends AddressState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class AddressValidateOrderLoading extends AddressState {}
+
+/** Also when the answer refuses the order: a refusal is an answer. */
+export class AddressValidateOrderLoaded extends AddressState {
+  constructor(readonly validateProduct: ValidateProduct) {
+    super();
+  }
+}
+
+export class AddressValidateOrderError extends AddressState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,7 @@
+export abstract class GiftPlaceEvent {}
+
+export class GetAddressGiftPlaceEvent extends GiftPlaceEvent {
+  constructor(readonly typeId: number) {
+    super();
+  }
+}
