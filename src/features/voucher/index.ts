@@ -9,3 +9,6 @@ export { ShimmerVoucher } from './presentation/widgets/ShimmerVoucher';
 export { VoucherTicket } from './presentation/widgets/VoucherTicket';
 export { discountTitle, infoLine, maximumLine, minimumLine } from './presentation/widgets/voucherTicketTexts';
 export { voucherCardSamples, type VoucherCardSample } from './presentation/widgets/voucherCardSamples';
+export { GetVoucherListEvent, GetVoucherStoreEvent, VoucherListEvent } from './presentation/bloc/VoucherListEvent';
+export { VoucherListError, VoucherListInitial, VoucherListLoaded, VoucherListLoading, VoucherListState } from './presentation/bloc/VoucherListState';
+export { VoucherPagesBloc, vouchersPerPage } from './presentation/bloc/VoucherPagesBloc';
