@@ -33,6 +33,11 @@ export interface RouteArguments {
   [RouteNames.forgotPasswordVerifyOtp]: object;
   [RouteNames.setNewPassword]: object;
   [RouteNames.changePassword]: undefined;
+  [RouteNames.voucherPage]: undefined;
+  [RouteNames.myVoucherPage]: undefined;
+  /** The voucher id as decimal text. */
+  [RouteNames.voucherDetailPage]: string;
+  [RouteNames.historyVoucherPage]: undefined;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -116,6 +121,13 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   [RouteNames.forgotPasswordVerifyOtp]: (raw, name) => map(raw, name),
   [RouteNames.setNewPassword]: (raw, name) => map(raw, name),
   [RouteNames.changePassword]: () => undefined,
+  [RouteNames.voucherPage]: () => undefined,
+  [RouteNames.myVoucherPage]: () => undefined,
+  [RouteNames.voucherDetailPage]: (raw) => {
+    if (typeof raw === 'string' && /^\d+$/.test(raw)) return raw;
+    throw new RouteArgumentError('the voucher id must be a decimal text');
+  },
+  [RouteNames.historyVoucherPage]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

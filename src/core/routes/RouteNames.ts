@@ -20,6 +20,10 @@ export const RouteNames = {
   forgotPasswordVerifyOtp: '/forgotPasswordVerifyOtp',
   setNewPassword: '/setNewPassword',
   changePassword: '/changePassword',
+  voucherPage: '/voucherPage',
+  myVoucherPage: '/myVoucherPage',
+  voucherDetailPage: '/voucherDetailPage',
+  historyVoucherPage: '/historyVoucherPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -34,4 +38,9 @@ export function isRouteName(name: string): name is RouteName {
 }
 
 /** Routes shown as full-screen dialogs (a close button instead of a back arrow). */
-export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([RouteNames.main, RouteNames.forceUpdate]);
+export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([
+  RouteNames.main,
+  RouteNames.forceUpdate,
+  RouteNames.voucherDetailPage,
+  RouteNames.historyVoucherPage,
+]);

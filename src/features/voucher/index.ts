@@ -12,3 +12,7 @@ export { voucherCardSamples, type VoucherCardSample } from './presentation/widge
 export { GetVoucherListEvent, GetVoucherStoreEvent, VoucherListEvent } from './presentation/bloc/VoucherListEvent';
 export { VoucherListError, VoucherListInitial, VoucherListLoaded, VoucherListLoading, VoucherListState } from './presentation/bloc/VoucherListState';
 export { VoucherPagesBloc, vouchersPerPage } from './presentation/bloc/VoucherPagesBloc';
+export { VoucherPagedList } from './presentation/widgets/VoucherPagedList';
+export { VoucherPageAppBar, voucherActionStyle } from './presentation/widgets/VoucherPageAppBar';
+export { openSignIn, VoucherCartAction } from './presentation/widgets/VoucherCartAction';
+export { couponTypeTabs, openVoucherDetail } from './presentation/widgets/voucherTabs';

@@ -4,11 +4,7 @@ import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { valueEquals } from '@/core/util/valueEquals';
 import { type GetVoucherCount, ParamsVoucherCount } from '@/features/voucher/domain/usecases/GetVoucherCount';
 
-export abstract class VoucherCountEvent {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export abstract class VoucherCountEvent {}
 
 export class GetVoucherCountEvent extends VoucherCountEvent {}
 

@@ -4,11 +4,7 @@ import { valueEquals } from '@/core/util/valueEquals';
 import type { Voucher } from '@/features/voucher/domain/entities/Voucher';
 import { type GetVoucherDetail, ParamsGetVoucherDetail } from '@/features/voucher/domain/usecases/GetVoucherDetail';
 
-export abstract class VoucherDetailEvent {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export abstract class VoucherDetailEvent {}
 
 export class GetVoucherDetailEvent extends VoucherDetailEvent {
   constructor(readonly id: string) {

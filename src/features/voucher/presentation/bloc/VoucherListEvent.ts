@@ -1,11 +1,6 @@
-import { valueEquals } from '@/core/util/valueEquals';
 import type { Voucher } from '@/features/voucher/domain/entities/Voucher';
 
-export abstract class VoucherListEvent {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export abstract class VoucherListEvent {}
 
 /** A tab's first page (refresh) or its next page. */
 export class GetVoucherListEvent extends VoucherListEvent {
