@@ -32,19 +32,19 @@ test('a buyer collects a shop voucher, adds a code to their own and looks back a
   const before = Number(await count.textContent());
 
   await centre.getByTestId('VoucherTab-4').click();
-  const card = centre.getByTestId('CardVoucher-6002');
-  await expect(card.getByTestId('VoucherCollectButton')).toHaveText('Collect');
+  const card = centre.getByTestId('CardVoucher-6004');
+  await expect(card.getByTestId('VoucherCollectButton')).toHaveText('เก็บ');
   await card.getByTestId('VoucherCollectButton').click();
-  await expect(card.getByTestId('VoucherCollectButton')).toHaveText('Collected');
+  await expect(card.getByTestId('VoucherCollectButton')).toHaveText('เก็บแล้ว');
   await expect(count).toHaveText(String(before + 1));
   const collects = (await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/coupons');
-  expect(collects.map((r) => r.body)).toEqual([{ coupon_ticket_id: '6002' }]);
+  expect(collects.map((r) => r.body)).toEqual([{ coupon_ticket_id: '6004' }]);
   const shopPages = (await backendRequests(request)).filter((r) => r.path === '/api/coupons' && r.query?.coupon_type === 'shop');
   expect(shopPages.length).toBeGreaterThan(0);
 
   await centre.getByTestId('MyVoucherBadge').click();
   const mine = page.getByTestId('MyVoucherPage');
-  await expect(mine.getByTestId('CardVoucher-6002')).toBeVisible();
+  await expect(mine.getByTestId('CardVoucher-6004')).toBeVisible();
   await mine.getByTestId('VoucherTab-2').click();
   await expect(mine.getByTestId('CardVoucher-1001')).toBeVisible();
   await expect(mine.getByTestId('CardVoucher-8001')).toHaveCount(0);
@@ -60,7 +60,7 @@ test('a buyer collects a shop voucher, adds a code to their own and looks back a
   const history = page.getByTestId('HistoryVoucherPage');
   await expect(history.getByTestId('CardVoucher-7002')).toBeVisible();
   await history.getByTestId('VoucherTab-1').click();
-  await expect(history.getByTestId('CardVoucher-7001').getByTestId('VoucherActionText')).toHaveText('Used');
+  await expect(history.getByTestId('CardVoucher-7001').getByTestId('VoucherActionText')).toHaveText('ใช้แล้ว');
   await expect(history.getByTestId('CardVoucher-7002')).toHaveCount(0);
   const statuses = (await backendRequests(request)).filter((r) => r.path === '/api/user/coupons' && r.query?.per_page === '10').map((r) => r.query?.status);
   expect(statuses.slice(-2)).toEqual(['unavailable', 'used']);
@@ -73,7 +73,7 @@ test('a card’s conditions open the voucher’s detail', async ({ page }) => {
   const detail = page.getByTestId('VoucherDetailPage');
   await expect(detail.getByTestId('VoucherDetailTile')).toBeVisible();
   await expect(detail.getByTestId('VoucherDetailCondition')).toHaveCount(3);
-  await expect(detail.getByTestId('VoucherDetailDevice')).toContainText('All devices');
+  await expect(detail.getByTestId('VoucherDetailDevice')).toContainText('ทุกอุปกรณ์');
 });
 
 test('a guest sees no my-vouchers badge, and collecting asks them to sign in and sends nothing', async ({ page, request }) => {
