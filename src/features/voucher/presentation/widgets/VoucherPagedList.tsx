@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
@@ -38,6 +38,24 @@ function shownVouchers(state: VoucherListState): readonly Voucher[] | undefined 
 
 const keyOf = (voucher: Voucher) => String(voucher.id);
 
+interface VoucherRowProps {
+  voucher: Voucher;
+  prices: NumberPriceConverter;
+  reachedEnd: boolean;
+  onCollect?: (voucher: Voucher, reachedEnd: boolean) => void;
+  onOpenConditions?: (id: string) => void;
+}
+
+/** One card; a collect redraws only the voucher it changed, which alone is a new object. */
+const VoucherRow = memo(function VoucherRow({ voucher, prices, reachedEnd, onCollect, onOpenConditions }: VoucherRowProps) {
+  const collect = useCallback(() => onCollect?.(voucher, reachedEnd), [onCollect, voucher, reachedEnd]);
+  return (
+    <View style={styles.item}>
+      <CardVoucher voucher={voucher} prices={prices} onCollect={onCollect ? collect : undefined} onOpenConditions={onOpenConditions} />
+    </View>
+  );
+});
+
 /**
  * A voucher list by pages: the placeholder until a tab's first page is in, the failure with a retry
  * in its place when that page failed, and for a later page the list with the footer's loader, or
@@ -60,11 +78,7 @@ export function VoucherPagedList({ bloc, tab, header, onCollect, onOpenCondition
   const loadMore = useCallback(() => void bloc.add(new GetVoucherListEvent(tab, false)), [bloc, tab]);
   const reachedEnd = state instanceof VoucherListLoaded && state.reachedEnd;
   const renderItem = useCallback(
-    ({ item }: { item: Voucher }) => (
-      <View style={styles.item}>
-        <CardVoucher voucher={item} prices={prices} onCollect={onCollect ? () => onCollect(item, reachedEnd) : undefined} onOpenConditions={onOpenConditions} />
-      </View>
-    ),
+    ({ item }: { item: Voucher }) => <VoucherRow voucher={item} prices={prices} reachedEnd={reachedEnd} onCollect={onCollect} onOpenConditions={onOpenConditions} />,
     [prices, onCollect, onOpenConditions, reachedEnd],
   );
 
