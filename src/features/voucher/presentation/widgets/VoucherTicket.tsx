@@ -118,18 +118,18 @@ export const VoucherTicket = memo(function VoucherTicket(props: VoucherTicketPro
             <AppText testID="VoucherInfo" numberOfLines={1} ellipsizeMode="tail" style={[styles.info, { color: plain }]}>
               {info}
             </AppText>
-{tile === true ? null : (
-            <Pressable
-              testID="VoucherConditions"
-              accessibilityRole="link"
-              accessibilityState={{ disabled: !conditionsActive }}
-              disabled={!conditionsActive}
-              onPress={conditionsActive ? onConditions : undefined}
-            >
-              <AppText numberOfLines={1} style={[styles.conditions, { color: conditionsActive ? CustomsColors.categoryBlueDeepLink : disabledGrey }]}>
-                {tr('voucher.conditions')}
-              </AppText>
-            </Pressable>
+            {tile === true ? null : (
+              <Pressable
+                testID="VoucherConditions"
+                accessibilityRole="link"
+                accessibilityState={{ disabled: !conditionsActive }}
+                disabled={!conditionsActive}
+                onPress={conditionsActive ? onConditions : undefined}
+              >
+                <AppText numberOfLines={1} style={[styles.conditions, { color: conditionsActive ? CustomsColors.categoryBlueDeepLink : disabledGrey }]}>
+                  {tr('voucher.conditions')}
+                </AppText>
+              </Pressable>
             )}
           </View>
         </View>
