@@ -65,6 +65,11 @@ describe('the sample vouchers', () => {
     const history = new HistoryVoucherListDataSourceImpl(plain);
     expect((await history.getVoucherList('1', 'used')).map((v) => v.id)).toEqual([7001]);
     expect((await history.getVoucherList('1', 'unavailable')).map((v) => v.id)).toEqual([7002]);
+    // The user's own active vouchers, narrowed by type; a collect joins them.
+    const mine = new MyVoucherListDataSourcesImpl(plain);
+    expect((await mine.getVoucherList('1', 'active', 'shop')).map((v) => v.id)).toEqual([2002, 6001, 6003]);
+    await vouchers.getVoucherToStore('6004');
+    expect((await mine.getVoucherList('1', 'active', 'shop')).map((v) => v.id)).toEqual([2002, 6001, 6003, 6004]);
   });
 
   it('answers the tickets for cart lines as the cart prices its coupons', async () => {

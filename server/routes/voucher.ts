@@ -121,7 +121,10 @@ export function voucherRoutes(state: () => SampleState, signedInUser: (request: 
       handler: withUser((request, user) => {
         const wallet = walletOf(user);
         const status = request.query.get('status') ?? '';
-        const mine = wallet.stored.flatMap((id) => findVoucher(id) ?? []).filter((v) => status === '' || walletStatus(v, wallet) === status);
+        const type = request.query.get('coupon_type');
+        const mine = wallet.stored
+          .flatMap((id) => findVoucher(id) ?? [])
+          .filter((v) => (status === '' || walletStatus(v, wallet) === status) && (type === null || v.type === type));
         const { page, total } = pageOf(mine, request);
         return json(200, { data: page.map((v) => wire(v, wallet)), meta: { total } });
       }),

@@ -33,6 +33,10 @@ const ForgotPasswordPage = lazyPage(() => import('@/features/forgot_password/pre
 const ForgotPasswordVerifyOtp = lazyPage(() => import('@/features/forgot_password/presentation/pages/ForgotPasswordVerifyOtp'), 'ForgotPasswordVerifyOtp');
 const SetNewPassPage = lazyPage(() => import('@/features/forgot_password/presentation/pages/SetNewPassPage'), 'SetNewPassPage');
 const ChangePasswordPage = lazyPage(() => import('@/features/change_password/presentation/pages/ChangePasswordPage'), 'ChangePasswordPage');
+const VoucherPage = lazyPage(() => import('@/features/voucher/presentation/pages/VoucherPage'), 'VoucherPage');
+const VoucherDetailPage = lazyPage(() => import('@/features/voucher/presentation/pages/VoucherDetailPage'), 'VoucherDetailPage');
+const MyVoucherPage = lazyPage(() => import('@/features/my_voucher/presentation/pages/MyVoucherPage'), 'MyVoucherPage');
+const HistoryVoucherPage = lazyPage(() => import('@/features/history_voucher/presentation/pages/HistoryVoucherPage'), 'HistoryVoucherPage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -62,6 +66,10 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.setNewPassword]: (args) => <SetNewPassPage register={requireRegister(args)} />,
   [RouteNames.changePassword]: () => <ChangePasswordPage />,
   [RouteNames.address]: (input) => <AddressPage input={input} />,
+  [RouteNames.voucherPage]: () => <VoucherPage />,
+  [RouteNames.myVoucherPage]: () => <MyVoucherPage />,
+  [RouteNames.voucherDetailPage]: (id) => <VoucherDetailPage id={id} />,
+  [RouteNames.historyVoucherPage]: () => <HistoryVoucherPage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

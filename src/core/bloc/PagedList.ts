@@ -37,4 +37,10 @@ export class PagedList<T> {
     this.list = [...this.list, ...items];
     return this.list;
   }
+
+  /** Replaces listed items in place (a collected voucher, say), keeping the counter and the end. */
+  map(change: (item: T) => T): readonly T[] {
+    this.list = this.list.map(change);
+    return this.list;
+  }
 }

@@ -19,6 +19,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/voucher_top_in_trend_en.svg': require('@assets/images/svg/voucher_top_in_trend_en.svg'),
   'assets/images/svg/warning_icon.svg': require('@assets/images/svg/warning_icon.svg'),
   'assets/images/svg/shopping-cart.svg': require('@assets/images/svg/shopping-cart.svg'),
+  'assets/images/svg/my_voucher.svg': require('@assets/images/svg/my_voucher.svg'),
   'assets/images/svg/cart_shadow.svg': require('@assets/images/svg/cart_shadow.svg'),
   'assets/images/svg/cart_icon_product.svg': require('@assets/images/svg/cart_icon_product.svg'),
   'assets/images/svg/heart.svg': require('@assets/images/svg/heart.svg'),

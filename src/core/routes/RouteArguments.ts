@@ -36,6 +36,11 @@ export interface RouteArguments {
   [RouteNames.changePassword]: undefined;
   /** The order checkout starts from; only the app builds one, so no outside form is read. */
   [RouteNames.address]: InputProductCalculate;
+  [RouteNames.voucherPage]: undefined;
+  [RouteNames.myVoucherPage]: undefined;
+  /** The voucher id as decimal text. */
+  [RouteNames.voucherDetailPage]: string;
+  [RouteNames.historyVoucherPage]: undefined;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -123,6 +128,13 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     if (raw instanceof InputProductCalculate) return raw;
     throw new RouteArgumentError('checkout needs an order input');
   },
+  [RouteNames.voucherPage]: () => undefined,
+  [RouteNames.myVoucherPage]: () => undefined,
+  [RouteNames.voucherDetailPage]: (raw) => {
+    if (typeof raw === 'string' && /^\d+$/.test(raw)) return raw;
+    throw new RouteArgumentError('the voucher id must be a decimal text');
+  },
+  [RouteNames.historyVoucherPage]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -21,6 +21,10 @@ export const RouteNames = {
   setNewPassword: '/setNewPassword',
   changePassword: '/changePassword',
   address: '/address',
+  voucherPage: '/voucherPage',
+  myVoucherPage: '/myVoucherPage',
+  voucherDetailPage: '/voucherDetailPage',
+  historyVoucherPage: '/historyVoucherPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -35,4 +39,9 @@ export function isRouteName(name: string): name is RouteName {
 }
 
 /** Routes shown as full-screen dialogs (a close button instead of a back arrow). */
-export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([RouteNames.main, RouteNames.forceUpdate]);
+export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([
+  RouteNames.main,
+  RouteNames.forceUpdate,
+  RouteNames.voucherDetailPage,
+  RouteNames.historyVoucherPage,
+]);

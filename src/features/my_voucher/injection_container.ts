@@ -4,6 +4,7 @@ import {
   GetHistoryVoucherList,
   HistioryVoucherListRepository,
   HistoryVoucherListDataSource,
+  HistoryVoucherListBloc,
   HistoryVoucherListDataSourceImpl,
   HistoryVoucherListRepositoryImpl,
 } from '@/features/history_voucher';
@@ -11,7 +12,9 @@ import { MyVoucherListDataSource, MyVoucherListDataSourcesImpl } from './data/da
 import { MyVoucherListRepositoryImpl } from './data/repositories/MyVoucherListRepositoryImpl';
 import { MyVoucherListRepository } from './domain/repositories/MyVoucherListRepository';
 import { GetMyVoucherCode } from './domain/usecases/GetMyVoucherCode';
+import { GetMyVoucherList } from './domain/usecases/GetMyVoucherList';
 import { AddVoucherBloc } from './presentation/bloc/AddVoucherBloc';
+import { MyVoucherListBloc } from './presentation/bloc/MyVoucherListBloc';
 
 /** The user's own vouchers and the voucher history, registered as one run. */
 export class InjectionMyVoucher {
@@ -19,8 +22,11 @@ export class InjectionMyVoucher {
 
   async init(): Promise<void> {
     const sl = this.sl;
+    sl.registerFactory(MyVoucherListBloc, () => new MyVoucherListBloc(sl.get(GetMyVoucherList)));
     sl.registerFactory(AddVoucherBloc, () => new AddVoucherBloc(sl.get(GetMyVoucherCode)));
+    sl.registerFactory(HistoryVoucherListBloc, () => new HistoryVoucherListBloc(sl.get(GetHistoryVoucherList)));
 
+    sl.registerLazySingleton(GetMyVoucherList, () => new GetMyVoucherList(sl.get(MyVoucherListRepository)));
     sl.registerLazySingleton(GetMyVoucherCode, () => new GetMyVoucherCode(sl.get(MyVoucherListRepository)));
     sl.registerLazySingleton(GetHistoryVoucherList, () => new GetHistoryVoucherList(sl.get(HistioryVoucherListRepository)));
 

@@ -5,6 +5,9 @@ import { GetVoucherCount } from './domain/usecases/GetVoucherCount';
 import { GetVoucherDetail } from './domain/usecases/GetVoucherDetail';
 import { GetVoucherList } from './domain/usecases/GetVoucherList';
 import { GetVoucherToStore } from './domain/usecases/GetVoucherToStore';
+import { VoucherCountBloc } from './presentation/bloc/VoucherCountBloc';
+import { VoucherDetailBloc } from './presentation/bloc/VoucherDetailBloc';
+import { VoucherListBloc } from './presentation/bloc/VoucherListBloc';
 
 describe('the voucher centre registrations', () => {
   it('are four use cases over one repository and data source, after the cart', async () => {
@@ -12,6 +15,7 @@ describe('the voucher centre registrations', () => {
     await init(sl);
     const useCases: Token<unknown>[] = [GetVoucherList, GetVoucherToStore, GetVoucherDetail, GetVoucherCount];
     for (const useCase of useCases) expect(sl.get(useCase)).toBe(sl.get(useCase));
+    for (const bloc of [VoucherCountBloc, VoucherListBloc, VoucherDetailBloc]) expect(sl.get<unknown>(bloc)).not.toBe(sl.get<unknown>(bloc));
     const repository = sl.get(VoucherListRepository);
     expect(repository).toBe(sl.get(VoucherListRepository));
     const order = sl.registrationOrder();

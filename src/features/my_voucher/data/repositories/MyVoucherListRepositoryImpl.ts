@@ -9,6 +9,10 @@ export class MyVoucherListRepositoryImpl extends MyVoucherListRepository {
     super();
   }
 
+  getMyVoucherList(page: string, _status: string, couponType: string): Promise<Result<Voucher[]>> {
+    return guardRepository(() => this.dataSource.getVoucherList(page, 'active', couponType));
+  }
+
   getMyVoucherCode(code: string): Promise<Result<Voucher>> {
     return guardRepository(() => this.dataSource.getVoucherToStore(code));
   }

@@ -12,6 +12,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { takeAddressRoute } from '@/core/routes/addressRoute';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
@@ -57,7 +58,12 @@ export function SplashScreen() {
     const route = nextRoute(next);
     if (route === undefined) return;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => sl.get(NavigationService).navigateToAndRemoveUntil(route), splashWaitMs);
+    timer.current = setTimeout(() => {
+      const navigation = sl.get(NavigationService);
+      navigation.navigateToAndRemoveUntil(route);
+      const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
+      if (opened !== undefined) void navigation.navigateTo(opened);
+    }, splashWaitMs);
   });
 
   if (state instanceof SplashScreenErrorState) {

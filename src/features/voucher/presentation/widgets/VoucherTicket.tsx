@@ -27,13 +27,15 @@ export interface VoucherTicketProps extends TicketLook {
   /** The conditions link takes taps and shows in blue; otherwise it is grey and inert. */
   conditionsActive: boolean;
   onConditions?: () => void;
+  /** The detail's tile has no conditions link, and keeps a shop's logo in colour when disabled. */
+  tile?: boolean;
   action: ReactNode;
   testID?: string;
 }
 
 const greyscale = { filter: 'grayscale(1)' } as const;
 
-function StubPicture({ shop, isKnd, categoryMenuId, isShippingDiscount, disabled, language, width }: TicketLook & { shop: Shop; language: string; width: number }) {
+function StubPicture({ shop, isKnd, categoryMenuId, isShippingDiscount, disabled, language, width, tile }: TicketLook & { shop: Shop; language: string; width: number; tile?: boolean }) {
   if (isKnd === true) {
     const side = width / 3.5;
     return (
@@ -47,7 +49,7 @@ function StubPicture({ shop, isKnd, categoryMenuId, isShippingDiscount, disabled
   const fallback = fallbackPicture(categoryMenuId, isShippingDiscount, shop.name, language);
   const isBadge = categoryMenuId !== undefined;
   return (
-    <View style={[{ width: side, height: side }, styles.centred, disabled ? greyscale : null]}>
+    <View style={[{ width: side, height: side }, styles.centred, disabled && tile !== true ? greyscale : null]}>
       <ImageNetwork
         testID="VoucherLogo"
         url={shop.logo}
@@ -72,7 +74,7 @@ function StubPicture({ shop, isKnd, categoryMenuId, isShippingDiscount, disabled
 export const VoucherTicket = memo(function VoucherTicket(props: VoucherTicketProps) {
   const width = useTicketWidth();
   const height = width / 3;
-  const { disabled, shop, language, title, maximum, minimum, info, conditionsActive, onConditions, action, testID } = props;
+  const { disabled, shop, language, title, maximum, minimum, info, conditionsActive, onConditions, tile, action, testID } = props;
   const stub = stubColor(props);
   const amount = amountColor(props);
   const plain = disabled ? disabledGrey : CustomsColors.black;
@@ -116,17 +118,19 @@ export const VoucherTicket = memo(function VoucherTicket(props: VoucherTicketPro
             <AppText testID="VoucherInfo" numberOfLines={1} ellipsizeMode="tail" style={[styles.info, { color: plain }]}>
               {info}
             </AppText>
-            <Pressable
-              testID="VoucherConditions"
-              accessibilityRole="link"
-              accessibilityState={{ disabled: !conditionsActive }}
-              disabled={!conditionsActive}
-              onPress={conditionsActive ? onConditions : undefined}
-            >
-              <AppText numberOfLines={1} style={[styles.conditions, { color: conditionsActive ? CustomsColors.categoryBlueDeepLink : disabledGrey }]}>
-                {tr('voucher.conditions')}
-              </AppText>
-            </Pressable>
+            {tile === true ? null : (
+              <Pressable
+                testID="VoucherConditions"
+                accessibilityRole="link"
+                accessibilityState={{ disabled: !conditionsActive }}
+                disabled={!conditionsActive}
+                onPress={conditionsActive ? onConditions : undefined}
+              >
+                <AppText numberOfLines={1} style={[styles.conditions, { color: conditionsActive ? CustomsColors.categoryBlueDeepLink : disabledGrey }]}>
+                  {tr('voucher.conditions')}
+                </AppText>
+              </Pressable>
+            )}
           </View>
         </View>
         <View testID="VoucherAction" style={styles.action}>

@@ -61,6 +61,11 @@ export function minimumLine(minPrice: number | undefined, prices: NumberPriceCon
  */
 export function infoLine(shop: Shop, endDate: Date, language: string, now: Date = new Date()): string {
   if (shop.name !== '') return shop.name;
+  return expiryLine(endDate, language, now);
+}
+
+/** The countdown of the last 24 hours, else the last valid day. */
+export function expiryLine(endDate: Date, language: string, now: Date = new Date()): string {
   const countdown = DateTimeHelper.calculateTimeRemainingToString(endDate, now);
   if (countdown !== '') return countdown;
   return `${tr('voucher.valid_until')} ${endDate.getDate()} ${DateTimeHelper.mountedToString(endDate.getMonth() + 1, language)}`;

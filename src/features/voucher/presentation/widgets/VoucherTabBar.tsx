@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+
+export const voucherTabBarHeight = 50;
+
+export interface VoucherTabBarProps {
+  labels: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+}
+
+/** The scrollable white tab bar under a voucher page's title. */
+export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChange }: VoucherTabBarProps) {
+  const { width, height } = useWindowDimensions();
+  const padding = Math.min(width, height) < 600 ? 20 : 90;
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {labels.map((label, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={label}
+              testID={`VoucherTab-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onChange(i)}
+              style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}
+            >
+              <AppText style={[styles.label, { color: selected ? CustomsColors.primaryRed30 : CustomsColors.dark20 }]}>{label}</AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: voucherTabBarHeight, backgroundColor: CustomsColors.light10 },
+  row: { alignItems: 'stretch' },
+  tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: CustomsColors.light10 },
+  selected: { borderBottomColor: CustomsColors.primaryRed30 },
+  label: { fontSize: 14 },
+});
