@@ -5,6 +5,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/category';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
@@ -81,6 +82,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
+    ...categoryRoutes(() => state),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

@@ -19,6 +19,8 @@ import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
 import { InjectionCart } from './features/cart/injection_container';
+import { InjectionCategory } from './features/category/injection_container';
+import { InjectionMoreProduct } from './features/more_product/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
@@ -78,8 +80,12 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionRegister(locator).init();
   await new InjectionForgotPassword(locator).init();
   await new InjectionChangePassword(locator).init();
+  //     Categories: the category page and its tag lists.
+  await new InjectionCategory(locator).init();
   // 13. Orders and after-sales.
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  //     More products: the see-more lists.
+  await new InjectionMoreProduct(locator).init();
 }

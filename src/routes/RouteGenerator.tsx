@@ -32,6 +32,9 @@ const ForgotPasswordPage = lazyPage(() => import('@/features/forgot_password/pre
 const ForgotPasswordVerifyOtp = lazyPage(() => import('@/features/forgot_password/presentation/pages/ForgotPasswordVerifyOtp'), 'ForgotPasswordVerifyOtp');
 const SetNewPassPage = lazyPage(() => import('@/features/forgot_password/presentation/pages/SetNewPassPage'), 'SetNewPassPage');
 const ChangePasswordPage = lazyPage(() => import('@/features/change_password/presentation/pages/ChangePasswordPage'), 'ChangePasswordPage');
+const CategoryPage = lazyPage(() => import('@/features/category/presentation/pages/CategoryPage'), 'CategoryPage');
+const FilterProductPage = lazyPage(() => import('@/features/category/presentation/pages/FilterProductPage'), 'FilterProductPage');
+const MoreProductPage = lazyPage(() => import('@/features/more_product/presentation/pages/MoreProductPage'), 'MoreProductPage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -60,6 +63,9 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.forgotPasswordVerifyOtp]: (args) => <ForgotPasswordVerifyOtp register={requireRegister(args)} />,
   [RouteNames.setNewPassword]: (args) => <SetNewPassPage register={requireRegister(args)} />,
   [RouteNames.changePassword]: () => <ChangePasswordPage />,
+  [RouteNames.categoryPage]: (categoryType) => <CategoryPage categoryType={categoryType} />,
+  [RouteNames.filterProductPage]: (args) => <FilterProductPage categoryType={args.categoryType} categoryFilter={args.categoryFilter} />,
+  [RouteNames.moreProductPage]: (args) => <MoreProductPage {...args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

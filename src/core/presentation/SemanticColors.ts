@@ -6,4 +6,6 @@ export const SemanticColors = {
   onBrandOverlay: argb(atPercent(0xffffffff, 30)),
   /** Body text of a dialog message. */
   dialogText: argb(0xff444444),
+  /** The dimmed screen behind a bottom sheet. */
+  sheetBarrier: argb(atPercent(0xff000000, 54)),
 } as const;

@@ -20,6 +20,9 @@ export const RouteNames = {
   forgotPasswordVerifyOtp: '/forgotPasswordVerifyOtp',
   setNewPassword: '/setNewPassword',
   changePassword: '/changePassword',
+  categoryPage: '/categoryPage',
+  filterProductPage: '/filterProductPage',
+  moreProductPage: '/moreProductPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import type { RefresherScrollProps } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { ProductInfoItem } from './ProductInfoItem';
 
 const sideInset = 8;
@@ -16,13 +17,16 @@ export interface ProductGridProps {
   header?: ReactElement;
   /** The grid is its page's scroller; false lays it out inside another one. */
   scrollEnabled?: boolean;
+  /** The load-more wrapper's scroll props and footer, when the grid is a paged list. */
+  scrollProps?: RefresherScrollProps;
+  footer?: ReactElement | null;
   testID?: string;
 }
 
 const keyOf = (product: Product) => product.id;
 
 /** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
-export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, testID }: ProductGridProps) {
+export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, scrollProps, footer, testID }: ProductGridProps) {
   const columns = useGridColumns();
   // Cells follow the grid's own width (a page may inset it); cards are drawn once it is known, so
   // the first cards are not drawn twice.
@@ -43,6 +47,8 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
           keyExtractor={keyOf}
           renderItem={renderItem}
           scrollEnabled={scrollEnabled}
+          {...scrollProps}
+          ListFooterComponent={footer}
           ListHeaderComponent={
             <>
               {header}
