@@ -6,7 +6,7 @@ import { restTestServer } from '@/test/restTestServer';
 import { CategoryProductRepositoryImpl } from '@/features/category/data/repositories/CategoryProductRepositoryImpl';
 import { categoryMenuId } from '@/features/category/domain/categoryMenuId';
 import { CategoryFilter } from '@/features/category/domain/entities/CategoryFilter';
-import { productJson } from '@/features/category/testing/categoryFixtures';
+import { productJson } from '@/test/productFixtures';
 import { Title } from '@/core/entities/Title';
 import { CategoryProductDataSourceImpl } from './CategoryProductDataSource';
 

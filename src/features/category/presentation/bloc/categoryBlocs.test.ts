@@ -7,7 +7,7 @@ import { collectStates } from '@/test/blocTesting';
 import { CategoryFilter } from '@/features/category/domain/entities/CategoryFilter';
 import { CategoryProductRepository } from '@/features/category/domain/repositories/CategoryProductRepository';
 import { GetCategoryProduct } from '@/features/category/domain/usecases/GetCategoryProduct';
-import { products } from '@/features/category/testing/categoryFixtures';
+import { products } from '@/test/productFixtures';
 import { CategoryAllProductBloc } from './CategoryAllProductBloc';
 import { GetCategoryAllProductListEvent } from './CategoryAllProductEvent';
 import { CategoryAllProductError, CategoryAllProductLoaded, CategoryAllProductLoading } from './CategoryAllProductState';

@@ -1,11 +1,10 @@
-import { ServerFailure } from '@/core/error/failures';
-import { CacheFailure } from '@/core/error/failures';
+import { CacheFailure, ServerFailure } from '@/core/error/failures';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { left, right } from '@/core/util/Either';
 import { restTestServer } from '@/test/restTestServer';
 import { MoreProductRepositoryImpl } from '@/features/more_product/data/repositories/MoreProductRepositoryImpl';
 import { GetMoreProduct, MoreProductParams } from '@/features/more_product/domain/usecases/GetMoreProduct';
-import { productJson } from '@/features/category/testing/categoryFixtures';
+import { productJson } from '@/test/productFixtures';
 import { GetViewedProducts, type ViewedProduct } from '@/features/product_detail';
 import { MoreProductDataSourceImpl } from './MoreProductDataSource';
 

@@ -4,7 +4,7 @@ import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchU
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
-import { products } from '@/features/category/testing/categoryFixtures';
+import { products } from '@/test/productFixtures';
 import { MoreProductRepository } from '@/features/more_product/domain/repositories/MoreProductRepository';
 import { GetMoreProduct } from '@/features/more_product/domain/usecases/GetMoreProduct';
 import type { GetViewedProducts, ViewedProduct } from '@/features/product_detail';
