@@ -14,6 +14,7 @@ import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen }
 import { Localization } from './core/service/Localization';
 import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';
 import { platform } from './core/service/platform/PlatformServices';
+import { installTestRouteHook } from './core/service/testRouteHook';
 
 // Only builds made for review open the gallery: its code stays out of the app's start.
 const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
@@ -51,7 +52,10 @@ function AppNavigator() {
       // eslint-disable-next-line react-hooks/refs
       ref={navigation.navigatorKey}
       theme={theme}
-      onReady={() => reportScreenView(navigation)}
+      onReady={() => {
+        installTestRouteHook(navigation);
+        reportScreenView(navigation);
+      }}
       onStateChange={() => reportScreenView(navigation)}
       documentTitle={{ formatter: () => 'Velmora' }}
     >

@@ -10,7 +10,7 @@ import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/C
 import { openCartOrSignIn } from '@/core/features/cart/presentation/openCartOrSignIn';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { PageAppBar } from '@/core/presentation/widgets/PageAppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
@@ -121,7 +121,7 @@ export function CategoryPage({ categoryType }: { categoryType: CategoryType }) {
   return (
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="CategoryPage" style={[styles.page, { backgroundColor: color }]}>
-        <AppBar
+        <PageAppBar
           toolbarHeight={50}
           elevation={0}
           backgroundColor={color}
@@ -163,12 +163,13 @@ export function CategoryPage({ categoryType }: { categoryType: CategoryType }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, backgroundColor: CustomsColors.light10 },
-  header: { overflow: 'hidden' },
+  // Both sections span the grid's side inset.
+  header: { overflow: 'hidden', marginHorizontal: -8 },
   mark: { position: 'absolute', top: 22, left: 0 },
   stamp: { position: 'absolute', top: 24, right: 0 },
   nameLine: { position: 'absolute', top: 8, left: 0, right: 0, color: CustomsColors.light10, fontSize: 32, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   recommended: { marginTop: 90 },
-  allProducts: { backgroundColor: CustomsColors.light10, paddingTop: 12 },
+  allProducts: { backgroundColor: CustomsColors.light10, paddingTop: 12, marginHorizontal: -8 },
   allTitle: { fontSize: 16, fontWeight: '600', paddingHorizontal: 12, paddingBottom: 8 },
   gap16: { width: 16 },
   gap20: { width: 20 },

@@ -9,7 +9,7 @@ import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartC
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { PageAppBar } from '@/core/presentation/widgets/PageAppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
 import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
@@ -72,7 +72,7 @@ export function FilterProductPage({ categoryType, categoryFilter }: { categoryTy
   return (
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="FilterProductPage" style={styles.page}>
-        <AppBar
+        <PageAppBar
           toolbarHeight={64}
           elevation={0}
           backgroundColor={categoryType.color}
