@@ -47,7 +47,7 @@ function recommend(request: SampleRequest): SampleResponse {
   };
   const trending = sorts.trending!;
   const ranked = sampleProducts.filter((p) => !shown.has(p.id) && !viewed.includes(p.id)).sort((a, b) => rank(a) - rank(b) || trending(a, b));
-  return json(200, { data: ranked.slice(0, number(String(body.per_page ?? ''), 20)).map(productWire) });
+  return json(200, { data: ranked.slice(0, number(typeof body.per_page === 'string' ? body.per_page : null, 20)).map(productWire) });
 }
 
 /** The category groups' tags and products, and the personalised see-more list. */

@@ -18,6 +18,7 @@ describe('InjectionProductDetail', () => {
       'ProductDetailBloc',
       'ProductFavoriteBloc',
       'GetProductDetail',
+      'GetViewedProducts',
       'GetProductFavoriteUseCase',
       'AddProductFavoriteUseCase',
       'DeleteProductFavoriteUseCase',

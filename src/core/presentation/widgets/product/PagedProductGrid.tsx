@@ -59,6 +59,8 @@ export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => P
   });
   const [willLoad] = useState(() => (keep: boolean) => {
     keepGrid.current = keep;
+    // A reset may grow a list that had ended.
+    if (!keep) controller.resetNoData();
     controller.beginLoading();
   });
   return { products, willLoad };
