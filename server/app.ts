@@ -6,6 +6,7 @@ import { json, matchPath, readBody, send, type Route, type SampleRequest } from 
 import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { categoryRoutes } from './routes/category';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
@@ -86,6 +87,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...pushRoutes(sessions.isSignedIn),
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
+    ...categoryRoutes(() => state),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

@@ -20,6 +20,8 @@ import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/
 import { platform } from './core/service/platform/PlatformServices';
 import { InjectionAddress } from './features/address/injection_container';
 import { InjectionCart } from './features/cart/injection_container';
+import { InjectionCategory } from './features/category/injection_container';
+import { InjectionMoreProduct } from './features/more_product/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
@@ -83,6 +85,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionChangePassword(locator).init();
   //     Checkout: addresses, gift places and the gift-order check.
   await new InjectionAddress(locator).init();
+  //     Categories: the category page and its tag lists.
+  await new InjectionCategory(locator).init();
   // 13. Orders and after-sales.
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
@@ -90,4 +94,6 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   //     Vouchers: the voucher centre, then the user's vouchers with the history.
   await new InjectionVoucher(locator).init();
   await new InjectionMyVoucher(locator).init();
+  //     More products: the see-more lists.
+  await new InjectionMoreProduct(locator).init();
 }

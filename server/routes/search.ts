@@ -5,7 +5,7 @@ import type { SampleState } from '../state';
 
 const price = (p: SampleProduct) => p.discounted_price ?? p.regular_price;
 
-const sorts: Record<string, (a: SampleProduct, b: SampleProduct) => number> = {
+export const sorts: Record<string, (a: SampleProduct, b: SampleProduct) => number> = {
   latest: (a, b) => Number(b.id) - Number(a.id),
   trending: (a, b) => b.rating * 1000 + b.sale_count / 10 - (a.rating * 1000 + a.sale_count / 10),
   best_selling: (a, b) => b.sale_count - a.sale_count,
@@ -21,7 +21,7 @@ function matches(product: SampleProduct, q: string): boolean {
 
 const idList = (value: string | null) => (value ? value.split(',').map((v) => Number(v.trim())) : undefined);
 
-function search(request: SampleRequest): SampleResponse {
+export function search(request: SampleRequest): SampleResponse {
   const query = request.query;
   const perPage = Math.max(1, Number(query.get('per_page') ?? 20) || 20);
   const page = Math.max(1, Number(query.get('page') ?? 1) || 1);

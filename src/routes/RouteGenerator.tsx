@@ -37,6 +37,9 @@ const VoucherPage = lazyPage(() => import('@/features/voucher/presentation/pages
 const VoucherDetailPage = lazyPage(() => import('@/features/voucher/presentation/pages/VoucherDetailPage'), 'VoucherDetailPage');
 const MyVoucherPage = lazyPage(() => import('@/features/my_voucher/presentation/pages/MyVoucherPage'), 'MyVoucherPage');
 const HistoryVoucherPage = lazyPage(() => import('@/features/history_voucher/presentation/pages/HistoryVoucherPage'), 'HistoryVoucherPage');
+const CategoryPage = lazyPage(() => import('@/features/category/presentation/pages/CategoryPage'), 'CategoryPage');
+const FilterProductPage = lazyPage(() => import('@/features/category/presentation/pages/FilterProductPage'), 'FilterProductPage');
+const MoreProductPage = lazyPage(() => import('@/features/more_product/presentation/pages/MoreProductPage'), 'MoreProductPage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -70,6 +73,9 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.myVoucherPage]: () => <MyVoucherPage />,
   [RouteNames.voucherDetailPage]: (id) => <VoucherDetailPage id={id} />,
   [RouteNames.historyVoucherPage]: () => <HistoryVoucherPage />,
+  [RouteNames.categoryPage]: (categoryType) => <CategoryPage categoryType={categoryType} />,
+  [RouteNames.filterProductPage]: (args) => <FilterProductPage categoryType={args.categoryType} categoryFilter={args.categoryFilter} />,
+  [RouteNames.moreProductPage]: (args) => <MoreProductPage {...args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -87,4 +87,13 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/gift.svg': require('@assets/images/svg/gift.svg'),
   'assets/images/svg/location_pin.svg': require('@assets/images/svg/location_pin.svg'),
   'assets/images/icons/outline/chevron-down.svg': require('@assets/images/icons/outline/chevron-down.svg'),
+  'assets/images/svg/all_thai_mark.svg': require('@assets/images/svg/all_thai_mark.svg'),
+  'assets/images/svg/treasure_trove_of_good_things_mark.svg': require('@assets/images/svg/treasure_trove_of_good_things_mark.svg'),
+  'assets/images/svg/good_product_excellent_craftsmanship_mark.svg': require('@assets/images/svg/good_product_excellent_craftsmanship_mark.svg'),
+  'assets/images/svg/seasonal_goodies_mark.svg': require('@assets/images/svg/seasonal_goodies_mark.svg'),
+  'assets/images/svg/orvane_love_mark.svg': require('@assets/images/svg/orvane_love_mark.svg'),
+  'assets/images/svg/innovation_for_sustainability_mark.svg': require('@assets/images/svg/innovation_for_sustainability_mark.svg'),
+  'assets/images/svg/trending_hits_mark.svg': require('@assets/images/svg/trending_hits_mark.svg'),
+  'assets/images/svg/category_filter.svg': require('@assets/images/svg/category_filter.svg'),
+  'assets/images/svg/stamp_mark.svg': require('@assets/images/svg/stamp_mark.svg'),
 };

@@ -1,4 +1,5 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { CategoryType } from '@/core/enums/CategoryType';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -41,6 +42,28 @@ export interface RouteArguments {
   /** The voucher id as decimal text. */
   [RouteNames.voucherDetailPage]: string;
   [RouteNames.historyVoucherPage]: undefined;
+  /** The home category group (from outside also its index, 2 to 8). */
+  [RouteNames.categoryPage]: CategoryType;
+  /** The group and the chosen tag. */
+  [RouteNames.filterProductPage]: { categoryType: CategoryType; categoryFilter: CategoryTagArgument };
+  [RouteNames.moreProductPage]: MoreProductArguments;
+}
+
+/** A category tag as the tag list page takes it. */
+export interface CategoryTagArgument {
+  id: number;
+  title: { th: string; en: string };
+}
+
+/** A see-more list: its title (already translated), mode, wire sort, group and tag ids ("" for none). */
+export interface MoreProductArguments {
+  title: string;
+  isPersonalize: boolean;
+  sort: string;
+  categoryId: string;
+  tagId: string;
+  /** The app bar's colour; the brand colour when absent. */
+  appBarColor?: string;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -70,6 +93,27 @@ function integer(value: unknown, key: string): number {
 }
 
 const decimal = /^-?\d+$/;
+
+function text(value: unknown, key: string): string {
+  if (typeof value === 'string') return value;
+  throw new RouteArgumentError(`"${key}" must be a text`);
+}
+
+/** A group from its member, or its index from outside; only the named groups have a page. */
+function categoryType(value: unknown): CategoryType {
+  const type = value instanceof CategoryType ? value : typeof value === 'number' ? CategoryType.values[value] : undefined;
+  if (type === undefined || type.id === 0) throw new RouteArgumentError('a named category group is needed');
+  return type;
+}
+
+/** Ids go into requests: digits only, or empty for none. */
+function idText(value: unknown, key: string): string {
+  const id = value === undefined || value === null ? '' : text(value, key);
+  if (id !== '' && !/^\d+$/.test(id)) throw new RouteArgumentError(`"${key}" must be digits`);
+  return id;
+}
+
+const colourText = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 /** Reads outside arguments (a link, a push message, a stored navigation state) into the route's own form. */
 const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] } = {
@@ -135,6 +179,29 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     throw new RouteArgumentError('the voucher id must be a decimal text');
   },
   [RouteNames.historyVoucherPage]: () => undefined,
+  [RouteNames.categoryPage]: (raw) => categoryType(raw),
+  [RouteNames.filterProductPage]: (raw, name) => {
+    const args = map(raw, name);
+    const tag = map(args.categoryFilter, '"categoryFilter"');
+    const title = none(tag.title) ? {} : map(tag.title, '"title"');
+    const th = typeof title.th === 'string' ? title.th : '';
+    return {
+      categoryType: categoryType(args.categoryType),
+      categoryFilter: { id: integer(tag.id, 'id'), title: { th, en: typeof title.en === 'string' ? title.en : th } },
+    };
+  },
+  [RouteNames.moreProductPage]: (raw, name) => {
+    const args = map(raw, name);
+    const colour = typeof args.appBarColor === 'string' && colourText.test(args.appBarColor) ? args.appBarColor : undefined;
+    return {
+      title: text(args.title, 'title'),
+      isPersonalize: bool(args.isPersonalize, 'isPersonalize'),
+      sort: text(args.sort ?? '', 'sort'),
+      categoryId: idText(args.categoryId, 'categoryId'),
+      tagId: idText(args.tagId, 'tagId'),
+      ...(colour === undefined ? {} : { appBarColor: colour }),
+    };
+  },
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -25,6 +25,9 @@ export const RouteNames = {
   myVoucherPage: '/myVoucherPage',
   voucherDetailPage: '/voucherDetailPage',
   historyVoucherPage: '/historyVoucherPage',
+  categoryPage: '/categoryPage',
+  filterProductPage: '/filterProductPage',
+  moreProductPage: '/moreProductPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -2,3 +2,8 @@
 export { ProductDetail } from './domain/entities/ProductDetail';
 export { ProductDetailModel } from './data/models/ProductDetailModel';
 export { InvalidProductIdException, productIdSegment } from './data/datasources/productIdSegment';
+export { ProductDetailBloc } from './presentation/bloc/ProductDetailBloc';
+export { GetUserTokenViewCartEvent } from './presentation/bloc/ProductDetailEvent';
+export { GetUserTokenViewCartLoadedState } from './presentation/bloc/ProductDetailState';
+export { GetViewedProducts } from './domain/usecases/GetViewedProducts';
+export type { ViewedProduct } from './domain/entities/ViewedProduct';

@@ -20,6 +20,7 @@ describe('InjectionProductDetail', () => {
       'ProductFavoriteBloc',
       'ProductOptionBloc',
       'GetProductDetail',
+      'GetViewedProducts',
       'GetProductFavoriteUseCase',
       'AddProductFavoriteUseCase',
       'DeleteProductFavoriteUseCase',

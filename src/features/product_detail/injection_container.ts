@@ -19,6 +19,7 @@ import { AddProductFavoriteUseCase } from './domain/usecases/AddProductFavoriteU
 import { DeleteProductFavoriteUseCase } from './domain/usecases/DeleteProductFavoriteUseCase';
 import { GetProductDetail } from './domain/usecases/GetProductDetail';
 import { GetProductFavoriteUseCase } from './domain/usecases/GetProductFavoriteUseCase';
+import { GetViewedProducts } from './domain/usecases/GetViewedProducts';
 import { ProductDetailBloc } from './presentation/bloc/ProductDetailBloc';
 import { ProductFavoriteBloc } from './presentation/bloc/ProductFavoriteBloc';
 
@@ -37,6 +38,7 @@ export class InjectionProductDetail {
     sl.registerFactory(ProductOptionBloc, () => new ProductOptionBloc());
 
     sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
+    sl.registerLazySingleton(GetViewedProducts, () => new GetViewedProducts(sl.get(ProductDetailRepository)));
     sl.registerLazySingleton(GetProductFavoriteUseCase, () => new GetProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(AddProductFavoriteUseCase, () => new AddProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(DeleteProductFavoriteUseCase, () => new DeleteProductFavoriteUseCase(sl.get(FavoriteRepository)));

@@ -31,6 +31,8 @@ function viewedAt(value: unknown): string {
 export abstract class ProductDetailLocalDataSource {
   /** Records a view of the product; a store failure is a `CacheException`. */
   abstract collectProductID(productId: string): Promise<void>;
+  /** The recently viewed products in the box's order; a store failure is a `CacheException`. */
+  abstract getViewHistory(): Promise<ViewedProduct[]>;
 }
 
 export class ProductDetailLocalDataSourceImpl extends ProductDetailLocalDataSource {
@@ -56,5 +58,18 @@ export class ProductDetailLocalDataSourceImpl extends ProductDetailLocalDataSour
       if (error instanceof CacheException) throw error;
       throw new CacheException(error);
     }
+  }
+
+  async getViewHistory(): Promise<ViewedProduct[]> {
+    let values: unknown[];
+    try {
+      values = (await this.store.openBox<unknown>(personalizeProductBox)).values;
+    } catch (error) {
+      throw new CacheException(error);
+    }
+    // An entry written by another build that lacks either text is left out rather than sent half-empty.
+    return values.filter(
+      (v): v is ViewedProduct => typeof (v as Partial<ViewedProduct> | null)?.product_id === 'string' && typeof (v as Partial<ViewedProduct>).viewed_at === 'string',
+    ).map((v) => ({ product_id: v.product_id, viewed_at: v.viewed_at }));
   }
 }

@@ -4,6 +4,7 @@ import { AppLog } from '@/core/util/AppLog';
 import type { ProductDetailLocalDataSource } from '@/features/product_detail/data/datasources/ProductDetailLocalDataSource';
 import type { ProductDetailRemoteDataSource } from '@/features/product_detail/data/datasources/ProductDetailRemoteDataSource';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
+import type { ViewedProduct } from '@/features/product_detail/domain/entities/ViewedProduct';
 import { ProductDetailRepository } from '@/features/product_detail/domain/repositories/ProductDetailRepository';
 
 export class ProductDetailRepositoryImpl extends ProductDetailRepository {
@@ -28,5 +29,9 @@ export class ProductDetailRepositoryImpl extends ProductDetailRepository {
       },
     );
     return result;
+  }
+
+  async getViewHistory(): Promise<Result<ViewedProduct[]>> {
+    return guardRepository(async () => (await this.local.getViewHistory()).map((v) => ({ productId: v.product_id, viewedAt: v.viewed_at })));
   }
 }

@@ -184,7 +184,7 @@ describe('HomePageSearchResult: results', () => {
     await scrollToEnd();
     await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
     await tap('SmartRefresherRetry');
-    await waitFor(() => expect(screen.getByText('ไม่มีสินค้าเพิ่มเติม')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('ไม่มีสินค้าเพิ่มเติมแล้ว')).toBeTruthy());
     expect(searches().map((r) => r.query.page)).toEqual(['1', '2', '2']);
     // The end reached, nothing more is asked for.
     await scrollToEnd();
