@@ -56,4 +56,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/symbol/facebook.svg': require('@assets/images/symbol/facebook.svg'),
   'assets/images/symbol/google.svg': require('@assets/images/symbol/google.svg'),
   'assets/images/symbol/line.svg': require('@assets/images/symbol/line.svg'),
+  'assets/images/svg/security_icon.svg': require('@assets/images/svg/security_icon.svg'),
+  'assets/images/svg/cvv_hint_icon.svg': require('@assets/images/svg/cvv_hint_icon.svg'),
+  'assets/images/svg/cart_payment_cvv.svg': require('@assets/images/svg/cart_payment_cvv.svg'),
 };
