@@ -5,6 +5,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/productDetail';
 import { pushRoutes } from './routes/push';
@@ -78,6 +79,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...sessionRoutes(sessions, () => state.accounts),
     ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...checkoutRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
@@ -125,16 +127,20 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         // Multipart and other bodies stay as text.
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]));
+      let logged = false;
       for (const route of [...control, ...routes]) {
         if (route.method !== method) continue;
         const params = matchPath(route.pattern, url.pathname);
         if (!params) continue;
-        if (!url.pathname.startsWith('/__sample') && !url.pathname.startsWith('/media/')) {
+        if (!logged && !url.pathname.startsWith('/__sample') && !url.pathname.startsWith('/media/')) {
+          logged = true;
           log.add({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
         try {
-          return send(res, req, await route.handler(request));
+          const response = await route.handler(request);
+          if (response === undefined) continue;
+          return send(res, req, response);
         } catch (error) {
           return send(res, req, json(500, { message: error instanceof Error ? error.message : 'Server error' }));
         }

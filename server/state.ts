@@ -1,4 +1,5 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
+import type { PlacedOrder } from './fixtures/checkout';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
 
@@ -11,6 +12,8 @@ export interface SampleState {
   appVersion: { status: number; document: AppVersionDocument | string };
   /** Each buyer's cart by user id; the cart badge counts its pieces. */
   carts: SampleCarts;
+  /** Orders placed through the checkout, oldest first. */
+  placedOrders: PlacedOrder[];
   /** Milliseconds each price calculation waits before answering. */
   calculateDelayMs: number;
   /** Favourite product ids by signed-in user id. */
@@ -27,6 +30,7 @@ export function initialState(): SampleState {
   return {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
     carts: initialCarts(),
+    placedOrders: [],
     calculateDelayMs: 0,
     favorites: initialFavorites(),
     searchDelayMs: 0,
