@@ -10,6 +10,7 @@ import type { SampleUser } from './session';
 
 type Json = Record<string, unknown>;
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asJson = (value: unknown): Json | undefined => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : undefined);
 
 /** Whether the card text decrypts, under the sample key, to a card record the gateway could charge. */
@@ -41,12 +42,12 @@ const methodNames: Record<string, string> = {
 
 /** What the order's payment flow needs next, per method family, and whether it is settled at once. */
 function paymentAnswer(order: PlacedOrder, payment: Json, origin: string): { fields: Json; paid: boolean } | SampleResponse {
-  const category = String(payment.channel_category ?? '');
+  const category = text(payment.channel_category);
   const gateway = asJson(payment[category]);
-  const channel = String(asJson(gateway?.code)?.channelCode ?? '');
+  const channel = text(asJson(gateway?.code)?.channelCode);
   const standIn = `${origin}/sample-gateway/${order.id}`;
   if (category === 'ktb_next' || category === 'paotang') {
-    const back = String(payment.redirect_url ?? '').replace(':order_id:', String(order.id));
+    const back = text(payment.redirect_url).replace(':order_id:', String(order.id));
     const scheme = category === 'ktb_next' ? 'ktbnext' : 'paotang';
     return { fields: { app_to_app_deeplink_url: `${scheme}://payment?orderID=${order.id}&callback=${encodeURIComponent(back)}` }, paid: false };
   }
@@ -61,7 +62,7 @@ function paymentAnswer(order: PlacedOrder, payment: Json, origin: string): { fie
   }
   if (category === 'true_wallet') {
     const wallet = asJson(payment.true_wallet);
-    if (!/^\d{6}$/.test(String(wallet?.otp_code ?? ''))) return json(400, { message: 'รหัส OTP ไม่ถูกต้อง' });
+    if (!/^\d{6}$/.test(text(wallet?.otp_code))) return json(400, { message: 'รหัส OTP ไม่ถูกต้อง' });
     return { fields: {}, paid: true };
   }
   if (category === 'zentra_pay') return { fields: { qr_url: `${standIn}/qr.svg` }, paid: false };
@@ -108,7 +109,7 @@ export function checkoutRoutes(state: () => SampleState, signedInUser: (request:
         const placed = state().placedOrders;
         const id = firstPlacedOrderId + placed.length;
         const now = new Date();
-        const category = String(payment.channel_category ?? '');
+        const category = text(payment.channel_category);
         const order: PlacedOrder = {
           userId: user.id,
           id,
