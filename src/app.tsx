@@ -17,6 +17,7 @@ import { platform } from './core/service/platform/PlatformServices';
 
 // Only builds made for review open the gallery: its code stays out of the app's start.
 const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
+const PaymentKitSection = lazy(() => import('./features/cart_payment/presentation/gallery/PaymentKitSection').then((m) => ({ default: m.PaymentKitSection })));
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -97,7 +98,7 @@ export function UiKitGalleryRoot() {
     <I18nextProvider i18n={Localization.i18n}>
       <SafeAreaProvider>
         <Suspense fallback={null}>
-          <UiKitGallery />
+          <UiKitGallery extra={<PaymentKitSection />} />
         </Suspense>
         <DialogHost />
       </SafeAreaProvider>

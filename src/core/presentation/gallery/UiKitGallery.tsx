@@ -40,7 +40,8 @@ const swatches = [
   CustomsColors.systemBlue20,
 ];
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
+/** A named part of the gallery; features that show their pieces here use it too. */
+export function GallerySection({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <AppText style={styles.sectionName}>{name}</AppText>
@@ -103,13 +104,16 @@ function benchKind(): 'grid' | 'floor' | undefined {
 }
 
 /** Every main piece of the UI kit on one page, for review on a phone-sized screen. */
-export function UiKitGallery() {
+const Section = GallerySection;
+
+/** `extra`: the pieces of features, drawn after the kit's own. */
+export function UiKitGallery({ extra }: { extra?: ReactNode }) {
   const bench = benchKind();
   if (bench !== undefined) return <GridBenchPage kind={bench} />;
-  return <UiKitGalleryPage />;
+  return <UiKitGalleryPage extra={extra} />;
 }
 
-function UiKitGalleryPage() {
+function UiKitGalleryPage({ extra }: { extra?: ReactNode }) {
   const [form] = useState(() => new FormController());
   const [field] = useState(() => new TextEditingController());
   return (
@@ -188,6 +192,7 @@ function UiKitGalleryPage() {
           <RefresherSample />
         </Section>
         <ProductKitSection Section={Section} />
+        {extra}
       </ScrollView>
       <SafeAreaBottomNavigationBar
         child={
