@@ -49,15 +49,18 @@ test('a buyer signs in with a code sent by SMS', async ({ page, request }) => {
     { mobile: '0812345678', otp: code },
   ]);
   const count = await requestsTo(request, '/api/user/cart/products/count');
-  expect(count.at(-1)!.headers.authorization).toMatch(/^Bearer 1024\|/);
+  expect(count.at(-1)!.headers.authorization).toMatch(/^Bearer redacted-[0-9a-f]{16}$/);
 });
+
+// The sample accounts behind each provider's test token, and their carts' pieces.
+const cartPiecesBy = { Facebook: '7', Google: '4', LINE: '7' } as const;
 
 for (const provider of ['Facebook', 'Google', 'LINE'] as const) {
   test(`a buyer signs in with ${provider}`, async ({ page, request }) => {
     await openSignIn(page);
     await page.getByTestId(`Login${provider}`).click();
     await expect(page.getByTestId('Main')).toBeVisible();
-    await expect(page.getByTestId('CartCountBadge')).toHaveText('7');
+    await expect(page.getByTestId('CartCountBadge')).toHaveText(cartPiecesBy[provider]);
     const path = `/api/login/${provider.toLowerCase()}`;
     const exchange = await requestsTo(request, path);
     expect(exchange).toHaveLength(1);

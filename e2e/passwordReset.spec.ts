@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { redactedPassword } from '../server/requestLog';
 import { openFreshApp, resetBackend } from './support/sampleBackend';
 import { bodiesTo, lastCode } from './support/signInFlows';
 
@@ -31,7 +32,7 @@ test('a buyer resets a forgotten password in three pages and signs in with the n
   await page.getByTestId('SetNewPassSubmit').click();
   await expect(page.getByText('ตั้งรหัสผ่านใหม่สำเร็จ')).toBeVisible();
   expect(await bodiesTo(request, '/api/password/reset')).toEqual([
-    { email: 'sudarat.k@example.com', password: 'Fon#2026new', password_confirmation: 'Fon#2026new', otp: code },
+    { email: 'sudarat.k@example.com', password: redactedPassword, password_confirmation: redactedPassword, otp: code },
   ]);
 
   await page.getByTestId('DialogPositiveButton').click();

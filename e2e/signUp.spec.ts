@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { redactedPassword } from '../server/requestLog';
 import { resetBackend } from './support/sampleBackend';
 import { bodiesTo, lastCode, openSignIn } from './support/signInFlows';
 
@@ -34,7 +35,7 @@ test('a new buyer signs up with a mobile number and signs in on the sign-in page
   await expect(page.getByText('ไปหน้าเข้าสู่ระบบ')).toBeVisible();
   expect(await bodiesTo(request, '/api/register/otp/verify')).toEqual([{ mobile: '0861112233', otp: code }]);
   expect(await bodiesTo(request, '/api/register')).toEqual([
-    { mobile: '0861112233', password: 'Mali@2025', password_confirmation: 'Mali@2025', otp: code },
+    { mobile: '0861112233', password: redactedPassword, password_confirmation: redactedPassword, otp: code },
   ]);
 
   await page.getByText('ไปหน้าเข้าสู่ระบบ').click();
