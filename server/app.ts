@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
+import { placementRoutes } from './routes/placement';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
@@ -83,6 +84,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...sessionRoutes(sessions, () => state.accounts),
     ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    // Placed orders answer for their own ids and pass other ids on to the order store.
+    ...placementRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
@@ -135,16 +138,20 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         // Multipart and other bodies stay as text.
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]));
+      let logged = false;
       for (const route of [...control, ...routes]) {
         if (route.method !== method) continue;
         const params = matchPath(route.pattern, url.pathname);
         if (!params) continue;
-        if (!url.pathname.startsWith('/__sample') && !url.pathname.startsWith('/media/')) {
+        if (!logged && !url.pathname.startsWith('/__sample') && !url.pathname.startsWith('/media/')) {
+          logged = true;
           log.add({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
         try {
-          return send(res, req, await route.handler(request));
+          const response = await route.handler(request);
+          if (response === undefined) continue;
+          return send(res, req, response);
         } catch (error) {
           return send(res, req, json(500, { message: error instanceof Error ? error.message : 'Server error' }));
         }

@@ -17,7 +17,8 @@ export interface SampleResponse {
   headers?: Record<string, string>;
 }
 
-export type Handler = (request: SampleRequest) => SampleResponse | Promise<SampleResponse>;
+/** A handler answers, or gives `undefined` to pass the request on to the next matching route. */
+export type Handler = (request: SampleRequest) => SampleResponse | undefined | Promise<SampleResponse | undefined>;
 
 export interface Route {
   method: string;

@@ -1,5 +1,6 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
+import type { PlacedOrder } from './fixtures/checkout';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
 import { initialWallets, type SampleWallets } from './fixtures/voucher';
@@ -13,6 +14,8 @@ export interface SampleState {
   appVersion: { status: number; document: AppVersionDocument | string };
   /** Each buyer's cart by user id; the cart badge counts its pieces. */
   carts: SampleCarts;
+  /** Orders placed through the checkout, oldest first. */
+  placedOrders: PlacedOrder[];
   /** Milliseconds each price calculation waits before answering. */
   calculateDelayMs: number;
   /** Favourite product ids by signed-in user id. */
@@ -35,6 +38,7 @@ export function initialState(): SampleState {
   return {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
     carts: initialCarts(),
+    placedOrders: [],
     calculateDelayMs: 0,
     favorites: initialFavorites(),
     orders: initialOrders(),

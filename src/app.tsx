@@ -26,6 +26,7 @@ const ProductDetailKitSection = lazy(() =>
   ),
 );
 const CheckoutSectionsGallery = lazy(() => import('./gallery/CheckoutGallery'));
+const PaymentKitSection = lazy(() => import('./features/cart_payment/presentation/gallery/PaymentKitSection').then((m) => ({ default: m.PaymentKitSection })));
 
 installBrowserTestDoor(() => sl.get(NavigationService));
 
@@ -112,6 +113,7 @@ export function UiKitGalleryRoot() {
             <VoucherGallery />
             <ProductDetailKitSection />
             <CheckoutSectionsGallery />
+            <PaymentKitSection />
           </UiKitGallery>
         </Suspense>
         <DialogHost />

@@ -25,6 +25,7 @@ import { InjectionMoreProduct } from './features/more_product/injection_containe
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
+import { InjectionCartPayment } from './features/cart_payment/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { InjectionChangePassword } from './features/change_password/injection_container';
@@ -64,6 +65,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionLogin(locator).init();
   await new InjectionSplashScreen(locator).init();
   await new InjectionMain(locator).init();
+  await new InjectionCartPayment(locator).init();
   // 10. Home sections and home promotion banners.
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
   await new InjectionSearchResult(locator).init();

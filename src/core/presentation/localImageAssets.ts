@@ -96,4 +96,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/trending_hits_mark.svg': require('@assets/images/svg/trending_hits_mark.svg'),
   'assets/images/svg/category_filter.svg': require('@assets/images/svg/category_filter.svg'),
   'assets/images/svg/stamp_mark.svg': require('@assets/images/svg/stamp_mark.svg'),
+  'assets/images/svg/security_icon.svg': require('@assets/images/svg/security_icon.svg'),
+  'assets/images/svg/cvv_hint_icon.svg': require('@assets/images/svg/cvv_hint_icon.svg'),
+  'assets/images/svg/cart_payment_cvv.svg': require('@assets/images/svg/cart_payment_cvv.svg'),
 };

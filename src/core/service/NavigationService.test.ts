@@ -31,3 +31,33 @@ describe('navigateTo arguments', () => {
     expect(navigation.navigateTo('/cart')).toBeUndefined();
   });
 });
+
+describe('navigateToKeepingFirst', () => {
+  it('leaves only the first route below the new one', () => {
+    const navigation = new NavigationService();
+    const dispatch = jest.fn();
+    const key = navigation.navigatorKey as unknown as Record<string, unknown>;
+    key.isReady = () => true;
+    key.dispatch = dispatch;
+    key.getRootState = () => ({
+      routes: [
+        { name: '/main', key: 'main-1', params: undefined },
+        { name: '/cartPayment', key: 'pay-2', params: {} },
+        { name: '/cartPaymentQRCode', key: 'qr-3', params: {} },
+      ],
+    });
+    navigation.navigateToKeepingFirst('/myPurchaseOrderPage', { arguments: { initialIndex: 2, isBackToMainPage: true } });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: {
+          index: 1,
+          routes: [
+            { name: '/main', key: 'main-1', params: undefined },
+            { name: '/myPurchaseOrderPage', params: { arguments: { initialIndex: 2, isBackToMainPage: true } } },
+          ],
+        },
+      }),
+    );
+  });
+});

@@ -53,6 +53,15 @@ export class NavigationService {
     this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 
+  /** Pushes a named route and keeps only the first route of the stack below it. */
+  navigateToKeepingFirst<N extends RouteName>(routeName: N, ...options: RouteOptions<N>): void {
+    if (!this.ready) return;
+    const [name, params] = this.target(routeName, { arguments: options[0]?.arguments });
+    const first = this.navigatorKey.getRootState()?.routes[0];
+    const routes: { name: string; key?: string; params?: object }[] = first ? [{ name: first.name, key: first.key, params: first.params }, { name, params }] : [{ name, params }];
+    this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }
+
   /** Pops the top route, optionally with a result for the pusher. */
   goBack(result?: unknown): void {
     if (!this.ready) return;

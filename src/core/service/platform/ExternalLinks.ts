@@ -2,4 +2,6 @@
 export interface ExternalLinks {
   /** Resolves false when the platform could not open the address. */
   open(url: string): Promise<boolean>;
+  /** The system settings page of this app; resolves false when there is none. */
+  openAppSettings(): Promise<boolean>;
 }

@@ -11,4 +11,9 @@ export class RecordingExternalLinks implements ExternalLinks {
     this.recorder.record('links.open', url);
     return this.opens;
   }
+
+  async openAppSettings(): Promise<boolean> {
+    this.recorder.record('links.openAppSettings');
+    return this.opens;
+  }
 }

@@ -12,5 +12,13 @@ export function createExternalLinks(): ExternalLinks {
         return false;
       }
     },
+    async openAppSettings() {
+      try {
+        await Linking.openSettings();
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

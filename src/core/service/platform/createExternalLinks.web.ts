@@ -11,5 +11,10 @@ export function createExternalLinks(): ExternalLinks {
       if (opened) opened.opener = null;
       return opened !== null;
     },
+    async openAppSettings() {
+      // A browser has no settings page for one site; the call is recorded.
+      platformRecorder.record('links.openAppSettings');
+      return false;
+    },
   };
 }

@@ -56,7 +56,7 @@ function sampleReply(request: ReceivedRequest): Reply {
   if (!route) return { status: 404, body: {} };
   const query = new URLSearchParams(request.query);
   const answer = route.handler({ method: request.method, path: request.path, query, headers: {}, body: undefined, rawBody: '', params: {} });
-  if (answer instanceof Promise) throw new Error('the sample search answers at once here');
+  if (answer instanceof Promise || answer === undefined) throw new Error('the sample search answers at once here');
   return { status: answer.status, body: answer.body };
 }
 

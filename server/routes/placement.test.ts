@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { Env } from '@/core/configs/Env';
+import { Shops } from '@/core/features/cart/domain/entities/Shops';
+import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { CartPaymentRemoteDataSourceImpl } from '@/features/cart_payment/data/datasources/CartPaymentRemoteDataSource';
+import { InvoiceNoDataSourceImpl } from '@/features/cart_payment/data/datasources/InvoiceNoDataSource';
+import { CartPaymentRepositoryImpl } from '@/features/cart_payment/data/repositories/CartPaymentRepositoryImpl';
+import { InvoiceNoRepositoryImpl } from '@/features/cart_payment/data/repositories/InvoiceNoRepositoryImpl';
+import { encryptCardRecord } from '@/features/cart_payment/domain/card/encryptCard';
+import type { PaymentOrderFields } from '@/features/cart_payment/domain/entities/InputCartPaymentData';
+import { PaymentProduct } from '@/features/cart_payment/domain/entities/PaymentProduct';
+import { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
+import { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
+import { CartPaymentGetPaymentMethodEvent } from '@/features/cart_payment/presentation/bloc/CartPaymentEvent';
+import { CartPaymentGetPaymentMethodFailed, CartPaymentGetPaymentMethodLoaded, type CartPaymentState } from '@/features/cart_payment/presentation/bloc/CartPaymentState';
+import { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusBloc';
+import { CheckStatusOrderEvent } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusEvent';
+import { CheckOrderStatusLoading, CheckOrderStatusPayCancel, CheckOrderStatusPaySuccess, CheckOrderStatusWaiting } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusState';
+import { paymentInput } from '@/features/cart_payment/testing/paymentFixtures';
+import { collectStates } from '@/test/blocTesting';
+import { createSampleServer, type SampleServer } from '../app';
+
+// The sample checkout read through the app's own chain, so its answers stay what the app expects.
+let sample: SampleServer;
+let origin = '';
+const savedBaseUrl = Env.baseUrl;
+const plain = new FetchHttpClient(5000);
+const appPublicKey = readFileSync(join(__dirname, '../../assets/config/card-public-key.pub'), 'utf8');
+const secure = () => crypto.getRandomValues(new Uint8Array(20));
+
+beforeAll(async () => {
+  sample = createSampleServer();
+  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
+  Env.baseUrl = `${origin}/api`;
+});
+afterAll(async () => {
+  Env.baseUrl = savedBaseUrl;
+  delete Env.headers.Authorization;
+  sample.server.closeAllConnections();
+  await new Promise((resolve) => sample.server.close(resolve));
+});
+beforeEach(async () => {
+  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+  const answer = await fetch(`${origin}/api/login/password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
+  });
+  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
+});
+
+const lines = [new PaymentProduct('1005', '2')];
+
+/** The price the buyer saw: the server's own calculation of the same lines. */
+async function shownPrice(category?: string): Promise<number> {
+  const response = await fetch(`${Env.baseUrl}/user/cart/calculate`, {
+    method: 'POST',
+    headers: Env.headers,
+    body: JSON.stringify({ products: [{ id: '1005', quantity: '2', special_form: {} }], ...(category ? { payment: { channel_category: category } } : {}), shops: [] }),
+  });
+  return ((await response.json()) as { data: { final_price: number } }).data.final_price;
+}
+
+async function place(fields: Partial<PaymentOrderFields>): Promise<CartPaymentState[]> {
+  const bloc = new CartPaymentBloc(new CartPayMentCheckoutUseCase(new CartPaymentRepositoryImpl(new CartPaymentRemoteDataSourceImpl(plain))));
+  return collectStates(bloc, new CartPaymentGetPaymentMethodEvent(paymentInput({ products: lines, shops: [new Shops('11', '')], ...fields })));
+}
+
+async function placed(fields: Partial<PaymentOrderFields>) {
+  const states = await place({ expectedFinalPrice: await shownPrice(), ...fields });
+  const last = states.at(-1);
+  if (!(last instanceof CartPaymentGetPaymentMethodLoaded)) throw new Error(`not placed: ${JSON.stringify(last)}`);
+  return last.response;
+}
+
+const check = (id: number) => collectStates(new CheckOrderStatusBloc(new GetInvoiceNo(new InvoiceNoRepositoryImpl(new InvoiceNoDataSourceImpl(plain)))), new CheckStatusOrderEvent(id));
+
+describe('the sample checkout', () => {
+  it('places a cash-on-delivery order as paid, empties those lines from the cart and reads it back as paid', async () => {
+    const order = await placed({ paymentMethodType: 'cod' });
+    expect(order).toMatchObject({ paymentStatus: 'success', redirectUrl: '', qrRaw: '', qrUrl: '', expiresAt: undefined });
+    expect(order.invoiceNo).toMatch(/^VM\d{10}$/);
+    const states = await check(order.id);
+    expect(states[0]).toEqual(new CheckOrderStatusLoading());
+    expect(states[1]).toBeInstanceOf(CheckOrderStatusPaySuccess);
+    const cart = await (await fetch(`${Env.baseUrl}/user/cart`, { headers: Env.headers })).text();
+    expect(cart).not.toContain('"id":"1005"');
+    expect(cart).toContain('"id":"1004"');
+  });
+
+  it('refuses a price the buyer did not see, with its message', async () => {
+    const states = await place({ expectedFinalPrice: (await shownPrice()) - 1 });
+    expect(states.at(-1)).toEqual(new CartPaymentGetPaymentMethodFailed('ราคาสินค้ามีการเปลี่ยนแปลง กรุณาตรวจสอบราคาอีกครั้ง'));
+  });
+
+  it('decrypts the card with the sample key: a stand-in gateway address, waiting until the gateway settles it', async () => {
+    const card = encryptCardRecord({ cardNumber: '4111111111111111', expireDate: '08/29', cvv: '123' }, appPublicKey, secure);
+    const order = await placed({ paymentMethodType: 'creditCard', base64RsaEncryptedCard: card, cardHolderName: 'Somchai Jaidee' });
+    expect(order.redirectUrl).toBe(`${origin}/sample-gateway/${order.id}`);
+    expect(order.expiresAt).toBeInstanceOf(Date);
+    expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusWaiting);
+    expect((await fetch(order.redirectUrl)).status).toBe(200);
+    expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusPaySuccess);
+  });
+
+  it('refuses a card it cannot decrypt', async () => {
+    const states = await place({ expectedFinalPrice: await shownPrice(), paymentMethodType: 'creditCard', base64RsaEncryptedCard: 'bm90IGEgY2FyZA==', cardHolderName: 'A' });
+    expect(states.at(-1)).toEqual(new CartPaymentGetPaymentMethodFailed('ข้อมูลบัตรไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง'));
+  });
+
+  it('answers each family with what its flow needs next', async () => {
+    expect((await placed({ paymentMethodType: 'promptPay' })).qrRaw).toMatch(/^000201/);
+    const zentra = await placed({ paymentMethodType: 'zentrapay', expectedFinalPrice: await shownPrice('zentra_pay') });
+    expect(zentra.qrUrl).toBe(`${origin}/sample-gateway/${zentra.id}/qr.svg`);
+    expect((await fetch(zentra.qrUrl)).headers.get('content-type')).toBe('image/svg+xml');
+    const bank = await placed({ paymentMethodType: 'ktbNext' });
+    expect(bank.appToAppDeepLinkUrl).toContain(encodeURIComponent(`${origin}/confirmation-ktb-next/deeplink?orderID=${bank.id}`));
+    expect((await placed({ paymentMethodType: 'lotus' })).redirectUrl).toContain('/sample-gateway/');
+  });
+
+  it('reads a cancelled payment back as cancelled', async () => {
+    const order = await placed({ paymentMethodType: 'scb' });
+    await fetch(`${order.redirectUrl}?result=cancel`);
+    expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusPayCancel);
+  });
+
+  it('passes order ids that are not its own on to the other routes', async () => {
+    const response = await fetch(`${Env.baseUrl}/user/orders/1`, { headers: Env.headers });
+    expect(response.status).toBe(404);
+    const log = (await (await fetch(`${origin}/__sample/requests`)).json()) as { path: string }[];
+    expect(log.filter((r) => r.path === '/api/user/orders/1')).toHaveLength(1);
+  });
+});

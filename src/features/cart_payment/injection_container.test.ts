@@ -1,0 +1,23 @@
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { init } from '@/injection_container';
+import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
+import { GetInvoiceNo } from './domain/usecases/GetInvoiceNo';
+import { CartPaymentBloc } from './presentation/bloc/CartPaymentBloc';
+import { CheckOrderStatusBloc } from './presentation/bloc/CheckOrderStatusBloc';
+
+describe('the payment registrations', () => {
+  it('give each page its own state holders over shared chains, in their group’s order after the main page', async () => {
+    const sl = new ServiceLocator();
+    await init(sl);
+    expect(sl.get(CartPaymentBloc)).not.toBe(sl.get(CartPaymentBloc));
+    expect(sl.get(CheckOrderStatusBloc)).not.toBe(sl.get(CheckOrderStatusBloc));
+    expect(sl.get(CartPayMentCheckoutUseCase)).toBe(sl.get(CartPayMentCheckoutUseCase));
+    expect(sl.get(GetInvoiceNo)).toBe(sl.get(GetInvoiceNo));
+    const order = sl.registrationOrder();
+    const group = ['CartPaymentBloc', 'CheckOrderStatusBloc', 'CartPayMentCheckoutUseCase', 'GetInvoiceNo', 'CartPaymentRepository', 'InvoiceNoRepository', 'CartPaymentRemoteDataSource', 'InvoiceNoDataSource'];
+    const start = order.indexOf('CartPaymentBloc');
+    expect(order.slice(start, start + group.length)).toEqual(group);
+    expect(order.indexOf('MainBloc')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('MainBloc')).toBeLessThan(start);
+  });
+});

@@ -1,0 +1,35 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { HttpClient } from '@/core/network/HttpClient';
+import { CartPaymentRemoteDataSource, CartPaymentRemoteDataSourceImpl } from './data/datasources/CartPaymentRemoteDataSource';
+import { InvoiceNoDataSource, InvoiceNoDataSourceImpl } from './data/datasources/InvoiceNoDataSource';
+import { CartPaymentRepositoryImpl } from './data/repositories/CartPaymentRepositoryImpl';
+import { InvoiceNoRepositoryImpl } from './data/repositories/InvoiceNoRepositoryImpl';
+import { CartPaymentRepository } from './domain/repositories/CartPaymentRepository';
+import { InvoiceNoRepository } from './domain/repositories/InvoiceNoRepository';
+import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
+import { GetInvoiceNo } from './domain/usecases/GetInvoiceNo';
+import { CartPaymentBloc } from './presentation/bloc/CartPaymentBloc';
+import { CheckOrderStatusBloc } from './presentation/bloc/CheckOrderStatusBloc';
+
+/**
+ * Order placement and the one-time check of a placed order: a state holder per page over one chain
+ * each on the plain client. The main page's order lookup and the e-wallet code join this group.
+ */
+export class InjectionCartPayment {
+  constructor(private readonly sl: ServiceLocator) {}
+
+  async init(): Promise<void> {
+    const sl = this.sl;
+    sl.registerFactory(CartPaymentBloc, () => new CartPaymentBloc(sl.get(CartPayMentCheckoutUseCase)));
+    sl.registerFactory(CheckOrderStatusBloc, () => new CheckOrderStatusBloc(sl.get(GetInvoiceNo)));
+
+    sl.registerLazySingleton(CartPayMentCheckoutUseCase, () => new CartPayMentCheckoutUseCase(sl.get(CartPaymentRepository)));
+    sl.registerLazySingleton(GetInvoiceNo, () => new GetInvoiceNo(sl.get(InvoiceNoRepository)));
+
+    sl.registerLazySingleton(CartPaymentRepository, () => new CartPaymentRepositoryImpl(sl.get(CartPaymentRemoteDataSource)));
+    sl.registerLazySingleton(InvoiceNoRepository, () => new InvoiceNoRepositoryImpl(sl.get(InvoiceNoDataSource)));
+
+    sl.registerLazySingleton(CartPaymentRemoteDataSource, () => new CartPaymentRemoteDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(InvoiceNoDataSource, () => new InvoiceNoDataSourceImpl(sl.get(HttpClient)));
+  }
+}
