@@ -4,6 +4,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { cartRoutes } from './routes/cart';
+import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/productDetail';
 import { pushRoutes } from './routes/push';
@@ -77,6 +78,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...sessionRoutes(sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
+    ...homeRoutes(),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

@@ -19,6 +19,8 @@ import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
 import { InjectionCart } from './features/cart/injection_container';
+import { InjectionHome } from './features/home/injection_container';
+import { InjectionRecommendedShop } from './features/recommended_shop/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
@@ -56,6 +58,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionSplashScreen(locator).init();
   await new InjectionMain(locator).init();
   // 10. Home sections and home promotion banners.
+  new InjectionHome(locator).init();
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
   await new InjectionSearchResult(locator).init();
   await new InjectPushNotification(locator).init();
@@ -73,4 +76,5 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 13. Orders and after-sales.
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  new InjectionRecommendedShop(locator).init();
 }

@@ -26,6 +26,17 @@ const ProductDetailPage = lazyPage(() => import('@/features/product_detail/prese
 const PromotionProductsPage = lazyPage(() => import('@/features/promotion/presentation/pages/PromotionProductsPage'), 'PromotionProductsPage');
 const RegisterPage = lazyPage(() => import('@/features/register/presentation/pages/RegisterPage'), 'RegisterPage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
+const CategoryPage = lazyPage(() => import('@/features/category/presentation/pages/CategoryPage'), 'CategoryPage');
+const MoreProductPage = lazyPage(() => import('@/features/more_product/presentation/pages/MoreProductPage'), 'MoreProductPage');
+const KindoraPage = lazyPage(() => import('@/features/kindora/presentation/pages/KindoraPage'), 'KindoraPage');
+const InterPage = lazyPage(() => import('@/features/inter/presentation/pages/InterPage'), 'InterPage');
+const SpacialOfferPage = lazyPage(() => import('@/features/special_offer/presentation/pages/SpacialOfferPage'), 'SpacialOfferPage');
+const VoucherPage = lazyPage(() => import('@/features/voucher/presentation/pages/VoucherPage'), 'VoucherPage');
+const RecommendedShopListPage = lazyPage(
+  () => import('@/features/recommended_shop/presentation/pages/RecommendedShopListPage'),
+  'RecommendedShopListPage',
+);
+const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -47,6 +58,14 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
     <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />
   ),
   [RouteNames.forceUpdate]: () => <ForceUpdatePage />,
+  [RouteNames.category]: (args) => <CategoryPage categoryIndex={args.categoryIndex} />,
+  [RouteNames.moreProduct]: (args) => <MoreProductPage {...args} />,
+  [RouteNames.kindora]: () => <KindoraPage />,
+  [RouteNames.inter]: () => <InterPage />,
+  [RouteNames.specialOffer]: () => <SpacialOfferPage />,
+  [RouteNames.voucher]: () => <VoucherPage />,
+  [RouteNames.recommendedShop]: () => <RecommendedShopListPage />,
+  [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
 };
 
 export interface RouteSettings {

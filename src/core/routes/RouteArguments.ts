@@ -26,6 +26,16 @@ export interface RouteArguments {
   [RouteNames.myPurchaseOrderDetailOrder]: { orderId: string; shopId?: string | null; onStatus?: string };
   [RouteNames.myPurchaseOrderPage]: { initialIndex: number; isBackToMainPage: boolean } | undefined;
   [RouteNames.forceUpdate]: undefined;
+  /** The category group's index. */
+  [RouteNames.category]: { categoryIndex: number };
+  [RouteNames.moreProduct]: { title: string; isPersonalize: boolean; sort: string; category: string; tag: string };
+  [RouteNames.kindora]: undefined;
+  [RouteNames.inter]: undefined;
+  [RouteNames.specialOffer]: undefined;
+  [RouteNames.voucher]: undefined;
+  [RouteNames.recommendedShop]: undefined;
+  /** "orvshop": the operator's own shops. */
+  [RouteNames.orvShopAllStore]: { shopType: string };
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -52,6 +62,11 @@ function bool(value: unknown, key: string): boolean {
 function integer(value: unknown, key: string): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw new RouteArgumentError(`"${key}" must be an integer`);
+}
+
+function text(value: unknown, key: string): string {
+  if (typeof value === 'string') return value;
+  throw new RouteArgumentError(`"${key}" must be a text`);
 }
 
 const decimal = /^-?\d+$/;
@@ -99,6 +114,17 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     return { initialIndex: integer(initialIndex, 'initialIndex'), isBackToMainPage: bool(isBackToMainPage, 'isBackToMainPage') };
   },
   [RouteNames.forceUpdate]: () => undefined,
+  [RouteNames.category]: (raw, name) => ({ categoryIndex: integer(map(raw, name).categoryIndex, 'categoryIndex') }),
+  [RouteNames.moreProduct]: (raw, name) => {
+    const { title, isPersonalize, sort, category, tag } = map(raw, name);
+    return { title: text(title, 'title'), isPersonalize: bool(isPersonalize, 'isPersonalize'), sort: text(sort, 'sort'), category: text(category, 'category'), tag: text(tag, 'tag') };
+  },
+  [RouteNames.kindora]: () => undefined,
+  [RouteNames.inter]: () => undefined,
+  [RouteNames.specialOffer]: () => undefined,
+  [RouteNames.voucher]: () => undefined,
+  [RouteNames.recommendedShop]: () => undefined,
+  [RouteNames.orvShopAllStore]: (raw, name) => ({ shopType: text(map(raw, name).shopType, 'shopType') }),
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -14,6 +14,14 @@ export const RouteNames = {
   myPurchaseOrderDetailOrder: '/MyPurchaseOrderDetailOrder',
   myPurchaseOrderPage: '/myPurchaseOrderPage',
   forceUpdate: '/forceUpdate',
+  category: '/category',
+  moreProduct: '/moreProduct',
+  kindora: '/kindora',
+  inter: '/inter',
+  specialOffer: '/specialOffer',
+  voucher: '/voucher',
+  recommendedShop: '/recommendedShop',
+  orvShopAllStore: '/orvShopAllStore',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -19,19 +19,19 @@ function DashedRule() {
   );
 }
 
+/** The block's heading: a large centred title over a dashed rule (also above lists that page themselves). */
+export function RecommendedProductHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.title}>{title}</AppText>
+      <DashedRule />
+    </View>
+  );
+}
+
 /** A large centred title over a dashed rule, then the grid; the grid scrolls the whole section. */
 export function RecommendedProductScroll({ title, products }: RecommendedProductScrollProps) {
-  return (
-    <ProductGrid
-      products={products}
-      header={
-        <View style={styles.box}>
-          <AppText style={styles.title}>{title}</AppText>
-          <DashedRule />
-        </View>
-      }
-    />
-  );
+  return <ProductGrid products={products} header={<RecommendedProductHeading title={title} />} />;
 }
 
 const styles = StyleSheet.create({
