@@ -4,7 +4,6 @@ import { valueEquals } from '@/core/util/valueEquals';
 import { Bloc } from './Bloc';
 
 export abstract class ListLoadState<T> {
-  declare private readonly brand?: T;
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

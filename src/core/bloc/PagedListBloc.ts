@@ -5,7 +5,6 @@ import { Bloc } from './Bloc';
 import { PagedList } from './PagedList';
 
 export abstract class PagedState<T> {
-  declare private readonly brand?: T;
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
