@@ -3,7 +3,8 @@ import type { Result } from '@/core/usecases/UseCase';
 import { valueEquals } from '@/core/util/valueEquals';
 import { Bloc } from './Bloc';
 
-export abstract class ListLoadState<T> {
+// The item type only ties the states of one list together.
+export abstract class ListLoadState<_T> {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

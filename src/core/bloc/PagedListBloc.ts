@@ -4,7 +4,8 @@ import { valueEquals } from '@/core/util/valueEquals';
 import { Bloc } from './Bloc';
 import { PagedList } from './PagedList';
 
-export abstract class PagedState<T> {
+// The item type only ties the states of one list together.
+export abstract class PagedState<_T> {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
