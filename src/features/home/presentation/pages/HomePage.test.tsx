@@ -6,7 +6,6 @@ import { BlocProvider } from '@/core/bloc/hooks';
 import { Env } from '@/core/configs/Env';
 import { sl } from '@/core/di/ServiceLocator';
 import { CategoryType } from '@/core/enums/CategoryType';
-import type { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
@@ -55,7 +54,7 @@ beforeEach(() => {
 });
 
 async function showHome(onSelectTab = jest.fn()) {
-  const badge = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) } as unknown as CartCountRepository));
+  const badge = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) }));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <HomePage scrollController={new ScrollController()} onSelectTab={onSelectTab} />
