@@ -8,6 +8,8 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import type { UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
+import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
@@ -54,7 +56,8 @@ beforeEach(() => {
 });
 
 async function showHome(onSelectTab = jest.fn()) {
-  const badge = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) }));
+  const counts = { asked: 0 };
+  const badge = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => (counts.asked++, right(0)) }));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <HomePage scrollController={new ScrollController()} onSelectTab={onSelectTab} />
@@ -63,8 +66,10 @@ async function showHome(onSelectTab = jest.fn()) {
   await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy());
-  return { onSelectTab };
+  return { onSelectTab, counts };
 }
+
+const pullDown = () => act(async () => screen.getByTestId('HomeList').props.refreshControl.props.onRefresh());
 
 describe('HomePage', () => {
   it('lists its sections in order and fills them from the back end', async () => {
@@ -125,8 +130,20 @@ describe('HomePage', () => {
       ].sort(),
     );
     sample.requests.length = 0;
-    await act(async () => screen.getByTestId('HomeList').props.refreshControl.props.onRefresh());
+    await pullDown();
     await waitFor(() => expect(asked()).toEqual(atStart));
     expect(sample.requests.find((r) => r.query.sort === 'best_selling')?.query.page).toBe('1');
+  });
+
+  it.each([
+    ['a guest', false, 0],
+    ['a signed-in user', true, 1],
+  ])('a pull-down reloads the cart badge only for %s', async (_name, signedIn, asked) => {
+    UserLoginService.userLogout();
+    if (signedIn) await UserLoginService.getIsLogin({ read: async () => ({}) } as unknown as UserSessionBox);
+    const { counts } = await showHome();
+    await pullDown();
+    expect(counts.asked).toBe(asked);
+    UserLoginService.userLogout();
   });
 });
