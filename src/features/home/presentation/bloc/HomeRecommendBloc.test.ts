@@ -52,7 +52,7 @@ describe('HomeRecommendBloc', () => {
     expect(asked).toEqual(['1', '2', '2']);
   });
 
-  it('a refresh asks page 1 again and replaces the list; a refused refresh leaves the feed loadable', async () => {
+  it('a refresh asks page 1 again and replaces the list', async () => {
     const { bloc, asked } = feed({ 1: right(products(1, 12)), 2: right(products(13, 3)) });
     await collectStates(bloc, next, next);
     const states = await collectStates(bloc, refresh);
