@@ -37,10 +37,12 @@ interface Subject {
   waitMs: number;
   /** A screen on the way, timed too (the app's splash screen). */
   stepTestId?: string;
+  /** A later moment, timed from the start (the app: the first home product card on screen). */
+  cardSelector?: string;
 }
 
 const subjects: Subject[] = [
-  { key: 'app', label: 'app', project: repo, port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen' },
+  { key: 'app', label: 'app', project: repo, port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen', cardSelector: '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]' },
   { key: 'a', label: 'floor (a) blank', project: join(repo, 'bench', 'floors', 'blank'), port: 8852, readyTestId: 'FloorReady', waitMs: 0 },
   { key: 'b', label: 'floor (b) stack + 5 tabs', project: join(repo, 'bench', 'floors', 'tabs'), port: 8853, readyTestId: 'FloorReady', waitMs: 0 },
 ];
@@ -99,6 +101,8 @@ interface Load {
   step: number;
   /** gzip KiB of every script fetched until the first screen. */
   jsUntilReady: number;
+  /** The first home product card, less the splash wait (NaN for the floors). */
+  card: number;
 }
 
 async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Load> {
@@ -110,13 +114,13 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
   // The moment the first screen enters the page, taken inside the page. A text, not a function: the
   // TypeScript runner would wrap a function's inner helpers in names the page does not know.
   await page.addInitScript(`
-    const marks = { ready: '${s.readyTestId}', step: '${s.stepTestId ?? s.readyTestId}' };
+    const marks = { ready: '[data-testid="${s.readyTestId}"]', step: '[data-testid="${s.stepTestId ?? s.readyTestId}"]', card: ${JSON.stringify(s.cardSelector ?? `[data-testid="${s.readyTestId}"]`)} };
     window.__marks = {};
     new MutationObserver((_, observer) => {
-      for (const [name, testId] of Object.entries(marks)) {
-        if (window.__marks[name] === undefined && document.querySelector('[data-testid="' + testId + '"]')) window.__marks[name] = performance.now();
+      for (const [name, selector] of Object.entries(marks)) {
+        if (window.__marks[name] === undefined && document.querySelector(selector)) window.__marks[name] = performance.now();
       }
-      if (window.__marks.ready !== undefined) observer.disconnect();
+      if (window.__marks.ready !== undefined && window.__marks.card !== undefined) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   `);
   const scripts: string[] = [];
@@ -126,16 +130,16 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
   });
   await page.goto(`http://127.0.0.1:${s.port}/`);
   // Texts again: paint entries are reported a frame after the paint.
-  await page.waitForFunction(`window.__marks.ready !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
+  await page.waitForFunction(`window.__marks.ready !== undefined && window.__marks.card !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
     timeout: 60_000,
   });
-  const { fcp, ready, step } = await page.evaluate(() => ({
+  const { fcp, ready, step, card } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ...(window as unknown as { __marks: { ready: number; step: number } }).__marks,
+    ...(window as unknown as { __marks: { ready: number; step: number; card: number } }).__marks,
   }));
   await context.close();
   const jsUntilReady = scripts.reduce((sum, p) => sum + (existsSync(join(distOf(s), p)) ? gzipKiB(join(distOf(s), p)) : 0), 0);
-  return { fcp, ready: ready - s.waitMs, step, jsUntilReady };
+  return { fcp, ready: ready - s.waitMs, step, jsUntilReady, card: s.cardSelector ? card - s.waitMs : NaN };
 }
 
 const median = (xs: number[]) => {
@@ -192,6 +196,12 @@ async function main(): Promise<void> {
       console.log(
         row([`first screen (app: main page − ${splashWaitMs} ms), ${rate}×, ms`, ...subjects.map((s) => `${ready(s).toFixed(0)} (${ratio(ready(s), ready(floorB))})`)]),
       );
+    }
+    {
+      const app = subjects[0]!;
+      const card = stat(app, 4, (l) => l.card);
+      const floorScreen = stat(floorB, 4, (l) => l.ready);
+      console.log(`first home product card (less the ${splashWaitMs} ms wait), 4×: ${card.toFixed(0)} ms (${ratio(card, floorScreen)} of floor (b)'s first screen; target ≤ 2)`);
     }
     for (const rate of rates) {
       const app = subjects[0]!;

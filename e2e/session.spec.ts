@@ -11,9 +11,9 @@ import { backendRequests, openFreshApp, resetBackend, sampleOrigin, setBackendSt
 // id-card number as "" (records written elsewhere may hold it).
 const sessionBoxKey = 'box.CACHED_USER_TOKEN';
 
-function sessionDocument(token: string, user: SampleUser, userId: number, idCard = ''): string {
+function sessionDocument(token: string, user: SampleUser, userId: number, idCard = '', pushToken = ''): string {
   const profile = [user.birth_date, user.display_name, user.email, user.first_name, idCard, user.last_name, user.mobile, user.avatar_url ?? '', user.sex];
-  return JSON.stringify({ next: 0, entries: { user: { t: 0, v: [token, { t: 1, v: profile }, 'password', '', userId] } } });
+  return JSON.stringify({ next: 0, entries: { user: { t: 0, v: [token, { t: 1, v: profile }, 'password', pushToken, userId] } } });
 }
 
 async function signInOnServer(request: APIRequestContext): Promise<{ token: string; user: SampleUser }> {
@@ -55,7 +55,9 @@ test('a stored session survives reloads and its token goes with the start-up req
   const version = startUp.find((r) => r.path === '/storefront/api/admin/app-version');
   expect(version, 'the version check ran').toBeDefined();
   expect(version!.headers.authorization, 'the storefront never gets the token').toBeUndefined();
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), sessionBoxKey)).toBe(sessionDocument(token, user, 1024));
+  // The home tab registered the device's push token, which the record now keeps.
+  const completed = sessionDocument(token, user, 1024, '', 'web-sample-push-token');
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), sessionBoxKey)).toBe(completed);
 
   // The completed record is read as it is on the next start: no second profile request.
   const beforeReload = (await backendRequests(request)).length;
@@ -63,7 +65,7 @@ test('a stored session survives reloads and its token goes with the start-up req
   await expect(page.getByTestId('Main')).toBeVisible();
   await expect.poll(async () => (await requestsSince(request, beforeReload)).some((r) => r.path === '/storefront/api/admin/app-version')).toBe(true);
   expect((await requestsSince(request, beforeReload)).filter((r) => r.path === '/api/user')).toHaveLength(0);
-  expect(await page.evaluate((key) => localStorage.getItem(key), sessionBoxKey)).toBe(sessionDocument(token, user, 1024));
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionBoxKey)).toBe(completed);
 });
 
 test('"Accept-Language" is "th" until the session is restored, then the interface language', async ({ page, request }) => {

@@ -70,8 +70,11 @@ test('a guest signs in from the cart with a mobile number and returns to a signe
   expect(later.length).toBeGreaterThan(0);
   for (const r of later) expect(r.headers.authorization, `${r.method} ${r.path}`).toMatch(/^Bearer \S+$/);
   expect(new Set(later.map((r) => r.headers.authorization)).size).toBe(1);
-  await expect.poll(async () => (await backendRequests(request)).filter((r) => r.path === '/api/user/fcm-tokens').length).toBe(1);
-  const push = (await backendRequests(request)).find((r) => r.path === '/api/user/fcm-tokens');
+  // The guest's home tab registered the device token before; the sign-in registers it once more,
+  // and the signed-in home tab, finding it stored, sends nothing.
+  const pushes = async () => (await backendRequests(request)).slice(beforeSignIn).filter((r) => r.path === '/api/user/fcm-tokens');
+  await expect.poll(async () => (await pushes()).length).toBe(1);
+  const [push] = await pushes();
   expect(push!.body).toEqual({ fcm_token: 'web-sample-push-token' });
 
   await badgeAfterReload(page, request, 0);

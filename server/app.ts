@@ -8,6 +8,7 @@ import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
 import { placementRoutes } from './routes/placement';
+import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
@@ -91,6 +92,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
     ...categoryRoutes(() => state),
+    ...homeRoutes(),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

@@ -22,6 +22,8 @@ import { InjectionAddress } from './features/address/injection_container';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionCategory } from './features/category/injection_container';
 import { InjectionMoreProduct } from './features/more_product/injection_container';
+import { InjectionHome } from './features/home/injection_container';
+import { InjectionRecommendedShop } from './features/recommended_shop/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
@@ -67,6 +69,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMain(locator).init();
   await new InjectionCartPayment(locator).init();
   // 10. Home sections and home promotion banners.
+  new InjectionHome(locator).init();
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
   await new InjectionSearchResult(locator).init();
   await new InjectPushNotification(locator).init();
@@ -98,4 +101,6 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMyVoucher(locator).init();
   //     More products: the see-more lists.
   await new InjectionMoreProduct(locator).init();
+  //     Shops with active coupons.
+  new InjectionRecommendedShop(locator).init();
 }

@@ -34,7 +34,8 @@ export function search(request: SampleRequest): SampleResponse {
       (!categories || categories.includes(p.category)) &&
       (query.get('free_shipping') !== '1' || p.free_shipping) &&
       (query.get('wholesale') !== '1' || wholesaleProducts.has(p.id)) &&
-      (query.get('orv_shop') !== '1' || p.shop.is_orv_shop),
+      (query.get('orv_shop') !== '1' || p.shop.is_orv_shop) &&
+      (query.get('knd_only') !== '1' || p.shop.is_knd),
   );
   const order = sorts[query.get('sort') ?? ''];
   const sorted = order ? [...filtered].sort(order) : filtered;

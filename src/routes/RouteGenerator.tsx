@@ -41,6 +41,14 @@ const CategoryPage = lazyPage(() => import('@/features/category/presentation/pag
 const FilterProductPage = lazyPage(() => import('@/features/category/presentation/pages/FilterProductPage'), 'FilterProductPage');
 const MoreProductPage = lazyPage(() => import('@/features/more_product/presentation/pages/MoreProductPage'), 'MoreProductPage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
+const KindoraPage = lazyPage(() => import('@/features/kindora/presentation/pages/KindoraPage'), 'KindoraPage');
+const InterPage = lazyPage(() => import('@/features/inter/presentation/pages/InterPage'), 'InterPage');
+const SpacialOfferPage = lazyPage(() => import('@/features/special_offer/presentation/pages/SpacialOfferPage'), 'SpacialOfferPage');
+const RecommendedShopListPage = lazyPage(
+  () => import('@/features/recommended_shop/presentation/pages/RecommendedShopListPage'),
+  'RecommendedShopListPage',
+);
+const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -76,6 +84,11 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.categoryPage]: (categoryType) => <CategoryPage categoryType={categoryType} />,
   [RouteNames.filterProductPage]: (args) => <FilterProductPage categoryType={args.categoryType} categoryFilter={args.categoryFilter} />,
   [RouteNames.moreProductPage]: (args) => <MoreProductPage {...args} />,
+  [RouteNames.kindora]: () => <KindoraPage />,
+  [RouteNames.inter]: () => <InterPage />,
+  [RouteNames.specialOffer]: () => <SpacialOfferPage />,
+  [RouteNames.recommendedShop]: () => <RecommendedShopListPage />,
+  [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -35,7 +35,7 @@ describe('CategoryType', () => {
     await startIn('en_US');
     expect(CategoryType.allThai.name).toBe('All Thai');
     expect(CategoryType.allThai.nameLine).toBe('Fine products from every region');
-    expect(CategoryType.allThai.image).toBe('assets/images/category/all_thai.png');
+    expect(CategoryType.allThai.image).toBe('assets/images/category/all_thai.svg');
   });
 
   it.each(['th_TH', 'en_US'] as const)('in %s gives every group a title and text, and all but `all` a picture', async (locale) => {
@@ -43,7 +43,7 @@ describe('CategoryType', () => {
     for (const member of CategoryType.defaultSorting) {
       expect(member.name).not.toMatch(/^category\.|^$/);
       expect(member.nameLine).not.toMatch(/^category\.|^$/);
-      if (member !== CategoryType.all) expect(member.image).toMatch(/^assets\/images\/category\/\w+\.png$/);
+      if (member !== CategoryType.all) expect(member.image).toMatch(/^assets\/images\/category\/\w+\.svg$/);
     }
     expect(CategoryType.all.image).toBe('');
   });

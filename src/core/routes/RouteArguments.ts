@@ -47,6 +47,12 @@ export interface RouteArguments {
   /** The group and the chosen tag. */
   [RouteNames.filterProductPage]: { categoryType: CategoryType; categoryFilter: CategoryTagArgument };
   [RouteNames.moreProductPage]: MoreProductArguments;
+  [RouteNames.kindora]: undefined;
+  [RouteNames.inter]: undefined;
+  [RouteNames.specialOffer]: undefined;
+  [RouteNames.recommendedShop]: undefined;
+  /** "orvshop": the operator's own shops. */
+  [RouteNames.orvShopAllStore]: { shopType: string };
 }
 
 /** A category tag as the tag list page takes it. */
@@ -92,12 +98,12 @@ function integer(value: unknown, key: string): number {
   throw new RouteArgumentError(`"${key}" must be an integer`);
 }
 
-const decimal = /^-?\d+$/;
-
 function text(value: unknown, key: string): string {
   if (typeof value === 'string') return value;
   throw new RouteArgumentError(`"${key}" must be a text`);
 }
+
+const decimal = /^-?\d+$/;
 
 /** A group from its member, or its index from outside; only the named groups have a page. */
 function categoryType(value: unknown): CategoryType {
@@ -202,6 +208,11 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
       ...(colour === undefined ? {} : { appBarColor: colour }),
     };
   },
+  [RouteNames.kindora]: () => undefined,
+  [RouteNames.inter]: () => undefined,
+  [RouteNames.specialOffer]: () => undefined,
+  [RouteNames.recommendedShop]: () => undefined,
+  [RouteNames.orvShopAllStore]: (raw, name) => ({ shopType: text(map(raw, name).shopType, 'shopType') }),
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

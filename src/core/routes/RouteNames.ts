@@ -28,6 +28,11 @@ export const RouteNames = {
   categoryPage: '/categoryPage',
   filterProductPage: '/filterProductPage',
   moreProductPage: '/moreProductPage',
+  kindora: '/kindora',
+  inter: '/inter',
+  specialOffer: '/specialOffer',
+  recommendedShop: '/recommendedShop',
+  orvShopAllStore: '/orvShopAllStore',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import type { Product } from '@/core/entities/Product';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -11,30 +10,38 @@ export interface RecommendedProductScrollProps {
   products: readonly Product[];
 }
 
+// 280 long: dashes 14 long with rounded ends, 4 apart. Drawn with views, so the heading (on the
+// home tab's first screen) needs no drawing library.
+const dashCount = Math.floor((280 + 4) / (14 + 4));
+
 function DashedRule() {
   return (
-    <Svg width={280} height={3}>
-      <Line x1={1.5} y1={1.5} x2={278.5} y2={1.5} stroke={CustomsColors.dark20} strokeWidth={3} strokeDasharray="14 4" strokeLinecap="round" />
-    </Svg>
+    <View testID="DashedRule" style={styles.rule}>
+      {Array.from({ length: dashCount }, (_, i) => (
+        <View key={i} style={styles.dash} />
+      ))}
+    </View>
+  );
+}
+
+/** The block's heading: a large centred title over a dashed rule (also above lists that page themselves). */
+export function RecommendedProductHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.title}>{title}</AppText>
+      <DashedRule />
+    </View>
   );
 }
 
 /** A large centred title over a dashed rule, then the grid; the grid scrolls the whole section. */
 export function RecommendedProductScroll({ title, products }: RecommendedProductScrollProps) {
-  return (
-    <ProductGrid
-      products={products}
-      header={
-        <View style={styles.box}>
-          <AppText style={styles.title}>{title}</AppText>
-          <DashedRule />
-        </View>
-      }
-    />
-  );
+  return <ProductGrid products={products} header={<RecommendedProductHeading title={title} />} />;
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: 6, paddingTop: 10, alignItems: 'center', backgroundColor: CustomsColors.light10 },
   title: { color: CustomsColors.primaryRed30, fontSize: 28, fontWeight: '700', marginBottom: 10 },
+  rule: { width: 280, height: 3, flexDirection: 'row', gap: 4 },
+  dash: { width: 14, height: 3, borderRadius: 1.5, backgroundColor: CustomsColors.dark20 },
 });

@@ -1,6 +1,228 @@
-import type { ScrollController } from '@/core/presentation/ScrollController';
-import { TabPlaceholder } from '@/core/presentation/widgets/TabPlaceholder';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function HomePage({ scrollController }: { scrollController: ScrollController }) {
-  return <TabPlaceholder name="HomePage" scrollController={scrollController} />;
+import { useBloc, useProvidedBloc } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import type { Product } from '@/core/entities/Product';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { ensureDeviceTokenRegistered } from '@/core/features/push_notification/ensureDeviceTokenRegistered';
+import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
+import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
+import { GetHomePromotionEvent, HomePromotionBloc } from '@/core/features/promotion/presentation/bloc/HomePromotionBloc';
+import { UserLoginService } from '@/core/features/user/UserLoginService';
+import { CustomStyles } from '@/core/presentation/CustomStyles';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { HomeColors } from '@/core/presentation/HomeColors';
+import type { ScrollController } from '@/core/presentation/ScrollController';
+import { useGridColumns } from '@/core/presentation/screenLayout';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfoItem';
+import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
+import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
+import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { usePagedFeed } from '@/core/presentation/widgets/refresher/usePagedFeed';
+import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
+import { tr } from '@/core/service/Localization';
+import { GetRecommendedProductEvent, HomeRecommendBloc } from '@/features/home/presentation/bloc/HomeRecommendBloc';
+import {
+  GetHomeBannerEvent,
+  GetHomeKindoraEvent,
+  GetHomeTrendingEvent,
+  GetOrvShopEvent,
+  GetProductPersonalizeEvent,
+  HomeBannerBloc,
+  HomeKindoraBloc,
+  HomeOrvShopBloc,
+  HomePersonalizeBloc,
+  HomeTrendingBloc,
+} from '@/features/home/presentation/bloc/homeSectionBlocs';
+import { HomeCategorySection, HomeCouponSection, HomeStampInterSection } from '@/features/home/presentation/widgets/HomeFixedSections';
+import {
+  HomeBannerSection,
+  HomeKindoraSection,
+  HomeOrvShopSection,
+  HomeProductStripSection,
+  HomePromotionSection,
+} from '@/features/home/presentation/widgets/HomeLoadedSections';
+import { homeTargets } from '@/features/home/presentation/widgets/homeNavigation';
+
+export interface HomePageProps {
+  scrollController: ScrollController;
+  /** Shows another tab of the main page (the promotions tab for a promotion tile without a target). */
+  onSelectTab?: (index: number) => void;
 }
+
+/** The sections in order; the best sellers follow as cards. */
+export const homeSectionOrder = [
+  'banner',
+  'category',
+  'kindora',
+  'coupon',
+  'spacer1',
+  'personalize',
+  'promotion',
+  'spacer2',
+  'trending',
+  'orvShop',
+  'inter',
+  'spacer3',
+  'bestSeller',
+] as const;
+type SectionKey = (typeof homeSectionOrder)[number] | 'feedEmpty' | 'feedShimmer';
+type Row = { section: SectionKey } | { product: Product };
+
+const promotionsTab = 2;
+
+/** The home tab: one list of sections over the endless best-seller grid. */
+export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
+  const banner = useBloc(HomeBannerBloc);
+  const personalize = useBloc(HomePersonalizeBloc);
+  const promotion = useBloc(HomePromotionBloc);
+  const trending = useBloc(HomeTrendingBloc);
+  const orvShop = useBloc(HomeOrvShopBloc);
+  const kindora = useBloc(HomeKindoraBloc);
+  const recommend = useBloc(HomeRecommendBloc);
+  const cartBadge = useProvidedBloc(CartCountBadgeBloc);
+  const [refresher] = useState(() => new RefreshController());
+  const columns = useGridColumns();
+  const { width } = useWindowDimensions();
+  const selectTab = useRef(onSelectTab);
+  useEffect(() => {
+    selectTab.current = onSelectTab;
+  }, [onSelectTab]);
+  const showPromotionsTab = useCallback(() => selectTab.current?.(promotionsTab), []);
+
+  const loadSections = useCallback(
+    (refresh: boolean) => {
+      void banner.add(new GetHomeBannerEvent());
+      void personalize.add(new GetProductPersonalizeEvent());
+      void promotion.add(new GetHomePromotionEvent());
+      void trending.add(new GetHomeTrendingEvent());
+      void orvShop.add(new GetOrvShopEvent());
+      void kindora.add(new GetHomeKindoraEvent());
+      void recommend.add(new GetRecommendedProductEvent(refresh));
+    },
+    [banner, personalize, promotion, trending, orvShop, kindora, recommend],
+  );
+
+  useEffect(() => {
+    loadSections(false);
+    void ensureDeviceTokenRegistered(
+      () => sl.get(LocalNotificationService).getDeviceToken(),
+      (token) => {
+        const push = sl.get(PushNotificationBloc);
+        void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
+      },
+    );
+  }, [loadSections]);
+
+  // The feed keeps showing what it has while a page or a refresh is loading, and after a failure.
+  const { shown: loaded, failed } = usePagedFeed(recommend, refresher);
+
+  const onRefresh = useCallback(() => {
+    loadSections(true);
+    refresher.resetNoData();
+    if (UserLoginService.isLogin && !cartBadge.isClosed) void cartBadge.add(new GetCartCountBadgeEvent());
+    refresher.refreshCompleted();
+  }, [loadSections, refresher, cartBadge]);
+  const onLoading = useCallback(() => void recommend.add(new GetRecommendedProductEvent(false)), [recommend]);
+
+  const rows = useMemo<Row[]>(() => {
+    const sections: Row[] = homeSectionOrder.map((section) => ({ section }));
+    if (!loaded) return [...sections, { section: 'feedShimmer' }];
+    if (loaded.items.length === 0) return [...sections, { section: 'feedEmpty' }];
+    return [...sections, ...loaded.items.map((product) => ({ product }))];
+  }, [loaded]);
+
+  const cellWidth = Math.floor((width - 16) / columns);
+  const renderSection = (section: SectionKey): ReactElement | null => {
+    switch (section) {
+      case 'banner':
+        return <HomeBannerSection bloc={banner} />;
+      case 'category':
+        return <HomeCategorySection />;
+      case 'kindora':
+        return <HomeKindoraSection bloc={kindora} />;
+      case 'coupon':
+        return <HomeCouponSection />;
+      case 'personalize':
+        return <HomeProductStripSection testID="HomePersonalizeSection" bloc={personalize} title={tr('home.select_for_you')} onSeeAll={homeTargets.personalised} />;
+      case 'promotion':
+        return <HomePromotionSection bloc={promotion} showPromotionsTab={showPromotionsTab} />;
+      case 'trending':
+        return <HomeProductStripSection testID="HomeTrendingProductSection" bloc={trending} title={tr('home.trending')} onSeeAll={homeTargets.trending} />;
+      case 'orvShop':
+        return <HomeOrvShopSection bloc={orvShop} />;
+      case 'inter':
+        return <HomeStampInterSection />;
+      case 'bestSeller':
+        return (
+          <View testID="HomeRecommendedProductSection">
+            <RecommendedProductHeading title={tr('home.best_seller')} />
+          </View>
+        );
+      case 'feedEmpty':
+        return (
+          <View testID="HomeFeedEmpty" style={styles.emptyFeed}>
+            <AppText style={CustomStyles.provincesText}>{tr('home.empty_feed')}</AppText>
+          </View>
+        );
+      case 'feedShimmer':
+        return <ShimmerRecommendProduct />;
+      default:
+        return <View style={styles.spacer} />;
+    }
+  };
+
+  return (
+    <View testID="HomePage" style={styles.page}>
+      <SmartRefresherHelper
+        refreshController={refresher}
+        enablePullDown
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        noMoreView={
+          <View style={styles.noMore}>
+            <AppText style={CustomStyles.provincesText}>{failed ? tr('home.feed_retry') : tr('no_more_product')}</AppText>
+          </View>
+        }
+        child={(scroll, footer) => (
+          <FlashList
+            ref={scrollController.attach}
+            testID="HomeList"
+            data={rows}
+            numColumns={columns}
+            key={columns}
+            keyExtractor={(row) => ('product' in row ? `p${row.product.id}` : row.section)}
+            getItemType={(row) => ('product' in row ? 'card' : row.section)}
+            overrideItemLayout={(layout, row) => {
+              layout.span = 'product' in row ? 1 : columns;
+            }}
+            renderItem={({ item }) =>
+              'product' in item ? (
+                <View style={styles.cell}>
+                  <ProductInfoItem product={item.product} width={cellWidth} />
+                </View>
+              ) : (
+                renderSection(item.section)
+              )
+            }
+            ListFooterComponent={footer}
+            {...scroll}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HomeColors.pageBackground },
+  spacer: { height: 10 },
+  cell: { paddingHorizontal: 0, alignItems: 'center', backgroundColor: CustomsColors.light10 },
+  emptyFeed: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
+  noMore: { width: '100%', height: 60, marginBottom: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
+});

@@ -20,6 +20,12 @@ import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { Main } from './Main';
 
+// The home tab's own sections are tested with the home page; here it only has to be a tab.
+jest.mock('@/features/home', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { HomePage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="HomePage" scrollController={scrollController} /> };
+});
+
 class CountingCart extends CartCountRepository {
   asked = 0;
   async getCartCount(): Promise<Result<number>> {

@@ -130,7 +130,7 @@ export function Main({ initialIndex }: MainProps) {
 
   const { title, centerTitle } = appBarTitle(current, openSearch);
   const pages: ReactNode[] = [
-    <HomePage key="0" scrollController={scrollControllers[0]!} />,
+    <HomePage key="0" scrollController={scrollControllers[0]!} onSelectTab={onTabTapped} />,
     <ORVShopPage key="1" scrollController={scrollControllers[1]!} />,
     <PromotionPage key="2" scrollController={scrollControllers[2]!} />,
     <NotificationPage key="3" scrollController={scrollControllers[3]!} />,

@@ -146,7 +146,7 @@ describe('against the sample back end', () => {
     expect(bangkokFood.productLists.map((p) => p.id)).toEqual(['1016']);
 
     const page2 = await search().getFilterResultProduct({ keyword: '', page: '2' });
-    expect(page2.productLists.map((p) => p.id)).toEqual(['1021', '1022', '1023', '1024', '1025', '1026', '1027', '1028', '1029', '1030', '1031', '1032']);
+    expect(page2.productLists.map((p) => p.id)).toEqual(Array.from({ length: 20 }, (_, i) => String(1021 + i)));
   });
 
   it('serves the category menu', async () => {

@@ -104,9 +104,12 @@ async function tap(testID: string) {
 }
 
 /** Scrolls the result grid to its end, which asks for the next page. */
+// Each call scrolls further down a longer list, as a buyer reaching the next end would.
+let scrolledPages = 0;
 async function scrollToEnd() {
   const grid = screen.getByTestId('SearchResultGrid');
-  await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 5000 }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 5700 } } });
+  const end = 5000 * ++scrolledPages;
+  await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: end }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: end + 700 } } });
 }
 
 describe('HomePageSearchResult: field, history and suggestions', () => {
@@ -184,11 +187,14 @@ describe('HomePageSearchResult: results', () => {
     await scrollToEnd();
     await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
     await tap('SmartRefresherRetry');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    // The whole catalogue takes three pages; the third, shorter one ends the list.
+    await scrollToEnd();
     await waitFor(() => expect(screen.getByText('ไม่มีสินค้าเพิ่มเติมแล้ว')).toBeTruthy());
-    expect(searches().map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    expect(searches().map((r) => r.query.page)).toEqual(['1', '2', '2', '3']);
     // The end reached, nothing more is asked for.
     await scrollToEnd();
-    expect(searches()).toHaveLength(3);
+    expect(searches()).toHaveLength(4);
   });
 
   it('shows the empty result when nothing matches', async () => {

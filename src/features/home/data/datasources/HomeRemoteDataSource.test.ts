@@ -1,0 +1,97 @@
+import { Env } from '@/core/configs/Env';
+import { MalformedResponseException, ServerException } from '@/core/error/exceptions';
+import { HiveStore } from '@/core/service/HiveStore';
+import { BoxStore } from '@/core/service/box/BoxStore';
+import { FetchCancellableHttpClient } from '@/core/network/FetchCancellableHttpClient';
+import { memoryStorage } from '@/test/memoryStorage';
+import { restTestServer } from '@/test/restTestServer';
+import { personalizeProductBox } from '@/features/product_detail';
+import { HomeRemoteDataSourceImpl } from './HomeRemoteDataSource';
+
+const rest = restTestServer();
+afterEach(() => rest.server.clear());
+
+const product = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: { th: 'มะม่วงอบแห้ง' }, regular_price: 189, sale_count: 12, ...extra });
+
+async function source() {
+  const store = new BoxStore(memoryStorage(), memoryStorage());
+  await HiveStore.initHive(store);
+  return { store, data: new HomeRemoteDataSourceImpl(new FetchCancellableHttpClient(), store) };
+}
+
+describe('home feed requests', () => {
+  it.each<[string, (d: HomeRemoteDataSourceImpl) => Promise<unknown[]>, string, Record<string, string>]>([
+    ['banners', (d) => d.getHomeBanner(), '/api/banner-slides', { page_display: 'promotion' }],
+    ['campaign strip', (d) => d.getKindoraProductData(), '/api/products', { per_page: '8', page: '1', knd_only: '1' }],
+    ['trending strip', (d) => d.getTrendingProductData(), '/api/products', { per_page: '8', page: '1', sort: 'trending' }],
+    ['own shops', (d) => d.getOrvShopList(), '/api/shops', { per_page: '8', page: '1', orv_shop: '1' }],
+    ['best-seller page 3', (d) => d.getRecommendedProductData('3'), '/api/products', { per_page: '20', page: '3', sort: 'best_selling' }],
+  ])('%s: GET with its query and the shared headers', async (_name, call, path, query) => {
+    rest.server.reply = () => ({ status: 200, body: { data: [] } });
+    Env.headers.Authorization = 'Bearer tok-1';
+    try {
+      expect(await call((await source()).data)).toEqual([]);
+    } finally {
+      delete Env.headers.Authorization;
+    }
+    const [request] = rest.server.received;
+    expect(request).toMatchObject({ method: 'GET', path, query });
+    expect(request?.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('personalised: "per_page" alone without a view history, and every viewed product in box order with one', async () => {
+    rest.server.reply = () => ({ status: 200, body: { data: [product('1005')] } });
+    const { store, data } = await source();
+    const [first] = await data.getDataPersonalizeProduct();
+    expect(first?.id).toBe('1005');
+    const box = await store.openBox<unknown>(personalizeProductBox);
+    await box.put('1009', { product_id: '1009', viewed_at: '2026-12-26T09:00:00.000' });
+    await box.put('1001', { product_id: '1001', viewed_at: '2026-12-26T09:05:00.000' });
+    await data.getDataPersonalizeProduct();
+    const bodies = rest.server.received.map((r) => JSON.parse(r.body) as unknown);
+    expect(rest.server.received.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/products/recommend', 'POST /api/products/recommend']);
+    expect(bodies).toEqual([
+      { per_page: '8' },
+      {
+        per_page: '8',
+        view_history: [
+          { product_id: '1009', viewed_at: '2026-12-26T09:00:00.000' },
+          { product_id: '1001', viewed_at: '2026-12-26T09:05:00.000' },
+        ],
+      },
+    ]);
+  });
+
+  it('reads products with their defaults, banners with their fallbacks and shops without an id', async () => {
+    const { data } = await source();
+    rest.server.reply = () => ({ status: 200, body: { data: [product('1005')] } });
+    const [p] = await data.getTrendingProductData();
+    expect(p?.title.en).toBe('มะม่วงอบแห้ง');
+    expect(p?.shop.id).toBe(0);
+    rest.server.reply = () => ({ status: 200, body: { data: [{ id: 1, desktop_image_url: 'https://cdn/d.png' }, { id: 2 }] } });
+    const [withDesktop, bare] = await data.getHomeBanner();
+    expect(withDesktop?.mobileImageUrl).toBe('https://cdn/d.png');
+    expect(withDesktop?.linkUrl).toMatch(/\/$/);
+    expect(bare?.mobileImageUrl).toMatch(/banner-970x250\.png$/);
+    rest.server.reply = () => ({ status: 200, body: { data: [{ name: 'ORV Official' }] } });
+    expect((await data.getOrvShopList())[0]?.id).toBe(0);
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 500, body: { message: 'ระบบขัดข้อง' } }, new ServerException('ระบบขัดข้อง', 500)],
+    ['a refusal without one', { status: 404, body: {} }, new ServerException(undefined, 404)],
+    ['a 201 is no success here', { status: 201, body: { data: [] } }, new ServerException(undefined, 201)],
+  ])('%s throws ServerException', async (_name, reply, error) => {
+    rest.server.reply = () => reply;
+    await expect((await source()).data.getRecommendedProductData('1')).rejects.toEqual(error);
+  });
+
+  it.each([
+    ['"data" is not a list', { data: { id: '1' } }],
+    ['a product without "sale_count"', { data: [{ id: '1', title: { th: 'x' }, regular_price: 1 }] }],
+    ['a rating with a decimal point', { data: [product('1', { rating: 4.5 })] }],
+  ])('a malformed answer (%s) is refused, never a wrong record', async (_name, body) => {
+    rest.server.reply = () => ({ status: 200, body });
+    await expect((await source()).data.getTrendingProductData()).rejects.toBeInstanceOf(MalformedResponseException);
+  });
+});
