@@ -5,6 +5,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
+import { listingRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
@@ -83,6 +84,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...listingRoutes(() => state, sessions),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

@@ -30,6 +30,10 @@ import { InjectionRegister } from './features/register/injection_container';
 import { InjectionMyVoucher } from './features/my_voucher/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 import { InjectionVoucher } from './features/voucher/injection_container';
+import { InjectionInter } from '@/features/inter/injection_container';
+import { InjectionKindora } from '@/features/kindora/injection_container';
+import { InjectionMyFavorite } from '@/features/my_favorite/injection_container';
+import { InjectionSpecialOffer } from '@/features/special_offer/injection_container';
 
 /**
  * Fills the service locator, once per process, before the root view starts. Registration stores
@@ -80,6 +84,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionRegister(locator).init();
   await new InjectionForgotPassword(locator).init();
   await new InjectionChangePassword(locator).init();
+  //     Favourites list.
+  await new InjectionMyFavorite(locator).init();
   // 13. Orders and after-sales.
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
@@ -87,4 +93,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   //     Vouchers: the voucher centre, then the user's vouchers with the history.
   await new InjectionVoucher(locator).init();
   await new InjectionMyVoucher(locator).init();
+  //     Special offers, campaign products, international products (with the shared country list).
+  await new InjectionSpecialOffer(locator).init();
+  await new InjectionKindora(locator).init();
+  await new InjectionInter(locator).init();
 }

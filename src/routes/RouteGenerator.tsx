@@ -1,6 +1,7 @@
 import { Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { categoryTypeOfId } from '@/core/enums/categoryTypeOfId';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments } from '@/core/routes/RouteArguments';
@@ -33,6 +34,11 @@ const ForgotPasswordPage = lazyPage(() => import('@/features/forgot_password/pre
 const ForgotPasswordVerifyOtp = lazyPage(() => import('@/features/forgot_password/presentation/pages/ForgotPasswordVerifyOtp'), 'ForgotPasswordVerifyOtp');
 const SetNewPassPage = lazyPage(() => import('@/features/forgot_password/presentation/pages/SetNewPassPage'), 'SetNewPassPage');
 const ChangePasswordPage = lazyPage(() => import('@/features/change_password/presentation/pages/ChangePasswordPage'), 'ChangePasswordPage');
+const InterPage = lazyPage(() => import('@/features/inter/presentation/pages/InterPage'), 'InterPage');
+const InterFilterProductPage = lazyPage(() => import('@/features/inter/presentation/pages/InterFilterProductPage'), 'InterFilterProductPage');
+const SpacialOfferPage = lazyPage(() => import('@/features/special_offer/presentation/pages/SpacialOfferPage'), 'SpacialOfferPage');
+const KindoraPage = lazyPage(() => import('@/features/kindora/presentation/pages/KindoraPage'), 'KindoraPage');
+const MyFavoritePage = lazyPage(() => import('@/features/my_favorite/presentation/pages/MyFavoritePage'), 'MyFavoritePage');
 const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -62,6 +68,11 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.setNewPassword]: (args) => <SetNewPassPage register={requireRegister(args)} />,
   [RouteNames.changePassword]: () => <ChangePasswordPage />,
   [RouteNames.address]: (input) => <AddressPage input={input} />,
+  [RouteNames.inter]: () => <InterPage />,
+  [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
+  [RouteNames.specialOffer]: () => <SpacialOfferPage />,
+  [RouteNames.kindora]: () => <KindoraPage />,
+  [RouteNames.myFavorite]: () => <MyFavoritePage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -8,4 +8,9 @@ export const SemanticColors = {
   dialogText: argb(0xff444444),
   /** Dims the page behind a bottom sheet. */
   sheetBarrier: argb(atPercent(0xff000000, 50)),
+  /** The campaign banner's night blue, and the lighter blue at its gradient's centre. */
+  campaignNavy: argb(0xff000c29),
+  campaignBlue: argb(0xff002d84),
+  /** The campaign banner's grid lines: white at 8 %. */
+  campaignGridLine: argb(atPercent(0xffffffff, 8)),
 } as const;

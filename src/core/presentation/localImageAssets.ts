@@ -64,4 +64,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/search-filter.svg': require('@assets/images/svg/search-filter.svg'),
   'assets/images/svg/search_check.svg': require('@assets/images/svg/search_check.svg'),
   'assets/images/svg/cart_empty_product.svg': require('@assets/images/svg/cart_empty_product.svg'),
+  'assets/images/svg/inter_mark.svg': require('@assets/images/svg/inter_mark.svg'),
+  'assets/images/svg/stamp_mark.svg': require('@assets/images/svg/stamp_mark.svg'),
+  'assets/images/svg/category_filter.svg': require('@assets/images/svg/category_filter.svg'),
+  'assets/images/svg/product_placeholder_no_title.svg': require('@assets/images/svg/product_placeholder_no_title.svg'),
 };

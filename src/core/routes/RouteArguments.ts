@@ -36,6 +36,12 @@ export interface RouteArguments {
   [RouteNames.changePassword]: undefined;
   /** The order checkout starts from; only the app builds one, so no outside form is read. */
   [RouteNames.address]: InputProductCalculate;
+  [RouteNames.inter]: undefined;
+  /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
+  [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
+  [RouteNames.specialOffer]: undefined;
+  [RouteNames.kindora]: undefined;
+  [RouteNames.myFavorite]: undefined;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -123,6 +129,17 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     if (raw instanceof InputProductCalculate) return raw;
     throw new RouteArgumentError('checkout needs an order input');
   },
+  [RouteNames.inter]: () => undefined,
+  [RouteNames.interFilterProduct]: (raw, name) => {
+    const { categoryId, countryId } = map(raw, name);
+    return {
+      categoryId: none(categoryId) ? undefined : integer(categoryId, 'categoryId'),
+      countryId: none(countryId) ? undefined : integer(countryId, 'countryId'),
+    };
+  },
+  [RouteNames.specialOffer]: () => undefined,
+  [RouteNames.kindora]: () => undefined,
+  [RouteNames.myFavorite]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

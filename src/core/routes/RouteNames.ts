@@ -21,6 +21,11 @@ export const RouteNames = {
   setNewPassword: '/setNewPassword',
   changePassword: '/changePassword',
   address: '/address',
+  inter: '/inter',
+  interFilterProduct: '/interFilterProduct',
+  specialOffer: '/specialOffer',
+  kindora: '/kindora',
+  myFavorite: '/myFavorite',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -2,7 +2,6 @@ import { sl } from '@/core/di/ServiceLocator';
 import { errorDialogPresenter } from '@/core/presentation/dialogs/errorDialogPresenter';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
-import { AppLog } from '@/core/util/AppLog';
 import type { LinkTarget } from '@/core/util/parseLinkTarget';
 import { UrlLauncher } from '@/core/util/UrlLauncher';
 
@@ -20,8 +19,7 @@ export function openLinkTarget(target: LinkTarget): void {
       void UrlLauncher.launchExternalWebApp(target.url, { dialogs: errorDialogPresenter });
       return;
     case 'campaign':
-      // The campaign page has no route yet.
-      AppLog.debug('campaign link tapped');
+      void navigation.navigateTo(RouteNames.kindora);
       return;
     case 'none':
       return;
