@@ -7,26 +7,8 @@ import type { Reply } from '@/test/sampleHttp';
 import { InjectionSpecialOffer } from '@/features/special_offer/injection_container';
 import { SpacialOfferPage } from './SpacialOfferPage';
 
-jest.mock('@/core/presentation/widgets/product/ProductGrid', () => {
-  const { ScrollView, Text } = jest.requireActual('react-native');
-  return {
-    ProductGrid: (props: { testID?: string; products: { id: string }[]; header?: unknown; footer?: unknown; scrollProps?: object }) => (
-      <ScrollView testID={props.testID} {...props.scrollProps}>
-        {props.header}
-        {props.products.map((p) => (
-          <Text key={p.id} testID={`ProductInfoItem-${p.id}`}>
-            {p.id}
-          </Text>
-        ))}
-        {props.footer}
-      </ScrollView>
-    ),
-  };
-});
-jest.mock('@/core/presentation/widgets/useLoopProgress', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return { useLoopProgress: () => new Animated.Value(0) };
-});
+jest.mock('@/core/presentation/widgets/product/ProductGrid', () => jest.requireActual('@/test/plainProductGrid'));
+jest.mock('@/core/presentation/widgets/useLoopProgress', () => jest.requireActual('@/test/stillLoopProgress'));
 
 const rest = restTestServer();
 const page = (from: number, count: number) => ({ status: 200, body: { data: Array.from({ length: count }, (_, i) => wireProduct(from + i)) } });
