@@ -50,7 +50,7 @@ test('category page → see all → the see-more list to its end', async ({ page
   await page.screenshot({ path: test.info().outputPath('category.png') });
 
   const beforeSeeAll = (await backendRequests(request)).length;
-  await page.getByTestId('SeeMoreHeader').click();
+  await page.getByTestId('CategoryRecommendSection').getByTestId('SeeMoreHeader').click();
   await expect(page.getByTestId('MoreProductPage')).toBeVisible();
   await expect(page.getByTestId('MoreProductPage').getByText('สินค้าแนะนำ')).toBeVisible();
   await expect.poll(async () => (await productRequests(request, beforeSeeAll)).map((r) => r.query)).toEqual([

@@ -77,5 +77,5 @@ test('a banner with a product link opens that product', async ({ page }) => {
   await openFreshApp(page);
   await page.getByTestId('Banner-1').click();
   await expect(page.getByTestId('ProductDetailPage')).toBeVisible();
-  await expect(page.getByTestId('ProductDetailPage')).toContainText('1001');
+  await expect.poll(async () => (await backendRequests(page.request)).some((r) => r.path === '/api/products/1001')).toBe(true);
 });

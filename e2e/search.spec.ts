@@ -3,7 +3,8 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import type { LoggedRequest } from '../server/state';
 import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
 
-const searches = async (request: APIRequestContext): Promise<LoggedRequest[]> => (await backendRequests(request)).filter((r) => r.path === '/api/products');
+const searches = async (request: APIRequestContext): Promise<LoggedRequest[]> => (await backendRequests(request)).filter((r) => r.path === '/api/products' && r.query.facets === '1');
+// (The home tab's own product lists use the same path without facets.)
 const suggestions = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
   (await backendRequests(request)).filter((r) => r.path === '/api/products/query-suggestions');
 const lastSearch = async (request: APIRequestContext) => (await searches(request)).at(-1)?.query;

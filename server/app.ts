@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
 import { placementRoutes } from './routes/placement';
 import { homeRoutes } from './routes/home';
+import { listingRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
@@ -93,6 +94,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
+    ...listingRoutes(() => state, sessions),
     ...searchRoutes(() => state),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),

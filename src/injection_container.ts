@@ -36,6 +36,10 @@ import { InjectionRegister } from './features/register/injection_container';
 import { InjectionMyVoucher } from './features/my_voucher/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 import { InjectionVoucher } from './features/voucher/injection_container';
+import { InjectionInter } from '@/features/inter/injection_container';
+import { InjectionKindora } from '@/features/kindora/injection_container';
+import { InjectionMyFavorite } from '@/features/my_favorite/injection_container';
+import { InjectionSpecialOffer } from '@/features/special_offer/injection_container';
 
 /**
  * Fills the service locator, once per process, before the root view starts. Registration stores
@@ -92,6 +96,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionAddress(locator).init();
   //     Categories: the category page and its tag lists.
   await new InjectionCategory(locator).init();
+  //     Favourites list.
+  await new InjectionMyFavorite(locator).init();
   // 13. Orders and after-sales.
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
@@ -103,4 +109,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMoreProduct(locator).init();
   //     Shops with active coupons.
   new InjectionRecommendedShop(locator).init();
+  //     Special offers, campaign products, international products (with the shared country list).
+  await new InjectionSpecialOffer(locator).init();
+  await new InjectionKindora(locator).init();
+  await new InjectionInter(locator).init();
 }

@@ -1,4 +1,5 @@
 import { productWire, type SampleProduct, sampleProducts } from '../fixtures/catalogue';
+import { matchesListing, orvLast } from '../fixtures/listings';
 import { sampleCategoryMenu, sampleRegions, shopProvince, wholesaleProducts } from '../fixtures/search';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
 import type { SampleState } from '../state';
@@ -35,10 +36,11 @@ export function search(request: SampleRequest): SampleResponse {
       (query.get('free_shipping') !== '1' || p.free_shipping) &&
       (query.get('wholesale') !== '1' || wholesaleProducts.has(p.id)) &&
       (query.get('orv_shop') !== '1' || p.shop.is_orv_shop) &&
-      (query.get('knd_only') !== '1' || p.shop.is_knd),
+      (query.get('knd_only') !== '1' || p.shop.is_knd) &&
+      matchesListing(p, query),
   );
   const order = sorts[query.get('sort') ?? ''];
-  const sorted = order ? [...filtered].sort(order) : filtered;
+  const sorted = order ? [...filtered].sort(order) : orvLast(filtered, query);
   const body: Record<string, unknown> = { data: sorted.slice((page - 1) * perPage, page * perPage).map(productWire) };
   if (query.get('facets') === '1') {
     // Regions of the text matches, so the buyer can still widen a province filter.

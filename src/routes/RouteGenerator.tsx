@@ -1,6 +1,7 @@
 import { Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { categoryTypeOfId } from '@/core/enums/categoryTypeOfId';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments } from '@/core/routes/RouteArguments';
@@ -40,10 +41,12 @@ const HistoryVoucherPage = lazyPage(() => import('@/features/history_voucher/pre
 const CategoryPage = lazyPage(() => import('@/features/category/presentation/pages/CategoryPage'), 'CategoryPage');
 const FilterProductPage = lazyPage(() => import('@/features/category/presentation/pages/FilterProductPage'), 'FilterProductPage');
 const MoreProductPage = lazyPage(() => import('@/features/more_product/presentation/pages/MoreProductPage'), 'MoreProductPage');
-const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
-const KindoraPage = lazyPage(() => import('@/features/kindora/presentation/pages/KindoraPage'), 'KindoraPage');
 const InterPage = lazyPage(() => import('@/features/inter/presentation/pages/InterPage'), 'InterPage');
+const InterFilterProductPage = lazyPage(() => import('@/features/inter/presentation/pages/InterFilterProductPage'), 'InterFilterProductPage');
 const SpacialOfferPage = lazyPage(() => import('@/features/special_offer/presentation/pages/SpacialOfferPage'), 'SpacialOfferPage');
+const KindoraPage = lazyPage(() => import('@/features/kindora/presentation/pages/KindoraPage'), 'KindoraPage');
+const MyFavoritePage = lazyPage(() => import('@/features/my_favorite/presentation/pages/MyFavoritePage'), 'MyFavoritePage');
+const ShopDetailPage = lazyPage(() => import('@/features/shop_detail/presentation/pages/ShopDetailPage'), 'ShopDetailPage');
 const RecommendedShopListPage = lazyPage(
   () => import('@/features/recommended_shop/presentation/pages/RecommendedShopListPage'),
   'RecommendedShopListPage',
@@ -89,6 +92,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.specialOffer]: () => <SpacialOfferPage />,
   [RouteNames.recommendedShop]: () => <RecommendedShopListPage />,
   [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
+  [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
+  [RouteNames.myFavorite]: () => <MyFavoritePage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -15,4 +15,9 @@ export const SemanticColors = {
   /** The campaign tag of a product page. */
   campaignTag: argb(0xff002d84),
   campaignTagBorder: argb(0xffffdc5d),
+  /** The campaign banner's night blue, and the lighter blue at its gradient's centre. */
+  campaignNavy: argb(0xff000c29),
+  campaignBlue: argb(0xff002d84),
+  /** The campaign banner's grid lines: white at 8 %. */
+  campaignGridLine: argb(atPercent(0xffffffff, 8)),
 } as const;

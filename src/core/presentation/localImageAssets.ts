@@ -112,4 +112,6 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/stamp_inter_th.svg': require('@assets/images/svg/stamp_inter_th.svg'),
   'assets/images/svg/promotion_tag_th.svg': require('@assets/images/svg/promotion_tag_th.svg'),
   'assets/images/svg/promotion_tag_en.svg': require('@assets/images/svg/promotion_tag_en.svg'),
+  'assets/images/svg/inter_mark.svg': require('@assets/images/svg/inter_mark.svg'),
+  'assets/images/svg/product_placeholder_no_title.svg': require('@assets/images/svg/product_placeholder_no_title.svg'),
 };

@@ -53,6 +53,9 @@ export interface RouteArguments {
   [RouteNames.recommendedShop]: undefined;
   /** "orvshop": the operator's own shops. */
   [RouteNames.orvShopAllStore]: { shopType: string };
+  /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
+  [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
+  [RouteNames.myFavorite]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -213,6 +216,14 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   [RouteNames.specialOffer]: () => undefined,
   [RouteNames.recommendedShop]: () => undefined,
   [RouteNames.orvShopAllStore]: (raw, name) => ({ shopType: text(map(raw, name).shopType, 'shopType') }),
+  [RouteNames.interFilterProduct]: (raw, name) => {
+    const { categoryId, countryId } = map(raw, name);
+    return {
+      categoryId: none(categoryId) ? undefined : integer(categoryId, 'categoryId'),
+      countryId: none(countryId) ? undefined : integer(countryId, 'countryId'),
+    };
+  },
+  [RouteNames.myFavorite]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

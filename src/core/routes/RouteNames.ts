@@ -33,6 +33,8 @@ export const RouteNames = {
   specialOffer: '/specialOffer',
   recommendedShop: '/recommendedShop',
   orvShopAllStore: '/orvShopAllStore',
+  interFilterProduct: '/interFilterProduct',
+  myFavorite: '/myFavorite',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,16 +1,15 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
 import type { SortingProduct } from '@/core/enums/SortingProduct';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppText } from '@/core/presentation/widgets/AppText';
+import { ListEndFooter } from '@/core/presentation/widgets/product/ListEndFooter';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
 import { ProductGrid } from '@/core/presentation/widgets/product/ProductGrid';
 import type { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
-import { tr } from '@/core/service/Localization';
 import type { SearchResultShop } from '@/features/search_result/domain/entities/SearchResultShop';
 import { ListItemShop } from './ListItemShop';
 
@@ -23,16 +22,6 @@ export interface SearchResultsAreaProps {
   onSort: (option: SortingProduct) => void;
   onRefresh: () => void;
   onLoading: () => void;
-}
-
-/** The list's end: "no more", or after a failed page an offer to try again (the footer retries on a tap). */
-function ResultsFooter({ controller }: { controller: RefreshController }) {
-  const status = useSyncExternalStore(controller.subscribe, () => controller.footerStatus, () => controller.footerStatus);
-  return (
-    <View testID="SearchResultsFooter" style={styles.footer}>
-      <AppText style={styles.footerText}>{tr(status === 'failed' ? 'search_result.load_more_failed' : 'no_more_product')}</AppText>
-    </View>
-  );
 }
 
 /** Sort chips, the shop strip and the product grid, with pull-down refresh and pull-up paging. */
@@ -58,7 +47,7 @@ export const SearchResultsArea = memo(function SearchResultsArea(props: SearchRe
             enablePullUp
             onRefresh={props.onRefresh}
             onLoading={props.onLoading}
-            noMoreView={<ResultsFooter controller={props.refreshController} />}
+            noMoreView={<ListEndFooter testID="SearchResultsFooter" controller={props.refreshController} />}
             child={(scroll, footer) => (
               <ProductGrid testID="SearchResultGrid" products={props.products} header={header} topPadding={8} scrollProps={scroll} footer={footer} />
             )}
@@ -73,6 +62,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, backgroundColor: CustomsColors.light10 },
   sortGap: { width: 30 },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
-  footerText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,105 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const queriesTo = async (request: APIRequestContext, path = '/api/products') => (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.query);
+
+/** The home tab that leads here is still being built; the test build's door opens the route as its tiles will. */
+async function openList(page: Page, route: string, testID: string): Promise<void> {
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.evaluate((name) => globalThis.__velmoraOpenRoute?.(name), route);
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
+
+test('international products: the list to its end, then a country and a group in the filter, the filtered list and back to the sheet', async ({ page, request }) => {
+  await openList(page, '/inter', 'InterPage');
+  await expect(page.getByTestId('ProductInfoItem-1031')).toBeVisible();
+  // Four imported products: one short page, so the list ends at once.
+  await expect(page.getByText('ไม่มีสินค้าเพิ่มเติม')).toBeVisible();
+  expect(Object.entries((await queriesTo(request))[0] ?? {})).toEqual([
+    ['per_page', '20'],
+    ['is_inter', '1'],
+    ['page', '1'],
+    ['orv_last', '1'],
+  ]);
+
+  await page.getByTestId('InterFilterButton').click();
+  await expect(page.getByTestId('ModalFilterInter')).toBeVisible();
+  await expect(page.getByTestId('InterFilterSeeResult')).toBeDisabled();
+  await page.getByTestId('InterFilterCountryPanel-toggle').click();
+  await page.getByTestId('Chip-Japan').click();
+  await page.getByTestId('InterFilterCategoryPanel-toggle').click();
+  await page.getByTestId('Chip-สินค้าจาก ORVANE').click();
+  await page.getByTestId('InterFilterSeeResult').click();
+
+  const filtered = page.getByTestId('InterFilterProductPage');
+  await expect(filtered).toBeVisible();
+  await expect(filtered.getByTestId('ProductInfoItem-1031')).toBeVisible();
+  await expect(filtered.getByTestId('ProductInfoItem-1028')).toHaveCount(0);
+  await expect(filtered.getByTestId('InterFilterProductList-footer')).toBeVisible();
+  expect(Object.entries((await queriesTo(request)).at(-1) ?? {})).toEqual([
+    ['per_page', '20'],
+    ['is_inter', '1'],
+    ['country_id', '392'],
+    ['category_menu_id', '6'],
+    ['page', '1'],
+  ]);
+  await page.screenshot({ path: test.info().outputPath('inter-filtered.png') });
+
+  await filtered.getByTestId('BackArrowButton').click();
+  await expect(page.getByTestId('ModalFilterInter')).toBeVisible();
+  await expect(page.getByTestId('InterFilterSeeResult')).toBeEnabled();
+});
+
+test('discounted products sorted by price, ascending then descending, from page 1', async ({ page, request }) => {
+  await openList(page, '/specialOffer', 'SpacialOfferPage');
+  await expect(page.getByTestId('SpecialOfferList')).toBeVisible();
+  expect((await queriesTo(request))[0]).toEqual({ per_page: '20', page: '1', is_discount: '1' });
+
+  await page.getByTestId('SortChip-priceAsc').click();
+  await expect.poll(async () => (await queriesTo(request)).at(-1)?.sort).toBe('price_asc');
+  await expect(page.getByTestId('ProductInfoItem-1026')).toBeVisible();
+  await page.getByTestId('SortChip-priceAsc').click();
+  await expect.poll(async () => (await queriesTo(request)).at(-1)).toEqual({ per_page: '20', page: '1', sort: 'price_desc', is_discount: '1' });
+  await expect(page.getByTestId('SortChip-priceDesc')).toContainText('↓');
+  await page.screenshot({ path: test.info().outputPath('special-offer-desc.png') });
+});
+
+test('the campaign page: a search inside it narrows the campaign', async ({ page, request }) => {
+  await openList(page, '/kindora', 'KindoraPage');
+  await expect(page.getByTestId('ProductInfoItem-1026')).toBeVisible();
+  expect((await queriesTo(request))[0]).toEqual({ per_page: '20', knd_only: '1', page: '1', sort: 'best_selling' });
+
+  await page.getByTestId('KindoraSearchField').fill('bamboo');
+  await page.getByTestId('KindoraSearchField').press('Enter');
+  await expect.poll(async () => (await queriesTo(request)).at(-1)?.q).toBe('bamboo');
+  await expect(page.getByTestId('ProductInfoItem-1025')).toBeVisible();
+  await expect(page.getByTestId('ProductInfoItem-1026')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('kindora-search.png') });
+});
+
+test('a signed-in buyer sees their favourites, by group, and the empty view for a group without any', async ({ page, request }) => {
+  await openFreshApp(page);
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
+  await page.getByTestId('LoginPassword').fill('Velmora#2024');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myFavorite'));
+  await expect(page.getByTestId('MyFavoritePage')).toBeVisible();
+  await expect(page.getByTestId('ProductInfoItem-1009')).toBeVisible();
+  await expect(page.getByTestId('ProductInfoItem-1005')).toBeVisible();
+  expect((await queriesTo(request, '/api/user/favorites'))[0]).toEqual({ per_page: '10', page: '1', sort: 'latest' });
+  const sent = (await backendRequests(request)).find((r) => r.path === '/api/user/favorites');
+  expect(sent?.headers.authorization ?? sent?.headers.Authorization).toBeTruthy();
+
+  await page.getByTestId('FavoriteChip-CategoryType.innovation').click();
+  await expect(page.getByTestId('MyFavoriteEmpty')).toBeVisible();
+  expect((await queriesTo(request, '/api/user/favorites')).at(-1)).toMatchObject({ page: '1', category_menu_id: '7' });
+  await page.screenshot({ path: test.info().outputPath('favorites-empty.png') });
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ListCartButton } from '@/core/features/cart/presentation/widgets/ListCartButton';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { BackArrowButton } from '@/core/presentation/widgets/buttons/BackArrowButton';
+import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+
+/** The red bar of a product list: back arrow, title, and the cart icon unless the list has none. */
+export function ProductListAppBar({ title, centerTitle = false, withCart = true }: { title: string; centerTitle?: boolean; withCart?: boolean }) {
+  return (
+    <CustomAppBar
+      appBar={
+        <AppBar
+          elevation={0}
+          toolbarHeight={64}
+          centerTitle={centerTitle}
+          title={<AppText style={styles.title}>{title}</AppText>}
+          leading={<BackArrowButton />}
+          actions={
+            withCart ? (
+              <>
+                <ListCartButton />
+                <View style={styles.gap} />
+              </>
+            ) : undefined
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: CustomsColors.light10, fontSize: 20, fontWeight: '400' },
+  gap: { width: 20 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SortChoice, SortingProduct } from '@/core/enums/SortingProduct';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
+import { tr } from '@/core/service/Localization';
+
+/** "All products" and the sort chips above a product list. */
+export function ProductListSortHeader({ choice, onSort }: { choice: SortChoice; onSort: (option: SortingProduct) => void }) {
+  return (
+    <View style={styles.frame}>
+      <AppText style={styles.title}>{tr('category.all_product')}</AppText>
+      <ChipsChoiceSortProduct value={choice.selected} options={choice.options} onChanged={onSort} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: CustomsColors.light10, paddingBottom: 6 },
+  title: { fontSize: 16, fontWeight: '600', color: CustomsColors.dark30, marginHorizontal: 14, marginVertical: 10 },
+});

@@ -1,0 +1,4 @@
+export abstract class InterFilterEvent {}
+
+/** Load the countries offered by the filter sheet. */
+export class GetInterFilter extends InterFilterEvent {}

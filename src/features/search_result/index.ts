@@ -1,0 +1,2 @@
+/** What the search feature offers other features. */
+export { CollapsiblePanel, ExpansionTile } from './presentation/widgets/FilterSheetSections';
