@@ -19,19 +19,19 @@ function DashedRule() {
   );
 }
 
-/** A large centred title over a dashed rule, then the grid; the grid scrolls the whole section. */
-export function RecommendedProductScroll({ title, products }: RecommendedProductScrollProps) {
+/** The section's large centred title over a dashed rule; lists that lay out their own cards use it too. */
+export function RecommendedProductTitle({ title }: { title: string }) {
   return (
-    <ProductGrid
-      products={products}
-      header={
-        <View style={styles.box}>
-          <AppText style={styles.title}>{title}</AppText>
-          <DashedRule />
-        </View>
-      }
-    />
+    <View style={styles.box}>
+      <AppText style={styles.title}>{title}</AppText>
+      <DashedRule />
+    </View>
   );
+}
+
+/** The title, then the grid; the grid scrolls the whole section. */
+export function RecommendedProductScroll({ title, products }: RecommendedProductScrollProps) {
+  return <ProductGrid products={products} header={<RecommendedProductTitle title={title} />} />;
 }
 
 const styles = StyleSheet.create({
