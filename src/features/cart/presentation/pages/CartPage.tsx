@@ -104,9 +104,9 @@ function CartEmptyProduct() {
   );
 }
 
-function SwipeDelete({ onPress }: { onPress: () => void }) {
+function SwipeDelete({ id, onPress }: { id: string; onPress: () => void }) {
   return (
-    <Pressable testID="CartSwipeDelete" accessibilityRole="button" style={styles.swipeDelete} onPress={onPress}>
+    <Pressable testID={`CartSwipeDelete-${id}`} accessibilityRole="button" style={styles.swipeDelete} onPress={onPress}>
       <AppText style={styles.swipeText}>🗑</AppText>
       <AppText style={styles.swipeText}>{tr('cart.btn.delete')}</AppText>
     </Pressable>
@@ -296,7 +296,7 @@ export function CartPage() {
               friction={2}
               rightThreshold={40}
               renderRightActions={() => (
-                <SwipeDelete
+                <SwipeDelete id={line.id}
                   onPress={() => {
                     swipeables.current.get(line.id)?.close();
                     onDeleteRequest(line);
@@ -346,7 +346,9 @@ export function CartPage() {
   if (carts === undefined) {
     return (
       <View testID="CartPage" style={styles.page}>
-        <AppBar title={tr('cart.app_bar.title')} centerTitle={false} backgroundColor={CustomsColors.primaryRed30} leading={back} />
+        <View>
+          <AppBar title={tr('cart.app_bar.title')} centerTitle={false} backgroundColor={CustomsColors.primaryRed30} leading={back} />
+        </View>
         {cartState instanceof CartError ? (
           <View testID="CartLoadError" style={styles.error}>
             <AppText style={styles.errorText}>{cartState.message}</AppText>
@@ -366,15 +368,18 @@ export function CartPage() {
   return (
     <GestureHandlerRootView style={styles.page}>
       <View testID="CartPage" style={styles.page}>
-        <AppBar
-          title={tr('cart.app_bar.title')}
-          centerTitle={false}
-          backgroundColor={CustomsColors.primaryRed30}
-          leading={back}
-          actions={
-            <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
-          }
-        />
+        {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
+        <View>
+          <AppBar
+            title={tr('cart.app_bar.title')}
+            centerTitle={false}
+            backgroundColor={CustomsColors.primaryRed30}
+            leading={back}
+            actions={
+              <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
+            }
+          />
+        </View>
         {hasLines ? (
           <CartSelectAllAndEditButton selectAll={selection.all} editMode={editMode} onSelectAll={onSelectAll} onEdit={() => setEditMode((e) => !e)} />
         ) : null}
