@@ -61,8 +61,9 @@ describe('route table', () => {
   });
 
   it('loads a page on demand and shows it', async () => {
-    await render(RouteGenerator.generateRoute({ name: '/cart' }).page);
-    expect(await screen.findByTestId('CartPage')).toBeTruthy();
+    // A page that needs no providers of its own.
+    await render(RouteGenerator.generateRoute({ name: '/address', arguments: oneLine }).page);
+    expect(await screen.findByTestId('AddressPage')).toBeTruthy();
     expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
 });

@@ -32,6 +32,10 @@ import { GetSelectVoucherRepositoryImpl } from './data/repositories/GetSelectVou
 import { GetSelectVoucherRepository } from './domain/repositories/GetSelectVoucherRepository';
 import { GetSelectVoucher } from './domain/usecases/GetSelectVoucher';
 import { SelectVoucherListBloc } from './presentation/bloc/SelectVoucherListBloc';
+import { AddQuantityProductBloc } from './presentation/bloc/AddQuantityProductBloc';
+import { CartBloc } from './presentation/bloc/CartBloc';
+import { CartRecommendProductBloc } from './presentation/bloc/CartRecommendProductBloc';
+import { DeleteCartBloc } from './presentation/bloc/DeleteCartBloc';
 
 /**
  * The cart's operations, the order check and the price calculation that the cart, the checkout and
@@ -46,6 +50,10 @@ export class InjectionCart {
     sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
     sl.registerFactory(SelectVoucherListBloc, () => new SelectVoucherListBloc(sl.get(GetSelectVoucher)));
     sl.registerFactory(ValidateBloc, () => new ValidateBloc(sl.get(GetValidateProduct)));
+    sl.registerFactory(CartBloc, () => new CartBloc(sl.get(GetCart)));
+    sl.registerFactory(AddQuantityProductBloc, () => new AddQuantityProductBloc(sl.get(AddQuantityProductCart)));
+    sl.registerFactory(DeleteCartBloc, () => new DeleteCartBloc(sl.get(DeleteProductCart)));
+    sl.registerFactory(CartRecommendProductBloc, () => new CartRecommendProductBloc(sl.get(GetCartRecommendProduct)));
 
     sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(CartRepository)));
     sl.registerLazySingleton(GetCartRecommendProduct, () => new GetCartRecommendProduct(sl.get(CartRecommendProductRepository)));

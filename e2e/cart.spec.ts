@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Signs somchai in through the main page's cart icon, which then opens the cart. */
+async function openCart(page: Page): Promise<void> {
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
+  await page.getByTestId('LoginPassword').fill('Velmora#2024');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.getByTestId('MainCartButton').click();
+  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
+}
+
+test('select a shop, raise a quantity, apply a coupon and order: the checkout gets the lines and the coupon', async ({ page, request }) => {
+  await openCart(page);
+  await expect(page.getByTestId('CartTotal')).toHaveText('฿0.00');
+  await page.getByTestId('CartShopBox-15').click();
+  await expect(page.getByTestId('CartOrder')).toContainText('(2)');
+  const total = page.getByTestId('CartTotal');
+  await expect(total).not.toHaveText('฿0.00');
+  const before = await total.textContent();
+  await page.getByTestId('CartLineStepper-1019').getByTestId('QuantityPlus').click();
+  await expect(page.getByTestId('CartOrder')).toContainText('(3)');
+  await expect(total).not.toHaveText(before ?? '');
+
+  await page.getByTestId('CartUseCode').click();
+  await page.getByTestId('CartVoucherTicket-1001').getByTestId('CouponRadio').click();
+  await page.getByTestId('CartVoucherOk').click();
+  await expect(page.getByTestId('CartCouponApplied')).toBeVisible();
+  await page.getByTestId('CartSummaryToggle').click();
+  await expect(page.getByTestId('CartCouponDiscount')).toContainText('-฿100');
+  await page.getByTestId('CartSummaryClose').click();
+
+  await page.getByTestId('CartOrder').dblclick();
+  await expect(page.getByTestId('AddressPage')).toBeVisible();
+  const details = await page.getByTestId('AddressPage').textContent();
+  expect(details).toContain('{"id":"1019","quantity":"2"}');
+  expect(details).toContain('{"id":"1018","quantity":"1"}');
+  expect(details).toMatch(/"couponTicketId":"(T-)?1001"/);
+
+  const log = await backendRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === '/api/user/cart').map((r) => r.body)).toEqual([{ product_id: '1019', quantity: 2 }]);
+  const checks = log.filter((r) => r.path === '/api/user/cart/validate');
+  expect(checks).toHaveLength(1);
+  expect((checks[0]?.body as { coupon_ticket_id?: string }).coupon_ticket_id).toMatch(/^(T-)?1001$/);
+
+});
+
+test('a refused order shows the server’s title and message', async ({ page, request }) => {
+  // Eight dried mangoes: within the stock and the per-order limit, over the daily one.
+  await setBackendState(request, { carts: { '1024': [{ productId: '1005', quantity: 8 }] } });
+  await openCart(page);
+  await page.getByTestId('CartLineBox-1005').click();
+  await page.getByTestId('CartOrder').click();
+  await expect(page.getByTestId('DialogBuilder')).toContainText('เกินจำนวนที่กำหนด');
+  await expect(page.getByTestId('DialogBuilder')).toContainText('สั่งซื้อได้สูงสุด 6 ชิ้น');
+  await page.getByTestId('DialogPositiveButton').click();
+  await expect(page.getByTestId('CartPage')).toBeVisible();
+  await expect(page.getByTestId('AddressPage')).toHaveCount(0);
+});
+
+test('edit mode deletes two lines: the server sees exactly those ids and the badge follows', async ({ page, request }) => {
+  await openCart(page);
+  await page.getByTestId('CartLineBox-1019').click();
+  await page.getByTestId('CartLineBox-1018').click();
+  await page.getByTestId('CartEdit').click();
+  await page.getByTestId('CartMultiDelete').click();
+  await expect(page.getByTestId('DialogBuilder')).toContainText('2');
+  await page.getByTestId('DialogPositiveButton').dblclick();
+  await expect(page.getByTestId('CartLine-1019')).toHaveCount(0);
+  await expect(page.getByTestId('CartLine-1018')).toHaveCount(0);
+  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
+  const deletes = (await backendRequests(request)).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['/api/user/cart/products/1019', '/api/user/cart/products/1018']);
+  await expect(page.getByTestId('CartPage').getByTestId('CartCountBadge')).toHaveText('5');
+});
+
+test('an empty cart shows its empty view and the recommendations only', async ({ page, request }) => {
+  await setBackendState(request, { carts: { '1024': [] } });
+  await openFreshApp(page);
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
+  await page.getByTestId('LoginPassword').fill('Velmora#2024');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.getByTestId('MainCartButton').click();
+  await expect(page.getByTestId('CartEmptyProduct')).toBeVisible();
+  await expect(page.getByTestId('CartSelectAllBar')).toHaveCount(0);
+  await expect(page.getByTestId('CartSummary')).toHaveCount(0);
+  await expect(page.getByTestId('CartList').getByTestId(/ProductInfoItem/).first()).toBeVisible();
+  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products');
+  expect(asked[0]?.query).toMatchObject({ sort: 'trending', page: '1', per_page: '20' });
+});

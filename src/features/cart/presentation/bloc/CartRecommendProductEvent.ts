@@ -1,0 +1,4 @@
+export abstract class CartRecommendProductEvent {}
+
+/** The next page of recommendations. */
+export class GetCartRecommendProductEvent extends CartRecommendProductEvent {}

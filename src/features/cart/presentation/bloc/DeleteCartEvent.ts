@@ -1,0 +1,7 @@
+export abstract class DeleteCartEvent {}
+
+export class DeleteProductCartEvent extends DeleteCartEvent {
+  constructor(readonly productIds: readonly string[]) {
+    super();
+  }
+}
