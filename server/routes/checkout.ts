@@ -29,9 +29,10 @@ export function validateOrder(input: Json, book: readonly Json[]): SampleRespons
     return product ? [product] : [];
   });
   const traits = products.map((p) => lineWire(p, 1));
-  if (traits.some((t) => t.special_product_type_name === 'gift') && typeof input.gift_place_id !== 'number') return refuse(refusals.giftPlace);
 
+  // The cart checks its lines only; the checkout, which sends an address, checks the order too.
   if (input.shipping_address_id !== undefined) {
+    if (traits.some((t) => t.special_product_type_name === 'gift') && typeof input.gift_place_id !== 'number') return refuse(refusals.giftPlace);
     const address = book.find((a) => String(a.id) === input.shipping_address_id);
     if (!address) return refuse(refusals.address);
     if (address.country_id !== 0) {
