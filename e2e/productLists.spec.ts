@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const queriesTo = async (request: APIRequestContext, path = '/api/products') => (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.query);
+// The home tab behind these pages asks the same path for its strips (8 a page) and its best sellers.
+const isHomeQuery = (q: Record<string, string>) => q.per_page === '8' || (Object.keys(q).length === 3 && q.sort === 'best_selling' && q.per_page === '20');
+const queriesTo = async (request: APIRequestContext, path = '/api/products') =>
+  (await backendRequests(request)).filter((r) => r.path === path && !isHomeQuery(r.query)).map((r) => r.query);
 
 /** The home tab that leads here is still being built; the test build's door opens the route as its tiles will. */
 async function openList(page: Page, route: string, testID: string): Promise<void> {
@@ -18,8 +21,8 @@ async function openList(page: Page, route: string, testID: string): Promise<void
 
 test('international products: the list to its end, then a country and a group in the filter, the filtered list and back to the sheet', async ({ page, request }) => {
   await openList(page, '/inter', 'InterPage');
-  await expect(page.getByTestId('ProductInfoItem-1031')).toBeVisible();
-  // Four imported products: one short page, so the list ends at once.
+  await expect(page.getByTestId('InterPage').getByTestId('ProductInfoItem-1031')).toBeVisible();
+  // Six imported products: one short page, so the list ends at once.
   await expect(page.getByText('ไม่มีสินค้าเพิ่มเติม')).toBeVisible();
   expect(Object.entries((await queriesTo(request))[0] ?? {})).toEqual([
     ['per_page', '20'],
@@ -63,7 +66,7 @@ test('discounted products sorted by price, ascending then descending, from page 
 
   await page.getByTestId('SortChip-priceAsc').click();
   await expect.poll(async () => (await queriesTo(request)).at(-1)?.sort).toBe('price_asc');
-  await expect(page.getByTestId('ProductInfoItem-1026')).toBeVisible();
+  await expect(page.getByTestId('SpacialOfferPage').getByTestId('ProductInfoItem-1026')).toBeVisible();
   await page.getByTestId('SortChip-priceAsc').click();
   await expect.poll(async () => (await queriesTo(request)).at(-1)).toEqual({ per_page: '20', page: '1', sort: 'price_desc', is_discount: '1' });
   await expect(page.getByTestId('SortChip-priceDesc')).toContainText('↓');
@@ -72,14 +75,14 @@ test('discounted products sorted by price, ascending then descending, from page 
 
 test('the campaign page: a search inside it narrows the campaign', async ({ page, request }) => {
   await openList(page, '/kindora', 'KindoraPage');
-  await expect(page.getByTestId('ProductInfoItem-1026')).toBeVisible();
+  await expect(page.getByTestId('KindoraPage').getByTestId('ProductInfoItem-1026')).toBeVisible();
   expect((await queriesTo(request))[0]).toEqual({ per_page: '20', knd_only: '1', page: '1', sort: 'best_selling' });
 
   await page.getByTestId('KindoraSearchField').fill('bamboo');
   await page.getByTestId('KindoraSearchField').press('Enter');
   await expect.poll(async () => (await queriesTo(request)).at(-1)?.q).toBe('bamboo');
-  await expect(page.getByTestId('ProductInfoItem-1025')).toBeVisible();
-  await expect(page.getByTestId('ProductInfoItem-1026')).toHaveCount(0);
+  await expect(page.getByTestId('KindoraPage').getByTestId('ProductInfoItem-1025')).toBeVisible();
+  await expect(page.getByTestId('KindoraPage').getByTestId('ProductInfoItem-1026')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('kindora-search.png') });
 });
 
@@ -92,8 +95,8 @@ test('a signed-in buyer sees their favourites, by group, and the empty view for 
   await expect(page.getByTestId('Main')).toBeVisible();
   await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myFavorite'));
   await expect(page.getByTestId('MyFavoritePage')).toBeVisible();
-  await expect(page.getByTestId('ProductInfoItem-1009')).toBeVisible();
-  await expect(page.getByTestId('ProductInfoItem-1005')).toBeVisible();
+  await expect(page.getByTestId('MyFavoritePage').getByTestId('ProductInfoItem-1009')).toBeVisible();
+  await expect(page.getByTestId('MyFavoritePage').getByTestId('ProductInfoItem-1005')).toBeVisible();
   expect((await queriesTo(request, '/api/user/favorites'))[0]).toEqual({ per_page: '10', page: '1', sort: 'latest' });
   const sent = (await backendRequests(request)).find((r) => r.path === '/api/user/favorites');
   expect(sent?.headers.authorization ?? sent?.headers.Authorization).toBeTruthy();
