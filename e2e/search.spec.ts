@@ -52,7 +52,7 @@ test('search from the main page: suggestions, results, price sort both ways, pag
   expect((await lastSearch(request))?.page).toBe('1');
   await expect(page.getByTestId('SortChip-priceDesc')).toContainText('↓');
 
-  // Scrolling to the end asks for page 2 (the last one) and shows the end of the list.
+  // Scrolling to the end asks for the next pages until a short one shows the end of the list.
   const grid = page.getByTestId('SearchResultGrid');
   await expect(grid).toBeVisible();
   await grid.hover();
@@ -60,14 +60,14 @@ test('search from the main page: suggestions, results, price sort both ways, pag
     .poll(
       async () => {
         await page.mouse.wheel(0, 4000);
-        return (await searches(request)).map((r) => r.query.page);
+        return page.getByText('ไม่มีสินค้าเพิ่มเติม').count();
       },
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     )
-    .toContain('2');
-  const second = await lastSearch(request);
-  expect(second).toMatchObject({ page: '2', q: 'a', sort: 'price_desc' });
-  await expect(page.getByText('ไม่มีสินค้าเพิ่มเติม')).toBeVisible();
+    .toBeGreaterThan(0);
+  const pages = (await searches(request)).map((r) => r.query.page);
+  expect(pages).toContain('2');
+  expect(await lastSearch(request)).toMatchObject({ q: 'a', sort: 'price_desc' });
   await page.screenshot({ path: test.info().outputPath('search-end.png') });
 
   // A province filter reloads page 1 and marks the filter icon.
