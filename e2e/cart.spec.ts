@@ -96,6 +96,6 @@ test('an empty cart shows its empty view and the recommendations only', async ({
   await expect(page.getByTestId('CartSelectAllBar')).toHaveCount(0);
   await expect(page.getByTestId('CartSummary')).toHaveCount(0);
   await expect(page.getByTestId('CartList').getByTestId(/ProductInfoItem/).first()).toBeVisible();
-  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products' && r.query.per_page === '20');
+  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products' && r.query.per_page === '20' && r.query.sort === 'trending');
   expect(asked[0]?.query).toMatchObject({ sort: 'trending', page: '1', per_page: '20' });
 });

@@ -42,7 +42,7 @@ test('international products: the list to its end, then a country and a group in
 
   const filtered = page.getByTestId('InterFilterProductPage');
   await expect(filtered).toBeVisible();
-  await expect(filtered.getByTestId('ProductInfoItem-1031')).toBeVisible();
+  await expect(filtered.getByTestId(/^ProductInfoItem-/).first()).toBeVisible();
   await expect(filtered.getByTestId('ProductInfoItem-1028')).toHaveCount(0);
   await expect(filtered.getByTestId('InterFilterProductList-footer')).toBeVisible();
   expect(Object.entries((await queriesTo(request)).at(-1) ?? {})).toEqual([

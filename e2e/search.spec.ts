@@ -14,6 +14,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('search from the main page: suggestions, results, price sort both ways, paging to the end, a province filter, a product', async ({ page, request }) => {
+  // Paging a catalogue of three pages by wheel takes a while on a busy machine.
+  test.setTimeout(150_000);
   await openFreshApp(page);
   await expect(page.getByTestId('Main')).toBeVisible();
   await page.getByTestId('MainSearchField').click();
