@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
+import { productPageRoutes } from './routes/productPage';
 import { productVideoRoutes } from './routes/productVideos';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
@@ -87,6 +88,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
     ...searchRoutes(() => state),
+    ...productPageRoutes(),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),
     ...productVideoRoutes(),

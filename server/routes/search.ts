@@ -34,7 +34,8 @@ function search(request: SampleRequest): SampleResponse {
       (!categories || categories.includes(p.category)) &&
       (query.get('free_shipping') !== '1' || p.free_shipping) &&
       (query.get('wholesale') !== '1' || wholesaleProducts.has(p.id)) &&
-      (query.get('orv_shop') !== '1' || p.shop.is_orv_shop),
+      (query.get('orv_shop') !== '1' || p.shop.is_orv_shop) &&
+      (!query.get('shop_id') || String(p.shop.id) === query.get('shop_id')),
   );
   const order = sorts[query.get('sort') ?? ''];
   const sorted = order ? [...filtered].sort(order) : filtered;

@@ -21,6 +21,11 @@ import { GetProductDetail } from './domain/usecases/GetProductDetail';
 import { GetProductFavoriteUseCase } from './domain/usecases/GetProductFavoriteUseCase';
 import { ProductDetailBloc } from './presentation/bloc/ProductDetailBloc';
 import { ProductFavoriteBloc } from './presentation/bloc/ProductFavoriteBloc';
+import { ProductSideListDataSource, ProductSideListDataSourceImpl } from './data/datasources/ProductSideListDataSource';
+import { ProductSideListRepositoryImpl } from './data/repositories/ProductSideListRepositoryImpl';
+import { ProductSideListRepository } from './domain/repositories/ProductSideListRepository';
+import { GetProductBanner, GetProductFromStore, GetProductRecommend } from './domain/usecases/ProductSideListUseCases';
+import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from './presentation/bloc/ProductSideListBlocs';
 
 /**
  * The product page's record, its sign-in gates, the purchase sheet's holders and the favourite
@@ -35,6 +40,14 @@ export class InjectionProductDetail {
     sl.registerFactory(ProductDetailCartBloc, () => new ProductDetailCartBloc(sl.get(AddProductToCart), platform().firebase.analytics));
     sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc(sl.get(DeleteProductFavoriteUseCase), sl.get(AddProductFavoriteUseCase)));
     sl.registerFactory(ProductOptionBloc, () => new ProductOptionBloc());
+    sl.registerFactory(ProductBannerBloc, () => new ProductBannerBloc(sl.get(GetProductBanner)));
+    sl.registerFactory(ProductFromStoreBloc, () => new ProductFromStoreBloc(sl.get(GetProductFromStore)));
+    sl.registerFactory(ProductDetailRecommendBloc, () => new ProductDetailRecommendBloc(sl.get(GetProductRecommend)));
+    sl.registerLazySingleton(GetProductBanner, () => new GetProductBanner(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(GetProductFromStore, () => new GetProductFromStore(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(GetProductRecommend, () => new GetProductRecommend(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(ProductSideListRepository, () => new ProductSideListRepositoryImpl(sl.get(ProductSideListDataSource)));
+    sl.registerLazySingleton(ProductSideListDataSource, () => new ProductSideListDataSourceImpl(sl.get(HttpClient)));
 
     sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
     sl.registerLazySingleton(GetProductFavoriteUseCase, () => new GetProductFavoriteUseCase(sl.get(FavoriteRepository)));
