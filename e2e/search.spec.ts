@@ -93,5 +93,6 @@ test('search from the main page: suggestions, results, price sort both ways, pag
   const id = (await card.getAttribute('data-testid'))!.replace('ProductInfoItem-', '');
   await card.click();
   await expect(page.getByTestId('ProductDetailPage')).toBeVisible();
-  await expect(page.getByTestId('ProductDetailPage')).toContainText(id);
+  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+  expect((await backendRequests(request)).some((r) => r.method === 'GET' && r.path === `/api/products/${id}`)).toBe(true);
 });
