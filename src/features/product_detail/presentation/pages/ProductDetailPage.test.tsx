@@ -14,6 +14,10 @@ import type { ProductDetail } from '@/features/product_detail/domain/entities/Pr
 import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
 import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
 import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
+import { TotalUserReviewModel } from '@/features/product_detail/data/models/TotalUserReviewModel';
+import type { UserReviewRepository } from '@/features/product_detail/domain/repositories/UserReviewRepository';
+import { GetUserReview } from '@/features/product_detail/domain/usecases/GetUserReview';
+import { ProductUserReviewBloc } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
 import { ProductFavoriteBloc } from '@/features/product_detail/presentation/bloc/ProductFavoriteBloc';
 import { colourAndSize } from '@/features/product_detail/testing/purchaseFixtures';
 import { GetProductBanner, GetProductFromStore, GetProductRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
@@ -53,6 +57,10 @@ beforeAll(async () => {
     return bloc;
   };
   sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc({} as never, {} as never));
+  const reviews = {
+    getUserReview: async () => right(TotalUserReviewModel.fromJson({ data: [{ id: 9, rating: 5, comment: 'ดีมาก', created_at: '2026-11-28T03:15:00Z', media: [] }], meta: { total: 1 }, average_rating: 4.5 })),
+  } as unknown as UserReviewRepository;
+  sl.registerFactory(ProductUserReviewBloc, () => track('review', new ProductUserReviewBloc(new GetUserReview(reviews))));
   sl.registerFactory(ProductBannerBloc, () => track('banner', new ProductBannerBloc(new GetProductBanner(lists))));
   sl.registerFactory(ProductFromStoreBloc, () => track('fromStore', new ProductFromStoreBloc(new GetProductFromStore(lists))));
   sl.registerFactory(ProductDetailRecommendBloc, () => track('recommend', new ProductDetailRecommendBloc(new GetProductRecommend(lists))));
@@ -77,7 +85,7 @@ describe('ProductDetailPage', () => {
     await layOut();
     await screen.findByTestId('ProductDetailFromStore');
     await screen.findByTestId('ProductDetailBanners');
-    const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailBanners', 'ProductDetailRecommend'];
+    const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailReviewSection', 'ProductDetailBanners', 'ProductDetailRecommend'];
     const ids: string[] = [];
     const walk = (node: { props: { testID?: string }; children: unknown[] }) => {
       if (node.props.testID && order.includes(node.props.testID) && !ids.includes(node.props.testID)) ids.push(node.props.testID);
@@ -87,6 +95,8 @@ describe('ProductDetailPage', () => {
     expect(ids).toEqual(order);
     expect(await screen.findByText('การ์ด 3001')).toBeTruthy();
     expect(within(screen.getByTestId('ProductDetailFromStore')).getByText('การ์ด 2001')).toBeTruthy();
+    expect(screen.getByTestId('ProductReviewSummary').props.children).toBe('(4.5/5) (1 รีวิว)');
+    expect(screen.getByText('ดีมาก')).toBeTruthy();
     expect(screen.getByTestId('ProductDetailAddToCartAndButton')).toBeTruthy();
   });
 
@@ -105,6 +115,6 @@ describe('ProductDetailPage', () => {
     await layOut();
     await screen.findByTestId('ProductDetailFromStore');
     await page.unmount();
-    expect(closed.sort()).toEqual(['banner', 'fromStore', 'recommend']);
+    expect(closed.sort()).toEqual(['banner', 'fromStore', 'recommend', 'review']);
   });
 });

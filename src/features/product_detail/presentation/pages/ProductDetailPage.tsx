@@ -28,6 +28,8 @@ import {
   ProductRecommendLoaded,
   ProductRecommendLoading,
 } from '@/features/product_detail/presentation/bloc/ProductSideListStates';
+import { GetProductUserReviewEvent, ProductUserReviewBloc } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
+import { ProductDetailReviewSection } from '@/features/product_detail/presentation/widgets/review/ProductDetailReviewSection';
 import { ProductDetailAddToCartAndButton } from '@/features/product_detail/presentation/widgets/ProductDetailAddToCartAndButton';
 import { ProductDetailImage } from '@/features/product_detail/presentation/widgets/gallery/ProductDetailImage';
 import { ProductDetailInfo } from '@/features/product_detail/presentation/widgets/info/ProductDetailInfo';
@@ -59,6 +61,7 @@ export function ProductDetailPage({ productId, isInter }: ProductDetailPageProps
   const product = useBloc(ProductDetailBloc);
   const fromStore = useBloc(ProductFromStoreBloc);
   const recommend = useBloc(ProductDetailRecommendBloc);
+  const review = useBloc(ProductUserReviewBloc);
   const banner = useBloc(ProductBannerBloc);
   const badge = useBloc(CartCountBadgeBloc);
   const appBadge = useProvidedBloc(CartCountBadgeBloc);
@@ -68,9 +71,10 @@ export function ProductDetailPage({ productId, isInter }: ProductDetailPageProps
   useEffect(() => {
     void product.add(new GetProductDetailEvent(productId));
     void banner.add(new GetProductBannerEvent());
+    void review.add(new GetProductUserReviewEvent(productId));
     void recommend.add(new GetProductRecommendEvent(productId));
     void badge.add(new GetCartCountBadgeEvent());
-  }, [product, banner, recommend, badge, productId]);
+  }, [product, banner, review, recommend, badge, productId]);
 
   useBlocListener(product, (state) => {
     if (state instanceof GetProductDetailState) {
@@ -96,7 +100,7 @@ export function ProductDetailPage({ productId, isInter }: ProductDetailPageProps
 
   return (
     <View testID="ProductDetailPage" style={styles.frame}>
-      <Provide product={product} fromStore={fromStore} recommend={recommend} banner={banner} badge={badge}>
+      <Provide product={product} fromStore={fromStore} recommend={recommend} review={review} banner={banner} badge={badge}>
         {body}
       </Provide>
     </View>
@@ -107,6 +111,7 @@ function Provide(props: {
   product: ProductDetailBloc;
   fromStore: ProductFromStoreBloc;
   recommend: ProductDetailRecommendBloc;
+  review: ProductUserReviewBloc;
   banner: ProductBannerBloc;
   badge: CartCountBadgeBloc;
   children: ReactNode;
@@ -115,9 +120,11 @@ function Provide(props: {
     <BlocProvider token={ProductDetailBloc} value={props.product}>
       <BlocProvider token={ProductFromStoreBloc} value={props.fromStore}>
         <BlocProvider token={ProductDetailRecommendBloc} value={props.recommend}>
-          <BlocProvider token={ProductBannerBloc} value={props.banner}>
-            <BlocProvider token={CartCountBadgeBloc} value={props.badge}>
-              {props.children}
+          <BlocProvider token={ProductUserReviewBloc} value={props.review}>
+            <BlocProvider token={ProductBannerBloc} value={props.banner}>
+              <BlocProvider token={CartCountBadgeBloc} value={props.badge}>
+                {props.children}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -139,6 +146,7 @@ function ProductScaffold({
 }) {
   const recommend = useProvidedBloc(ProductDetailRecommendBloc);
   const productBloc = useProvidedBloc(ProductDetailBloc);
+  const reviewBloc = useProvidedBloc(ProductUserReviewBloc);
   const state = useBlocState(recommend);
   const { width } = useWindowDimensions();
   const [scrolled] = useState(() => new Animated.Value(0));
@@ -167,6 +175,7 @@ function ProductScaffold({
       <ProductDetailShop product={product} />
       <ProductDetailDescription description={product.description} />
       <ProductDetailProductFromStoreSection />
+      <ProductDetailReviewSection bloc={reviewBloc} productId={productId} />
       <ProductDetailBannerSection />
       <ProductDetailRecommendTitle />
     </View>
