@@ -17,8 +17,15 @@ test('a product page shows its sections in order and pages the recommendations t
   await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
   await expect(page.getByTestId('ProductDetailBanners')).toBeAttached();
   await expect(page.getByTestId('ProductDetailFromStore')).toBeAttached();
+  // Four reviews of 5 and 4 stars: a half-star average, three rows, then one more on "view more".
+  await expect(page.getByTestId('ProductReviewSummary')).toHaveText('(4.5/5) (4 รีวิว)');
+  await expect(page.locator('[data-testid^="ProductReviewRow-"]')).toHaveCount(3);
+  await expect(page.getByTestId('ProductReviewMedia').first()).toBeAttached();
+  await page.getByTestId('ProductReviewMore').click();
+  await expect(page.locator('[data-testid^="ProductReviewRow-"]')).toHaveCount(4);
+  await expect(page.getByTestId('ProductReviewMore')).toHaveCount(0);
 
-  const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailBanners', 'ProductDetailRecommend'];
+  const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailReviewSection', 'ProductDetailBanners', 'ProductDetailRecommend'];
   const tops = await Promise.all(order.map(async (id) => (await page.getByTestId(id).boundingBox())?.y ?? -1));
   expect(tops.every((y, i) => y >= 0 && (i === 0 || y > tops[i - 1]!))).toBe(true);
 

@@ -34,7 +34,7 @@ import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } f
 
 /**
  * The product page's record, its sign-in gates, the purchase sheet's holders and the favourite
- * heart. The page's side lists and reviews join this group as they are built.
+ * heart, the page's side lists and its reviews.
  */
 export class InjectionProductDetail {
   constructor(private readonly sl: ServiceLocator) {}
@@ -49,28 +49,28 @@ export class InjectionProductDetail {
     sl.registerFactory(ProductFromStoreBloc, () => new ProductFromStoreBloc(sl.get(GetProductFromStore)));
     sl.registerFactory(ProductDetailRecommendBloc, () => new ProductDetailRecommendBloc(sl.get(GetProductRecommend)));
     sl.registerFactory(ProductUserReviewBloc, () => new ProductUserReviewBloc(sl.get(GetUserReview)));
-    sl.registerLazySingleton(GetUserReview, () => new GetUserReview(sl.get(UserReviewRepository)));
-    sl.registerLazySingleton(UserReviewRepository, () => new UserReviewRepositoryImpl(sl.get(UserReviewDataSource)));
-    sl.registerLazySingleton(UserReviewDataSource, () => new UserReviewDataSourceImpl(sl.get(HttpClient)));
-    sl.registerLazySingleton(GetProductBanner, () => new GetProductBanner(sl.get(ProductSideListRepository)));
-    sl.registerLazySingleton(GetProductFromStore, () => new GetProductFromStore(sl.get(ProductSideListRepository)));
-    sl.registerLazySingleton(GetProductRecommend, () => new GetProductRecommend(sl.get(ProductSideListRepository)));
-    sl.registerLazySingleton(ProductSideListRepository, () => new ProductSideListRepositoryImpl(sl.get(ProductSideListDataSource)));
-    sl.registerLazySingleton(ProductSideListDataSource, () => new ProductSideListDataSourceImpl(sl.get(HttpClient)));
 
     sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
     sl.registerLazySingleton(GetProductFavoriteUseCase, () => new GetProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(AddProductFavoriteUseCase, () => new AddProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(DeleteProductFavoriteUseCase, () => new DeleteProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(AddProductToCart, () => new AddProductToCart(sl.get(AddProductToCartRepository)));
+    sl.registerLazySingleton(GetUserReview, () => new GetUserReview(sl.get(UserReviewRepository)));
+    sl.registerLazySingleton(GetProductBanner, () => new GetProductBanner(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(GetProductFromStore, () => new GetProductFromStore(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(GetProductRecommend, () => new GetProductRecommend(sl.get(ProductSideListRepository)));
 
     sl.registerLazySingleton(ProductDetailRepository, () => new ProductDetailRepositoryImpl(sl.get(ProductDetailRemoteDataSource), sl.get(ProductDetailLocalDataSource)));
     sl.registerLazySingleton(FavoriteRepository, () => new ProductFavoriteRepositoryImpl(sl.get(ProductFavoriteDataSource)));
     sl.registerLazySingleton(AddProductToCartRepository, () => new AddProductToCartRepositoryImpl(sl.get(AddProductToCartDataSource)));
+    sl.registerLazySingleton(UserReviewRepository, () => new UserReviewRepositoryImpl(sl.get(UserReviewDataSource)));
+    sl.registerLazySingleton(ProductSideListRepository, () => new ProductSideListRepositoryImpl(sl.get(ProductSideListDataSource)));
 
     sl.registerLazySingleton(ProductDetailRemoteDataSource, () => new ProductDetailRemoteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(ProductDetailLocalDataSource, () => new ProductDetailLocalDataSourceImpl());
     sl.registerLazySingleton(ProductFavoriteDataSource, () => new ProductFavoriteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddProductToCartDataSource, () => new AddProductToCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(UserReviewDataSource, () => new UserReviewDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductSideListDataSource, () => new ProductSideListDataSourceImpl(sl.get(HttpClient)));
   }
 }

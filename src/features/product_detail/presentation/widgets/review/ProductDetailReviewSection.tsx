@@ -24,7 +24,7 @@ import { ProductRatingStar } from './ProductRatingStar';
 /** One review: the reviewer, the stars, the date, the text and its pictures and video. */
 export const ProductDetailReviewsFromCustomers = memo(function ProductDetailReviewsFromCustomers({ review }: { review: UserReview }) {
   return (
-    <View testID={`ProductReview-${review.id}`} style={styles.review}>
+    <View testID={`ProductReviewRow-${review.id}`} style={styles.review}>
       {review.user.avatarUrl === '' ? (
         <View style={styles.avatar} />
       ) : (
