@@ -26,8 +26,9 @@ test('a product page shows its sections in order and pages the recommendations t
   await expect(page.getByTestId('ProductReviewMore')).toHaveCount(0);
 
   const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailReviewSection', 'ProductDetailBanners', 'ProductDetailRecommend'];
-  const tops = await Promise.all(order.map(async (id) => (await page.getByTestId(id).boundingBox())?.y ?? -1));
-  expect(tops.every((y, i) => y >= 0 && (i === 0 || y > tops[i - 1]!))).toBe(true);
+  const tops = await Promise.all(order.map(async (id) => (await page.getByTestId(id).boundingBox())?.y ?? Number.NaN));
+  // Tops only: "view more" may have scrolled the page.
+  expect(tops.every((y, i) => Number.isFinite(y) && (i === 0 || y > tops[i - 1]!))).toBe(true);
 
   // Scrolling to the end asks for the next page until the catalogue runs out.
   const scroller = page.getByTestId('ProductDetailScroll');
