@@ -13,6 +13,7 @@ import { listingRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
+import { productPageRoutes } from './routes/productPage';
 import { productVideoRoutes } from './routes/productVideos';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
@@ -96,6 +97,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...homeRoutes(),
     ...listingRoutes(() => state, sessions),
     ...searchRoutes(() => state),
+    ...productPageRoutes(),
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),
     ...productVideoRoutes(),

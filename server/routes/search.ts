@@ -37,6 +37,7 @@ export function search(request: SampleRequest): SampleResponse {
       (query.get('wholesale') !== '1' || wholesaleProducts.has(p.id)) &&
       (query.get('orv_shop') !== '1' || p.shop.is_orv_shop) &&
       (query.get('knd_only') !== '1' || p.shop.is_knd) &&
+      (!query.get('shop_id') || String(p.shop.id) === query.get('shop_id')) &&
       matchesListing(p, query),
   );
   const order = sorts[query.get('sort') ?? ''];

@@ -9,6 +9,8 @@ export const CustomsColors = {
   primaryRed10: argb(atPercent(brand, 10)),
   primaryRed40: argb(0xff220403),
   dark30: argb(0xff222222),
+  /** The product page's toolbar circles over its gallery. */
+  dark30Half: argb(atPercent(0xff222222, 50)),
   dark20: argb(0xff666666),
   dark10: argb(0xff999999),
   /** Read-only fields. */

@@ -22,10 +22,20 @@ import { GetProductFavoriteUseCase } from './domain/usecases/GetProductFavoriteU
 import { GetViewedProducts } from './domain/usecases/GetViewedProducts';
 import { ProductDetailBloc } from './presentation/bloc/ProductDetailBloc';
 import { ProductFavoriteBloc } from './presentation/bloc/ProductFavoriteBloc';
+import { UserReviewDataSource, UserReviewDataSourceImpl } from './data/datasources/UserReviewDataSource';
+import { UserReviewRepositoryImpl } from './data/repositories/UserReviewRepositoryImpl';
+import { UserReviewRepository } from './domain/repositories/UserReviewRepository';
+import { GetUserReview } from './domain/usecases/GetUserReview';
+import { ProductUserReviewBloc } from './presentation/bloc/ProductUserReviewBloc';
+import { ProductSideListDataSource, ProductSideListDataSourceImpl } from './data/datasources/ProductSideListDataSource';
+import { ProductSideListRepositoryImpl } from './data/repositories/ProductSideListRepositoryImpl';
+import { ProductSideListRepository } from './domain/repositories/ProductSideListRepository';
+import { GetProductBanner, GetProductFromStore, GetProductRecommend } from './domain/usecases/ProductSideListUseCases';
+import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from './presentation/bloc/ProductSideListBlocs';
 
 /**
  * The product page's record, its sign-in gates, the purchase sheet's holders and the favourite
- * heart. The page's side lists and reviews join this group as they are built.
+ * heart, the page's side lists and its reviews.
  */
 export class InjectionProductDetail {
   constructor(private readonly sl: ServiceLocator) {}
@@ -36,6 +46,10 @@ export class InjectionProductDetail {
     sl.registerFactory(ProductDetailCartBloc, () => new ProductDetailCartBloc(sl.get(AddProductToCart), platform().firebase.analytics));
     sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc(sl.get(DeleteProductFavoriteUseCase), sl.get(AddProductFavoriteUseCase)));
     sl.registerFactory(ProductOptionBloc, () => new ProductOptionBloc());
+    sl.registerFactory(ProductBannerBloc, () => new ProductBannerBloc(sl.get(GetProductBanner)));
+    sl.registerFactory(ProductFromStoreBloc, () => new ProductFromStoreBloc(sl.get(GetProductFromStore)));
+    sl.registerFactory(ProductDetailRecommendBloc, () => new ProductDetailRecommendBloc(sl.get(GetProductRecommend)));
+    sl.registerFactory(ProductUserReviewBloc, () => new ProductUserReviewBloc(sl.get(GetUserReview)));
 
     sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
     sl.registerLazySingleton(GetViewedProducts, () => new GetViewedProducts(sl.get(ProductDetailRepository)));
@@ -43,14 +57,22 @@ export class InjectionProductDetail {
     sl.registerLazySingleton(AddProductFavoriteUseCase, () => new AddProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(DeleteProductFavoriteUseCase, () => new DeleteProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(AddProductToCart, () => new AddProductToCart(sl.get(AddProductToCartRepository)));
+    sl.registerLazySingleton(GetUserReview, () => new GetUserReview(sl.get(UserReviewRepository)));
+    sl.registerLazySingleton(GetProductBanner, () => new GetProductBanner(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(GetProductFromStore, () => new GetProductFromStore(sl.get(ProductSideListRepository)));
+    sl.registerLazySingleton(GetProductRecommend, () => new GetProductRecommend(sl.get(ProductSideListRepository)));
 
     sl.registerLazySingleton(ProductDetailRepository, () => new ProductDetailRepositoryImpl(sl.get(ProductDetailRemoteDataSource), sl.get(ProductDetailLocalDataSource)));
     sl.registerLazySingleton(FavoriteRepository, () => new ProductFavoriteRepositoryImpl(sl.get(ProductFavoriteDataSource)));
     sl.registerLazySingleton(AddProductToCartRepository, () => new AddProductToCartRepositoryImpl(sl.get(AddProductToCartDataSource)));
+    sl.registerLazySingleton(UserReviewRepository, () => new UserReviewRepositoryImpl(sl.get(UserReviewDataSource)));
+    sl.registerLazySingleton(ProductSideListRepository, () => new ProductSideListRepositoryImpl(sl.get(ProductSideListDataSource)));
 
     sl.registerLazySingleton(ProductDetailRemoteDataSource, () => new ProductDetailRemoteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(ProductDetailLocalDataSource, () => new ProductDetailLocalDataSourceImpl());
     sl.registerLazySingleton(ProductFavoriteDataSource, () => new ProductFavoriteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddProductToCartDataSource, () => new AddProductToCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(UserReviewDataSource, () => new UserReviewDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductSideListDataSource, () => new ProductSideListDataSourceImpl(sl.get(HttpClient)));
   }
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -14,10 +14,21 @@ import type { ProductDetail } from '@/features/product_detail/domain/entities/Pr
 import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
 import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
 import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
+import { TotalUserReviewModel } from '@/features/product_detail/data/models/TotalUserReviewModel';
+import type { UserReviewRepository } from '@/features/product_detail/domain/repositories/UserReviewRepository';
+import { GetUserReview } from '@/features/product_detail/domain/usecases/GetUserReview';
+import { ProductUserReviewBloc } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
+import { ProductFavoriteBloc } from '@/features/product_detail/presentation/bloc/ProductFavoriteBloc';
 import { colourAndSize } from '@/features/product_detail/testing/purchaseFixtures';
+import { GetProductBanner, GetProductFromStore, GetProductRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
+import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
+import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from '@/features/product_detail/presentation/bloc/ProductSideListBlocs';
+import { BannerSlide } from '@/core/entities/BannerSlide';
+import { ProductModel } from '@/core/models/ProductModel';
 import { ProductDetailPage } from './ProductDetailPage';
 
 let answer: Result<ProductDetail> = right(colourAndSize());
+const closed: string[] = [];
 
 beforeAll(async () => {
   await Localization.init();
@@ -31,6 +42,28 @@ beforeAll(async () => {
         { call: async () => left(new ServerFailure()) } as unknown as GetProductFavoriteUseCase,
       ),
   );
+  const card = (id: string) => ProductModel.fromJson({ id, title: { th: `การ์ด ${id}`, en: `Card ${id}` }, regular_price: 90, sale_count: 3, free_shipping: true });
+  const lists = {
+    getBanners: async () => right([new BannerSlide(1, 'https://velmora.example/', '/b.svg', '/b.svg')]),
+    getFromStore: async () => right([card('2001')]),
+    getRecommend: async () => right([card('3001')]),
+  } as unknown as ProductSideListRepository;
+  const track = <T extends { close(): Promise<void> }>(name: string, bloc: T): T => {
+    const close = bloc.close.bind(bloc);
+    bloc.close = () => {
+      closed.push(name);
+      return close();
+    };
+    return bloc;
+  };
+  sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc({} as never, {} as never));
+  const reviews = {
+    getUserReview: async () => right(TotalUserReviewModel.fromJson({ data: [{ id: 9, rating: 5, comment: 'ดีมาก', created_at: '2026-11-28T03:15:00Z', media: [] }], meta: { total: 1 }, average_rating: 4.5 })),
+  } as unknown as UserReviewRepository;
+  sl.registerFactory(ProductUserReviewBloc, () => track('review', new ProductUserReviewBloc(new GetUserReview(reviews))));
+  sl.registerFactory(ProductBannerBloc, () => track('banner', new ProductBannerBloc(new GetProductBanner(lists))));
+  sl.registerFactory(ProductFromStoreBloc, () => track('fromStore', new ProductFromStoreBloc(new GetProductFromStore(lists))));
+  sl.registerFactory(ProductDetailRecommendBloc, () => track('recommend', new ProductDetailRecommendBloc(new GetProductRecommend(lists))));
   sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount));
 });
 
@@ -41,19 +74,47 @@ const showPage = () =>
     </BlocProvider>,
   );
 
+const layOut = async () => {
+  await fireEvent(await screen.findByTestId('ProductDetailScroll-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+};
+
 describe('ProductDetailPage', () => {
-  it('loads the product and shows its title, price and the purchase bar', async () => {
+  it('shows every section in order over the recommendations, with the purchase bar', async () => {
     answer = right(colourAndSize());
     await showPage();
-    expect((await screen.findByTestId('ProductDetailTitle')).props.children).toBe('เสื้อยืดคอตตอนลายช้าง');
-    expect(screen.getByText('฿229')).toBeTruthy();
+    await layOut();
+    await screen.findByTestId('ProductDetailFromStore');
+    await screen.findByTestId('ProductDetailBanners');
+    const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailReviewSection', 'ProductDetailBanners', 'ProductDetailRecommend'];
+    const ids: string[] = [];
+    const walk = (node: { props: { testID?: string }; children: unknown[] }) => {
+      if (node.props.testID && order.includes(node.props.testID) && !ids.includes(node.props.testID)) ids.push(node.props.testID);
+      node.children.forEach((child) => typeof child === 'object' && walk(child as typeof node));
+    };
+    walk(screen.getByTestId('ProductDetailScroll'));
+    expect(ids).toEqual(order);
+    expect(await screen.findByText('การ์ด 3001')).toBeTruthy();
+    expect(within(screen.getByTestId('ProductDetailFromStore')).getByText('การ์ด 2001')).toBeTruthy();
+    expect(screen.getByTestId('ProductReviewSummary').props.children).toBe('(4.5/5) (1 รีวิว)');
+    expect(screen.getByText('ดีมาก')).toBeTruthy();
     expect(screen.getByTestId('ProductDetailAddToCartAndButton')).toBeTruthy();
   });
 
-  it('shows the failure text when the product cannot be loaded, without a bar', async () => {
+  it('shows the error page, not the failure text or an empty page, when the product cannot be loaded', async () => {
     answer = left(new ServerFailure());
     await showPage();
-    expect(await screen.findByText('ไม่สามารถเชื่อมต่อระบบได้')).toBeTruthy();
+    expect(await screen.findByTestId('ProductDetailErrorMessage')).toBeTruthy();
+    expect(screen.queryByText('ไม่สามารถเชื่อมต่อระบบได้')).toBeNull();
     expect(screen.queryByTestId('ProductDetailAddToCartAndButton')).toBeNull();
+  });
+
+  it('closes the holders it made once when it goes', async () => {
+    answer = right(colourAndSize());
+    closed.length = 0;
+    const page = await showPage();
+    await layOut();
+    await screen.findByTestId('ProductDetailFromStore');
+    await page.unmount();
+    expect(closed.sort()).toEqual(['banner', 'fromStore', 'recommend', 'review']);
   });
 });

@@ -1,68 +1,270 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvidedBloc } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
-import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import { priceRows } from '@/core/presentation/widgets/product/productCardContent';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ProductGrid } from '@/core/presentation/widgets/product/ProductGrid';
+import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
+import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { RouteNames } from '@/core/routes/RouteNames';
+import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { getStringLang } from '@/core/util/getStringLang';
+import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
-import { GetProductDetailEvent } from '@/features/product_detail/presentation/bloc/ProductDetailEvent';
-import { GetProductDetailError, GetProductDetailLoaded, GetProductDetailState } from '@/features/product_detail/presentation/bloc/ProductDetailState';
+import { GetProductDetailEvent, GetUserTokenViewCartEvent } from '@/features/product_detail/presentation/bloc/ProductDetailEvent';
+import { GetProductDetailError, GetProductDetailLoaded, GetProductDetailState, GetUserTokenViewCartLoadedState } from '@/features/product_detail/presentation/bloc/ProductDetailState';
+import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from '@/features/product_detail/presentation/bloc/ProductSideListBlocs';
+import {
+  GetProductBannerEvent,
+  GetProductFromStoreEvent,
+  GetProductRecommendEvent,
+  ProductRecommendError,
+  ProductRecommendLoaded,
+  ProductRecommendLoading,
+} from '@/features/product_detail/presentation/bloc/ProductSideListStates';
+import { GetProductUserReviewEvent, ProductUserReviewBloc } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
+import { ProductDetailReviewSection } from '@/features/product_detail/presentation/widgets/review/ProductDetailReviewSection';
 import { ProductDetailAddToCartAndButton } from '@/features/product_detail/presentation/widgets/ProductDetailAddToCartAndButton';
+import { ProductDetailImage } from '@/features/product_detail/presentation/widgets/gallery/ProductDetailImage';
+import { ProductDetailInfo } from '@/features/product_detail/presentation/widgets/info/ProductDetailInfo';
+import { ProductDetailDescription } from '@/features/product_detail/presentation/widgets/sections/ProductDetailDescription';
+import { ProductDetailErrorMessage } from '@/features/product_detail/presentation/widgets/sections/ProductDetailErrorMessage';
+import { ProductDetailShimmer } from '@/features/product_detail/presentation/widgets/sections/ProductDetailShimmer';
+import { ProductDetailShop } from '@/features/product_detail/presentation/widgets/sections/ProductDetailShop';
+import {
+  ProductDetailBannerSection,
+  ProductDetailProductFromStoreSection,
+  ProductDetailRecommendTitle,
+} from '@/features/product_detail/presentation/widgets/sections/ProductDetailSideSections';
+import { showModalShareTo } from '@/features/product_detail/presentation/widgets/share/ModalShareTo';
+import { productShareLink } from '@/features/product_detail/presentation/widgets/share/shareAddresses';
 
-/** The product page: for now its title, price, cart badge and the purchase bar. */
-export function ProductDetailPage({ productId }: { productId: string; isInter?: boolean }) {
-  const bloc = useBloc(ProductDetailBloc);
-  const pageBadge = useBloc(CartCountBadgeBloc);
+const toolbarHeight = 56;
+
+export interface ProductDetailPageProps {
+  productId: string;
+  isInter?: boolean;
+}
+
+/**
+ * The product page. It makes its own state holders (closed when it goes, by the hooks that made
+ * them), sends their first events in order, and builds its body from the product's state only.
+ */
+export function ProductDetailPage({ productId, isInter }: ProductDetailPageProps) {
+  const navigation = useMemo(() => sl.get(NavigationService), []);
+  const product = useBloc(ProductDetailBloc);
+  const fromStore = useBloc(ProductFromStoreBloc);
+  const recommend = useBloc(ProductDetailRecommendBloc);
+  const review = useBloc(ProductUserReviewBloc);
+  const banner = useBloc(ProductBannerBloc);
+  const badge = useBloc(CartCountBadgeBloc);
   const appBadge = useProvidedBloc(CartCountBadgeBloc);
-  // The gates' states pass through the same holder; the page keeps the last state of its record.
+  const [refreshController] = useState(() => new RefreshController());
   const [record, setRecord] = useState<GetProductDetailState | undefined>(undefined);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof GetProductDetailState) setRecord(state);
-  });
-  useEffect(() => {
-    void bloc.add(new GetProductDetailEvent(productId));
-    if (UserLoginService.isLogin) void pageBadge.add(new GetCartCountBadgeEvent());
-  }, [bloc, pageBadge, productId]);
 
-  const product = record instanceof GetProductDetailLoaded ? record.product : undefined;
+  useEffect(() => {
+    void product.add(new GetProductDetailEvent(productId));
+    void banner.add(new GetProductBannerEvent());
+    void review.add(new GetProductUserReviewEvent(productId));
+    void recommend.add(new GetProductRecommendEvent(productId));
+    void badge.add(new GetCartCountBadgeEvent());
+  }, [product, banner, review, recommend, badge, productId]);
+
+  useBlocListener(product, (state) => {
+    if (state instanceof GetProductDetailState) {
+      setRecord(state);
+      if (state instanceof GetProductDetailLoaded) void fromStore.add(new GetProductFromStoreEvent(state.product.shop.id));
+    } else if (state instanceof GetUserTokenViewCartLoadedState) {
+      if (state.hasToken) void navigation.navigateTo(RouteNames.cart)?.then(() => badge.add(new GetCartCountBadgeEvent()));
+      else void navigation.navigateFromBottom({ isDisableLeading: false, routeNamesTarget: RouteNames.splash });
+    }
+  });
+
+  const body =
+    record instanceof GetProductDetailError ? (
+      <ProductDetailErrorMessage onBack={() => navigation.goBack()} />
+    ) : record instanceof GetProductDetailLoaded ? (
+      <View style={styles.page}>
+        <ProductScaffold productId={productId} isInter={isInter} product={record.product} refreshController={refreshController} />
+        <ProductDetailAddToCartAndButton navigationService={navigation} productCartCountBloc={badge} appCartCountBloc={appBadge} productDetailBloc={product} product={record.product} />
+      </View>
+    ) : (
+      <ProductDetailShimmer />
+    );
+
   return (
-    <View testID="ProductDetailPage" style={styles.page}>
-      <BlocProvider token={CartCountBadgeBloc} value={pageBadge}>
-        <View testID="ProductDetailCartBadge" style={styles.badge}>
-          <CartCountBadgePage badgeColor={CustomsColors.primaryRed30} textColor={CustomsColors.light10} iconAsset="assets/images/svg/cart_icon_product.svg" showBorder={false} />
-        </View>
+    <View testID="ProductDetailPage" style={styles.frame}>
+      <Provide product={product} fromStore={fromStore} recommend={recommend} review={review} banner={banner} badge={badge}>
+        {body}
+      </Provide>
+    </View>
+  );
+}
+
+function Provide(props: {
+  product: ProductDetailBloc;
+  fromStore: ProductFromStoreBloc;
+  recommend: ProductDetailRecommendBloc;
+  review: ProductUserReviewBloc;
+  banner: ProductBannerBloc;
+  badge: CartCountBadgeBloc;
+  children: ReactNode;
+}) {
+  return (
+    <BlocProvider token={ProductDetailBloc} value={props.product}>
+      <BlocProvider token={ProductFromStoreBloc} value={props.fromStore}>
+        <BlocProvider token={ProductDetailRecommendBloc} value={props.recommend}>
+          <BlocProvider token={ProductUserReviewBloc} value={props.review}>
+            <BlocProvider token={ProductBannerBloc} value={props.banner}>
+              <BlocProvider token={CartCountBadgeBloc} value={props.badge}>
+                {props.children}
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
-      {product ? (
-        <>
-          <View style={styles.body}>
-            <AppText testID="ProductDetailTitle" style={styles.title}>
-              {getStringLang(product.title.th, product.title.en)}
-            </AppText>
-            <AppText style={styles.price}>{priceRows(product).price}</AppText>
+    </BlocProvider>
+  );
+}
+
+function ProductScaffold({
+  productId,
+  isInter,
+  product,
+  refreshController,
+}: {
+  productId: string;
+  isInter?: boolean;
+  product: ProductDetail;
+  refreshController: RefreshController;
+}) {
+  const recommend = useProvidedBloc(ProductDetailRecommendBloc);
+  const productBloc = useProvidedBloc(ProductDetailBloc);
+  const reviewBloc = useProvidedBloc(ProductUserReviewBloc);
+  const state = useBlocState(recommend);
+  const { width } = useWindowDimensions();
+  const [scrolled] = useState(() => new Animated.Value(0));
+  const [galleryVisible, setGalleryVisible] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  // The footer follows the recommendations: loading, ended, or failed (tap to ask the page again).
+  useEffect(() => {
+    if (state instanceof ProductRecommendLoaded) {
+      if (state.hasReachedMax || state.products.length === 0) refreshController.loadNoData();
+      else refreshController.loadComplete();
+    } else if (state instanceof ProductRecommendError) refreshController.loadFailed();
+  }, [state, refreshController]);
+
+  const products = state instanceof ProductRecommendLoaded || state instanceof ProductRecommendLoading || state instanceof ProductRecommendError ? state.products : [];
+  const loadMore = useCallback(() => void recommend.add(new GetProductRecommendEvent(productId)), [recommend, productId]);
+  const fade = scrolled.interpolate({ inputRange: [0, Math.max(1, width - toolbarHeight)], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  const header = (
+    <View>
+      <View testID="ProductDetailGallery">
+        <ProductDetailImage product={product} />
+      </View>
+      <ProductDetailInfo product={product} productDetailBloc={productBloc} isInter={isInter} />
+      <ProductDetailShop product={product} />
+      <ProductDetailDescription description={product.description} />
+      <ProductDetailProductFromStoreSection />
+      <ProductDetailReviewSection bloc={reviewBloc} productId={productId} />
+      <ProductDetailBannerSection />
+      <ProductDetailRecommendTitle />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <SmartRefresherHelper
+        refreshController={refreshController}
+        onLoading={loadMore}
+        noMoreView={
+          <View testID="ProductDetailNoMore" style={styles.noMore}>
+            <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
           </View>
-          <ProductDetailAddToCartAndButton navigationService={sl.get(NavigationService)} productCartCountBloc={pageBadge} appCartCountBloc={appBadge} productDetailBloc={bloc} product={product} />
-        </>
-      ) : record instanceof GetProductDetailError ? (
-        <AppText style={styles.body}>{record.message}</AppText>
-      ) : (
-        <ActivityIndicator style={styles.body} color={CustomsColors.primaryRed30} />
-      )}
+        }
+        child={(scroll, footer) => (
+          <ProductGrid
+            testID="ProductDetailScroll"
+            products={products}
+            header={header}
+            footer={footer}
+            scrollProps={{
+              ...scroll,
+              onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                scroll.onScroll(event);
+                const y = event.nativeEvent.contentOffset.y;
+                scrolled.setValue(y);
+                const visible = y <= 0;
+                if (mounted.current && visible !== galleryVisible) setGalleryVisible(visible);
+              },
+            }}
+          />
+        )}
+      />
+      <ProductToolbar productId={productId} fade={fade} galleryVisible={galleryVisible} onCart={() => void productBloc.add(new GetUserTokenViewCartEvent())} />
+    </View>
+  );
+}
+
+function ProductToolbar({
+  productId,
+  fade,
+  galleryVisible,
+  onCart,
+}: {
+  productId: string;
+  fade: Animated.AnimatedInterpolation<number>;
+  galleryVisible: boolean;
+  onCart: () => void;
+}) {
+  const navigation = sl.get(NavigationService);
+  const circle = galleryVisible ? styles.circle : undefined;
+  const share = () => {
+    const link = productShareLink(productId);
+    if (link !== undefined) void showModalShareTo(link);
+  };
+  return (
+    <View testID="ProductDetailToolbar" style={styles.toolbar} pointerEvents="box-none">
+      <Animated.View testID="ProductDetailToolbarBackground" style={[StyleSheet.absoluteFill, styles.toolbarRed, { opacity: fade }]} />
+      <Pressable testID="ProductDetailBack" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.back, circle]}>
+        <AssetSvg path="assets/images/svg/back_white_icon.svg" width={24} height={24} />
+      </Pressable>
+      <View style={styles.right}>
+        <Pressable testID="ProductDetailCartBadge" accessibilityRole="button" onPress={onCart} style={[styles.button, circle]}>
+          <CartCountBadgePage
+            badgeColor={galleryVisible ? CustomsColors.primaryRed30 : CustomsColors.light10}
+            textColor={galleryVisible ? CustomsColors.light10 : CustomsColors.primaryRed30}
+            iconAsset="assets/images/svg/cart_icon_product.svg"
+            showBorder={false}
+          />
+        </Pressable>
+        <Pressable testID="ProductDetailShare" accessibilityRole="button" onPress={share} style={[styles.button, styles.share, circle]}>
+          <AssetSvg path="assets/images/svg/share.svg" width={24} height={24} color={CustomsColors.light10} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CustomsColors.light10 },
-  badge: { alignItems: 'flex-end', padding: 12, backgroundColor: CustomsColors.dark10 },
-  body: { flex: 1, padding: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: CustomsColors.dark30 },
-  price: { fontSize: 22, fontWeight: '600', color: CustomsColors.primaryRed30, marginTop: 8 },
+  frame: { flex: 1, backgroundColor: CustomsColors.light10 },
+  page: { flex: 1, backgroundColor: CustomsColors.light20 },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  toolbarRed: { backgroundColor: CustomsColors.primaryRed30 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  button: { width: 40, height: 40, padding: 4, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: CustomsColors.dark30Half },
+  back: { marginLeft: 10 },
+  share: { marginLeft: 20 },
+  noMore: { width: '100%', height: 60, backgroundColor: CustomsColors.light20, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  noMoreText: { fontSize: 12, color: CustomsColors.dark10 },
 });

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openProduct(page: Page, id: string): Promise<void> {
+  await page.evaluate((productId) => globalThis.__velmoraOpenRoute?.('/productDetail', productId), id);
+}
+
+test('a product page shows its sections in order and pages the recommendations to their end', async ({ page, request }) => {
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await openProduct(page, '1003');
+  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+  await expect(page.getByTestId('ProductDetailBanners')).toBeAttached();
+  await expect(page.getByTestId('ProductDetailFromStore')).toBeAttached();
+  // Four reviews of 5 and 4 stars: a half-star average, three rows, then one more on "view more".
+  await expect(page.getByTestId('ProductReviewSummary')).toHaveText('(4.5/5) (4 รีวิว)');
+  await expect(page.locator('[data-testid^="ProductReviewRow-"]')).toHaveCount(3);
+  await expect(page.getByTestId('ProductReviewMedia').first()).toBeAttached();
+  await page.getByTestId('ProductReviewMore').click();
+  await expect(page.locator('[data-testid^="ProductReviewRow-"]')).toHaveCount(4);
+  await expect(page.getByTestId('ProductReviewMore')).toHaveCount(0);
+
+  const order = ['ProductDetailGallery', 'ProductDetailInfo', 'ProductDetailShop', 'ProductDetailDescription', 'ProductDetailFromStore', 'ProductDetailReviewSection', 'ProductDetailBanners', 'ProductDetailRecommend'];
+  const tops = await Promise.all(order.map(async (id) => (await page.getByTestId(id).boundingBox())?.y ?? Number.NaN));
+  // Tops only: "view more" may have scrolled the page.
+  expect(tops.every((y, i) => Number.isFinite(y) && (i === 0 || y > tops[i - 1]!))).toBe(true);
+
+  // Scrolling to the end asks for the next page until the catalogue runs out.
+  const scroller = page.getByTestId('ProductDetailScroll');
+  for (let i = 0; i < 12 && !(await page.getByTestId('ProductDetailNoMore').isVisible()); i++) {
+    await scroller.hover();
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('ProductDetailNoMore')).toBeVisible();
+  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products/recommend').map((r) => r.body as Record<string, unknown>);
+  expect(asked.map((b) => b.page)).toEqual(['1', '2', '3']);
+  expect(asked[0]).not.toHaveProperty('not_in_product_id');
+  expect((asked[1]!.not_in_product_id as string[]).length).toBe(20);
+  const shopAsk = (await backendRequests(request)).find((r) => r.path === '/api/products' && r.query.shop_id !== undefined);
+  expect(shopAsk).toBeTruthy();
+});
+
+test('a product that does not exist shows the error page', async ({ page }) => {
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await openProduct(page, '9999');
+  await expect(page.getByTestId('ProductDetailErrorMessage')).toBeVisible();
+  await expect(page.getByTestId('ProductDetailAddToCartAndButton')).toHaveCount(0);
+});
