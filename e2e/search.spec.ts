@@ -92,7 +92,7 @@ test('search from the main page: suggestions, results, price sort both ways, pag
   await page.screenshot({ path: test.info().outputPath('search-filtered.png') });
 
   // A card opens its product page.
-  const card = page.locator('[data-testid^="ProductInfoItem-"]').first();
+  const card = page.getByTestId('HomePageSearchResult').locator('[data-testid^="ProductInfoItem-"]').first();
   const id = (await card.getAttribute('data-testid'))!.replace('ProductInfoItem-', '');
   await card.click();
   await expect(page.getByTestId('ProductDetailPage')).toBeVisible();
