@@ -38,7 +38,9 @@ test('a product page shows its sections in order and pages the recommendations t
     await page.waitForTimeout(200);
   }
   await expect(page.getByTestId('ProductDetailNoMore')).toBeVisible();
-  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products/recommend').map((r) => r.body as Record<string, unknown>);
+  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products/recommend').map((r) => r.body as Record<string, unknown>)
+    // The home tab's personalised strip asks the same path without a page.
+    .filter((b) => b.page !== undefined);
   expect(asked.map((b) => b.page)).toEqual(['1', '2', '3']);
   expect(asked[0]).not.toHaveProperty('not_in_product_id');
   expect((asked[1]!.not_in_product_id as string[]).length).toBe(20);
