@@ -1,4 +1,3 @@
-import type { AddressInfo } from 'node:net';
 
 import { Env } from '@/core/configs/Env';
 import { ServerException } from '@/core/error/exceptions';
@@ -17,35 +16,12 @@ import { ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasou
 import { InputProductValidate } from '@/core/features/cart/domain/entities/InputProductValidate';
 import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
 import { AddProductToCartDataSourceImpl } from '@/features/product_detail/data/datasources/AddProductToCartDataSource';
-import { createSampleServer, type SampleServer } from '../app';
+import { startSampleServerForFile } from '../sampleForTests';
 
 // The sample back end read through the app's own data sources, so its fixtures stay parseable.
-let sample: SampleServer;
-let origin = '';
-const savedBaseUrl = Env.baseUrl;
 const plain = new FetchHttpClient(5000);
 
-beforeAll(async () => {
-  sample = createSampleServer();
-  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
-  Env.baseUrl = `${origin}/api`;
-});
-afterAll(async () => {
-  Env.baseUrl = savedBaseUrl;
-  delete Env.headers.Authorization;
-  sample.server.closeAllConnections();
-  await new Promise((resolve) => sample.server.close(resolve));
-});
-beforeEach(async () => {
-  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
-  const answer = await fetch(`${origin}/api/login/password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
-  });
-  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
-});
+startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 
 const count = () => new CartCountDataSourceImpl(plain).getCartCount();
 

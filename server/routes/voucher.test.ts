@@ -1,6 +1,4 @@
-import type { AddressInfo } from 'node:net';
 
-import { Env } from '@/core/configs/Env';
 import { ServerException } from '@/core/error/exceptions';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
@@ -9,36 +7,13 @@ import { HistoryVoucherListDataSourceImpl } from '@/features/history_voucher/dat
 import { MyVoucherListDataSourcesImpl } from '@/features/my_voucher/data/datasources/MyVoucherListDataSource';
 import { VoucherListDataSourcesImpl } from '@/features/voucher/data/datasources/VoucherListDataSource';
 import { couponTypeForTab } from '@/features/voucher/domain/voucherQueryValues';
-import { createSampleServer, type SampleServer } from '../app';
+import { startSampleServerForFile } from '../sampleForTests';
 
 // The sample vouchers read through the app's own data sources, so the fixtures stay parseable.
-let sample: SampleServer;
-let origin = '';
-const savedBaseUrl = Env.baseUrl;
 const plain = new FetchHttpClient(5000);
 const vouchers = new VoucherListDataSourcesImpl(plain);
 
-beforeAll(async () => {
-  sample = createSampleServer();
-  await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}`;
-  Env.baseUrl = `${origin}/api`;
-});
-afterAll(async () => {
-  Env.baseUrl = savedBaseUrl;
-  delete Env.headers.Authorization;
-  sample.server.closeAllConnections();
-  await new Promise((resolve) => sample.server.close(resolve));
-});
-beforeEach(async () => {
-  await fetch(`${origin}/__sample/reset`, { method: 'POST' });
-  const answer = await fetch(`${origin}/api/login/password`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: '0812345678', password: 'Velmora#2024' }),
-  });
-  Env.headers.Authorization = `Bearer ${((await answer.json()) as { access_token: string }).access_token}`;
-});
+startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 
 describe('the sample vouchers', () => {
   it('lists every type in the centre, narrowed by tab, with the buyer’s stored flags', async () => {
