@@ -6,9 +6,9 @@
  *   EXPO_PUBLIC_UI_GALLERY=1 npx expo export --platform web --output-dir dist
  *   npx tsx server/index.ts --static dist &   BENCH_ORIGIN=http://127.0.0.1:8787 npx tsx bench/productGrid.ts
  */
-import { execSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
 
-import { chromium, type Browser } from '@playwright/test';
+import { launchBrowser, median, percentile, scrollFrames } from './benchSupport';
 
 const origin = process.env.BENCH_ORIGIN ?? 'http://127.0.0.1:8787';
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -21,12 +21,6 @@ interface Sample {
   meanFrameMs: number;
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
-const median = (values: number[]) => percentile(values, 50);
-
 async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -36,36 +30,13 @@ async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample
   await page.goto(`${origin}/__ui-kit?bench=${kind}`);
   await page.locator(kind === 'grid' ? '[data-testid^="ProductInfoItem-"]' : '[data-testid="BenchCell"]').first().waitFor();
   const firstCellsMs = Date.now() - start;
-  // Written as text: the TypeScript runner would add helpers to a function that the page lacks.
-  const deltas = await page.evaluate<number[]>(`(async () => {
-    // The grid's scroller: the tallest scrollable element on the page.
-    const scrollers = Array.from(document.querySelectorAll('*')).filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
-    const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!scroller) throw new Error('no scroller');
-    const times = [];
-    await new Promise((resolve) => {
-      let last = performance.now();
-      function tick(now) {
-        times.push(now - last);
-        last = now;
-        scroller.scrollTop += ${stepPx};
-        if (times.length >= ${frames}) resolve();
-        else requestAnimationFrame(tick);
-      }
-      requestAnimationFrame(tick);
-    });
-    return times.slice(1);
-  })()`);
+  const deltas = await scrollFrames(page, { stepPx, frames });
   await context.close();
   return { firstCellsMs, p95FrameMs: percentile(deltas, 95), meanFrameMs: deltas.reduce((a, b) => a + b, 0) / deltas.length };
 }
 
 async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   const results: Record<'grid' | 'floor', Sample[]> = { grid: [], floor: [] };
   for (let i = 0; i < runs; i++) {
     // Alternate, so both see the same machine load.

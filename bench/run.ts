@@ -9,17 +9,14 @@
  *   BENCH_RUNS=9 npm run bench         # more cold loads per app and CPU rate (default 5)
  *   BENCH_SKIP_BUILD=1 npm run bench   # measure the builds of the last run again
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromiumPath';
+import { buildWeb, distOf as distOfKey, launchBrowser, median, serve as serveKey, stopAll, waitForServer } from './benchSupport';
 
-const repo = resolve(__dirname, '..');
-const out = join(repo, 'bench', 'results');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4] as const;
 /** The splash screen's own wait before the main page replaces it. */
@@ -28,8 +25,6 @@ const splashWaitMs = 2000;
 interface Subject {
   key: 'app' | 'a' | 'b';
   label: string;
-  /** Project folder to build. */
-  project: string;
   port: number;
   /** The first screen that counts as "there". */
   readyTestId: string;
@@ -42,28 +37,15 @@ interface Subject {
 }
 
 const subjects: Subject[] = [
-  { key: 'app', label: 'app', project: repo, port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen', cardSelector: '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]' },
-  { key: 'a', label: 'floor (a) blank', project: join(repo, 'bench', 'floors', 'blank'), port: 8852, readyTestId: 'FloorReady', waitMs: 0 },
-  { key: 'b', label: 'floor (b) stack + 5 tabs', project: join(repo, 'bench', 'floors', 'tabs'), port: 8853, readyTestId: 'FloorReady', waitMs: 0 },
+  { key: 'app', label: 'app', port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen', cardSelector: '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]' },
+  { key: 'a', label: 'floor (a) blank', port: 8852, readyTestId: 'FloorReady', waitMs: 0 },
+  { key: 'b', label: 'floor (b) stack + 5 tabs', port: 8853, readyTestId: 'FloorReady', waitMs: 0 },
 ];
 
-const distOf = (s: Subject) => join(out, s.key);
-
-function build(s: Subject): void {
-  const origin = `http://127.0.0.1:${subjects[0]!.port}`;
-  console.log(`building ${s.label} …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distOf(s), '--clear'], {
-    cwd: s.project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The app talks to the sample back end that serves it here.
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
-      EXPO_PUBLIC_STOREFRONT_URL: `${origin}/storefront`,
-      EXPO_PUBLIC_CONSENT_BASE_URL: `${origin}/consent`,
-    },
-  });
-}
+const distOf = (s: Subject) => distOfKey(s.key);
+// The app talks to the sample back end that serves it here.
+const build = (s: Subject) => buildWeb(s.key, subjects[0]!.port);
+const serve = (s: Subject) => serveKey(s.key, s.port);
 
 function gzipKiB(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
@@ -73,26 +55,6 @@ function gzipKiB(file: string): number {
 function initialScripts(s: Subject): string[] {
   const html = readFileSync(join(distOf(s), 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
-}
-
-function serve(s: Subject): ChildProcess {
-  return spawn('npx', ['tsx', join(repo, 'server', 'index.ts'), '--port', String(s.port), '--static', distOf(s)], {
-    cwd: repo,
-    stdio: 'ignore',
-    detached: true,
-  });
-}
-
-async function waitForServer(port: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server on ${port} did not start`);
 }
 
 interface Load {
@@ -142,12 +104,6 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
   return { fcp, ready: ready - s.waitMs, step, jsUntilReady, card: s.cardSelector ? card - s.waitMs : NaN };
 }
 
-const median = (xs: number[]) => {
-  const sorted = [...xs].sort((x, y) => x - y);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
 function row(cells: (string | number)[]): string {
   return cells.map((c, i) => String(c).padEnd(i === 0 ? 52 : 26)).join('');
 }
@@ -157,10 +113,7 @@ async function main(): Promise<void> {
   const servers = subjects.map(serve);
   try {
     await Promise.all(subjects.map((s) => waitForServer(s.port)));
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launchBrowser();
     const loads = new Map<string, Load[]>();
     // Alternating: each round loads every subject once per rate, in a rotating order.
     for (let round = 0; round < runs; round++) {
@@ -210,13 +163,7 @@ async function main(): Promise<void> {
     }
     console.log('\ntargets against floor (b): initial JavaScript ≤ 1.6, first contentful paint ≤ 1.1, main page less the wait ≤ 1.3');
   } finally {
-    for (const server of servers) {
-      try {
-        if (server.pid) process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+    stopAll(servers);
   }
 }
 

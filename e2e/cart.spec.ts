@@ -1,23 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
+import { openCartSignedIn, signInThroughCart } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** Signs somchai in through the main page's cart icon, which then opens the cart. */
-async function openCart(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
-}
+const openCart = openCartSignedIn;
 
 test('select a shop, raise a quantity, apply a coupon and order: the checkout gets the lines and the coupon', async ({ page, request }) => {
   await openCart(page);
@@ -85,12 +75,7 @@ test('edit mode deletes two lines: the server sees exactly those ids and the bad
 
 test('an empty cart shows its empty view and the recommendations only', async ({ page, request }) => {
   await setBackendState(request, { carts: { '1024': [] } });
-  await openFreshApp(page);
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await signInThroughCart(page);
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('CartEmptyProduct')).toBeVisible();
   await expect(page.getByTestId('CartSelectAllBar')).toHaveCount(0);

@@ -55,3 +55,20 @@ test('a product that does not exist shows the error page', async ({ page }) => {
   await expect(page.getByTestId('ProductDetailErrorMessage')).toBeVisible();
   await expect(page.getByTestId('ProductDetailAddToCartAndButton')).toHaveCount(0);
 });
+
+test('a home card opens its own product, and back returns to the home tab where it was', async ({ page }) => {
+  await openFreshApp(page);
+  const card = page.getByTestId('HomePage').getByTestId(/^ProductInfoItem-/).first();
+  await expect(card).toBeVisible();
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('ProductInfoItem-', '');
+  await card.click();
+  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+  // The page is the card's product: its link path names the same id.
+  const detail = page.getByTestId('ProductDetailPage');
+  await expect(detail).toBeVisible();
+  const requests = await backendRequests(page.request);
+  expect(requests.some((r) => r.path === `/api/products/${id}`)).toBe(true);
+  await page.getByTestId('ProductDetailBack').click();
+  await expect(page.getByTestId('ProductDetailPage')).toHaveCount(0);
+  await expect(card).toBeVisible();
+});

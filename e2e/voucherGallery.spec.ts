@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { backendRequests, resetBackend } from './support/sampleBackend';
+import { signInThroughCart } from './support/signInFlows';
 
 const couponsPath = '/api/user/cart/coupons';
 
@@ -8,15 +9,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function signIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
-}
+const signIn = signInThroughCart;
 
 const ticket = (page: Page, id: number) => page.getByTestId(`CartVoucherTicket-${id}`);
 

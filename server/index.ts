@@ -6,6 +6,7 @@
 import { resolve } from 'node:path';
 
 import { createSampleServer } from './app';
+import { registerBenchCart } from './fixtures/benchCart';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -14,6 +15,8 @@ function option(name: string): string | undefined {
 
 const port = Number(option('port') ?? process.env.SAMPLE_PORT ?? 8787);
 const staticDir = option('static');
+// The benchmarks' very large cart: its products exist only when asked for.
+if (process.argv.includes('--bench-cart')) registerBenchCart();
 const { server } = createSampleServer({
   staticDir: staticDir ? resolve(staticDir) : undefined,
   mediaDir: resolve(__dirname, 'media'),

@@ -19,3 +19,21 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 }
+
+/** somchai signs in with his password through the main page's cart icon, and is back on the main page. */
+export async function signInThroughCart(page: Page): Promise<void> {
+  await openFreshApp(page);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
+  await page.getByTestId('LoginPassword').fill('Velmora#2024');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('Main')).toBeVisible();
+}
+
+/** somchai's cart, opened from the main page once he has signed in. */
+export async function openCartSignedIn(page: Page): Promise<void> {
+  await signInThroughCart(page);
+  await page.getByTestId('MainCartButton').click();
+  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
+}

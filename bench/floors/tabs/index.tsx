@@ -1,9 +1,10 @@
-// Floor (b): a React Navigation stack holding five bottom tabs, the shape of the app's main page.
+// Floor (b): a React Navigation stack holding five bottom tabs, the shape of the app's main page, and
+// one pushed screen for timing a page opened over it.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Tabs = createBottomTabNavigator();
@@ -11,9 +12,23 @@ const Stack = createNativeStackNavigator();
 const tabNames = ['Home', 'Shops', 'Promotions', 'Notifications', 'Me'] as const;
 
 function TabScreen({ name }: { name: string }) {
+  const navigation = useNavigation<{ navigate: (screen: 'Pushed') => void }>();
   return (
     <View testID={name === 'Home' ? 'FloorReady' : undefined} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{name}</Text>
+      {name === 'Home' ? (
+        <Pressable testID="FloorPush" onPress={() => navigation.navigate('Pushed')}>
+          <Text>Open</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Pushed() {
+  return (
+    <View testID="FloorPushed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Pushed</Text>
     </View>
   );
 }
@@ -36,6 +51,7 @@ function App() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="Pushed" component={Pushed} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -103,4 +103,21 @@ describe('SmartRefresherHelper', () => {
     await report(() => controller.refreshFailed());
     expect(screen.getByText('No more products')).toBeTruthy();
   });
+
+  // A native touch carries pageY itself; the web build hands over the browser's touch event, which
+  // carries it only on its changed touches.
+  it.each([
+    ['a native touch', (y: number) => ({ nativeEvent: { pageY: y } })],
+    ['a browser touch', (y: number) => ({ nativeEvent: { changedTouches: [{ pageY: y }] } })],
+  ])('a finger pulled down at the top refreshes (%s); a short pull does not', async (_name, touch) => {
+    const onRefresh = jest.fn();
+    await renderList({ onRefresh, enablePullDown: true });
+    const frame = screen.getByTestId('SmartRefresherHelper');
+    await fireEvent(frame, 'touchStart', touch(100));
+    await fireEvent(frame, 'touchEnd', touch(130));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await fireEvent(frame, 'touchStart', touch(100));
+    await fireEvent(frame, 'touchEnd', touch(200));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });

@@ -96,6 +96,15 @@ class ScrollTracker {
   }
 }
 
+/**
+ * Where the finger is. Native touch events carry it on the event; the browser's raw touch event
+ * (what the web build hands over) carries it only on its changed touches.
+ */
+function touchPageY(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as { pageY?: number; changedTouches?: ArrayLike<{ pageY: number }> };
+  return native.changedTouches?.[0]?.pageY ?? native.pageY ?? Number.NaN;
+}
+
 function LoadingDots() {
   return <BallBeatIndicator height={22} />;
 }
@@ -152,9 +161,9 @@ export function SmartRefresherHelper({
   };
 
   // Pulls at an edge that move no content (the web has no native pull-to-refresh).
-  const touchStart = (event: GestureResponderEvent) => tracker.touchStarted(event.nativeEvent.pageY);
+  const touchStart = (event: GestureResponderEvent) => tracker.touchStarted(touchPageY(event));
   const touchEnd = (event: GestureResponderEvent) => {
-    const pulled = tracker.touchEnded(event.nativeEvent.pageY);
+    const pulled = tracker.touchEnded(touchPageY(event));
     if (pulled >= pullDownDistance && tracker.atTop) refresh();
     if (pulled <= -pullUpDistance && tracker.atEnd) loadMore();
   };
