@@ -15,6 +15,29 @@ const openCart = openCartSignedIn;
 const cartLoads = async (request: Parameters<typeof backendRequests>[0]) =>
   (await backendRequests(request)).filter((r) => r.method === 'GET' && r.path === '/api/user/cart');
 
+test('swiping a line to the left offers delete; confirming removes that line only', async ({ page, request }) => {
+  await openCart(page);
+  const box = await page.getByTestId('CartLine-1005').boundingBox();
+  if (!box) throw new Error('no line box');
+  // The line's top: its lower part may sit under the order bar.
+  const y = box.y + 24;
+  // A finger: the row follows touches sideways while the list keeps the vertical ones.
+  const cdp = await page.context().newCDPSession(page);
+  const x0 = box.x + box.width - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 - step * 12, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.getByTestId('CartSwipeDelete-1005').click();
+  await expect(page.getByTestId('DialogBuilder')).toBeVisible();
+  await page.getByTestId('DialogPositiveButton').click();
+  await expect(page.getByTestId('CartLine-1005')).toHaveCount(0);
+  await expect(page.getByTestId('CartLine-1019')).toBeAttached();
+  const deletes = (await backendRequests(request)).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['/api/user/cart/products/1005']);
+});
+
 test('pulling down at the top reloads the cart after the pull-down pause and clears the selection', async ({ page, request }) => {
   await openCart(page);
   // A line at the top, so the list stays where it is: a pull counts only at the top.

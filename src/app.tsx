@@ -10,7 +10,7 @@ import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartC
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
-import { RouteGenerator } from './routes/RouteGenerator';
+import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
 import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';
@@ -33,6 +33,8 @@ installBrowserTestDoor(() => sl.get(NavigationService));
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
 const brandRed = '#E00700';
+/** Leaves the main page's own first requests and pictures the network first. */
+const mainPagePreloadDelayMs = 2500;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -45,6 +47,12 @@ function RouteScreen({ route }: NativeStackScreenProps<Record<string, RouteParam
   const generated = useMemo(() => RouteGenerator.generateRoute({ name, arguments: params?.arguments }), [name, params?.arguments]);
   const resultId = params?.resultId;
   useEffect(() => () => settleRouteResult(resultId), [resultId]);
+  // Once the main page has had its first moments, fetch the code of the pages it opens most.
+  useEffect(() => {
+    if (name !== RouteNames.main) return;
+    const timer = setTimeout(preloadLikelyPages, mainPagePreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [name]);
   return generated.page;
 }
 

@@ -146,3 +146,9 @@ export const RouteGenerator = {
 const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
 });
+
+/** Pages a buyer most often opens from the main page: their code is fetched once the main page is idle. */
+export function preloadLikelyPages(): void {
+  void ProductDetailPage.preload();
+  void CartPage.preload();
+}

@@ -24,4 +24,21 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('LatePage').props.children).toBe('1024');
     expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
+
+  it('preloads its code once; the page then opens on that same load, and a failed preload is tried again', async () => {
+    const load = jest.fn<Promise<{ LatePage: typeof LatePage }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ LatePage });
+    const Page = lazyPage(load, 'LatePage');
+    await Page.preload();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    await render(
+      <Suspense fallback={<RouteLoading />}>
+        <Page id="7" />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('LatePage')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

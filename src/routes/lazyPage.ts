@@ -1,16 +1,29 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+  displayName?: string;
+  /** Fetches the page's code ahead of its first use; the page then opens without waiting for it. */
+  preload: () => Promise<unknown>;
+};
+
 /**
  * A page whose code loads on first use (the web build puts it in a file of its own):
  * `const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');`
  * The import must be a literal call so the bundler can split it off.
  */
-export function lazyPage<K extends string, P extends object>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  exportName: K,
-): LazyExoticComponent<ComponentType<P>> & { displayName?: string } {
-  const page: LazyExoticComponent<ComponentType<P>> & { displayName?: string } = lazy(async () => ({ default: (await load())[exportName] }));
+export function lazyPage<K extends string, P extends object>(load: () => Promise<Record<K, ComponentType<P>>>, exportName: K): LazyPage<P> {
+  let loading: Promise<Record<K, ComponentType<P>>> | undefined;
+  const loadOnce = () => {
+    // A failed fetch is forgotten, so opening the page later tries again.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const page = lazy(async () => ({ default: (await loadOnce())[exportName] })) as LazyPage<P>;
   // Names the page in developer tools and tests before its code has arrived.
   page.displayName = exportName;
+  page.preload = () => loadOnce().catch(() => undefined);
   return page;
 }

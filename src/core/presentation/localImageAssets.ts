@@ -69,6 +69,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/SoundOn.svg': require('@assets/images/svg/SoundOn.svg'),
   'assets/images/svg/SoundOff.svg': require('@assets/images/svg/SoundOff.svg'),
   'assets/images/svg/Play.svg': require('@assets/images/svg/Play.svg'),
+  'assets/images/svg/profile_empty.svg': require('@assets/images/svg/profile_empty.svg'),
+  'assets/images/svg/verify_use_rounded.svg': require('@assets/images/svg/verify_use_rounded.svg'),
   'assets/images/svg/pause.svg': require('@assets/images/svg/pause.svg'),
   'assets/images/svg/back_preview.svg': require('@assets/images/svg/back_preview.svg'),
   'assets/images/svg/share.svg': require('@assets/images/svg/share.svg'),

@@ -295,6 +295,8 @@ export function CartPage() {
               }}
               friction={2}
               rightThreshold={40}
+              // The list's cells give no width of their own on the web; the row needs one to slide.
+              containerStyle={{ width }}
               renderRightActions={() => (
                 <SwipeDelete id={line.id}
                   onPress={() => {
@@ -334,7 +336,7 @@ export function CartPage() {
           );
       }
     },
-    [selection, quantities, stepperKeys, orderLines.length, cellWidth, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine],
+    [selection, quantities, stepperKeys, orderLines.length, cellWidth, width, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine],
   );
 
   const back = (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
@@ -17,21 +18,39 @@ import {
   ProductUserReviewLoaded,
   type ProductUserReviewState,
 } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
+import { ProductDetailVideoReview } from '@/features/product_detail/presentation/widgets/media/ProductDetailVideoReview';
 import { VideoThumbnailWidget } from '@/features/product_detail/presentation/widgets/media/VideoThumbnailWidget';
 import { ProductRatingStar } from './ProductRatingStar';
 
+
+/** Opens the review's photos and video full screen over the page, at the tapped one. */
+function openReviewMedia(review: UserReview, startIndex: number): void {
+  const entries = review.media.map((m) => ({ media: m.url, type: m.type }));
+  overlayStore.open({
+    render: (dialog) => <ProductDetailVideoReview entries={entries} startIndex={startIndex} onPageChange={() => undefined} onClose={() => dialog.pop()} />,
+    barrierDismissible: false,
+    canPop: true,
+    barrierColor: CustomsColors.black,
+  });
+}
+
+const emptyProfile = <AssetSvg testID="ProductReviewNoAvatar" path="assets/images/svg/profile_empty.svg" width={45} height={45} />;
 
 /** One review: the reviewer, the stars, the date, the text and its pictures and video. */
 export const ProductDetailReviewsFromCustomers = memo(function ProductDetailReviewsFromCustomers({ review }: { review: UserReview }) {
   return (
     <View testID={`ProductReviewRow-${review.id}`} style={styles.review}>
-      {review.user.avatarUrl === '' ? (
-        <View style={styles.avatar} />
-      ) : (
-        <ImageNetwork url={review.user.avatarUrl} width={45} height={45} radius={22.5} />
-      )}
+      <View style={styles.avatar}>
+        {review.user.avatarUrl === '' ? emptyProfile : <ImageNetwork url={review.user.avatarUrl} width={45} height={45} radius={22.5} fit="cover" errorPlaceholder={emptyProfile} />}
+      </View>
       <View style={styles.reviewBody}>
-        <AppText style={styles.name}>{review.user.displayName === '' ? tr('product_detail.user') : review.user.displayName}</AppText>
+        <View style={styles.nameLine}>
+          <AppText style={styles.name}>{review.user.displayName === '' ? tr('product_detail.user') : review.user.displayName}</AppText>
+          <View testID="ProductReviewVerified" style={styles.verified}>
+            <AssetSvg path="assets/images/svg/verify_use_rounded.svg" width={14} height={14} />
+            <AppText style={styles.verifiedText}>{tr('product_detail.verify')}</AppText>
+          </View>
+        </View>
         <View style={styles.ratingLine}>
           <ProductRatingStar value={review.rating} size={15} />
           <View style={styles.rule} />
@@ -40,10 +59,25 @@ export const ProductDetailReviewsFromCustomers = memo(function ProductDetailRevi
         {review.comment !== '' ? <AppText style={styles.comment}>{review.comment}</AppText> : null}
         {review.media.length > 0 ? (
           <ScrollView horizontal testID="ProductReviewMedia" style={styles.strip} showsHorizontalScrollIndicator={false}>
-            {review.media.map((m) => (
-              <View key={`${m.id}-${m.url}`} style={styles.tile}>
-                {m.type === 'video' ? <VideoThumbnailWidget videoUrl={m.url} /> : <ImageNetwork url={m.url} width={110} height={88} radius={10} fit="fill" />}
-              </View>
+            {review.media.map((m, index) => (
+              <Pressable
+                key={`${m.id}-${m.url}`}
+                testID={`ProductReviewTile-${review.id}-${index}`}
+                accessibilityRole="imagebutton"
+                style={styles.tile}
+                onPress={() => openReviewMedia(review, index)}
+              >
+                {m.type === 'video' ? (
+                  <>
+                    <VideoThumbnailWidget videoUrl={m.url} />
+                    <View style={styles.play} pointerEvents="none">
+                      <AssetSvg path="assets/images/svg/Play.svg" width={40} height={40} color={CustomsColors.light30} />
+                    </View>
+                  </>
+                ) : (
+                  <ImageNetwork url={m.url} width={110} height={88} radius={10} fit="fill" errorPlaceholder={emptyProfile} />
+                )}
+              </Pressable>
             ))}
           </ScrollView>
         ) : null}
@@ -144,15 +178,19 @@ const styles = StyleSheet.create({
   grey16: { fontSize: 16, color: CustomsColors.dark10 },
   emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
   review: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 10, paddingTop: 20, paddingRight: 10, backgroundColor: CustomsColors.light10 },
-  avatar: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: CustomsColors.light30 },
+  avatar: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
   reviewBody: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: '600', color: CustomsColors.dark30 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
+  verified: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  verifiedText: { fontSize: 12, color: CustomsColors.systemGreen20 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rule: { width: 1, height: 15, backgroundColor: CustomsColors.light30, marginHorizontal: 5 },
   date: { fontSize: 12, color: CustomsColors.dark20 },
   comment: { fontSize: 14, color: CustomsColors.dark30, marginTop: 6 },
   strip: { height: 100, marginTop: 6 },
-  tile: { width: 110, margin: 6, borderRadius: 10, overflow: 'hidden' },
+  tile: { width: 110, height: 88, margin: 6, borderRadius: 10, overflow: 'hidden' },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   more: { height: 45, alignItems: 'center', justifyContent: 'center' },
   endLine: { lineHeight: 45 },
 });
