@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { lineJson, shopJson } from '@/core/features/cart/testing/cartFixtures';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
@@ -14,13 +15,14 @@ import { init } from '@/injection_container';
 import { CartPage } from './CartPage';
 
 const rest = restTestServer();
-const cart = [shopJson({ id: 12, products: [lineJson({ id: '1005' })] })];
+const oneLine = [shopJson({ id: 12, products: [lineJson({ id: '1005' })] })];
+let cart = oneLine;
 let answer: (request: ReceivedRequest) => Reply | undefined;
 
 function reply(request: ReceivedRequest): Reply {
   const special = answer(request);
   if (special) return special;
-  if (request.path === '/api/user/cart' && request.method === 'GET') return { status: 200, body: { data: cart } };
+  if (request.path === '/api/user/cart' && request.method === 'GET') return { status: 200, body: { data: { shops: cart } } };
   if (request.path === '/api/user/cart/products/count') return { status: 200, body: { count: 3 } };
   if (request.path === '/api/products') return { status: 200, body: { data: [] } };
   if (request.path === '/api/user/cart/calculate') return { status: 200, body: { data: { shops: [], promotions: [], final_price: 477 }, is_can_pay_with_cod: true } };
@@ -34,8 +36,19 @@ beforeAll(async () => {
 
 beforeEach(() => {
   rest.server.clear();
+  cart = oneLine;
   answer = () => undefined;
   rest.server.reply = reply;
+});
+
+/** Waits, letting the page draw, until the condition holds. */
+const eventually = (condition: () => boolean) =>
+  waitFor(() => {
+    if (!condition()) throw new Error('not yet');
+  });
+
+afterEach(() => {
+  for (const entry of overlayStore.current) overlayStore.close(entry.id);
 });
 
 const sent = (path: string, method = 'POST') => rest.server.received.filter((r) => r.path === path && r.method === method);
@@ -47,7 +60,13 @@ async function openCart(): Promise<void> {
       <DialogHost />
     </BlocProvider>,
   );
-  await act(() => until(() => screen.queryByTestId('CartLoadError') !== null || screen.queryByTestId('CartLine-1005') !== null));
+  await eventually(() => screen.queryByTestId('CartLoadError') !== null || screen.queryByTestId('CartList') !== null);
+  // The list draws its rows once it knows its size.
+  const list = screen.queryByTestId('CartList');
+  if (list) {
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await eventually(() => screen.queryByTestId('CartLine-1005') !== null);
+  }
 }
 
 describe('CartPage', () => {
@@ -63,4 +82,68 @@ describe('CartPage', () => {
     });
   });
 
+  const twoLines = [shopJson({ id: 12, products: [lineJson({ id: '1005', quantity: 2 }), lineJson({ id: '1019', quantity: 1 })] })];
+  const pricedIds = () =>
+    sent('/api/user/cart/calculate').map((r) => {
+      const body = (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as { products?: { id: string }[] };
+      return (body.products ?? []).map((p) => p.id).join(',');
+    });
+
+  it('a failed deletion of one line keeps the ticked lines priced and ordered', async () => {
+    cart = twoLines;
+    answer = (r) => (r.method === 'DELETE' ? { status: 500, body: { message: 'ลบไม่สำเร็จ' } } : undefined);
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+    await eventually(() => pricedIds().includes('1019'));
+    // Minus at one piece asks to remove the line.
+    await fireEvent.press(within(screen.getByTestId('CartLineStepper-1019')).getByTestId('QuantityMinus'));
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    await eventually(() => screen.queryByText('ลบไม่สำเร็จ') !== null);
+    expect(sent('/api/user/cart/products/1019', 'DELETE')).toHaveLength(1);
+    expect(screen.getByTestId('CartLine-1019')).toBeTruthy();
+    expect(screen.getByTestId('CartOrder')).toHaveTextContent(/\(1\)/);
+  });
+
+  it('a deletion that fails part-way shows the cart and the badge as the server has them', async () => {
+    cart = twoLines;
+    answer = (r) => {
+      if (r.method !== 'DELETE') return undefined;
+      if (r.path.endsWith('/1005')) {
+        cart = [shopJson({ id: 12, products: [lineJson({ id: '1019', quantity: 1 })] })];
+        return { status: 200, body: { message: 'ok' } };
+      }
+      return { status: 500, body: { message: 'ลบไม่สำเร็จ' } };
+    };
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartLineBox-1005'));
+    await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+    await fireEvent.press(screen.getByTestId('CartEdit'));
+    const loads = sent('/api/user/cart', 'GET').length;
+    const counts = sent('/api/user/cart/products/count', 'GET').length;
+    await fireEvent.press(screen.getByTestId('CartMultiDelete'));
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    await eventually(() => sent('/api/user/cart', 'GET').length > loads && screen.queryByTestId('CartLine-1005') === null);
+    expect(screen.getByTestId('CartLine-1019')).toBeTruthy();
+    expect(sent('/api/user/cart/products/count', 'GET').length).toBeGreaterThan(counts);
+  });
+
+  it('asks for the summary once per change of what is ordered, not for each redraw on the way', async () => {
+    cart = twoLines;
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartLineBox-1005'));
+    await eventually(() => pricedIds().length === 1);
+    await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+    await eventually(() => pricedIds().length === 2);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(pricedIds()).toEqual(['1005', '1005,1019']);
+  });
+
+  it('a refused quantity shows the server’s text and puts the stepper back to the server’s quantity', async () => {
+    answer = (r) => (r.path === '/api/user/cart' && r.method === 'POST' ? { status: 422, body: { message: 'สินค้าในสต็อกเหลือ 2 ชิ้น' } } : undefined);
+    await openCart();
+    const stepper = screen.getByTestId('CartLineStepper-1005');
+    await fireEvent.press(within(stepper).getByTestId('QuantityPlus'));
+    await eventually(() => screen.queryByText('สินค้าในสต็อกเหลือ 2 ชิ้น') !== null);
+    expect(within(screen.getByTestId('CartLineStepper-1005')).getByTestId('QuantityField')).toHaveDisplayValue('2');
+  });
 });
