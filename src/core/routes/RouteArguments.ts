@@ -1,5 +1,7 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { CategoryType } from '@/core/enums/CategoryType';
+import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
+import { PaymentOrderTrackModel } from '@/core/models/PaymentOrderTrackModel';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -56,6 +58,11 @@ export interface RouteArguments {
   /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
   [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
   [RouteNames.myFavorite]: undefined;
+  /**
+   * The review page: a parcel's lines (the parcel given as the record or in its wire form), or the
+   * reviewable lines of one shop of the order, loaded by order and shop id.
+   */
+  [RouteNames.rateOrderProduct]: { orderId: number; shopId?: number; parcel?: TrackMyPurchase };
 }
 
 /** A category tag as the tag list page takes it. */
@@ -224,7 +231,24 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.myFavorite]: () => undefined,
+  [RouteNames.rateOrderProduct]: (raw, name) => {
+    const { orderId, shopId, parcel } = map(raw, name);
+    return {
+      orderId: integer(orderId, 'orderId'),
+      shopId: none(shopId) ? undefined : integer(shopId, 'shopId'),
+      parcel: none(parcel) ? undefined : readParcel(parcel),
+    };
+  },
 };
+
+function readParcel(raw: unknown): TrackMyPurchase {
+  if (raw instanceof TrackMyPurchase) return raw;
+  try {
+    return PaymentOrderTrackModel.fromJson(map(raw, '"parcel"'));
+  } catch {
+    throw new RouteArgumentError('"parcel" is not a parcel');
+  }
+}
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */
 export function readRouteArguments<N extends RouteName>(name: N, raw: unknown): RouteArguments[N] {
