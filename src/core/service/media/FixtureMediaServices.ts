@@ -41,9 +41,16 @@ function fixtureBlob(file: FixtureFile, seed: number, size = file.size): Blob {
   return new Blob([svg, `<!--${' '.repeat(padding)}-->`], { type: 'image/svg+xml' });
 }
 
+let memoryNumber = 0;
+
+/** A browser address a picture can be drawn from; outside a browser a name of its own. */
 function addressOf(blob: Blob, name: string): string {
-  const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : `memory://media/${name}`;
-  return url;
+  try {
+    return URL.createObjectURL(blob);
+  } catch {
+    memoryNumber += 1;
+    return `memory://media/${memoryNumber}/${name}`;
+  }
 }
 
 /**

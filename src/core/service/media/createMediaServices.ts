@@ -2,7 +2,6 @@ import { File, Paths } from 'expo-file-system';
 import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { createVideoPlayer } from 'expo-video';
-import { Video } from 'react-native-compressor';
 
 import type { MediaServices, MediaSource, VideoQuality } from './MediaServices';
 
@@ -59,6 +58,8 @@ export function createMediaServices(): MediaServices {
     },
     async compressVideo(uri, quality) {
       try {
+        // Loaded on first use: the compressor's native module is not needed before a video is picked.
+        const { Video } = await import('react-native-compressor');
         const path = await Video.compress(uri, { compressionMethod: 'manual', ...videoSettings[quality] });
         return path ? { path } : {};
       } catch (error) {
