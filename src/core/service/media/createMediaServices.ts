@@ -50,7 +50,7 @@ export function createMediaServices(): MediaServices {
         const saved = await rendered.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
         const target = new File(Paths.document, fileName);
         if (target.exists) target.delete();
-        new File(saved.uri).move(target);
+        await new File(saved.uri).move(target);
         return target.uri;
       } catch {
         return undefined;

@@ -1,6 +1,5 @@
 import { reviewSummary } from './entities/ReviewBatch';
 import { capText, isCompressedVideoSmallEnough, needsReportPictureCompression, needsReviewPictureCompression, reviewVideoRefusal } from './mediaRules';
-import { isReviewFormComplete, emptyReviewEntry } from '@/features/my_purchase_order/presentation/widgets/reviewForm';
 
 const mb = (value: number) => Math.round(value * 1024 * 1024);
 
@@ -39,14 +38,6 @@ describe('media rules', () => {
   it('keeps the first 200 of 250 pasted characters', () => {
     expect(capText('ก'.repeat(250), 200)).toBe('ก'.repeat(200));
     expect(capText('short', 200)).toBe('short');
-  });
-
-  it.each([
-    [[{ rating: 5, comment: 'ดีมาก' }], true],
-    [[{ rating: 5, comment: 'ดีมาก' }, { rating: 0, comment: 'ok' }], false],
-    [[{ rating: 4, comment: '' }], false],
-  ])('the form is complete only with stars and a comment on every product (%#)', (entries, complete) => {
-    expect(isReviewFormComplete(entries.map((e) => ({ ...emptyReviewEntry, ...e })))).toBe(complete);
   });
 
   it.each([

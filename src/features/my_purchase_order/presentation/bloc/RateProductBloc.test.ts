@@ -78,7 +78,7 @@ describe('RateProductBloc', () => {
     const states = await collectStates(bloc, new RatePurchaseOrderCompressVideoEvent(fixtures.makeFile(mediaFixtures.clip!), 2));
     expect(fixtures.calls.filter((c) => c.method === 'compressVideo').map((c) => c.args[1])).toEqual(passes);
     const last = states.at(-1);
-    if (outcome === 'loaded') expect(last).toEqual(new RatePurchaseOrderCompressSizeVideoLoaded(expect.any(String) as unknown as string, 2));
+    if (outcome === 'loaded') expect(last).toEqual(new RatePurchaseOrderCompressSizeVideoLoaded(expect.any(String), 2));
     else expect(last).toEqual(new RatePurchaseOrderCompressSizeImageAnVideoError(outcome === 'refused' ? 'my_order.review.warning.video_size' : 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'));
     // A superseded or refused pass is never left behind.
     expect(fixtures.calls.filter((c) => c.method === 'deleteFile')).toHaveLength(deleted);
@@ -94,7 +94,7 @@ describe('RateProductBloc', () => {
     );
     expect(states).toEqual([new RatePurchaseOrderLoading(), new RatePurchaseOrderLoaded('[ขอบคุณสำหรับรีวิวสินค้า, ขอบคุณสำหรับรีวิวสินค้า]')]);
     const bodies = await reviewsSent();
-    const byProduct = Object.fromEntries(bodies.map((b) => [b.find((p) => p.name === 'product_id')?.value, b]));
+    const byProduct: Record<string, Logged['body']> = Object.fromEntries(bodies.map((b) => [b.find((p) => p.name === 'product_id')?.value ?? '', b]));
     expect(byProduct['1001']!.map((p) => p.name)).toEqual(['product_id', 'rating', 'comment', 'order_id', 'media[]', 'media[]', 'media[]']);
     expect(byProduct['1001']!.slice(4).map((p) => p.filename)).toEqual(['IMG_2031.jpg', 'IMG_2031.jpg', 'MyVideo-1.mp4']);
     expect(byProduct['1003']!.map((p) => p.value)).toEqual(['1003', '4', 'Lovely bag', '5017']);

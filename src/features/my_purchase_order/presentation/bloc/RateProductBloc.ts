@@ -99,8 +99,10 @@ export class RateProductBloc extends Bloc<RateProductEvent, RateProductState> {
   }
 
   private async submit(event: RatePurchaseOrderProductEvent, emit: Emitter<RateProductState>): Promise<void> {
-    emit(new RatePurchaseOrderLoading());
     const pending = event.reviews.filter((r) => !this.accepted.has(r.key));
+    // Everything was accepted already: a late second tap sends nothing.
+    if (pending.length === 0 && event.reviews.length > 0) return;
+    emit(new RatePurchaseOrderLoading());
     const result = await this.ratePurchaseOrder.call(new RatePurchaseOrderParams(pending));
     result.fold(
       (failure) => emit(new RatePurchaseOrderLoadError(mapFailureToMessage(failure))),

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
@@ -47,7 +47,9 @@ export function RateOrderDetailPage({ lines, orderId }: RateOrderDetailPageProps
   const [entries, setEntries] = useState<ReviewEntry[]>(() => lines.map(() => emptyReviewEntry));
   const [busy, setBusy] = useState<MediaBusy>(idle);
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
+  useEffect(() => {
+    entriesRef.current = entries;
+  }, [entries]);
 
   const change = useCallback((index: number, update: (entry: ReviewEntry) => ReviewEntry) => {
     setEntries((all) => all.map((entry, i) => (i === index ? update(entry) : entry)));

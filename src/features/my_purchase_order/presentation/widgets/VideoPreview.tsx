@@ -1,11 +1,16 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+
+function applySound(player: VideoPlayer, on: boolean): void {
+  player.muted = !on;
+  player.volume = on ? 1 : 0;
+}
 
 const twoDigits = (seconds: number) => String(Math.trunc(Math.max(0, seconds))).padStart(2, '0');
 
@@ -18,9 +23,10 @@ export function VideoPreview({ file, onClose }: { file: string; onClose: () => v
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   const { currentTime } = useEvent(player, 'timeUpdate', { currentTime: player.currentTime, currentLiveTimestamp: null, currentOffsetFromLive: null, bufferedPosition: 0 });
   const [sound, setSound] = useState(true);
-  useEffect(() => {
-    player.volume = sound ? 1 : 0;
-  }, [player, sound]);
+  const switchSound = () => {
+    applySound(player, !sound);
+    setSound(!sound);
+  };
   const close = () => {
     player.pause();
     onClose();
@@ -35,7 +41,7 @@ export function VideoPreview({ file, onClose }: { file: string; onClose: () => v
         <AssetSvg path="assets/images/svg/back_preview.svg" width={48} />
       </Pressable>
       <AppText style={styles.time}>{`00:${twoDigits(currentTime)}/00:${twoDigits(player.duration)}`}</AppText>
-      <Pressable testID="VideoPreviewSound" accessibilityRole="button" onPress={() => setSound((on) => !on)} style={styles.sound}>
+      <Pressable testID="VideoPreviewSound" accessibilityRole="button" onPress={switchSound} style={styles.sound}>
         <AssetSvg path={sound ? 'assets/images/svg/SoundOn.svg' : 'assets/images/svg/SoundOff.svg'} width={30} />
       </Pressable>
     </View>
