@@ -18,7 +18,7 @@ test('review both products of a confirmed parcel: two pictures (one compressed) 
   const order = await wireOrder(request, 5017);
   const parcel = ((order.shops as Record<string, unknown>[])[0]!.tracks as unknown[])[0];
   await signInSomchai(page);
-  const closed = page.evaluate((args) => globalThis.__velmoraOpenRoute?.('/rateOrderProductPage', args), { orderId: 5017, parcel });
+  const closed = page.evaluate((args) => globalThis.__velmoraOpenRouteForResult?.('/rateOrderProductPage', args), { orderId: 5017, parcel });
   const form = page.getByTestId('RateOrderDetailPage');
   await expect(form).toBeVisible();
 
@@ -68,7 +68,8 @@ test('a video that is too long is refused with its text and the form can still b
   await page.evaluate(() => globalThis.__velmoraMedia?.queue('longClip'));
   await form.getByTestId('ReviewMedia-0AddVideo').click();
   await page.getByTestId('ModalPickFileCamera').click();
-  await expect(page.getByText('30', { exact: false }).last()).toBeVisible();
+  await expect(page.getByTestId('DialogPositiveButton')).toBeVisible();
+  await expect(page.getByText(/30/).last()).toBeVisible();
   await page.getByTestId('DialogPositiveButton').click();
   await expect(page.getByTestId('ReviewSubmit')).toBeEnabled();
 });

@@ -36,6 +36,7 @@ export const RouteNames = {
   interFilterProduct: '/interFilterProduct',
   myFavorite: '/myFavorite',
   rateOrderProduct: '/rateOrderProductPage',
+  refundOrder: '/refundOrderPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

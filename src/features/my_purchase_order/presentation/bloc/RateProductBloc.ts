@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { FailureTexts, mapFailureToMessage } from '@/core/error/failures';
 import { tr } from '@/core/service/Localization';
 import { media } from '@/core/service/media/MediaServices';
+import { WrittenFiles } from '@/core/service/media/WrittenFiles';
 import {
   isCompressedVideoSmallEnough,
   needsReviewPictureCompression,
@@ -9,6 +10,7 @@ import {
   reviewVideoRefusal,
 } from '@/features/my_purchase_order/domain/mediaRules';
 import { type RatePurchaseOrder, RatePurchaseOrderParams } from '@/features/my_purchase_order/domain/usecases/RatePurchaseOrder';
+import { preparePicture } from './preparePicture';
 import { RatePurchaseOrderCompressImageEvent, RatePurchaseOrderCompressVideoEvent, RatePurchaseOrderProductEvent, type RateProductEvent } from './RateProductEvent';
 import {
   RateProductInitial,
@@ -24,16 +26,12 @@ import {
   type RateProductState,
 } from './RateProductState';
 
-/** One counter for the whole run, so compressed pictures never overwrite one another. */
-let pictureNumber = 0;
-export const nextPictureName = (): string => `image_${++pictureNumber}.jpg`;
-
 /**
  * The review form's logic: prepares picked pictures and videos side by side, and sends the
  * reviews. Files it writes are deleted when it closes (the page was left or the reviews were sent).
  */
 export class RateProductBloc extends Bloc<RateProductEvent, RateProductState> {
-  private readonly written = new Set<string>();
+  private readonly written = new WrittenFiles();
   /** Reviews the server has accepted: a retry after a partial failure leaves them out. */
   private readonly accepted = new Set<string>();
 
@@ -44,28 +42,9 @@ export class RateProductBloc extends Bloc<RateProductEvent, RateProductState> {
     this.on(RatePurchaseOrderProductEvent, (event, emit) => this.submit(event, emit), 'droppable');
   }
 
-  private keep(file: string): string {
-    this.written.add(file);
-    // Written after the page went: nobody will send it.
-    if (this.isClosed) void this.discard(file);
-    return file;
-  }
-
-  private async discard(file: string): Promise<void> {
-    this.written.delete(file);
-    await media()
-      .deleteFile(file)
-      .catch(() => undefined);
-  }
-
   private async prepareImage(event: RatePurchaseOrderCompressImageEvent, emit: Emitter<RateProductState>): Promise<void> {
     emit(new RatePurchaseOrderCompressSizeImageLoading(event.place));
-    let file = event.file;
-    if (needsReviewPictureCompression(await media().fileSize(file))) {
-      // Without a result the picture goes as it was picked.
-      const compressed = await media().compressImage(file, reviewPictureQuality, nextPictureName());
-      if (compressed !== undefined) file = this.keep(compressed);
-    }
+    const file = await preparePicture(event.file, needsReviewPictureCompression, reviewPictureQuality, this.written);
     emit(new RatePurchaseOrderCompressSizeImageLoaded(file, event.productIndex, event.place));
   }
 
@@ -85,13 +64,13 @@ export class RateProductBloc extends Bloc<RateProductEvent, RateProductState> {
           // A compressor that gives nothing refuses with the general text.
           return refuse(outcome.failureMessage || FailureTexts.other);
         }
-        if (source !== event.file) await this.discard(source);
-        source = this.keep(outcome.path);
+        if (source !== event.file) await this.written.discard(source);
+        source = this.written.keep(outcome.path);
         if (isCompressedVideoSmallEnough(await media().fileSize(source))) {
           return emit(new RatePurchaseOrderCompressSizeVideoLoaded(source, event.productIndex));
         }
       }
-      await this.discard(source);
+      await this.written.discard(source);
       refuse(tr('my_order.review.warning.video_size'));
     } catch {
       refuse(FailureTexts.other);
@@ -116,7 +95,7 @@ export class RateProductBloc extends Bloc<RateProductEvent, RateProductState> {
 
   override async close(): Promise<void> {
     await super.close();
-    await Promise.all([...this.written].map((file) => this.discard(file)));
+    await this.written.discardAll();
   }
 }
 
