@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { backendRequests, resetBackend } from './support/sampleBackend';
-import { signInSomchai, wireOrder } from './support/signedIn';
-
-interface Part {
-  name: string;
-  value?: string;
-  filename?: string;
-  size: number;
-}
+import { resetBackend } from './support/sampleBackend';
+import { signInSomchai, uploadsTo, wireOrder } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -42,7 +35,7 @@ test('review both products of a confirmed parcel: two pictures (one compressed) 
   await expect(page.getByTestId('RateOrderProductPage')).toHaveCount(0);
   expect(await closed).toEqual({ refresh: true });
 
-  const sent = (await backendRequests(request)).filter((r) => r.path === '/api/user/reviews').map((r) => r.body as Part[]);
+  const sent = await uploadsTo(request, '/api/user/reviews');
   expect(sent).toHaveLength(2);
   const first = sent.find((parts) => parts[0]?.value === '1001')!;
   const second = sent.find((parts) => parts[0]?.value === '1003')!;

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openFreshApp, sampleOrigin } from './sampleBackend';
+import { backendRequests, openFreshApp, sampleOrigin } from './sampleBackend';
 
 export const somchai = { mobile: '0812345678', password: 'Velmora#2024' };
 
@@ -22,4 +22,17 @@ export async function wireOrder(request: APIRequestContext, id: number): Promise
   const { access_token: token } = (await login.json()) as { access_token: string };
   const answer = await request.get(`${sampleOrigin}/api/user/orders/${id}`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** One part of an upload as the sample logged it: text fields with their value, files with their name and size. */
+export interface UploadPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  size: number;
+}
+
+/** The parts of every upload the server received on one path, in order. */
+export async function uploadsTo(request: APIRequestContext, path: string): Promise<UploadPart[][]> {
+  return (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.body as UploadPart[]);
 }

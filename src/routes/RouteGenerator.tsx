@@ -54,6 +54,7 @@ const RecommendedShopListPage = lazyPage(
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
 const RateOrderProductPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RateOrderProductPage'), 'RateOrderProductPage');
 const RefundOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RefundOrderPage'), 'RefundOrderPage');
+const SearchOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/SearchOrderPage'), 'SearchOrderPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -108,6 +109,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
       statusCode={args.statusCode ?? ''}
     />
   ),
+  [RouteNames.searchOrder]: () => <SearchOrderPage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -71,6 +71,7 @@ export interface RouteArguments {
    * product line's.
    */
   [RouteNames.refundOrder]: { order?: PurchaseOrder; shop?: ShopPurchaseOrder; orderId: number; shopId: number; productId: string; statusLabel?: string; statusCode?: string };
+  [RouteNames.searchOrder]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -263,6 +264,7 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
       statusCode: typeof args.statusCode === 'string' ? args.statusCode : undefined,
     };
   },
+  [RouteNames.searchOrder]: () => undefined,
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {

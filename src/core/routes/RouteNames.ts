@@ -37,6 +37,7 @@ export const RouteNames = {
   myFavorite: '/myFavorite',
   rateOrderProduct: '/rateOrderProductPage',
   refundOrder: '/refundOrderPage',
+  searchOrder: '/searchOrderPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

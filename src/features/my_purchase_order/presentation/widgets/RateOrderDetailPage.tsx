@@ -113,7 +113,7 @@ export function RateOrderDetailPage({ lines, orderId }: RateOrderDetailPageProps
   const removeVideo = useCallback((index: number) => change(index, (e) => ({ ...e, videos: [] })), [change]);
 
   const confirm = () => {
-    if (!isReviewFormComplete(entries)) {
+    if (!isReviewFormComplete(entries, lines.map((l) => l.isCanReview))) {
       showDialogPleaseInputData('', tr('my_order.btn.ok'), tr('my_order.review.empty_warning'));
       return;
     }

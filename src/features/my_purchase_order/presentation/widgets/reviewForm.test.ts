@@ -9,4 +9,10 @@ describe('the review form', () => {
     expect(isReviewFormComplete(entries.map((e) => ({ ...emptyReviewEntry, ...e })))).toBe(complete);
   });
 
+  it('leaves out a line that was reviewed already, which shows no stars', () => {
+    const entries = [{ ...emptyReviewEntry, rating: 5, comment: 'ดี' }, emptyReviewEntry];
+    expect(isReviewFormComplete(entries, [true, false])).toBe(true);
+    expect(isReviewFormComplete(entries, [true, true])).toBe(false);
+  });
+
 });

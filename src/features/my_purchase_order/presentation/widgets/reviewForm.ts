@@ -12,8 +12,12 @@ export interface ReviewEntry {
 
 export const emptyReviewEntry: ReviewEntry = { rating: 0, comment: '', pictures: [], videos: [] };
 
-/** Every listed product needs stars and a comment, also one whose stars are hidden. */
-export const isReviewFormComplete = (entries: readonly ReviewEntry[]): boolean => entries.every((e) => e.rating !== 0 && e.comment !== '');
+/**
+ * Every product that can be reviewed needs stars and a comment. A line already reviewed shows no
+ * stars, so it is neither asked for nor sent (asking for it would lock the form for good).
+ */
+export const isReviewFormComplete = (entries: readonly ReviewEntry[], reviewable: readonly boolean[] = []): boolean =>
+  entries.every((e, i) => reviewable[i] === false || (e.rating !== 0 && e.comment !== ''));
 
 export const cappedComment = (text: string): string => capText(text, reviewCommentMax);
 
@@ -21,8 +25,8 @@ export const cappedComment = (text: string): string => capText(text, reviewComme
 export const nextPicturePlace = (entry: ReviewEntry): number => (entry.pictures.length === 0 ? 0 : 1);
 
 export function buildReviews(lines: readonly PaymentOrderProduct[], entries: readonly ReviewEntry[], orderId: number): RateProduct[] {
-  return lines.map((line, i) => {
+  return lines.flatMap((line, i) => {
     const entry = entries[i] ?? emptyReviewEntry;
-    return new RateProduct([...entry.pictures, ...entry.videos], line.id, Math.trunc(entry.rating), entry.comment, orderId);
+    return line.isCanReview ? [new RateProduct([...entry.pictures, ...entry.videos], line.id, Math.trunc(entry.rating), entry.comment, orderId)] : [];
   });
 }
