@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
+import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/accounts';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
@@ -15,6 +16,7 @@ import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
 import { productVideoRoutes } from './routes/productVideos';
+import { afterSalesRoutes } from './routes/afterSales';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
@@ -89,6 +91,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     // Placed orders answer for their own ids and pass other ids on to the order store.
     ...placementRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...afterSalesRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
@@ -141,7 +144,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       try {
         body = rawBody ? JSON.parse(rawBody) : undefined;
       } catch {
-        // Multipart and other bodies stay as text.
+        // Other bodies stay as text; an upload is read as its parts (file parts by their size).
+        body = parseMultipart(req.headers['content-type'], rawBody) ?? body;
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]));
       let logged = false;

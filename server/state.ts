@@ -1,3 +1,4 @@
+import { initialAfterSales, type SampleAfterSales } from './fixtures/afterSales';
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
 import type { PlacedOrder } from './fixtures/checkout';
@@ -32,6 +33,8 @@ export interface SampleState {
   wallets: SampleWallets;
   /** The moment voucher dates count from, fixed per reset so repeated answers agree. */
   voucherClock: number;
+  /** Received reviews and problem tickets, and the reviews a test wants refused. */
+  afterSales: SampleAfterSales;
 }
 
 export function initialState(): SampleState {
@@ -47,6 +50,7 @@ export function initialState(): SampleState {
     codes: {},
     wallets: initialWallets(),
     voucherClock: Date.now(),
+    afterSales: initialAfterSales(),
   };
 }
 

@@ -3,6 +3,8 @@ import type { NavigationService } from '@/core/service/NavigationService';
 
 declare global {
   var __velmoraOpenRoute: ((name: string, args?: unknown) => void) | undefined;
+  /** The same door, settling with what the page closes with. */
+  var __velmoraOpenRouteForResult: ((name: string, args?: unknown) => Promise<unknown>) | undefined;
 }
 
 /**
@@ -12,10 +14,14 @@ declare global {
  */
 export function installBrowserTestDoor(navigation: () => NavigationService): void {
   if (process.env.EXPO_PUBLIC_UI_GALLERY !== '1') return;
-  globalThis.__velmoraOpenRoute = (name, args) => {
-    if (!isRouteName(name)) return;
+  const openRoute = (name: string, args: unknown): Promise<unknown> => {
+    if (!isRouteName(name)) return Promise.resolve(undefined);
     // The typed form cannot name a route chosen at run time; the table checks the arguments.
-    const open = navigation().navigateTo as (route: RouteName, options: { arguments: unknown }) => unknown;
-    open.call(navigation(), name, { arguments: args });
+    const open = navigation().navigateTo as (route: RouteName, options: { arguments: unknown }) => Promise<unknown> | undefined;
+    return open.call(navigation(), name, { arguments: args }) ?? Promise.resolve(undefined);
   };
+  globalThis.__velmoraOpenRoute = (name, args) => {
+    void openRoute(name, args);
+  };
+  globalThis.__velmoraOpenRouteForResult = openRoute;
 }

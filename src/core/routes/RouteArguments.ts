@@ -1,5 +1,9 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { CategoryType } from '@/core/enums/CategoryType';
+import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
+import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
+import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
+import { PaymentOrderTrackModel } from '@/core/models/PaymentOrderTrackModel';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -56,6 +60,18 @@ export interface RouteArguments {
   /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
   [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
   [RouteNames.myFavorite]: undefined;
+  /**
+   * The review page: a parcel's lines (the parcel given as the record or in its wire form), or the
+   * reviewable lines of one shop of the order, loaded by order and shop id.
+   */
+  [RouteNames.rateOrderProduct]: { orderId: number; shopId?: number; parcel?: TrackMyPurchase };
+  /**
+   * A refund request or problem report about one product line. The order screens pass the order
+   * and the shop they hold; by ids alone the page loads them. The status label and code are the
+   * product line's.
+   */
+  [RouteNames.refundOrder]: { order?: PurchaseOrder; shop?: ShopPurchaseOrder; orderId: number; shopId: number; productId: string; statusLabel?: string; statusCode?: string };
+  [RouteNames.searchOrder]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -224,7 +240,41 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.myFavorite]: () => undefined,
+  [RouteNames.rateOrderProduct]: (raw, name) => {
+    const { orderId, shopId, parcel } = map(raw, name);
+    return {
+      orderId: integer(orderId, 'orderId'),
+      shopId: none(shopId) ? undefined : integer(shopId, 'shopId'),
+      parcel: none(parcel) ? undefined : readParcel(parcel),
+    };
+  },
+  [RouteNames.refundOrder]: (raw, name) => {
+    const args = map(raw, name);
+    const order = args.order instanceof PurchaseOrder ? args.order : undefined;
+    const shop = args.shop instanceof ShopPurchaseOrder ? args.shop : undefined;
+    const productId = text(args.productId, 'productId');
+    if (!/^[A-Za-z0-9_-]+$/.test(productId)) throw new RouteArgumentError('"productId" must be an id');
+    return {
+      order,
+      shop,
+      orderId: order?.id ?? integer(args.orderId, 'orderId'),
+      shopId: shop?.id ?? integer(args.shopId, 'shopId'),
+      productId,
+      statusLabel: typeof args.statusLabel === 'string' ? args.statusLabel : undefined,
+      statusCode: typeof args.statusCode === 'string' ? args.statusCode : undefined,
+    };
+  },
+  [RouteNames.searchOrder]: () => undefined,
 };
+
+function readParcel(raw: unknown): TrackMyPurchase {
+  if (raw instanceof TrackMyPurchase) return raw;
+  try {
+    return PaymentOrderTrackModel.fromJson(map(raw, '"parcel"'));
+  } catch {
+    throw new RouteArgumentError('"parcel" is not a parcel');
+  }
+}
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */
 export function readRouteArguments<N extends RouteName>(name: N, raw: unknown): RouteArguments[N] {

@@ -35,6 +35,9 @@ export const RouteNames = {
   orvShopAllStore: '/orvShopAllStore',
   interFilterProduct: '/interFilterProduct',
   myFavorite: '/myFavorite',
+  rateOrderProduct: '/rateOrderProductPage',
+  refundOrder: '/refundOrderPage',
+  searchOrder: '/searchOrderPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

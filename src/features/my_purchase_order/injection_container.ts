@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/network/HttpClient';
+import { registerAfterSales } from './afterSalesInjection';
 import { BuyAgainAddToCartDataSource, BuyAgainAddToCartDataSourceImpl } from './data/datasources/BuyAgainAddToCartDataSource';
 import { ProductDetailBuyAgainDataSource, ProductDetailBuyAgainDataSourceImpl } from './data/datasources/ProductDetailBuyAgainDataSource';
 import { PurchaseOrderDataSource, PurchaseOrderDataSourceImpl } from './data/datasources/PurchaseOrderDataSource';
@@ -59,5 +60,7 @@ export class InjectionMyPurchaseOrder {
     sl.registerLazySingleton(PurchaseOrderStatusDataSource, () => new PurchaseOrderCancelDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(ProductDetailBuyAgainDataSource, () => new ProductDetailBuyAgainDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(BuyAgainAddToCartDataSource, () => new BuyAgainAddToCartDataSourceImpl(sl.get(HttpClient)));
+
+    registerAfterSales(sl);
   }
 }

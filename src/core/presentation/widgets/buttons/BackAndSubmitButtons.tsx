@@ -13,10 +13,12 @@ export interface BackAndSubmitButtonsProps {
   /** At most this wide each; otherwise they share the row. */
   maxWidth?: number;
   horizontalPadding?: number;
+  /** The submit button takes no taps while this holds. */
+  submitDisabled?: boolean;
 }
 
 /** A grey outlined "back" and a brand-red "submit" side by side, 16 apart. */
-export function BackAndSubmitButtons({ backText, submitText, onBack, onSubmit, testIDPrefix, maxWidth = Infinity, horizontalPadding = 16 }: BackAndSubmitButtonsProps) {
+export function BackAndSubmitButtons({ backText, submitText, onBack, onSubmit, testIDPrefix, maxWidth = Infinity, horizontalPadding = 16, submitDisabled = false }: BackAndSubmitButtonsProps) {
   const { width } = useWindowDimensions();
   const buttonWidth = Math.min(maxWidth, (width - 2 * horizontalPadding - 16) / 2);
   return (
@@ -31,7 +33,7 @@ export function BackAndSubmitButtons({ backText, submitText, onBack, onSubmit, t
         width={buttonWidth}
         height={48}
       />
-      <PrimaryButton testID={`${testIDPrefix}Submit`} text={submitText} disabled={false} onPressed={onSubmit} width={buttonWidth} height={48} fontSize={16} />
+      <PrimaryButton testID={`${testIDPrefix}Submit`} text={submitText} disabled={submitDisabled} onPressed={onSubmit} width={buttonWidth} height={48} fontSize={16} />
     </View>
   );
 }

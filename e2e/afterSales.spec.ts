@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendRequests, resetBackend } from './support/sampleBackend';
+import { signInSomchai, uploadsTo } from './support/signedIn';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openReport(page: Page, productId: string) {
+  await page.evaluate((id) => globalThis.__velmoraOpenRoute?.('/refundOrderPage', { orderId: 5017, shopId: 11, productId: id, statusLabel: 'complete', statusCode: 'S' }), productId);
+  await expect(page.getByTestId('ReportLine-0')).toBeVisible();
+}
+
+test('a refund request without a picture is sent with its four fields, and the page closes after the notice', async ({ page, request }) => {
+  await signInSomchai(page);
+  await openReport(page, '1001');
+  await page.getByTestId('ReportTopic').click();
+  await page.getByTestId('ReportTopic-1').click();
+  await page.getByTestId('ReportDescription').fill('ได้รับสินค้าสีไม่ตรงกับที่สั่ง ขอคืนเงิน');
+  await page.getByTestId('ReportSubmit').click();
+  await expect(page.getByTestId('ReportSentNotice')).toBeVisible();
+  await expect(page.getByTestId('RefundOrderPage')).toHaveCount(0);
+  const sent = await uploadsTo(request, '/api/user/orders/report');
+  expect(sent.map((parts) => parts.map((p) => [p.name, p.value]))).toEqual([
+    [
+      ['product_id', '1001'],
+      ['ticket_type_id', '1'],
+      ['description', 'ได้รับสินค้าสีไม่ตรงกับที่สั่ง ขอคืนเงิน'],
+      ['order_id', '5017'],
+    ],
+  ]);
+});
+
+test('a damaged product needs a picture; with two it is sent, both under "images[0]", the heavy one compressed', async ({ page, request }) => {
+  await signInSomchai(page);
+  await openReport(page, '1003');
+  await page.getByTestId('ReportTopic').click();
+  await page.getByTestId('ReportTopic-2').click();
+  await page.getByTestId('ReportDescription').fill('สายกระเป๋าขาดตั้งแต่แกะกล่อง');
+  await page.getByTestId('ReportSubmit').click();
+  await expect(page.getByTestId('ReportPicturePrompt')).toBeVisible();
+  expect(await uploadsTo(request, '/api/user/orders/report')).toHaveLength(0);
+
+  await page.evaluate(() => globalThis.__velmoraMedia?.queue('photo', 'heavyPhoto'));
+  for (const [source, index] of [
+    ['ModalPickFileCamera', 0],
+    ['ModalPickFileGallery', 1],
+  ] as const) {
+    await page.getByTestId('ReportAddImage').click();
+    await page.getByTestId(source).click();
+    await expect(page.getByTestId(`ReportPicture-${index}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('ReportPicturePrompt')).toHaveCount(0);
+  await page.getByTestId('ReportSubmit').click();
+  await expect(page.getByTestId('ReportSentNotice')).toBeVisible();
+  await expect(page.getByTestId('RefundOrderPage')).toHaveCount(0);
+  const [parts] = await uploadsTo(request, '/api/user/orders/report');
+  const files = parts!.slice(4);
+  expect(files.map((p) => p.name)).toEqual(['images[0]', 'images[0]']);
+  expect(files[0]?.filename).toBe('IMG_2031.jpg');
+  expect(files[1]?.filename).toMatch(/^image_\d+\.jpg$/);
+});
+
+test('the order search: results by text, more as the list scrolls to its end, a cancellation from a result, and the not-found view', async ({ page, request }) => {
+  await signInSomchai(page);
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/searchOrderPage'));
+  await expect(page.getByTestId('SearchOrderStart')).toBeVisible();
+  const input = page.getByTestId('SearchOrderInput');
+  await input.fill('VM2612');
+  await input.press('Enter');
+  await expect(page.getByTestId('SearchOrderHeading')).toContainText('"VM2612"');
+
+  await page.getByTestId('SearchOrderCancel-5016').click();
+  await page.getByTestId('DialogPositiveButton').click();
+  await expect(page.getByTestId('OrderCancelledNotice')).toBeVisible();
+  await expect(page.getByTestId('SearchOrderCancel-5016')).toHaveCount(0);
+  await expect(page.getByTestId('SearchOrderBuyAgain-5016')).toBeVisible();
+
+  const results = page.getByTestId('SearchOrderResults');
+  for (let i = 0; i < 10 && (await page.getByTestId('SearchOrderEnd').count()) === 0; i++) {
+    await results.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId('SearchOrderEnd')).toBeVisible();
+  const searches = (await backendRequests(request)).filter((r) => r.path === '/api/user/orders' && r.query.q !== undefined);
+  expect(searches.map((r) => [r.query.q, r.query.page, r.query.status])).toEqual([
+    ['VM2612', '1', undefined],
+    ['VM2612', '2', undefined],
+  ]);
+  expect((await backendRequests(request)).filter((r) => r.path === '/api/user/orders/5016/cancel')).toHaveLength(1);
+
+  await input.fill('ไม่มีคำสั่งซื้อนี้');
+  await input.press('Enter');
+  await expect(page.getByTestId('SearchOrderNotFound')).toBeVisible();
+});

@@ -1,0 +1,225 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
+import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
+import type { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
+import { sl } from '@/core/di/ServiceLocator';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { RouteNames } from '@/core/routes/RouteNames';
+import { tr } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
+import { BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
+import { CancelOrderBloc, CancelOrderLoaded, CancelOrderLoadError, CancelOrderLoading, SendCancelOrder } from '@/features/my_purchase_order/presentation/bloc/CancelOrderBloc';
+import {
+  ConfirmReceiveOrderBloc,
+  ConfirmReceiveOrderLoaded,
+  ConfirmReceiveOrderLoadError,
+  ConfirmReceiveOrderLoading,
+  SentConfirmReceiveOrderEvent,
+} from '@/features/my_purchase_order/presentation/bloc/ConfirmReceiveOrderBloc';
+import { GetSearchOrderEvent, ReloadSearchOrderEvent, SearchOrderBloc, SearchOrderError, SearchOrderLoaded, SearchOrderLoading } from '@/features/my_purchase_order/presentation/bloc/SearchOrderBloc';
+import { confirmReceiveOrderLoadedDialog, orderCancelDialog, orderCancelDialogLoaded, showDialogAlert, showDialogAlertConfirmReceiverOrder } from '@/features/my_purchase_order/presentation/widgets/orderDialogs';
+import { SearchOrderCard, type SearchOrderCardActions } from '@/features/my_purchase_order/presentation/widgets/SearchOrderCard';
+import { ShimmerSearchOrder } from '@/features/my_purchase_order/presentation/widgets/ShimmerSearchOrder';
+import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
+
+const noticeMs = 700;
+
+/** A success notice closed after a moment, then the changed order read again so its card drops the action. */
+async function noticeThenReload(open: () => { pop(): void }, reload: () => void): Promise<void> {
+  await LoadingBuilder.hideLoading();
+  const notice = open();
+  setTimeout(() => notice.pop(), noticeMs);
+  reload();
+}
+
+/** Reacts to the results' order actions and hands the cards their callbacks. */
+function useResultActions(search: SearchOrderBloc): SearchOrderCardActions {
+  const cancel = useBloc(CancelOrderBloc);
+  const confirm = useBloc(ConfirmReceiveOrderBloc);
+  const buyAgain = useBloc(BuyAgainBloc);
+  const addToCart = useBloc(BuyAgainAddToCartBloc);
+  const [navigation] = useState(() => sl.get(NavigationService));
+  // The order whose action runs, read again once it succeeded.
+  const acting = useRef<number | undefined>(undefined);
+  useBuyAgainReactions(buyAgain, addToCart);
+  const reload = () => {
+    if (acting.current !== undefined) void search.add(new ReloadSearchOrderEvent(acting.current));
+  };
+
+  useBlocListener(cancel, (state) => {
+    if (state instanceof CancelOrderLoading) LoadingBuilder.showFullScreenLoading();
+    else if (state instanceof CancelOrderLoaded) void noticeThenReload(orderCancelDialogLoaded, reload);
+    else if (state instanceof CancelOrderLoadError) void LoadingBuilder.hideLoading().then(() => showDialogAlert(state.message));
+  });
+  useBlocListener(confirm, (state) => {
+    if (state instanceof ConfirmReceiveOrderLoading) LoadingBuilder.showFullScreenLoading();
+    else if (state instanceof ConfirmReceiveOrderLoaded) void noticeThenReload(confirmReceiveOrderLoadedDialog, reload);
+    else if (state instanceof ConfirmReceiveOrderLoadError) void LoadingBuilder.hideLoading().then(() => showDialogAlert(state.message));
+  });
+
+  return useMemo(
+    () => ({
+      onOpen: (order: PurchaseOrder, shop: ShopPurchaseOrder) =>
+        void navigation.navigateTo(RouteNames.myPurchaseOrderDetailOrder, { arguments: { orderId: String(order.id), shopId: String(shop.id), onStatus: '' } }),
+      onCancel: (order: PurchaseOrder) => {
+        acting.current = order.id;
+        orderCancelDialog((dialog) => {
+          dialog.pop();
+          void cancel.add(new SendCancelOrder(order.id));
+        });
+      },
+      onConfirmReceipt: (order: PurchaseOrder, parcel: TrackMyPurchase) => {
+        acting.current = order.id;
+        showDialogAlertConfirmReceiverOrder(tr('my_order.btn.confirm_receive'), '', null, (dialog) => {
+          dialog.pop();
+          void confirm.add(new SentConfirmReceiveOrderEvent(String(order.id), parcel.trackNo));
+        });
+      },
+      onRate: (order: PurchaseOrder, parcel: TrackMyPurchase) => {
+        void navigation.navigateTo(RouteNames.rateOrderProduct, { arguments: { orderId: order.id, parcel } })?.then((result) => {
+          if (result !== undefined) void search.add(new ReloadSearchOrderEvent(order.id));
+        });
+      },
+      onBuyAgain: (order: PurchaseOrder) => {
+        const lines = order.shops.flatMap((s) => [...s.tracks.flatMap((t) => t.products), ...s.untrackProducts]);
+        void buyAgain.add(new BuyAgainGetProductDetailEvent(lines.map((l) => l.id), lines));
+      },
+    }),
+    [navigation, cancel, confirm, buyAgain, search],
+  );
+}
+
+function CenteredView({ picture, text, testID }: { picture: string; text: string; testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.centered, { minHeight: height - 112 }]}>
+      <AssetSvg path={picture} width={160} />
+      <AppText style={styles.centeredText}>{text}</AppText>
+    </View>
+  );
+}
+
+/** Finds past orders by free text: searched on submit only, paged as the buyer scrolls, acted on from the cards. */
+export function SearchOrderPage() {
+  const bloc = useBloc(SearchOrderBloc);
+  const state = useBlocState(bloc);
+  const [navigation] = useState(() => sl.get(NavigationService));
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<SearchOrderLoaded | undefined>();
+  const actions = useResultActions(bloc);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SearchOrderLoaded) setResults(next);
+    else if (next instanceof SearchOrderLoading && next.refresh) setResults(undefined);
+  });
+
+  const submit = () => {
+    if (text === '') return;
+    void bloc.add(new GetSearchOrderEvent(text, true));
+  };
+  const loadMore = () => {
+    if (results && !results.hasReachedMax && state instanceof SearchOrderLoaded) void bloc.add(new GetSearchOrderEvent(results.query, false));
+  };
+  const clear = () => setText('');
+
+  const failedFirst = state instanceof SearchOrderError && state.refresh;
+  const failedMore = state instanceof SearchOrderError && !state.refresh;
+  const loadingMore = state instanceof SearchOrderLoading && !state.refresh;
+
+  let body;
+  if (state instanceof SearchOrderLoading && state.refresh) body = <ShimmerSearchOrder />;
+  else if (failedFirst)
+    body = (
+      <View testID="SearchOrderFailure" style={styles.centered}>
+        <AppText style={styles.centeredText}>{state.message}</AppText>
+        <PrimaryButton testID="SearchOrderRetry" text={tr('paged_list.retry')} disabled={false} onPressed={() => void bloc.add(new GetSearchOrderEvent(text || (results?.query ?? ''), true))} width={160} height={44} />
+      </View>
+    );
+  else if (!results) body = <CenteredView testID="SearchOrderStart" picture="assets/images/svg/search_placholde.svg" text={tr('my_order.search.place_holder')} />;
+  else if (results.orders.length === 0) body = <CenteredView testID="SearchOrderNotFound" picture="assets/images/svg/product_placeholder_no_title.svg" text={tr('my_order.search.not_found')} />;
+  else
+    body = (
+      <FlashList
+        testID="SearchOrderResults"
+        data={results.orders}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={({ item }) => <SearchOrderCard order={item} actions={actions} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        ListHeaderComponent={<AppText testID="SearchOrderHeading" style={styles.heading}>{`${tr('my_order.search.result')} "${results.query}"`}</AppText>}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loadingMore ? <ActivityIndicator color={CustomsColors.primaryRed30} /> : null}
+            {failedMore ? (
+              <Pressable testID="SearchOrderMoreRetry" accessibilityRole="button" onPress={loadMore}>
+                <AppText style={styles.retry}>{tr('paged_list.retry')}</AppText>
+              </Pressable>
+            ) : null}
+            {results.hasReachedMax ? <AppText testID="SearchOrderEnd" style={styles.end}>{tr('my_order.search.no_more_order')}</AppText> : null}
+          </View>
+        }
+      />
+    );
+
+  return (
+    <View testID="SearchOrderPage" style={styles.page}>
+      <CustomAppBar
+        appBar={
+          <AppBar
+            elevation={0}
+            toolbarHeight={70}
+            titleSpacing={0}
+            title={
+              <View style={styles.field}>
+                <Pressable testID="SearchOrderBack" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8}>
+                  <AssetSvg path="assets/images/icons/outline/chevron-left.svg" width={24} height={24} color={CustomsColors.light10} />
+                </Pressable>
+                <TextInput
+                  testID="SearchOrderInput"
+                  style={styles.input}
+                  autoFocus
+                  value={text}
+                  onChangeText={setText}
+                  onSubmitEditing={submit}
+                  returnKeyType="search"
+                  placeholder={tr('my_order.search.hint')}
+                  placeholderTextColor={CustomsColors.primaryRed10}
+                  cursorColor={CustomsColors.light10}
+                />
+                {text !== '' ? (
+                  <Pressable testID="SearchOrderClear" accessibilityRole="button" accessibilityLabel="clear" onPress={clear} hitSlop={8}>
+                    <AssetSvg path="assets/images/icons/outline/close.svg" width={20} height={20} color={CustomsColors.light10} />
+                  </Pressable>
+                ) : null}
+              </View>
+            }
+          />
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomsColors.light20 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, paddingHorizontal: 10, height: 44, borderRadius: 22, backgroundColor: CustomsColors.primaryRed20 },
+  input: { flex: 1, fontSize: 15, color: CustomsColors.light10 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: CustomsColors.light10 },
+  centeredText: { fontSize: 15, color: CustomsColors.dark10, textAlign: 'center' },
+  heading: { padding: 16, fontSize: 15, color: CustomsColors.dark30 },
+  footer: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
+  retry: { color: CustomsColors.primaryRed30, fontSize: 14 },
+  end: { fontSize: 14, color: CustomsColors.dark10 },
+});
