@@ -15,6 +15,8 @@ import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
 import { productVideoRoutes } from './routes/productVideos';
+import { promotionRoutes } from './routes/promotions';
+import { shopDetailRoutes } from './routes/shopDetail';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
@@ -95,6 +97,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
+    ...promotionRoutes(), ...shopDetailRoutes(),
     ...listingRoutes(() => state, sessions),
     ...searchRoutes(() => state),
     ...productPageRoutes(),
