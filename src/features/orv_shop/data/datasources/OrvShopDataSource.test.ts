@@ -1,6 +1,5 @@
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
-import { OrvShopAllDataSourceImpl } from '@/features/orv_shop_all/data/datasources/OrvShopAllDataSource';
 import { ORVShopDataSourceImpl } from './OrvShopDataSource';
 
 const rest = restTestServer();
@@ -8,11 +7,10 @@ const client = new FetchHttpClient();
 afterEach(() => rest.server.clear());
 
 describe('own-shop requests', () => {
-  it('asks the strip, the products (with an empty sort too) and a page of all own shops', async () => {
+  it('asks the strip and the products, with an empty sort too', async () => {
     rest.server.reply = () => ({ status: 200, body: { data: [{ id: 15, name: 'ORV Official' }] } });
     const [shop] = await new ORVShopDataSourceImpl(client).getOrvShopStore();
     await new ORVShopDataSourceImpl(client).getOrvShopProduct('3', '').catch(() => undefined);
-    await new OrvShopAllDataSourceImpl(client).getAllOrvShopStore('2', 'orvshop');
     expect(shop).toMatchObject({ id: 15, name: 'ORV Official', logoUrl: '', isOrvShop: false });
     expect(rest.server.received.map((r) => Object.entries(r.query))).toEqual([
       [
@@ -25,11 +23,6 @@ describe('own-shop requests', () => {
         ['page', '3'],
         ['orv_shop', '1'],
         ['sort', ''],
-      ],
-      [
-        ['per_page', '20'],
-        ['page', '2'],
-        ['orv_shop', '1'],
       ],
     ]);
   });

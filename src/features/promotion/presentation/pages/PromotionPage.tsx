@@ -5,6 +5,7 @@ import { useBloc, useProvidedBloc } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { GetHomePromotionEvent, HomePromotionBloc } from '@/core/features/promotion/presentation/bloc/HomePromotionBloc';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import type { ScrollController } from '@/core/presentation/ScrollController';
@@ -57,7 +58,10 @@ export function PromotionPage({ scrollController }: { scrollController: ScrollCo
   const onOpen = useCallback(
     (promotion: Promotion, title: string) => {
       const closed = sl.get(NavigationService).navigateTo(RouteNames.promotionProductsDetail, { arguments: { promotionID: String(promotion.id), title } });
-      void closed?.then(() => appBadge.add(new GetCartCountBadgeEvent()));
+      // The buyer may have added to the cart there.
+      void closed?.then(() => {
+        if (UserLoginService.isLogin && !appBadge.isClosed) void appBadge.add(new GetCartCountBadgeEvent());
+      });
     },
     [appBadge],
   );

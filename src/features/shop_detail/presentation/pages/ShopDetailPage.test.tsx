@@ -26,7 +26,7 @@ beforeAll(async () => {
   const token = { call: async () => right(false) } as unknown as FetchUserToken;
   sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc({} as never, token, {} as never));
   rest.server.reply = (request) => {
-    if (request.path.includes('/shops/')) return shops.shift();
+    if (request.path.includes('/shops/')) return shops.shift() ?? { status: 404, body: {} };
     return (request.query.sort === 'best_selling' ? bestSellers : all).shift() ?? list(0, 0);
   };
 });
