@@ -12,8 +12,12 @@ async function openCategory(page: Page, index = 2): Promise<void> {
   await expect(page.getByTestId('CategoryPage')).toBeVisible();
 }
 
+// The home tab behind these pages asks the same path for its strips (8 a page) and its best sellers,
+// and on a busy machine those may land after the page opened.
+const isHomeQuery = (q: Record<string, string>) => (q.per_page === '8' && q.category_menu_id === undefined) || (Object.keys(q).length === 3 && q.sort === 'best_selling' && q.per_page === '20');
+
 async function productRequests(request: APIRequestContext, since = 0): Promise<LoggedRequest[]> {
-  return (await backendRequests(request)).slice(since).filter((r) => r.path === '/api/products');
+  return (await backendRequests(request)).slice(since).filter((r) => r.path === '/api/products' && !isHomeQuery(r.query));
 }
 
 /** Scrolls the grid until the request the test waits for has gone out. */
@@ -65,6 +69,8 @@ test('category page → see all → the see-more list to its end', async ({ page
 test("the tag sheet opens a tag's list; the price chip sorts up and then down", async ({ page, request }) => {
   await openFreshApp(page);
   await openCategory(page);
+  // The recommended strip asks once the tags are in; only requests after it count here.
+  await expect.poll(async () => (await productRequests(request)).some((r) => r.query.sort === 'trending' && r.query.category_menu_id === '2')).toBe(true);
   const before = (await backendRequests(request)).length;
   await page.getByTestId('SortChip-priceAsc').click();
   await expect.poll(async () => (await productRequests(request, before)).map((r) => r.query.sort)).toEqual(['price_asc']);

@@ -17,6 +17,8 @@ import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
 import { productVideoRoutes } from './routes/productVideos';
 import { afterSalesRoutes } from './routes/afterSales';
+import { promotionRoutes } from './routes/promotions';
+import { shopDetailRoutes } from './routes/shopDetail';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
@@ -98,6 +100,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
+    ...promotionRoutes(), ...shopDetailRoutes(),
     ...listingRoutes(() => state, sessions),
     ...searchRoutes(() => state),
     ...productPageRoutes(),

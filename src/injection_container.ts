@@ -40,6 +40,10 @@ import { InjectionInter } from '@/features/inter/injection_container';
 import { InjectionKindora } from '@/features/kindora/injection_container';
 import { InjectionMyFavorite } from '@/features/my_favorite/injection_container';
 import { InjectionSpecialOffer } from '@/features/special_offer/injection_container';
+import { InjectionPromotion } from '@/features/promotion/injection_container';
+import { InjectionShopDetail } from '@/features/shop_detail/injection_container';
+import { InjectionOrvShop } from '@/features/orv_shop/injection_container';
+import { InjectionOrvShopAll } from '@/features/orv_shop_all/injection_container';
 
 /**
  * Fills the service locator, once per process, before the root view starts. Registration stores
@@ -98,6 +102,11 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionCategory(locator).init();
   //     Favourites list.
   await new InjectionMyFavorite(locator).init();
+  //     Promotions tab and page, own-shop tab, all own shops, shop page.
+  new InjectionOrvShop(locator).init();
+  new InjectionPromotion(locator).init();
+  new InjectionOrvShopAll(locator).init();
+  new InjectionShopDetail(locator).init();
   // 13. Orders and after-sales.
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,

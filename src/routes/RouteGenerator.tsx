@@ -68,7 +68,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.cartPayment]: (args) => <CartPaymentPage args={args} />,
   [RouteNames.cartPaymentQRCode]: (args) => <CartPaymentQRCode args={args} />,
   [RouteNames.shopDetail]: (shopId) => <ShopDetailPage shopId={shopId} />,
-  [RouteNames.promotionProductsDetail]: (args) => <PromotionProductsPage promotionID={String(args.promotionID)} />,
+  [RouteNames.promotionProductsDetail]: (args) => <PromotionProductsPage promotionID={String(args.promotionID)} title={args.title} />,
   [RouteNames.myPurchaseOrderDetailOrder]: (args) => (
     <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId) ?? 0} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
   ),

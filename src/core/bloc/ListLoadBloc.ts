@@ -40,13 +40,13 @@ export interface ListLoadOptions<T> {
  * reload sent while one is on its way supersedes it (latest wins).
  */
 export abstract class ListLoadBloc<E extends object, T> extends Bloc<E, ListLoadState<T>> {
-  protected constructor(event: EventClass<E>, load: () => Promise<Result<T[]>>, options: ListLoadOptions<T> = {}) {
+  protected constructor(event: EventClass<E>, load: (event: E) => Promise<Result<T[]>>, options: ListLoadOptions<T> = {}) {
     super(new ListLoadInitial<T>());
     this.on(
       event,
-      async (_event, emit) => {
+      async (event, emit) => {
         emit(new ListLoading<T>());
-        const result = await load();
+        const result = await load(event);
         result.fold(
           (failure) => emit(new ListLoadError<T>((options.message ?? mapFailureToMessage)(failure))),
           (items) => emit(new ListLoaded<T>(options.keep ? options.keep(items) : items)),

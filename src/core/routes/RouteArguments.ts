@@ -26,8 +26,8 @@ export interface RouteArguments {
   [RouteNames.cartPaymentQRCode]: JsonMap | undefined;
   /** The shop id. */
   [RouteNames.shopDetail]: number;
-  /** Any id value; the page gets its text. */
-  [RouteNames.promotionProductsDetail]: { promotionID: string | number };
+  /** The promotion id (digits; from outside also a whole number) and the card's name as the title. */
+  [RouteNames.promotionProductsDetail]: { promotionID: string | number; title?: string };
   /** "orderId" a decimal text; "shopId" read as an integer when it is one. */
   [RouteNames.myPurchaseOrderDetailOrder]: { orderId: string; shopId?: string | null; onStatus?: string };
   [RouteNames.myPurchaseOrderPage]: { initialIndex: number; isBackToMainPage: boolean } | undefined;
@@ -138,6 +138,13 @@ function idText(value: unknown, key: string): string {
   return id;
 }
 
+/** An id that goes into a request path: digits, or a whole number that is not negative. */
+function digitsId(value: unknown, key: string): string {
+  const id = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
+  if (typeof id === 'string' && /^\d+$/.test(id) && Number.isSafeInteger(Number(id))) return id;
+  throw new RouteArgumentError(`"${key}" must be digits`);
+}
+
 const colourText = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 /** Reads outside arguments (a link, a push message, a stored navigation state) into the route's own form. */
@@ -161,12 +168,10 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   [RouteNames.cart]: () => undefined,
   [RouteNames.cartPayment]: (raw, name) => map(raw, name),
   [RouteNames.cartPaymentQRCode]: (raw, name) => (none(raw) ? undefined : map(raw, name)),
-  [RouteNames.shopDetail]: (raw) => integer(raw, 'shopId'),
+  [RouteNames.shopDetail]: (raw) => Number(digitsId(integer(raw, 'shopId'), 'shopId')),
   [RouteNames.promotionProductsDetail]: (raw, name) => {
-    const id = map(raw, name).promotionID;
-    if (typeof id === 'string' || typeof id === 'number') return { promotionID: id };
-    if (typeof id === 'boolean' || (typeof id === 'object' && id !== null)) return { promotionID: JSON.stringify(id) };
-    throw new RouteArgumentError('"promotionID" is missing');
+    const { promotionID, title } = map(raw, name);
+    return { promotionID: digitsId(promotionID, 'promotionID'), ...(typeof title === 'string' && title !== '' ? { title } : {}) };
   },
   [RouteNames.myPurchaseOrderDetailOrder]: (raw, name) => {
     const { orderId, shopId, onStatus } = map(raw, name);

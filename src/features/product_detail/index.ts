@@ -8,3 +8,4 @@ export { GetUserTokenViewCartLoadedState } from './presentation/bloc/ProductDeta
 export { GetViewedProducts } from './domain/usecases/GetViewedProducts';
 export type { ViewedProduct } from './domain/entities/ViewedProduct';
 export { personalizeProductBox } from './data/datasources/ProductDetailLocalDataSource';
+export { useCartIconGate } from './presentation/useCartIconGate';

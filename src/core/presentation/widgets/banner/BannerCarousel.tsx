@@ -7,7 +7,7 @@ import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { isTabletSize } from '@/core/presentation/screenLayout';
 import { AppLog } from '@/core/util/AppLog';
-import { bannerLinkRule, parseLinkTarget } from '@/core/util/parseLinkTarget';
+import { bannerLinkRule, type LinkRuleOptions, parseLinkTarget } from '@/core/util/parseLinkTarget';
 import { openLinkTarget } from './openLinkTarget';
 
 const autoPlayMs = 3000;
@@ -17,18 +17,22 @@ export interface BannerCarouselProps {
   /** No auto-play and no wrapping from the last banner to the first. */
   disableAutoPlay?: boolean;
   backgroundColor: string;
+  /** The carousel's height; 124, or 200 on a tablet, when absent. */
+  height?: number;
+  /** Which link rule a tap follows; the banners' own when absent. */
+  linkRule?: LinkRuleOptions;
 }
 
 /** A tap on a banner: the one link rule decides where it leads. */
-export function openBannerLink(linkUrl: string): void {
+export function openBannerLink(linkUrl: string, rule: LinkRuleOptions = bannerLinkRule): void {
   AppLog.debug('banner link', linkUrl.split('/').filter((s) => s !== ''));
-  openLinkTarget(parseLinkTarget(linkUrl, bannerLinkRule));
+  openLinkTarget(parseLinkTarget(linkUrl, rule));
 }
 
 /** Banners one at a time on a paging scroll view, with position dots. */
-export function BannerCarousel({ banners, disableAutoPlay = false, backgroundColor }: BannerCarouselProps) {
+export function BannerCarousel({ banners, disableAutoPlay = false, backgroundColor, height, linkRule }: BannerCarouselProps) {
   const window = useWindowDimensions();
-  const carouselHeight = isTabletSize(window.width, window.height) ? 200 : 124;
+  const carouselHeight = height ?? (isTabletSize(window.width, window.height) ? 200 : 124);
   // One banner fills the carousel's own width; the window's until it is laid out.
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? window.width;
@@ -73,7 +77,7 @@ export function BannerCarousel({ banners, disableAutoPlay = false, backgroundCol
             <Pressable
               testID={`Banner-${banner.id}`}
               disabled={banner.linkUrl === ''}
-              onPress={() => openBannerLink(banner.linkUrl)}
+              onPress={() => openBannerLink(banner.linkUrl, linkRule)}
               style={styles.banner}
             >
               <ImageNetwork

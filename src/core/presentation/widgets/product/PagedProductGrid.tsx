@@ -66,12 +66,12 @@ export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => P
   return { products, willLoad };
 }
 
-/** The end of a paged list: "no more products", or after a failed page a tap to try again. */
-export function PagedListEnd({ controller, style }: { controller: RefreshController; style?: StyleProp<ViewStyle> }) {
+/** The end of a paged list: "no more products" (or `endKey`'s text), or after a failed page a tap to try again. */
+export function PagedListEnd({ controller, style, endKey = 'no_more_product' }: { controller: RefreshController; style?: StyleProp<ViewStyle>; endKey?: string }) {
   const status = useSyncExternalStore(controller.subscribe, () => controller.footerStatus, () => controller.footerStatus);
   return (
     <View style={[styles.end, style]}>
-      <AppText style={CustomStyles.provincesText}>{tr(status === 'failed' ? 'paged_list.retry' : 'no_more_product')}</AppText>
+      <AppText style={CustomStyles.provincesText}>{tr(status === 'failed' ? 'paged_list.retry' : endKey)}</AppText>
     </View>
   );
 }

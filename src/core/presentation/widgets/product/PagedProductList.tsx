@@ -1,23 +1,19 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useBlocListener } from '@/core/bloc/hooks';
 import type { Product } from '@/core/entities/Product';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { ListEndFooter } from '@/core/presentation/widgets/product/ListEndFooter';
-import { ProductGrid } from '@/core/presentation/widgets/product/ProductGrid';
-import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
+import { ProductGrid, type ScrollableList } from '@/core/presentation/widgets/product/ProductGrid';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { type PagedItems, type PagedItemsView, usePagedItems } from '@/core/presentation/widgets/refresher/usePagedItems';
 import { ShimmerProductList } from '@/core/presentation/widgets/shimmer/ShimmerProductList';
 import { tr } from '@/core/service/Localization';
 
 /** What a paged product list draws. */
-export type PagedView =
-  | { kind: 'loading' }
-  | { kind: 'loaded'; products: readonly Product[]; hasReachedMax: boolean }
-  | { kind: 'error'; message: string };
+export type PagedView = PagedItemsView<Product>;
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
@@ -29,79 +25,16 @@ export function pagedStateReader<S>(
 ): (state: S) => PagedView | undefined {
   return (state) => {
     if (state instanceof loading) return { kind: 'loading' };
-    if (state instanceof loaded) return { kind: 'loaded', products: state.products, hasReachedMax: state.hasReachedMax };
+    if (state instanceof loaded) return { kind: 'loaded', items: state.products, hasReachedMax: state.hasReachedMax };
     if (state instanceof error) return { kind: 'error', message: state.message };
     return undefined;
   };
 }
 
-interface StateSource<S> {
-  readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
-}
+export type PagedProductList = PagedItems<Product>;
 
-export interface PagedProductList {
-  view: PagedView;
-  controller: RefreshController;
-  /** Starts again at page 1 (a sort or filter change, a retry): the placeholder shows until it arrives. */
-  reset: () => void;
-  /** The next page, keeping the grid; the footer shows its loading row. */
-  loadMore: () => void;
-}
-
-/**
- * The keep-grid rule of every paged product list. A load-more keeps the grid and a failed page offers
- * a retry in the footer; a reset shows the placeholder; a failure with nothing listed shows its text
- * and a retry button. `read` maps the feature's states (undefined: a state the list ignores);
- * `load(reset)` sends the feature's event with the page's current choice.
- */
-export function usePagedProductList<S>(bloc: StateSource<S>, read: (state: S) => PagedView | undefined, load: (reset: boolean) => Promise<void>): PagedProductList {
-  const [controller] = useState(() => new RefreshController());
-  const [view, setView] = useState<PagedView>({ kind: 'loading' });
-  const keepGrid = useRef(true);
-  const runs = useRef(0);
-
-  useBlocListener(bloc, (state) => {
-    const next = read(state);
-    if (next === undefined) return;
-    if (next.kind === 'loading') {
-      if (!keepGrid.current) setView(next);
-      return;
-    }
-    if (next.kind === 'loaded') {
-      setView(next);
-      if (next.products.length > 0 && !next.hasReachedMax) controller.loadComplete();
-      else controller.loadNoData();
-      return;
-    }
-    setView((current) => (keepGrid.current && current.kind === 'loaded' ? current : next));
-    controller.loadFailed();
-  });
-
-  const run = useCallback(
-    async (reset: boolean) => {
-      const mine = ++runs.current;
-      await load(reset);
-      // A load that ended without an answer (overtaken, or an unreadable one) must not leave the footer spinning.
-      if (mine === runs.current && controller.footerStatus === 'loading') controller.loadFailed();
-    },
-    [controller, load],
-  );
-
-  const reset = useCallback(() => {
-    keepGrid.current = false;
-    controller.loadComplete();
-    setView({ kind: 'loading' });
-    void run(true);
-  }, [controller, run]);
-
-  const loadMore = useCallback(() => {
-    keepGrid.current = true;
-    void run(false);
-  }, [run]);
-
-  return { view, controller, reset, loadMore };
-}
+/** The keep-grid rule of every paged product list (see `usePagedItems`). */
+export const usePagedProductList: <S>(bloc: { readonly state: S; subscribe(listener: (state: S) => void): () => void }, read: (state: S) => PagedView | undefined, load: (reset: boolean) => Promise<void>) => PagedProductList = usePagedItems;
 
 export interface PagedProductListBodyProps {
   list: PagedProductList;
@@ -114,11 +47,13 @@ export interface PagedProductListBodyProps {
   placeholder?: ReactNode;
   /** Vertical scroll offset, for bars that change as the list scrolls. */
   onScrollOffset?: (y: number) => void;
+  /** Lets a tab scroll the list to its top (`ScrollController.attach`). */
+  listRef?: (node: ScrollableList | null) => void;
   testID: string;
 }
 
 /** The paged product grid under its header, with the placeholder, the empty and failure views and the end footer. */
-export function PagedProductListBody({ list, header, isInter = false, emptyView, placeholder, onScrollOffset, testID }: PagedProductListBodyProps) {
+export function PagedProductListBody({ list, header, isInter = false, emptyView, placeholder, onScrollOffset, listRef, testID }: PagedProductListBodyProps) {
   const { view, controller } = list;
   return (
     <SmartRefresherHelper
@@ -136,11 +71,11 @@ export function PagedProductListBody({ list, header, isInter = false, emptyView,
               },
             }
           : scroll;
-        if (view.kind === 'loaded' && view.products.length > 0) {
-          return <ProductGrid testID={testID} products={view.products} isInter={isInter} header={header} topPadding={0} scrollProps={scrollProps} footer={footer} />;
+        if (view.kind === 'loaded' && view.items.length > 0) {
+          return <ProductGrid testID={testID} products={view.items} isInter={isInter} header={header} topPadding={0} scrollProps={scrollProps} footer={footer} listRef={listRef} />;
         }
         return (
-          <ScrollView testID={testID} {...scrollProps} contentContainerStyle={styles.grow}>
+          <ScrollView testID={testID} ref={listRef === undefined ? undefined : (node) => listRef(node === null ? null : { scrollToOffset: ({ offset, animated }) => node.scrollTo({ y: offset, animated }) })} {...scrollProps} contentContainerStyle={styles.grow}>
             {header}
             {view.kind === 'loading' ? (
               (placeholder ?? <ShimmerProductList />)

@@ -21,13 +21,20 @@ export interface ProductGridProps {
   scrollProps?: RefresherScrollProps;
   /** Drawn under the cards (a paged list's footer). */
   footer?: ReactElement | null;
+  /** Lets a tab scroll the grid to its top (`ScrollController.attach`). */
+  listRef?: (node: ScrollableList | null) => void;
   testID?: string;
+}
+
+/** What a grid hands its `listRef`. */
+export interface ScrollableList {
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
 }
 
 const keyOf = (product: Product) => product.id;
 
 /** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
-export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, scrollProps, footer, testID }: ProductGridProps) {
+export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, scrollProps, footer, listRef, testID }: ProductGridProps) {
   const columns = useGridColumns();
   // Cells follow the grid's own width (a page may inset it); cards are drawn once it is known, so
   // the first cards are not drawn twice.
@@ -42,6 +49,7 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
       {width === undefined ? null : (
         <FlashList
           {...scrollProps}
+          ref={listRef}
           testID={testID}
           data={products}
           key={columns}

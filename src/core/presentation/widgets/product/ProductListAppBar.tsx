@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListCartButton } from '@/core/features/cart/presentation/widgets/ListCartButton';
@@ -7,8 +8,11 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { BackArrowButton } from '@/core/presentation/widgets/buttons/BackArrowButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 
-/** The red bar of a product list: back arrow, title, and the cart icon unless the list has none. */
-export function ProductListAppBar({ title, centerTitle = false, withCart = true }: { title: string; centerTitle?: boolean; withCart?: boolean }) {
+/**
+ * The red bar of a product list: back arrow, title, and the cart icon unless the list has none
+ * (`cart` replaces the app-wide icon with the page's own).
+ */
+export function ProductListAppBar({ title, centerTitle = false, withCart = true, cart }: { title: string; centerTitle?: boolean; withCart?: boolean; cart?: ReactElement }) {
   return (
     <CustomAppBar
       appBar={
@@ -21,7 +25,7 @@ export function ProductListAppBar({ title, centerTitle = false, withCart = true 
           actions={
             withCart ? (
               <>
-                <ListCartButton />
+                {cart ?? <ListCartButton />}
                 <View style={styles.gap} />
               </>
             ) : undefined

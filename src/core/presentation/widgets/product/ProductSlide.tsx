@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
@@ -17,12 +17,14 @@ export interface ProductSlideProps {
   backgroundColor: string;
   products: readonly Product[];
   onSeeAll?: () => void;
+  /** Drawn in place of the title row (a page's own heading). */
+  heading?: ReactElement;
 }
 
 type Entry = { product: Product } | { end: true };
 
 /** A titled horizontal strip of cards; the last item is a see-all tile when `onSeeAll` is given. */
-export function ProductSlide({ title, titleColor, backgroundColor, products, onSeeAll }: ProductSlideProps) {
+export function ProductSlide({ title, titleColor, backgroundColor, products, onSeeAll, heading }: ProductSlideProps) {
   const entries = useMemo<Entry[]>(() => [...products.map((product) => ({ product })), { end: true }], [products]);
   const renderItem = useCallback(
     ({ item }: { item: Entry }) =>
@@ -43,15 +45,17 @@ export function ProductSlide({ title, titleColor, backgroundColor, products, onS
   );
   return (
     <View style={{ backgroundColor }}>
-      <View style={styles.header}>
-        <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
-        {onSeeAll ? (
-          <Pressable testID="SeeMoreHeader" onPress={onSeeAll} style={styles.link}>
-            <AppText style={styles.seeAll}>{tr('main.see_all')}</AppText>
-            <AssetSvg path="assets/images/svg/right.svg" height={20} />
-          </Pressable>
-        ) : null}
-      </View>
+      {heading ?? (
+        <View style={styles.header}>
+          <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
+          {onSeeAll ? (
+            <Pressable testID="SeeMoreHeader" onPress={onSeeAll} style={styles.link}>
+              <AppText style={styles.seeAll}>{tr('main.see_all')}</AppText>
+              <AssetSvg path="assets/images/svg/right.svg" height={20} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
       <View style={styles.strip}>
         <FlashList
           horizontal

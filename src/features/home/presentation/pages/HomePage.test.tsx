@@ -63,9 +63,11 @@ async function showHome(onSelectTab = jest.fn()) {
       <HomePage scrollController={new ScrollController()} onSelectTab={onSelectTab} />
     </BlocProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy());
+  // Seven sections answer over real HTTP; a busy machine needs more than the default second.
+  const slow = { timeout: 5000 };
+  await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy(), slow);
+  await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy(), slow);
+  await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy(), slow);
   return { onSelectTab, counts };
 }
 

@@ -20,10 +20,18 @@ import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { Main } from './Main';
 
-// The home tab's own sections are tested with the home page; here it only has to be a tab.
+// The tabs' own sections are tested with their pages; here each only has to be a tab.
 jest.mock('@/features/home', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
   return { HomePage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="HomePage" scrollController={scrollController} /> };
+});
+jest.mock('@/features/orv_shop', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { ORVShopPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="ORVShopPage" scrollController={scrollController} /> };
+});
+jest.mock('@/features/promotion', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { PromotionPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="PromotionPage" scrollController={scrollController} /> };
 });
 
 class CountingCart extends CartCountRepository {

@@ -1,5 +1,82 @@
-import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function PromotionProductsPage(props: { promotionID: string }) {
-  return <PlaceholderPage name="PromotionProductsPage" details={{ ...props }} />;
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
+import { type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
+import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
+import { useSortChoice } from '@/core/presentation/widgets/chips/useSortChoice';
+import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
+import { ProductListAppBar } from '@/core/presentation/widgets/product/ProductListAppBar';
+import { tr } from '@/core/service/Localization';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { useCartIconGate } from '@/features/product_detail';
+import { GetPromotionDetailEvent, PromotionDetailBloc, PromotionDetailLoaded, PromotionDetailLoading } from '@/features/promotion/presentation/bloc/PromotionDetailBloc';
+import { PromotionProductBloc } from '@/features/promotion/presentation/bloc/PromotionProductBloc';
+import { GetPromotionProductEvent } from '@/features/promotion/presentation/bloc/PromotionProductEvent';
+import { PromotionProductError, PromotionProductLoaded, PromotionProductLoading, type PromotionProductState } from '@/features/promotion/presentation/bloc/PromotionProductState';
+import { PromotionDetailContent, ShimmerPromotionDetail } from '@/features/promotion/presentation/widgets/PromotionDetailContent';
+
+const readProducts = pagedStateReader<PromotionProductState>(PromotionProductLoading, PromotionProductLoaded, PromotionProductError);
+
+/** The picture and description over the products; a failed detail leaves the products alone. */
+function PromotionDetailSection({ bloc }: { bloc: PromotionDetailBloc }) {
+  const state = useBlocState(bloc);
+  if (state instanceof PromotionDetailLoading) return <ShimmerPromotionDetail />;
+  if (state instanceof PromotionDetailLoaded) return <PromotionDetailContent detail={state.promotionDetail} />;
+  return null;
 }
+
+/**
+ * One promotion: its picture and description, then its products with sort chips, page by page. A
+ * failed later page keeps everything shown and offers a retry at the foot of the grid.
+ */
+export function PromotionProductsPage({ promotionID, title }: { promotionID: string; title?: string }) {
+  const products = useBloc(PromotionProductBloc);
+  const detail = useBloc(PromotionDetailBloc);
+  const { badge, onCartTap } = useCartIconGate();
+  const { choice, current: sortRef, tap } = useSortChoice(sortOptions.promotionProducts);
+  const load = useCallback((reset: boolean) => products.add(new GetPromotionProductEvent(promotionID, sortRef.current.selected.mapForAPI, reset)), [products, promotionID, sortRef]);
+  const list = usePagedProductList(products, readProducts, load);
+  const { loadMore, reset } = list;
+
+  useEffect(() => {
+    loadMore();
+    void detail.add(new GetPromotionDetailEvent(promotionID));
+  }, [loadMore, detail, promotionID]);
+
+  const onSort = (option: SortingProduct) => {
+    tap(option);
+    reset();
+  };
+
+  const header = (
+    <View>
+      <PromotionDetailSection bloc={detail} />
+      <View style={styles.participating}>
+        <AppText style={styles.heading}>{tr('promotion.participating')}</AppText>
+        <ChipsChoiceSortProduct value={choice.selected} options={choice.options} onChanged={onSort} />
+      </View>
+    </View>
+  );
+
+  return (
+    <BlocProvider token={CartCountBadgeBloc} value={badge}>
+      <View testID="PromotionProductsPage" style={styles.page}>
+        <ProductListAppBar title={title ?? tr('promotion.app_bar')} centerTitle cart={<CartIconButton color={CustomsColors.primaryRed30} onPress={onCartTap} />} />
+        <View style={styles.fill}>
+          <PagedProductListBody testID="PromotionProductList" list={list} header={header} />
+        </View>
+      </View>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomsColors.light10 },
+  fill: { flex: 1 },
+  participating: { backgroundColor: CustomsColors.light10, paddingBottom: 6 },
+  heading: { fontSize: 18, color: CustomsColors.dark30, marginHorizontal: 14, marginVertical: 10 },
+});

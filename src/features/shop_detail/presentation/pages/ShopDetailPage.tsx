@@ -1,5 +1,140 @@
-import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function ShopDetailPage(props: { shopId: number }) {
-  return <PlaceholderPage name="ShopDetailPage" details={{ ...props }} />;
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppBar } from '@/core/presentation/widgets/AppBar';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
+import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
+import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
+import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
+import { tr } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { useCartIconGate } from '@/features/product_detail';
+import { GetShopAllProductEvent, ShopAllProductBloc, ShopAllProductError, ShopAllProductLoaded, ShopAllProductLoading, type ShopAllProductState } from '@/features/shop_detail/presentation/bloc/ShopAllProductBloc';
+import { GetShopDetailEvent, ShopDetailBloc, ShopDetailError, ShopDetailLoaded } from '@/features/shop_detail/presentation/bloc/ShopDetailBloc';
+import { GetShopProductBestSeller, ShopProductBestSellerBloc } from '@/features/shop_detail/presentation/bloc/ShopProductBestSellerBloc';
+import { ShopDetailBannerSection, ShopDetailBestSellerSection, ShopDetailInfoSection } from '@/features/shop_detail/presentation/widgets/ShopDetailSections';
+
+const readProducts = pagedStateReader<ShopAllProductState>(ShopAllProductLoading, ShopAllProductLoaded, ShopAllProductError);
+
+/** The page before the shop has arrived: white blocks where its sections will be. */
+function ShimmerShopDetailBodySection() {
+  return (
+    <View testID="ShimmerShopDetailBodySection" style={styles.shimmer}>
+      <ShimmerBox height={220} radius={8} reversed />
+      <ShimmerBox width={200} height={30} radius={8} reversed />
+      <ShimmerBox width={150} height={16} radius={8} reversed />
+      <ShimmerBox width={120} height={16} radius={8} reversed />
+      <ShimmerBox width={150} height={30} radius={8} reversed style={styles.centred} />
+      <View style={styles.shimmerGrid}>
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.shimmerCell}>
+            <ShimmerBox height={220} radius={8} reversed />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+/**
+ * One shop: banners, profile, best sellers and all its products, page by page. The products may
+ * fail on their own; a failed later page keeps the grid and offers a retry at its foot.
+ */
+export function ShopDetailPage({ shopId }: { shopId: number }) {
+  const shopBloc = useBloc(ShopDetailBloc);
+  const bestSellers = useBloc(ShopProductBestSellerBloc);
+  const allProducts = useBloc(ShopAllProductBloc);
+  const { badge, onCartTap } = useCartIconGate();
+  const shopState = useBlocState(shopBloc);
+  const load = useCallback(() => allProducts.add(new GetShopAllProductEvent(shopId)), [allProducts, shopId]);
+  const list = usePagedProductList(allProducts, readProducts, load);
+  const { loadMore } = list;
+  const navigation = sl.get(NavigationService);
+
+  const loadShop = useCallback(() => void shopBloc.add(new GetShopDetailEvent(shopId)), [shopBloc, shopId]);
+  useEffect(() => {
+    loadShop();
+    void bestSellers.add(new GetShopProductBestSeller(shopId));
+    loadMore();
+  }, [loadShop, bestSellers, loadMore, shopId]);
+
+  const appBar = (
+    <CustomAppBar
+      appBar={
+        <AppBar
+          elevation={0}
+          backgroundColor={CustomsColors.primaryRed30}
+          leading={
+            <View style={styles.back}>
+              <BackWhiteButton onPress={() => navigation.goBack()} />
+            </View>
+          }
+          actions={
+            <>
+              <Pressable testID="ShopDetailCart" accessibilityRole="button" accessibilityLabel="cart" onPress={onCartTap} hitSlop={8}>
+                <CartCountBadgePage badgeColor={CustomsColors.primaryRed30} textColor={CustomsColors.light10} iconAsset="assets/images/svg/cart_shadow.svg" iconHeight={40} showBorder={false} />
+              </Pressable>
+              <View style={styles.gap} />
+            </>
+          }
+        />
+      }
+    />
+  );
+
+  let body;
+  if (shopState instanceof ShopDetailLoaded) {
+    const shop = shopState.shopDetail;
+    const header = (
+      <View>
+        <ShopDetailBannerSection shop={shop} />
+        <ShopDetailInfoSection shop={shop} />
+        <ShopDetailBestSellerSection bloc={bestSellers} />
+        <View style={styles.allProducts}>
+          <RecommendedProductHeading title={tr('shop.all_product')} />
+        </View>
+      </View>
+    );
+    body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} />;
+  } else if (shopState instanceof ShopDetailError) {
+    body = (
+      <View testID="ShopDetailError" style={styles.error}>
+        <AppText style={styles.errorText}>{tr('shop_detail.load_failed')}</AppText>
+        <PrimaryButton testID="ShopDetailRetry" text={tr('product_list.retry')} disabled={false} onPressed={loadShop} height={44} width={160} />
+      </View>
+    );
+  } else {
+    body = <ShimmerShopDetailBodySection />;
+  }
+
+  return (
+    <BlocProvider token={CartCountBadgeBloc} value={badge}>
+      <View testID="ShopDetailPage" style={styles.page}>
+        {appBar}
+        <View style={styles.fill}>{body}</View>
+      </View>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomsColors.light20 },
+  fill: { flex: 1 },
+  back: { paddingLeft: 10 },
+  gap: { width: 20 },
+  allProducts: { marginTop: 8, backgroundColor: CustomsColors.light10 },
+  shimmer: { padding: 8, gap: 10, backgroundColor: CustomsColors.light20 },
+  centred: { alignSelf: 'center' },
+  shimmerGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  shimmerCell: { width: '50%', padding: 4 },
+  error: { alignItems: 'center', paddingVertical: 60, paddingHorizontal: 24, gap: 16 },
+  errorText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,82 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { CustomStyles } from '@/core/presentation/CustomStyles';
+import { useGridColumns } from '@/core/presentation/screenLayout';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { PagedListEnd } from '@/core/presentation/widgets/product/PagedProductGrid';
+import { tr } from '@/core/service/Localization';
+import { SmartRefresherHelper } from './SmartRefresherHelper';
+import type { PagedItems } from './usePagedItems';
+
+export interface PagedItemGridProps<T> {
+  list: PagedItems<T>;
+  renderItem: (item: T) => ReactElement;
+  keyOf: (item: T) => string;
+  /** Drawn above the cells, scrolling with them. */
+  header?: ReactElement;
+  /** Drawn while the first page loads. */
+  placeholder: ReactElement;
+  /** Translation keys of the empty list and of the list's end. */
+  emptyKey: string;
+  endKey: string;
+  /** Lets a tab scroll the grid to its top (`ScrollController.attach`). */
+  listRef?: (node: { scrollToOffset(options: { offset: number; animated?: boolean }): void } | null) => void;
+  testID: string;
+}
+
+/**
+ * A paged grid of any cells (promotions, shops) in 2 columns, 3 on a tablet, as its page's scroller.
+ * A further page that fails keeps the cells and turns the footer into a retry; a first page that
+ * fails shows its text with a retry button.
+ */
+export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder, emptyKey, endKey, listRef, testID }: PagedItemGridProps<T>) {
+  const columns = useGridColumns();
+  const { view, controller } = list;
+  const renderCell = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
+  const empty =
+    view.kind === 'loading' ? (
+      placeholder
+    ) : view.kind === 'error' ? (
+      <View testID={`${testID}-error`} style={styles.error}>
+        <AppText style={styles.errorText}>{view.message}</AppText>
+        <PrimaryButton testID={`${testID}-retry`} text={tr('product_list.retry')} disabled={false} onPressed={list.reset} height={44} width={160} />
+      </View>
+    ) : (
+      <AppText style={styles.emptyText}>{tr(emptyKey)}</AppText>
+    );
+  return (
+    <SmartRefresherHelper
+      refreshController={controller}
+      onLoading={list.loadMore}
+      noMoreView={<PagedListEnd controller={controller} style={styles.end} endKey={endKey} />}
+      child={(scroll, footer) => (
+        <FlashList
+          {...scroll}
+          ref={listRef}
+          testID={testID}
+          data={view.kind === 'loaded' ? view.items : []}
+          key={columns}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          renderItem={renderCell}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={view.kind === 'loaded' && view.items.length > 0 ? footer : null}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 5, backgroundColor: CustomsColors.light10 },
+  error: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24, gap: 16 },
+  errorText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
+  emptyText: { ...CustomStyles.provincesText, textAlign: 'center', paddingVertical: 40 },
+  end: { marginBottom: 8 },
+});

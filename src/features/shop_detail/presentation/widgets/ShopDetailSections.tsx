@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ListLoaded, type ListLoadState } from '@/core/bloc/ListLoadBloc';
+import { useBlocState } from '@/core/bloc/hooks';
+import type { Product } from '@/core/entities/Product';
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { isTabletSize } from '@/core/presentation/screenLayout';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
+import { ProductSlide } from '@/core/presentation/widgets/product/ProductSlide';
+import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
+import { tr } from '@/core/service/Localization';
+import { getStringLang } from '@/core/util/getStringLang';
+import type { ShopDetail } from '@/features/shop_detail/domain/entities/ShopDetail';
+import type { ShopProductBestSellerBloc } from '@/features/shop_detail/presentation/bloc/ShopProductBestSellerBloc';
+
+const placeholderOf = (shop: ShopDetail) => (shop.isOrvShop ? 'assets/images/svg/orvshop_placeholder.svg' : 'assets/images/svg/placeholder_shop.svg');
+
+/** The shop's banners one page at a time, 11/32 of the width high; the placeholder picture without any. */
+export function ShopDetailBannerSection({ shop }: { shop: ShopDetail }) {
+  const { width } = useWindowDimensions();
+  const height = (width * 11) / 32;
+  const placeholder = <AssetSvg path={placeholderOf(shop)} height={height} />;
+  if (shop.banners.length === 0) {
+    return (
+      <View testID="ShopDetailBannerEmpty" style={[styles.bannerEmpty, { width, height }]}>
+        {placeholder}
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="ShopDetailBanners" horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ height }}>
+      {shop.banners.map((banner) => (
+        <View key={banner.id} style={{ width, height }}>
+          <ImageNetwork url={banner.bannerUrl} width={width} height={height} fit="fill" radius={8} errorPlaceholder={placeholder} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Logo, name, short description, province, opening times and phone. */
+export function ShopDetailInfoSection({ shop }: { shop: ShopDetail }) {
+  const window = useWindowDimensions();
+  const logoSide = isTabletSize(window.width, window.height) ? 200 : 60;
+  const placeholder = <AssetSvg path={placeholderOf(shop)} height={logoSide} />;
+  return (
+    <View testID="ShopDetailInfo" style={styles.info}>
+      <View style={styles.logoColumn}>
+        <View style={[styles.logo, { width: logoSide, height: logoSide, borderRadius: logoSide / 2 }]}>
+          {shop.logoUrl === '' ? placeholder : <ImageNetwork url={shop.logoUrl} width={logoSide} height={logoSide} fit="cover" errorPlaceholder={placeholder} />}
+        </View>
+      </View>
+      <View style={styles.profile}>
+        <AppText testID="ShopDetailName" style={styles.name} numberOfLines={2}>
+          {shop.name}
+        </AppText>
+        {shop.shortDescription === '' ? null : <AppText style={styles.muted}>{shop.shortDescription}</AppText>}
+        <View style={styles.row}>
+          <AssetSvg path="assets/images/svg/location_pin.svg" height={14} />
+          <AppText style={styles.muted}>{getStringLang(shop.province.name.th, shop.province.name.en)}</AppText>
+        </View>
+        <AppText style={styles.line}>
+          <AppText style={styles.label}>{tr('shop_detail.opening_time_title')} </AppText>
+          {shop.openingTimes}
+        </AppText>
+        <AppText style={styles.line}>
+          <AppText style={styles.label}>{tr('shop_detail.phone_number_title')} </AppText>
+          {shop.mobile}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** A strip of the shop's best sellers; nothing while they load, when they fail or when there are none. */
+export const ShopDetailBestSellerSection = memo(function ShopDetailBestSellerSection({ bloc }: { bloc: ShopProductBestSellerBloc }) {
+  const state: ListLoadState<Product> = useBlocState(bloc);
+  if (!(state instanceof ListLoaded) || state.items.length === 0) return null;
+  return (
+    <View testID="ShopDetailBestSeller" style={styles.bestSeller}>
+      <ProductSlide title="" titleColor={CustomsColors.primaryRed30} backgroundColor={CustomsColors.light10} products={state.items} heading={<RecommendedProductHeading title={tr('shop.best_seller')} />} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bannerEmpty: { backgroundColor: CustomsColors.light10, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  info: { flexDirection: 'row', backgroundColor: CustomsColors.light10, padding: 12 },
+  logoColumn: { flex: 2, alignItems: 'center' },
+  logo: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light20 },
+  profile: { flex: 8, gap: 6, paddingLeft: 8 },
+  name: { fontSize: 22, fontWeight: '600', color: CustomsColors.dark30 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  muted: { fontSize: 13, color: CustomsColors.dark10 },
+  line: { fontSize: 13, color: CustomsColors.dark30 },
+  label: { fontSize: 13, color: CustomsColors.dark20 },
+  bestSeller: { marginTop: 8, backgroundColor: CustomsColors.light10 },
+});
