@@ -11,6 +11,7 @@ import { placementRoutes } from './routes/placement';
 import { homeRoutes } from './routes/home';
 import { listingRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
@@ -84,6 +85,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   // Fixed paths before patterns that would swallow them ("/api/products/query-suggestions" before "/api/products/:id").
   const routes: Route[] = [
     ...storefrontRoutes(() => state),
+    ...notificationRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...sessionRoutes(sessions, () => state.accounts),
     ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),

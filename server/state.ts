@@ -1,5 +1,6 @@
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
+import { initialNoticeSettings, initialNotifications, type SampleNoticeSettings, type SampleNotifications } from './fixtures/notifications';
 import type { PlacedOrder } from './fixtures/checkout';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
@@ -32,6 +33,12 @@ export interface SampleState {
   wallets: SampleWallets;
   /** The moment voucher dates count from, fixed per reset so repeated answers agree. */
   voucherClock: number;
+  /** Each buyer's notifications by user id, newest first. */
+  notifications: SampleNotifications;
+  /** Each buyer's push-message choices by user id. */
+  noticeSettings: Record<string, SampleNoticeSettings>;
+  /** When true the profile and notification requests answer 401, as for a session the server dropped. */
+  sessionExpired: boolean;
 }
 
 export function initialState(): SampleState {
@@ -47,6 +54,9 @@ export function initialState(): SampleState {
     codes: {},
     wallets: initialWallets(),
     voucherClock: Date.now(),
+    notifications: initialNotifications(),
+    noticeSettings: initialNoticeSettings(),
+    sessionExpired: false,
   };
 }
 

@@ -52,6 +52,11 @@ const RecommendedShopListPage = lazyPage(
   'RecommendedShopListPage',
 );
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
+const NotificationSettingPage = lazyPage(
+  () => import('@/features/notification_setting/presentation/pages/NotificationSettingPage'),
+  'NotificationSettingPage',
+);
+const RateOrderProductPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RateOrderProductPage'), 'RateOrderProductPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -94,6 +99,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
   [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
+  [RouteNames.notificationSetting]: () => <NotificationSettingPage />,
+  [RouteNames.rateOrderProductPage]: (args) => <RateOrderProductPage orderId={args.orderId} shopId={args.shopId} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

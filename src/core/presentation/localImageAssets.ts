@@ -51,6 +51,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/uncorrect_check.svg': require('@assets/images/svg/uncorrect_check.svg'),
   'assets/images/svg/warning.svg': require('@assets/images/svg/warning.svg'),
   'assets/images/svg/check_success.svg': require('@assets/images/svg/check_success.svg'),
+  'assets/images/svg/notification_user.svg': require('@assets/images/svg/notification_user.svg'),
   'assets/images/svg/check_icon_fill.svg': require('@assets/images/svg/check_icon_fill.svg'),
   'assets/images/svg/back_white_icon.svg': require('@assets/images/svg/back_white_icon.svg'),
   'assets/images/svg/message_in_verify_page.svg': require('@assets/images/svg/message_in_verify_page.svg'),

@@ -56,6 +56,9 @@ export interface RouteArguments {
   /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
   [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
   [RouteNames.myFavorite]: undefined;
+  [RouteNames.notificationSetting]: undefined;
+  /** The order to review, and its shop when known. */
+  [RouteNames.rateOrderProductPage]: { orderId: number; shopId?: number };
 }
 
 /** A category tag as the tag list page takes it. */
@@ -224,6 +227,11 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.myFavorite]: () => undefined,
+  [RouteNames.notificationSetting]: () => undefined,
+  [RouteNames.rateOrderProductPage]: (raw, name) => {
+    const { orderId, shopId } = map(raw, name);
+    return { orderId: integer(orderId, 'orderId'), shopId: none(shopId) ? undefined : integer(shopId, 'shopId') };
+  },
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

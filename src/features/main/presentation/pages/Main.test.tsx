@@ -17,13 +17,21 @@ import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
+import { CountUnreadNotificationBloc } from '@/features/main/presentation/bloc/CountUnreadNotificationBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
+import type { CountUnReadNotification } from '@/features/notification';
 import { Main } from './Main';
 
 // The home tab's own sections are tested with the home page; here it only has to be a tab.
 jest.mock('@/features/home', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
   return { HomePage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="HomePage" scrollController={scrollController} /> };
+});
+
+// Likewise the notifications tab, which has its own tests.
+jest.mock('@/features/notification', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { NotificationPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="NotificationPage" scrollController={scrollController} /> };
 });
 
 class CountingCart extends CartCountRepository {
@@ -48,6 +56,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(LocalNotificationService, () => ({}) as LocalNotificationService);
   const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
   sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, fetchUserToken));
+  sl.registerFactory(CountUnreadNotificationBloc, () => new CountUnreadNotificationBloc({ call: async () => right(0) } as unknown as CountUnReadNotification));
 });
 
 beforeEach(() => jest.clearAllMocks());
