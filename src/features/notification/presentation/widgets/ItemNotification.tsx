@@ -22,7 +22,7 @@ export const ItemNotification = memo(function ItemNotification({ notification, o
     <Pressable
       testID={`ItemNotification-${notification.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={() => onPressed(notification)}
       style={[styles.box, { backgroundColor: unread ? SemanticColors.unreadTint : CustomsColors.light10 }]}
     >

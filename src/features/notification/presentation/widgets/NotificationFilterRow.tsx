@@ -18,7 +18,7 @@ export const NotificationFilterRow = memo(function NotificationFilterRow({
       choices={choices}
       selected={selected}
       onChosen={(key) => {
-        const sorting = defaultNotificationSorting.find((s) => s === key);
+        const sorting = defaultNotificationSorting.find((s) => String(s) === key);
         if (sorting && sorting !== selected) onSelected(sorting);
       }}
     />

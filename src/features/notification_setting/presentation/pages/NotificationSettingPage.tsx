@@ -36,7 +36,8 @@ function CheckBox({ testID, value, disabled, onChanged }: { testID: string; valu
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChanged(!value)}
       style={[styles.box, value ? styles.boxOn : styles.boxOff, disabled && styles.boxDisabled]}
