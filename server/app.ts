@@ -4,6 +4,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { accountRoutes } from './routes/accounts';
+import { accountTabRoutes } from './routes/accountTab';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
@@ -86,6 +87,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   const routes: Route[] = [
     ...storefrontRoutes(() => state),
     ...notificationRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...accountTabRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...sessionRoutes(sessions, () => state.accounts),
     ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),

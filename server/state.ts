@@ -39,6 +39,8 @@ export interface SampleState {
   noticeSettings: Record<string, SampleNoticeSettings>;
   /** When true the profile and notification requests answer 401, as for a session the server dropped. */
   sessionExpired: boolean;
+  /** When set, the order totals per status that one-order count requests get (the account tab's shortcuts). */
+  orderTotals?: Record<string, number>;
 }
 
 export function initialState(): SampleState {

@@ -28,6 +28,7 @@ import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
 import { InjectionMyAccount } from './features/my_account/injection_container';
+import { InjectionContactUs } from './features/contact_us/injection_container';
 import { InjectionNotification } from './features/notification/injection_container';
 import { InjectionSettingNotification } from './features/notification_setting/injection_container';
 import { InjectionCartPayment } from './features/cart_payment/injection_container';
@@ -108,6 +109,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  new InjectionContactUs(locator).init();
   //     Vouchers: the voucher centre, then the user's vouchers with the history.
   await new InjectionVoucher(locator).init();
   await new InjectionMyVoucher(locator).init();

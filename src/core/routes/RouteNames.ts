@@ -37,6 +37,14 @@ export const RouteNames = {
   myFavorite: '/myFavorite',
   notificationSetting: '/notificationSetting',
   rateOrderProductPage: '/rateOrderProductPage',
+  setLanguage: '/setLanguage',
+  webView: '/webView',
+  helpCenter: '/helpCenter',
+  helpCenterPage: '/helpCenterPage',
+  contactUs: '/contactUs',
+  editProfile: '/editProfile',
+  myAddressPage: '/myAddressPage',
+  privacyAndPolicy: '/privacyAndPolicy',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

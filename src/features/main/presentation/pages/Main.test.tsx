@@ -34,6 +34,11 @@ jest.mock('@/features/notification', () => {
   return { NotificationPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="NotificationPage" scrollController={scrollController} /> };
 });
 
+jest.mock('@/features/my_account', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { MyAccountPage: () => <TabPlaceholder name="MyAccountPage" /> };
+});
+
 class CountingCart extends CartCountRepository {
   asked = 0;
   async getCartCount(): Promise<Result<number>> {
