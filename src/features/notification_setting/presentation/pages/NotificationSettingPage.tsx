@@ -2,16 +2,13 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
-import { sl } from '@/core/di/ServiceLocator';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { showErrorDialog } from '@/core/presentation/dialogs/showErrorDialog';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
-import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { TitledPage } from '@/core/presentation/widgets/TitledPage';
 import { tr } from '@/core/service/Localization';
-import { NavigationService } from '@/core/service/NavigationService';
 import {
   NotificationSettingBloc,
   NotificationSettingError,
@@ -107,23 +104,7 @@ export function NotificationSettingPage() {
   };
 
   return (
-    <View testID="NotificationSettingPage" style={styles.page}>
-      <CustomAppBar
-        appBar={
-          <AppBar
-            elevation={0}
-            toolbarHeight={64}
-            centerTitle={false}
-            leadingWidth={38}
-            leading={
-              <Pressable testID="BackButton" accessibilityRole="button" onPress={() => sl.get(NavigationService).goBack()} style={styles.back}>
-                <AppText style={styles.backText}>‹</AppText>
-              </Pressable>
-            }
-            title={<AppText style={styles.title}>{tr('notification_settings.app_bar')}</AppText>}
-          />
-        }
-      />
+    <TitledPage testID="NotificationSettingPage" title={tr('notification_settings.app_bar')}>
       <SettingRow
         title={tr('notification_settings.news_activity.title')}
         description={tr('notification_settings.news_activity.description')}
@@ -151,15 +132,11 @@ export function NotificationSettingPage() {
           />
         </View>
       ) : null}
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CustomsColors.light10 },
-  back: { paddingLeft: 14, justifyContent: 'center' },
-  backText: { color: CustomsColors.light10, fontSize: 30 },
-  title: { color: CustomsColors.light10, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: CustomsColors.light20 },
   texts: { flex: 1, marginRight: 12 },
   rowTitle: { fontSize: 20, color: CustomsColors.dark30 },
