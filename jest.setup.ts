@@ -37,6 +37,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   requestPermission: jest.fn(async () => 1),
 }));
+// Notifee posts Android notifications; its own mock stands in for the native side.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   setNotificationChannelAsync: jest.fn(async () => null),

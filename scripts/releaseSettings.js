@@ -10,6 +10,8 @@ const releaseSettings = [
   'EXPO_PUBLIC_CONSENT_FORM_ID',
   'EXPO_PUBLIC_LINE_CHANNEL_ID',
   'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_DSR_FORM_ID',
+  'EXPO_PUBLIC_PRIVACY_NOTICE_URL',
 ];
 
 function checkReleaseSettings(env = process.env) {

@@ -5,6 +5,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/accounts';
+import { accountTabRoutes } from './routes/accountTab';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
@@ -12,6 +13,7 @@ import { placementRoutes } from './routes/placement';
 import { homeRoutes } from './routes/home';
 import { listingRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
@@ -88,6 +90,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
   // Fixed paths before patterns that would swallow them ("/api/products/query-suggestions" before "/api/products/:id").
   const routes: Route[] = [
     ...storefrontRoutes(() => state),
+    ...notificationRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...accountTabRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...sessionRoutes(sessions, () => state.accounts),
     ...accountRoutes(() => state, sessions),
     ...cartRoutes(() => state, (r) => sessions.signedInUser(r)?.user),

@@ -1,6 +1,7 @@
 import { initialAfterSales, type SampleAfterSales } from './fixtures/afterSales';
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
+import { initialNoticeSettings, initialNotifications, type SampleNoticeSettings, type SampleNotifications } from './fixtures/notifications';
 import type { PlacedOrder } from './fixtures/checkout';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
@@ -35,6 +36,14 @@ export interface SampleState {
   voucherClock: number;
   /** Received reviews and problem tickets, and the reviews a test wants refused. */
   afterSales: SampleAfterSales;
+  /** Each buyer's notifications by user id, newest first. */
+  notifications: SampleNotifications;
+  /** Each buyer's push-message choices by user id. */
+  noticeSettings: Record<string, SampleNoticeSettings>;
+  /** When true the profile and notification requests answer 401, as for a session the server dropped. */
+  sessionExpired: boolean;
+  /** When set, the order totals per status that one-order count requests get (the account tab's shortcuts). */
+  orderTotals?: Record<string, number>;
 }
 
 export function initialState(): SampleState {
@@ -51,6 +60,9 @@ export function initialState(): SampleState {
     wallets: initialWallets(),
     voucherClock: Date.now(),
     afterSales: initialAfterSales(),
+    notifications: initialNotifications(),
+    noticeSettings: initialNoticeSettings(),
+    sessionExpired: false,
   };
 }
 

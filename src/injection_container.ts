@@ -27,6 +27,10 @@ import { InjectionRecommendedShop } from './features/recommended_shop/injection_
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
+import { InjectionMyAccount } from './features/my_account/injection_container';
+import { InjectionContactUs } from './features/contact_us/injection_container';
+import { InjectionNotification } from './features/notification/injection_container';
+import { InjectionSettingNotification } from './features/notification_setting/injection_container';
 import { InjectionCartPayment } from './features/cart_payment/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
@@ -68,8 +72,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   locator.registerLazySingleton(InternetConnectionChecker, () => new ExpoNetworkConnectionChecker());
   // 8. Notification service (a second instance beside start-up's own).
   locator.registerLazySingleton(LocalNotificationService, () => {
-    const { firebase, localNotifications } = platform();
-    return new LocalNotificationService(firebase.messaging, firebase.analytics, localNotifications);
+    const { firebase, localNotifications, pushPictures } = platform();
+    return new LocalNotificationService(firebase.messaging, firebase.analytics, localNotifications, pushPictures);
   });
   // 9. Sign-in, splash screen, main page, payment groups.
   await new InjectionLogin(locator).init();
@@ -80,7 +84,10 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   new InjectionHome(locator).init();
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
   await new InjectionSearchResult(locator).init();
+  new InjectionNotification(locator).init();
+  new InjectionSettingNotification(locator).init();
   await new InjectPushNotification(locator).init();
+  new InjectionMyAccount(locator).init();
   // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
   //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.
   //     Product page: its record, sign-in gates and favourite heart, then the cart badge's state holder.
@@ -111,6 +118,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  new InjectionContactUs(locator).init();
   //     Vouchers: the voucher centre, then the user's vouchers with the history.
   await new InjectionVoucher(locator).init();
   await new InjectionMyVoucher(locator).init();

@@ -55,6 +55,18 @@ const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/prese
 const RateOrderProductPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RateOrderProductPage'), 'RateOrderProductPage');
 const RefundOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RefundOrderPage'), 'RefundOrderPage');
 const SearchOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/SearchOrderPage'), 'SearchOrderPage');
+const NotificationSettingPage = lazyPage(
+  () => import('@/features/notification_setting/presentation/pages/NotificationSettingPage'),
+  'NotificationSettingPage',
+);
+const SetLanguagePage = lazyPage(() => import('@/features/my_account/presentation/pages/SetLanguagePage'), 'SetLanguagePage');
+const WebViewPage = lazyPage(() => import('@/features/my_account/presentation/pages/WebViewPage'), 'WebViewPage');
+const HelpCenter = lazyPage(() => import('@/features/help_center/presentation/pages/HelpCenter'), 'HelpCenter');
+const HelpCenterPage = lazyPage(() => import('@/features/help_center/presentation/pages/HelpCenterPage'), 'HelpCenterPage');
+const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/pages/ContactUsPage'), 'ContactUsPage');
+const EditProfilePage = lazyPage(() => import('@/features/edit_profile/presentation/pages/EditProfilePage'), 'EditProfilePage');
+const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/pages/MyAddressPage'), 'MyAddressPage');
+const PrivacyAndPolicyPage = lazyPage(() => import('@/features/privacy_policy/presentation/pages/PrivacyAndPolicyPage'), 'PrivacyAndPolicyPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -110,6 +122,15 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
     />
   ),
   [RouteNames.searchOrder]: () => <SearchOrderPage />,
+  [RouteNames.notificationSetting]: () => <NotificationSettingPage />,
+  [RouteNames.setLanguage]: (args) => <SetLanguagePage locale={args.locale} />,
+  [RouteNames.webView]: (args) => <WebViewPage title={args.title} address={args.address} />,
+  [RouteNames.helpCenter]: () => <HelpCenter />,
+  [RouteNames.helpCenterPage]: (args) => <HelpCenterPage page={args.page} />,
+  [RouteNames.contactUs]: () => <ContactUsPage />,
+  [RouteNames.editProfile]: () => <EditProfilePage />,
+  [RouteNames.myAddressPage]: (args) => <MyAddressPage {...args} />,
+  [RouteNames.privacyAndPolicy]: () => <PrivacyAndPolicyPage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

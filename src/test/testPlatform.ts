@@ -1,3 +1,4 @@
+import { checkedPushPictureAddress } from '@/core/features/push_notification/pushPicture';
 import { recordingAppTracking } from '@/core/service/platform/AppTracking';
 import type { AssetReader } from '@/core/service/platform/AssetReader';
 import type { AppInfoSource } from '@/core/service/platform/AppInfoSource';
@@ -37,6 +38,7 @@ export function testPlatform(options: { version?: string; token?: string; assetT
     recorder,
     firebase: new RecordingFirebasePlatform(recorder, options.token ?? 'test-push-token'),
     localNotifications: new RecordingLocalNotificationsPlugin(recorder),
+    pushPictures: { prepare: async (address) => checkedPushPictureAddress(address) },
     line: new RecordingLineSdk(recorder),
     facebook: new RecordingFacebookLogin(recorder),
     google: new RecordingGoogleSignIn(recorder),

@@ -23,6 +23,10 @@ export const AppSettings = {
     'c2FtcGxlLWNvbnNlbnQtdG9rZW4tZm9yLWxvY2FsLWRldmVsb3BtZW50LW9ubHkh',
   ),
   consentFormIdNonProduction: setting(process.env.EXPO_PUBLIC_CONSENT_FORM_ID, 'frm-000000000000000001'),
+  /** The consent service's public data-subject-request form, opened from the account menu. */
+  dsrFormId: setting(process.env.EXPO_PUBLIC_DSR_FORM_ID, '00000000-0000-4000-8000-000000000042'),
+  /** The operator's privacy-notice document (a PDF), linked from the help centre. */
+  privacyNoticeUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL, `${sampleHost}/storefront/privacy-notice.pdf`),
   lineChannelId: setting(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID, '1000000000'),
   playStoreUrl: setting(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,

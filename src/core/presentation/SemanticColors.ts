@@ -20,4 +20,8 @@ export const SemanticColors = {
   campaignBlue: argb(0xff002d84),
   /** The campaign banner's grid lines: white at 8 %. */
   campaignGridLine: argb(atPercent(0xffffffff, 8)),
+  /** An unread notification's tint and the read-all button: the brand red at 15 %. */
+  unreadTint: argb(atPercent(0xffe00700, 15)),
+  /** A web link inside a text. */
+  textLink: argb(0xff0d8bff),
 } as const;

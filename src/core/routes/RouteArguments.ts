@@ -72,6 +72,19 @@ export interface RouteArguments {
    */
   [RouteNames.refundOrder]: { order?: PurchaseOrder; shop?: ShopPurchaseOrder; orderId: number; shopId: number; productId: string; statusLabel?: string; statusCode?: string };
   [RouteNames.searchOrder]: undefined;
+  [RouteNames.notificationSetting]: undefined;
+  /** The language in use when the page opens. */
+  [RouteNames.setLanguage]: { locale: string };
+  /** A page of the storefront or the consent service; anything else opens outside the app. */
+  [RouteNames.webView]: { title: string; address: string };
+  [RouteNames.helpCenter]: undefined;
+  /** One of the help centre's fixed pages, by its key. */
+  [RouteNames.helpCenterPage]: { page: string };
+  [RouteNames.contactUs]: undefined;
+  [RouteNames.editProfile]: undefined;
+  /** Pick mode, the chosen address id, and whether it is the account's address book. */
+  [RouteNames.myAddressPage]: { isSelect: boolean; selectedId: number; isAddressBook: boolean };
+  [RouteNames.privacyAndPolicy]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -270,6 +283,21 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.searchOrder]: () => undefined,
+  [RouteNames.notificationSetting]: () => undefined,
+  [RouteNames.setLanguage]: (raw, name) => ({ locale: text(map(raw, name).locale, 'locale') }),
+  [RouteNames.webView]: (raw, name) => {
+    const { title, address } = map(raw, name);
+    return { title: text(title, 'title'), address: text(address, 'address') };
+  },
+  [RouteNames.helpCenter]: () => undefined,
+  [RouteNames.helpCenterPage]: (raw, name) => ({ page: text(map(raw, name).page, 'page') }),
+  [RouteNames.contactUs]: () => undefined,
+  [RouteNames.editProfile]: () => undefined,
+  [RouteNames.myAddressPage]: (raw, name) => {
+    const { isSelect, selectedId, isAddressBook } = map(raw, name);
+    return { isSelect: isSelect === true, selectedId: none(selectedId) ? 0 : integer(selectedId, 'selectedId'), isAddressBook: isAddressBook === true };
+  },
+  [RouteNames.privacyAndPolicy]: () => undefined,
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {

@@ -38,6 +38,15 @@ export const RouteNames = {
   rateOrderProduct: '/rateOrderProductPage',
   refundOrder: '/refundOrderPage',
   searchOrder: '/searchOrderPage',
+  notificationSetting: '/notificationSetting',
+  setLanguage: '/setLanguage',
+  webView: '/webView',
+  helpCenter: '/helpCenter',
+  helpCenterPage: '/helpCenterPage',
+  contactUs: '/contactUs',
+  editProfile: '/editProfile',
+  myAddressPage: '/myAddressPage',
+  privacyAndPolicy: '/privacyAndPolicy',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

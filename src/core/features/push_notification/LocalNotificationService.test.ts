@@ -9,7 +9,7 @@ let routed: jest.SpyInstance;
 
 beforeEach(() => {
   platform = testPlatform({ token: 'device-1' });
-  service = new LocalNotificationService(platform.firebase.messaging, platform.firebase.analytics, platform.localNotifications);
+  service = new LocalNotificationService(platform.firebase.messaging, platform.firebase.analytics, platform.localNotifications, platform.pushPictures);
   routed = jest.spyOn(NotificationController, 'routePageManage').mockImplementation(() => undefined);
 });
 afterEach(() => routed.mockRestore());
@@ -47,6 +47,8 @@ describe('LocalNotificationService.showNotification', () => {
     ],
     ['the data’s picture when the part has none', { notification: { title: 'Sale', body: 'Today' }, data: { image: 'https://img/b.png' } }, { title: 'Sale', body: 'Today', imageUrl: 'https://img/b.png' }],
     ['no picture for an empty address', { notification: { title: 'Sale', body: 'Today', imageUrl: '' }, data: { image: 'https://img/b.png' } }, { title: 'Sale', body: 'Today', imageUrl: undefined }],
+    ['text for a picture that is not https', { notification: { title: 'Sale', body: 'Today', imageUrl: 'http://img/a.png' } }, { title: 'Sale', body: 'Today', imageUrl: undefined }],
+    ['text for a picture of a local scheme', { notification: { title: 'Sale', body: 'Today' }, data: { image: 'file:///data/user/0/secret.db' } }, { title: 'Sale', body: 'Today', imageUrl: undefined }],
     ['an empty body when there is none', { notification: { title: 'Sale' } }, { title: 'Sale', body: '', imageUrl: undefined }],
     ['nothing for a data-only message', { data: { order_id: '88' } }, undefined],
   ])('shows %s', async (_name, message, expected) => {

@@ -1,5 +1,6 @@
 import type { AnalyticsClient, MessagingClient, RemoteMessage } from '@/core/service/platform/FirebasePlatform';
 import type { AndroidNotificationOptions, LocalNotificationsPlugin, NotificationChannelOptions } from '@/core/service/platform/LocalNotificationsPlugin';
+import type { PushPictures } from '@/core/service/platform/PushPictures';
 import { AppLog } from '@/core/util/AppLog';
 import { NotificationController } from './NotificationController';
 
@@ -56,6 +57,8 @@ export class LocalNotificationService {
     readonly messaging: MessagingClient,
     readonly analytics: AnalyticsClient,
     readonly plugin: LocalNotificationsPlugin,
+    /** Without it (the start-up instance, which only sets up) messages show as text. */
+    readonly pictures: PushPictures = { prepare: async () => undefined },
   ) {}
 
   /** Creates the app's channel, then initialises the plug-in with its tap handler. */
@@ -87,18 +90,19 @@ export class LocalNotificationService {
   }
 
   /**
-   * Shows one foreground message as a local notification. Data-only messages are not shown. The
-   * picture goes to the plug-in by address; the phone build has no file system module to download it.
+   * Shows one foreground message as a local notification. Data-only messages are not shown. A
+   * picture that cannot be readied (refused address, failed or unfit download) leaves it as text.
    */
   async showNotification(message: RemoteMessage): Promise<void> {
     const notification = message.notification;
     if (!notification) return;
-    const picture = notification.imageUrl ?? message.data?.image;
+    const address = notification.imageUrl ?? message.data?.image;
+    const picture = address ? await this.pictures.prepare(address) : undefined;
     await this.plugin.show({
       id: String(nextNotificationId()),
       title: notification.title ?? '',
       body: notification.body ?? '',
-      imageUrl: picture ? picture : undefined,
+      imageUrl: picture,
       payload: { ...message.data },
       android: androidDisplay,
     });

@@ -42,6 +42,10 @@ describe('NotificationController.routePageManage', () => {
     ['a promotion id without the promotion event', { promotion_id: '497' }, ['reset', '/main']],
     ['only a type', { type: 'news' }, ['reset', '/main']],
     ['a null order id', { order_id: null, type: 'order' }, ['reset', '/main']],
+    ['an order id that is not digits', { order_id: '88/cancel' }, ['reset', '/main']],
+    ['an order id with a sign', { order_id: '-88' }, ['reset', '/main']],
+    ['a shop id that is not digits', { order_id: '88', shop_id: '12?x=1' }, ['reset', '/main']],
+    ['a promotion id that is not digits', { event_type: 'new_promotion', promotion_id: '../497', order_id: '88' }, ['reset', '/main']],
   ])('routes %s', (_name, data, expected) => {
     NotificationController.routePageManage(data);
     expect(navigation.calls).toEqual([expected]);

@@ -27,7 +27,7 @@ export interface LocalNotificationContent {
   id: string;
   title?: string;
   body?: string;
-  /** A picture shown with the notification, where the platform can attach one. */
+  /** The readied picture (a file on the phone), shown in the big-picture style. */
   imageUrl?: string;
   /** Routed on tap; JSON-encoded into the notification. */
   payload: Record<string, string>;

@@ -14,6 +14,8 @@ import type { FirebasePlatform } from './FirebasePlatform';
 import { type GoogleSignIn, RecordingGoogleSignIn } from './GoogleSignIn';
 import { type LineSdk, RecordingLineSdk } from './LineSdk';
 import type { LocalNotificationsPlugin } from './LocalNotificationsPlugin';
+import { createPushPictures } from './createPushPictures';
+import type { PushPictures } from './PushPictures';
 
 /**
  * Every platform API the app reaches, behind our own interfaces, so tests replace them as a whole
@@ -22,6 +24,7 @@ import type { LocalNotificationsPlugin } from './LocalNotificationsPlugin';
 export interface PlatformServices {
   firebase: FirebasePlatform;
   localNotifications: LocalNotificationsPlugin;
+  pushPictures: PushPictures;
   line: LineSdk;
   facebook: FacebookLogin;
   google: GoogleSignIn;
@@ -38,6 +41,7 @@ export function platform(): PlatformServices {
   current ??= {
     firebase: createFirebasePlatform(),
     localNotifications: createLocalNotificationsPlugin(),
+    pushPictures: createPushPictures(),
     line: new RecordingLineSdk(),
     facebook: new RecordingFacebookLogin(),
     google: new RecordingGoogleSignIn(),

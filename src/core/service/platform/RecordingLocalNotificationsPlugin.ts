@@ -18,7 +18,7 @@ export class RecordingLocalNotificationsPlugin implements LocalNotificationsPlug
   }
 
   async show(content: LocalNotificationContent): Promise<void> {
-    this.recorder.record('notifications.show', content.id);
+    this.recorder.record('notifications.show', content.id, { title: content.title, body: content.body, picture: content.imageUrl ?? null });
     this.shown.push(content);
   }
 

@@ -17,7 +17,9 @@ import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
+import { CountUnreadNotificationBloc } from '@/features/main/presentation/bloc/CountUnreadNotificationBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
+import type { CountUnReadNotification } from '@/features/notification';
 import { Main } from './Main';
 
 // The tabs' own sections are tested with their pages; here each only has to be a tab.
@@ -32,6 +34,17 @@ jest.mock('@/features/orv_shop', () => {
 jest.mock('@/features/promotion', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
   return { PromotionPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="PromotionPage" scrollController={scrollController} /> };
+});
+
+// Likewise the notifications tab, which has its own tests.
+jest.mock('@/features/notification', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { NotificationPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="NotificationPage" scrollController={scrollController} /> };
+});
+
+jest.mock('@/features/my_account', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { MyAccountPage: () => <TabPlaceholder name="MyAccountPage" /> };
 });
 
 class CountingCart extends CartCountRepository {
@@ -56,6 +69,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(LocalNotificationService, () => ({}) as LocalNotificationService);
   const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
   sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, fetchUserToken));
+  sl.registerFactory(CountUnreadNotificationBloc, () => new CountUnreadNotificationBloc({ call: async () => right(0) } as unknown as CountUnReadNotification));
 });
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
+import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
@@ -24,6 +24,7 @@ import { NotificationPage } from '@/features/notification';
 import { ORVShopPage } from '@/features/orv_shop';
 import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
+import { CountUnreadNotificationBloc } from '@/features/main/presentation/bloc/CountUnreadNotificationBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { GetUserTokenEvent } from '@/features/main/presentation/bloc/MainEvent';
 import { MainErrorState, MainUserTokenLoadedState } from '@/features/main/presentation/bloc/MainPageState';
@@ -65,6 +66,8 @@ function appBarTitle(tab: number, openSearch: () => void): { title: ReactNode; c
 /** The screen after the splash: five tabs under one app bar with search and the cart, and a bottom bar. */
 export function Main({ initialIndex }: MainProps) {
   const mainBloc = useBloc(MainBloc);
+  // The page's own unread count, which its tabs reload.
+  const unreadCounter = useBloc(CountUnreadNotificationBloc);
   const cartBadge = useProvidedBloc(CartCountBadgeBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
@@ -161,6 +164,7 @@ export function Main({ initialIndex }: MainProps) {
         }
       />
       <View style={styles.body}>
+        <BlocProvider token={CountUnreadNotificationBloc} value={unreadCounter}>
         {mainTabs.map((tab, index) =>
           index === current || (tab.keptAlive && visited.has(index)) ? (
             <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
@@ -168,6 +172,7 @@ export function Main({ initialIndex }: MainProps) {
             </View>
           ) : null,
         )}
+        </BlocProvider>
       </View>
       <MainBottomBar current={current} onTabTapped={onTabTapped} />
     </View>

@@ -1,0 +1,18 @@
+import { File, Paths } from 'expo-file-system';
+
+import { downloadPushPicture } from '@/core/features/push_notification/pushPicture';
+import type { PushPictures } from './PushPictures';
+
+/** On the phone the picture is downloaded into the cache folder, one file for the newest message. */
+export function createPushPictures(): PushPictures {
+  return {
+    prepare: (address) =>
+      downloadPushPicture(address, async (bytes) => {
+        const file = new File(Paths.cache, 'bigPicture');
+        if (file.exists) file.delete();
+        file.create();
+        file.write(bytes);
+        return file.uri;
+      }),
+  };
+}

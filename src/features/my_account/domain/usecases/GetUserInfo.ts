@@ -1,0 +1,13 @@
+import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
+import type { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
+import type { UserInfoRepository } from '@/features/my_account/domain/repositories/UserInfoRepository';
+
+export class GetUserInfo extends UseCase<UserInfo, NoParams> {
+  constructor(private readonly repository: UserInfoRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Result<UserInfo>> {
+    return this.repository.getUserInfo();
+  }
+}

@@ -1,0 +1,123 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { BlocProvider } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { ServerFailure } from '@/core/error/failures';
+import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
+import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
+import { CountUnreadNotificationBloc } from '@/features/main';
+import { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
+import type { GetPurchaseOrderCount, Params } from '@/features/my_account/domain/usecases/GetPurchaseOrderCount';
+import type { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';
+import { MyAccountBloc } from '@/features/my_account/presentation/bloc/MyAccountBloc';
+import { OnDeliveryCountBloc, PendingOrderCountBloc, WaitingDeliveryCountBloc } from '@/features/my_account/presentation/bloc/OrderCountBlocs';
+import type { CountUnReadNotification } from '@/features/notification';
+import { MyAccountPage } from './MyAccountPage';
+
+const user = new UserInfo(1024, 'somchai_j', undefined, undefined, undefined, undefined, undefined, undefined, undefined, new Date(), new Date(), undefined, undefined);
+let signedIn = true;
+let profile: Result<UserInfo> = right(user);
+const totals: Record<string, number> = { pending: 0, waiting: 7, shipped: 120 };
+const askedCounts: string[] = [];
+let logouts = 0;
+let localSignOuts = 0;
+const deleteFcmToken = jest.fn(async () => undefined);
+
+beforeAll(async () => {
+  await Localization.init();
+  sl.registerLazySingleton(NavigationService, () => ({ navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn() }) as unknown as NavigationService);
+  sl.registerLazySingleton(LocalNotificationService, () => ({ deleteFcmToken }) as unknown as LocalNotificationService);
+  const token = { call: async () => right(signedIn) } as unknown as FetchUserToken;
+  const getUserInfo = { call: async () => profile } as unknown as GetUserInfo;
+  const logout = { call: async () => (logouts++, (signedIn = false), right(undefined)) } as unknown as UserLogout;
+  const local = { call: async () => (localSignOuts++, (signedIn = false), right(undefined)) } as unknown as UserLogoutLocal;
+  const count = { call: async (p: Params) => (askedCounts.push(p.status), right(totals[p.status] ?? 0)) } as unknown as GetPurchaseOrderCount;
+  sl.registerFactory(MyAccountBloc, () => new MyAccountBloc(token, getUserInfo, logout, local));
+  sl.registerFactory(PendingOrderCountBloc, () => new PendingOrderCountBloc(count));
+  sl.registerFactory(WaitingDeliveryCountBloc, () => new WaitingDeliveryCountBloc(count));
+  sl.registerFactory(OnDeliveryCountBloc, () => new OnDeliveryCountBloc(count));
+});
+
+beforeEach(() => {
+  for (const entry of overlayStore.current) overlayStore.close(entry.id);
+  signedIn = true;
+  profile = right(user);
+  askedCounts.length = 0;
+  logouts = 0;
+  localSignOuts = 0;
+  deleteFcmToken.mockClear();
+});
+
+async function show() {
+  const cart = new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount);
+  const unread = new CountUnreadNotificationBloc({ call: async () => right(0) } as unknown as CountUnReadNotification);
+  await render(
+    <BlocProvider token={CartCountBadgeBloc} value={cart}>
+      <BlocProvider token={CountUnreadNotificationBloc} value={unread}>
+        <MyAccountPage />
+        <DialogHost />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+}
+
+const menuRows = () => screen.getAllByTestId(/^MyAccountMenu-/).map((row) => String(row.props.testID).replace('MyAccountMenu-', ''));
+
+describe('MyAccountPage', () => {
+  it('shows a guest the sign-in button and the four public rows, and asks for no counts', async () => {
+    signedIn = false;
+    await show();
+    expect(await screen.findByTestId('MyAccountLogin')).toBeTruthy();
+    expect(menuRows()).toEqual(['changeLanguage', 'contactForSell', 'helpCenter', 'contact']);
+    expect(askedCounts).toEqual([]);
+  });
+
+  it('shows the buyer’s card and the counts as badges', async () => {
+    await show();
+    expect(await screen.findByText('somchai_j')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('OrderShortcut-onDelivery')).getByText('99+')).toBeTruthy());
+    expect(within(screen.getByTestId('OrderShortcut-waiting')).getByText('7')).toBeTruthy();
+    expect(within(screen.getByTestId('OrderShortcut-pending')).queryByTestId('OrderBadge')).toBeNull();
+    expect(askedCounts.sort()).toEqual(['pending', 'shipped', 'waiting']);
+  });
+
+  it('offers a retry when the profile fails to load', async () => {
+    profile = left(new ServerFailure('ระบบขัดข้อง', 500));
+    await show();
+    expect(await screen.findByText('ระบบขัดข้อง')).toBeTruthy();
+    profile = right(user);
+    await fireEvent.press(screen.getByTestId('UserInfoRetry'));
+    expect(await screen.findByText('somchai_j')).toBeTruthy();
+  });
+
+  it('signs out once, deletes the device token and turns into the guest layout', async () => {
+    await show();
+    await screen.findByText('somchai_j');
+    await fireEvent.press(screen.getByTestId('MyAccountMenu-logout'));
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    expect(await screen.findByTestId('MyAccountLogin')).toBeTruthy();
+    expect(logouts).toBe(1);
+    expect(deleteFcmToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends an expired session with one dialog and the guest layout', async () => {
+    profile = left(new ServerFailure('Unauthenticated.', 401));
+    await show();
+    await screen.findByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่อีกครั้ง');
+    expect(screen.getAllByTestId('DialogBuilder')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    expect(await screen.findByTestId('MyAccountLogin')).toBeTruthy();
+    expect(localSignOuts).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('DialogBuilder')).toBeNull());
+  });
+});

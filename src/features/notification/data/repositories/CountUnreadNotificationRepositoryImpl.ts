@@ -1,0 +1,14 @@
+import { guardRepository } from '@/core/error/guardRepository';
+import type { Result } from '@/core/usecases/UseCase';
+import type { CountUnreadNotificationDataSource } from '@/features/notification/data/datasources/CountUnreadNotificationDataSource';
+import { CountUnreadNotificationRepository } from '@/features/notification/domain/repositories/CountUnreadNotificationRepository';
+
+export class CountUnreadNotificationRepositoryImpl extends CountUnreadNotificationRepository {
+  constructor(private readonly dataSource: CountUnreadNotificationDataSource) {
+    super();
+  }
+
+  getCountNotification(): Promise<Result<number>> {
+    return guardRepository(() => this.dataSource.getCountUnreadNotification(), 'messageOnly');
+  }
+}

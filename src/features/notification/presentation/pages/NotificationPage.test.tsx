@@ -1,0 +1,126 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BlocProvider } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/ServiceLocator';
+import { ServerFailure } from '@/core/error/failures';
+import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
+import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
+import { ScrollController } from '@/core/presentation/ScrollController';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
+import { CountUnreadNotificationBloc, UserNotificationBloc } from '@/features/main';
+import { type GetUserInfo, MyAccountBloc } from '@/features/my_account';
+import { Additional, MessageNotification, NotificationInfo, TitleNotification } from '@/features/notification/domain/entities/NotificationInfo';
+import type { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import type { GetNotification, Params } from '@/features/notification/domain/usecases/GetNotification';
+import type { ParamsRead, ReadNotification } from '@/features/notification/domain/usecases/ReadNotification';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/NotificationBloc';
+import { ReadNotificationBloc } from '@/features/notification/presentation/bloc/ReadNotificationBloc';
+import { NotificationPage } from './NotificationPage';
+
+const note = (id: number, eventType: string, additional: Additional) =>
+  new NotificationInfo(id, new TitleNotification(`เรื่อง ${id}`, `Subject ${id}`), new MessageNotification('ข้อความ', 'Text'), '', eventType, new Date('2026-12-20T03:00:00Z'), undefined, additional);
+
+const navigation = { navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn(), goBack: jest.fn() };
+let signedIn = true;
+let pages: Result<NotificationInfo[]>[] = [];
+const asked: Params[] = [];
+const marked: ParamsRead[] = [];
+let counted = 0;
+let localSignOuts = 0;
+
+beforeAll(async () => {
+  await Localization.init();
+  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
+  const getNotification = { call: async (p: Params) => (asked.push(p), pages.shift() ?? right([])) } as unknown as GetNotification;
+  const read = { call: async (p: ParamsRead) => (marked.push(p), right('ok')) } as unknown as ReadNotification;
+  const local = {
+    call: async () => {
+      localSignOuts++;
+      signedIn = false;
+      return right(undefined);
+    },
+  } as unknown as UserLogoutLocal;
+  sl.registerFactory(UserNotificationBloc, () => new UserNotificationBloc(fetchUserToken));
+  sl.registerFactory(NotificationBloc, () => new NotificationBloc(getNotification));
+  sl.registerFactory(ReadNotificationBloc, () => new ReadNotificationBloc(read));
+  sl.registerFactory(MyAccountBloc, () => new MyAccountBloc(fetchUserToken, {} as GetUserInfo, {} as UserLogout, local));
+});
+
+beforeEach(() => {
+  for (const entry of overlayStore.current) overlayStore.close(entry.id);
+  jest.clearAllMocks();
+  signedIn = true;
+  asked.length = 0;
+  marked.length = 0;
+  counted = 0;
+  localSignOuts = 0;
+});
+
+async function show() {
+  const counter = new CountUnreadNotificationBloc({ call: async () => (counted++, right(3)) } as unknown as CountUnReadNotification);
+  await render(
+    <BlocProvider token={CountUnreadNotificationBloc} value={counter}>
+      <NotificationPage scrollController={new ScrollController()} />
+      <DialogHost />
+    </BlocProvider>,
+  );
+}
+
+describe('NotificationPage', () => {
+  it('invites a guest to sign in and asks for nothing', async () => {
+    signedIn = false;
+    await show();
+    expect(await screen.findByTestId('UserNotLoginNotificationPage')).toBeTruthy();
+    expect(asked).toHaveLength(0);
+    expect(counted).toBe(0);
+    await fireEvent.press(screen.getByTestId('NotificationLoginButton'));
+    expect(navigation.navigateFromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: '/splash' });
+  });
+
+  it('opens an order notification, marks it read and reloads the count on return', async () => {
+    pages = [right([note(1, 'order_shipped', new Additional(5008, undefined, 14)), note(2, 'new_promotion', new Additional(undefined, undefined, undefined))])];
+    await show();
+    expect(await screen.findByTestId('ItemNotification-1')).toBeTruthy();
+    expect(await screen.findByText('อ่านทั้งหมด (3)')).toBeTruthy();
+    expect(screen.getByTestId('ItemNotification-1').props.accessibilityState).toMatchObject({ selected: true });
+    const countsBefore = counted;
+    await fireEvent.press(screen.getByTestId('ItemNotification-1'));
+    await waitFor(() => expect(screen.getByTestId('ItemNotification-1').props.accessibilityState).toMatchObject({ selected: false }));
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/MyPurchaseOrderDetailOrder', { arguments: { orderId: '5008', shopId: '14', onStatus: '' } });
+    expect(marked).toEqual([expect.objectContaining({ ids: [1], readAll: false })]);
+    await waitFor(() => expect(counted).toBe(countsBefore + 1));
+
+    // A promotion notification without its promotion id opens nothing and marks nothing.
+    await fireEvent.press(screen.getByTestId('ItemNotification-2'));
+    expect(navigation.navigateTo).toHaveBeenCalledTimes(1);
+    expect(marked).toHaveLength(1);
+  });
+
+  it('shows a failed first page with a retry', async () => {
+    pages = [left(new ServerFailure('ระบบขัดข้อง')), right([note(3, 'review', new Additional(5004, undefined, 15))])];
+    await show();
+    expect(await screen.findByText('ระบบขัดข้อง')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('NotificationRetry'));
+    expect(await screen.findByTestId('ItemNotification-3')).toBeTruthy();
+  });
+
+  it('opens one expired-session dialog however many loads answer 401, then signs out locally to the guest page', async () => {
+    pages = [left(new ServerFailure('Unauthenticated.', 401)), left(new ServerFailure('Unauthenticated.', 401))];
+    await show();
+    await screen.findByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่อีกครั้ง');
+    await fireEvent.press(screen.getByTestId('NotificationChip-refund'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(screen.getAllByTestId('DialogBuilder')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    expect(await screen.findByTestId('UserNotLoginNotificationPage')).toBeTruthy();
+    expect(localSignOuts).toBe(1);
+    expect(screen.queryByTestId('DialogBuilder')).toBeNull();
+  });
+});

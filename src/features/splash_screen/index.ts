@@ -1,0 +1,2 @@
+// What the splash screen offers the rest of the app.
+export { CheckAppVersion } from './domain/usecases/CheckAppVersion';
