@@ -15,6 +15,7 @@ import {
   unknownCoupon,
   type SampleCartLine,
 } from '../fixtures/cart';
+import { abroadPiecesPerParcel } from '../fixtures/address';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
 import type { SampleState } from '../state';
 import type { SampleUser } from './session';
@@ -74,7 +75,7 @@ export function priceOrder(input: Json): SampleResponse {
       wire: shopWire(
         shop,
         shopLines.map((l) => lineWire(l.product, l.quantity)),
-        { delivery_price: price, is_overweight: service !== undefined && pieces > 10 },
+        { delivery_price: price, is_overweight: service !== undefined && pieces > abroadPiecesPerParcel },
       ),
     };
   });
