@@ -67,7 +67,7 @@ test('cart to payment: the default address, a tax invoice to it with a 13-digit 
 
   expect(await paymentKeys(page)).toEqual(['calculateProduct', 'couponTicketId', 'product', 'special_form', 'shippingAddressId', 'shop', 'invoiceAddressId', 'taxId']);
   const log = await checkoutRequests(request);
-  expect(calculations(log)[0]).toMatchObject({ coupon_ticket_id: '1001', shipping_address_id: '31', products: [{ id: '1005', quantity: '4' }] });
+  expect(calculations(log)[1]).toMatchObject({ coupon_ticket_id: '1001', shipping_address_id: '31', products: [{ id: '1005', quantity: '4' }] });
   expect(validations(log)).toEqual([
     {
       products: [{ id: '1005', quantity: '4', special_form: { gift: '0' } }],
@@ -136,7 +136,7 @@ test('a gift product: a gift place chosen from the suggestions, then payment', a
 
   expect(await paymentKeys(page)).toEqual(['calculateProduct', 'product', 'special_form', 'shop', 'giftPlace']);
   const checks = validations(await checkoutRequests(request));
-  expect(checks).toEqual([{ products: [{ id: '1018', quantity: '1', special_form: { gift: '0' } }], gift_place_id: 105, shops: [{ id: '15', message: '' }] }]);
+  expect(checks).toEqual([{ products: [{ id: '1018', quantity: '1', special_form: { gift: '0' } }], gift_place_id: 105, shops: [{ id: '15', message: '', shipping_service: 'EMS' }] }]);
 });
 
 test('a refused validation shows its title and message and stays on the checkout', async ({ page, request }) => {
