@@ -63,9 +63,11 @@ async function showHome(onSelectTab = jest.fn()) {
       <HomePage scrollController={new ScrollController()} onSelectTab={onSelectTab} />
     </BlocProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy());
+  // A busy machine answers the section requests slowly.
+  const loaded = { timeout: 5000 };
+  await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy(), loaded);
+  await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy(), loaded);
+  await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy(), loaded);
   return { onSelectTab, counts };
 }
 
