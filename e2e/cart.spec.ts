@@ -31,12 +31,13 @@ test('select a shop, raise a quantity, apply a coupon and order: the checkout ge
 
   await page.getByTestId('CartOrder').dblclick();
   await expect(page.getByTestId('AddressPage')).toBeVisible();
-  const details = await page.getByTestId('AddressPage').textContent();
-  expect(details).toContain('{"id":"1019","quantity":"2"}');
-  expect(details).toContain('{"id":"1018","quantity":"1"}');
-  expect(details).toMatch(/"couponTicketId":"(T-)?1001"/);
 
   const log = await backendRequests(request);
+  // The checkout prices the lines it was given, with the cart's coupon.
+  const cartCheck = log.findIndex((r) => r.path === '/api/user/cart/validate');
+  const priced = log.slice(cartCheck + 1).filter((r) => r.path === '/api/user/cart/calculate' && (r.body as { shipping_address_id?: string }).shipping_address_id === '31');
+  expect(priced[0]?.body).toMatchObject({ products: [{ id: '1019', quantity: '2' }, { id: '1018', quantity: '1' }] });
+  expect((priced[0]?.body as { coupon_ticket_id?: string }).coupon_ticket_id).toMatch(/^(T-)?1001$/);
   expect(log.filter((r) => r.method === 'POST' && r.path === '/api/user/cart').map((r) => r.body)).toEqual([{ product_id: '1019', quantity: 2 }]);
   const checks = log.filter((r) => r.path === '/api/user/cart/validate');
   expect(checks).toHaveLength(1);

@@ -73,9 +73,11 @@ test("the tag sheet opens a tag's list; the price chip sorts up and then down", 
   await expect.poll(async () => (await productRequests(request)).some((r) => r.query.sort === 'trending' && r.query.category_menu_id === '2')).toBe(true);
   const before = (await backendRequests(request)).length;
   await page.getByTestId('SortChip-priceAsc').click();
-  await expect.poll(async () => (await productRequests(request, before)).map((r) => r.query.sort)).toEqual(['price_asc']);
+  // The home tab behind the page may still load its trending strip; only the category's sorts count.
+  const sorts = async () => (await productRequests(request, before)).map((r) => r.query.sort).filter((sort) => sort !== 'trending');
+  await expect.poll(sorts).toEqual(['price_asc']);
   await page.getByTestId('SortChip-priceAsc').click();
-  await expect.poll(async () => (await productRequests(request, before)).map((r) => r.query.sort)).toEqual(['price_asc', 'price_desc']);
+  await expect.poll(sorts).toEqual(['price_asc', 'price_desc']);
   await expect(page.getByTestId('SortChip-priceDesc')).toContainText('↓');
   // The dearest all-Thai product comes first.
   await expect(page.getByTestId('CategoryProductGrid').getByText('ผ้าไหมมัดหมี่ลายดอกพิกุล 2 เมตร')).toBeVisible();

@@ -64,7 +64,14 @@ test('a buyer picks a variant, adds it up to its stock and buys it now; a guest 
   await page.getByTestId('PurchasePlus').click();
   await page.getByTestId('PurchaseConfirm').click();
   await expect(page.getByTestId('AddressPage')).toBeVisible();
-  await expect(page.getByTestId('AddressPage')).toContainText('{"products":[{"id":"103205","quantity":"2"}]}');
-  const checks = (await backendRequests(request)).filter((r) => r.path === '/api/user/cart/validate');
+  const log = await backendRequests(request);
+  const checks = log.filter((r) => r.path === '/api/user/cart/validate');
   expect(checks.map((r) => r.body)).toEqual([{ products: [{ id: '103205', quantity: '2', special_form: {} }] }]);
+  // The checkout prices the one line, with no coupon.
+  const priced = log.slice(log.indexOf(checks[0]!) + 1).filter((r) => r.path === '/api/user/cart/calculate');
+  expect(priced.length).toBeGreaterThan(0);
+  for (const r of priced) {
+    expect(r.body).toMatchObject({ products: [{ id: '103205', quantity: '2' }] });
+    expect(r.body).not.toHaveProperty('coupon_ticket_id');
+  }
 });

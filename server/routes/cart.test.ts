@@ -78,6 +78,12 @@ describe('the sample cart', () => {
       new InputProductCalculate({ products: [new ProductCalculate('1030', '1')], shops: [new Shops('18', '', 'E_PACKET')] }),
     );
     expect(abroad).toMatchObject({ deliveryPrice: 280, isCanPayWithCod: false, finalPrice: 2890 - 50 + 280 });
+    // A service left on a shop does not price an order to a home address (this line ships free at home).
+    const home = await calculate.getCalculateProduct(
+      undefined,
+      new InputProductCalculate({ products: [new ProductCalculate('1030', '1')], shippingAddressId: '31', shops: [new Shops('18', '', 'E_PACKET')] }),
+    );
+    expect(home).toMatchObject({ deliveryPrice: 0 });
   });
 
   it('refuses a guest and an order of unknown products', async () => {

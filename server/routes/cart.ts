@@ -15,6 +15,7 @@ import {
   unknownCoupon,
   type SampleCartLine,
 } from '../fixtures/cart';
+import { abroadPiecesPerParcel, isHomeCountryAddress } from '../fixtures/address';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
 import type { SampleState } from '../state';
 import type { SampleUser } from './session';
@@ -45,7 +46,9 @@ export function priceOrder(input: Json): SampleResponse {
     lines.push({ product, quantity });
   }
   const chosen = new Map<string, string>();
-  for (const item of Array.isArray(input.shops) ? input.shops : []) {
+  // A service chosen for a shop prices it abroad, unless the order goes to an address at home.
+  const shopRequests = isHomeCountryAddress(input.shipping_address_id) ? [] : Array.isArray(input.shops) ? input.shops : [];
+  for (const item of shopRequests) {
     const shop = asJson(item);
     if (typeof shop?.id === 'string' && typeof shop.shipping_service === 'string') chosen.set(shop.id, shop.shipping_service);
   }
@@ -74,7 +77,7 @@ export function priceOrder(input: Json): SampleResponse {
       wire: shopWire(
         shop,
         shopLines.map((l) => lineWire(l.product, l.quantity)),
-        { delivery_price: price, is_overweight: service !== undefined && pieces > 10 },
+        { delivery_price: price, is_overweight: service !== undefined && pieces > abroadPiecesPerParcel },
       ),
     };
   });

@@ -41,6 +41,7 @@ describe('the sample checkout data', () => {
     ['a shop without services abroad is refused abroad', { products: [new ProductValidate('1005', '2')], shippingAddressId: '33', shops: [new Shops('12', '')] }, false, 'ไม่สามารถจัดส่งได้'],
     ['abroad every shop needs its service', { products: [new ProductValidate('1029', '1')], shippingAddressId: '33', shops: [new Shops('18', '')] }, false, 'กรุณาเลือกบริการจัดส่ง'],
     ['abroad with the service chosen passes', { products: [new ProductValidate('1029', '1')], shippingAddressId: '33', shops: [new Shops('18', '', 'EMS')] }, true, ''],
+    ['a parcel of more than ten pieces abroad is overweight', { products: [new ProductValidate('1029', '11')], shippingAddressId: '33', shops: [new Shops('18', '', 'EMS')] }, false, 'พัสดุมีน้ำหนักเกิน'],
     ['a product that must be ordered alone is refused with others', { products: [new ProductValidate('1021', '1'), new ProductValidate('1005', '2')] }, false, 'ต้องสั่งซื้อแยก'],
   ])('%s', async (_name, fields, isValid, title) => {
     const source = new ValidateProductDataSourceImpl(await registeredCancellableClient());

@@ -1,4 +1,4 @@
-import { refusals, sampleAddressBooks, sampleGiftPlaces } from '../fixtures/address';
+import { abroadPiecesPerParcel, refusals, sampleAddressBooks, sampleGiftPlaces } from '../fixtures/address';
 import { findSellable, lineWire, shopServicesOf } from '../fixtures/cart';
 import type { SampleProduct } from '../fixtures/catalogue';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
@@ -44,6 +44,13 @@ export function validateOrder(input: Json, book: readonly Json[]): SampleRespons
         }),
       );
       if (products.some((p) => !chosen.has(String(p.shop.id)))) return refuse(refusals.noService);
+      const pieces = new Map<number, number>();
+      items.forEach((item) => {
+        const line = asJson(item);
+        const product = typeof line?.id === 'string' ? findSellable(line.id) : undefined;
+        if (product && typeof line?.quantity === 'string') pieces.set(product.shop.id, (pieces.get(product.shop.id) ?? 0) + Number(line.quantity));
+      });
+      if ([...pieces.values()].some((n) => n > abroadPiecesPerParcel)) return refuse(refusals.overweight);
     }
   }
   return json(200, { is_valid: true, title: '', message: '' });

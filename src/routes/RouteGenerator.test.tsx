@@ -1,11 +1,13 @@
 import { Suspense, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { RouteGenerator, RouteNotFound } from './RouteGenerator';
 
 const oneLine = new InputProductCalculate({ products: [new ProductCalculate('103205', '2')] });
+const checkedOrder = { calculateProduct: CalculateProduct.fromEmpty(), product: oneLine.products, shop: [], shippingAddressId: '31' };
 
 /** The page element inside the route's loading boundary. */
 function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
@@ -38,6 +40,8 @@ describe('route table', () => {
     ['/cartPaymentQRCode', undefined, 'CartPaymentQRCode', { args: undefined }],
     ['/forceUpdate', undefined, 'ForceUpdatePage', {}],
     ['/address', oneLine, 'AddressPage', { input: oneLine }],
+    ['/cartPayment', checkedOrder, 'CartPaymentPage', { args: checkedOrder }],
+    ['/myAddressPage', { isInCountry: true, selectedAddressId: 31, isManage: false }, 'MyAddressPage', { isInCountry: true, selectedAddressId: 31, isManage: false }],
   ])('%s with %j builds %s', (name, args, page, props) => {
     const route = built(name, args);
     expect(typeName(route.type)).toBe(page);
@@ -63,14 +67,17 @@ describe('route table', () => {
     ['/homeSearchResult', undefined],
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
     ['/address', { products: [{ id: '1002', quantity: '1' }] }],
+    ['/cartPayment', { product: [], shop: [], calculateProduct: {} }],
+    ['/myAddressPage', { isInCountry: true, selectedAddressId: '31', isManage: false }],
+    ['/addMyNewAddress', { isInCountry: true, isEdit: false, address: { id: 1 }, isForceDefault: false }],
   ])('%s with %j shows "Route not found"', (name, args) => {
     expect(built(name, args).type).toBe(RouteNotFound);
   });
 
   it('loads a page on demand and shows it', async () => {
     // A page that needs no providers of its own.
-    await render(RouteGenerator.generateRoute({ name: '/address', arguments: oneLine }).page);
-    expect(await screen.findByTestId('AddressPage')).toBeTruthy();
+    await render(RouteGenerator.generateRoute({ name: '/myAddressPage', arguments: { isInCountry: false, selectedAddressId: 0, isManage: false } }).page);
+    expect(await screen.findByTestId('MyAddressPage')).toBeTruthy();
     expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
 });

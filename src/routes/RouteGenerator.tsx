@@ -67,6 +67,7 @@ const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/
 const EditProfilePage = lazyPage(() => import('@/features/edit_profile/presentation/pages/EditProfilePage'), 'EditProfilePage');
 const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/pages/MyAddressPage'), 'MyAddressPage');
 const PrivacyAndPolicyPage = lazyPage(() => import('@/features/privacy_policy/presentation/pages/PrivacyAndPolicyPage'), 'PrivacyAndPolicyPage');
+const AddMyNewAddress = lazyPage(() => import('@/features/my_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -131,6 +132,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.editProfile]: () => <EditProfilePage />,
   [RouteNames.myAddressPage]: (args) => <MyAddressPage {...args} />,
   [RouteNames.privacyAndPolicy]: () => <PrivacyAndPolicyPage />,
+  [RouteNames.addMyNewAddress]: (args) => <AddMyNewAddress {...args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -155,4 +155,5 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/rate_product_status.svg': require('@assets/images/svg/rate_product_status.svg'),
   'assets/images/svg/image_require.svg': require('@assets/images/svg/image_require.svg'),
   'assets/images/svg/search_placholde.svg': require('@assets/images/svg/search_placholde.svg'),
+  'assets/images/svg/thai_bg.svg': require('@assets/images/svg/thai_bg.svg'),
 };

@@ -1,4 +1,8 @@
+import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import type { ProductCalculate, SpecialFormValues } from '@/core/features/cart/domain/entities/ProductCalculate';
+import type { Shops } from '@/core/features/cart/domain/entities/Shops';
+import { UserAddress } from '@/core/entities/UserAddress';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
@@ -22,7 +26,7 @@ export interface RouteArguments {
   /** The product id text. */
   [RouteNames.productDetail]: string;
   [RouteNames.cart]: undefined;
-  [RouteNames.cartPayment]: JsonMap;
+  [RouteNames.cartPayment]: CartPaymentArguments;
   [RouteNames.cartPaymentQRCode]: JsonMap | undefined;
   /** The shop id. */
   [RouteNames.shopDetail]: number;
@@ -82,9 +86,47 @@ export interface RouteArguments {
   [RouteNames.helpCenterPage]: { page: string };
   [RouteNames.contactUs]: undefined;
   [RouteNames.editProfile]: undefined;
-  /** Pick mode, the chosen address id, and whether it is the account's address book. */
-  [RouteNames.myAddressPage]: { isSelect: boolean; selectedId: number; isAddressBook: boolean };
   [RouteNames.privacyAndPolicy]: undefined;
+  [RouteNames.myAddressPage]: MyAddressArguments;
+  [RouteNames.addMyNewAddress]: AddMyNewAddressArguments;
+}
+
+/**
+ * The checked order the checkout hands to the payment page; a key is absent where the order has
+ * none of it. A type, not an interface, so pages may read it as a plain map.
+ */
+export type CartPaymentArguments = {
+  /** The latest price calculation. */
+  calculateProduct: CalculateProduct;
+  /** Only a coupon the calculation accepted. */
+  couponTicketId?: string;
+  /** The checkout's order lines as it was opened with them. */
+  product: readonly ProductCalculate[];
+  /** The special-form values in entry order; absent when none were entered. */
+  special_form?: SpecialFormValues;
+  /** Decimal id; never in a gift order. */
+  shippingAddressId?: string;
+  /** The per-shop lines (message, delivery service); may be empty. */
+  shop: readonly Shops[];
+  invoiceAddressId?: string;
+  taxId?: string;
+  giftPlace?: number;
+};
+
+/** The address book: as a picker (`isManage` false) it closes with the chosen entry in a list, or nothing. */
+export interface MyAddressArguments {
+  isInCountry: boolean;
+  /** 0 for none. */
+  selectedAddressId: number;
+  isManage: boolean;
+}
+
+/** The address form: a new address (`isEdit` false) or an edited one; `isForceDefault` makes it the default. */
+export interface AddMyNewAddressArguments {
+  isInCountry: boolean;
+  isEdit: boolean;
+  address: UserAddress;
+  isForceDefault: boolean;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -179,7 +221,12 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     throw new RouteArgumentError('the product id must be a text');
   },
   [RouteNames.cart]: () => undefined,
-  [RouteNames.cartPayment]: (raw, name) => map(raw, name),
+  [RouteNames.cartPayment]: (raw, name) => {
+    // Only the checkout builds one, from its own records; no outside form is read.
+    const args = map(raw, name);
+    if (args.calculateProduct instanceof CalculateProduct && Array.isArray(args.product) && Array.isArray(args.shop)) return args as CartPaymentArguments;
+    throw new RouteArgumentError('payment needs a checked order');
+  },
   [RouteNames.cartPaymentQRCode]: (raw, name) => (none(raw) ? undefined : map(raw, name)),
   [RouteNames.shopDetail]: (raw) => Number(digitsId(integer(raw, 'shopId'), 'shopId')),
   [RouteNames.promotionProductsDetail]: (raw, name) => {
@@ -293,11 +340,16 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   [RouteNames.helpCenterPage]: (raw, name) => ({ page: text(map(raw, name).page, 'page') }),
   [RouteNames.contactUs]: () => undefined,
   [RouteNames.editProfile]: () => undefined,
-  [RouteNames.myAddressPage]: (raw, name) => {
-    const { isSelect, selectedId, isAddressBook } = map(raw, name);
-    return { isSelect: isSelect === true, selectedId: none(selectedId) ? 0 : integer(selectedId, 'selectedId'), isAddressBook: isAddressBook === true };
-  },
   [RouteNames.privacyAndPolicy]: () => undefined,
+  [RouteNames.myAddressPage]: (raw, name) => {
+    const { isInCountry, selectedAddressId, isManage } = map(raw, name);
+    return { isInCountry: bool(isInCountry, 'isInCountry'), selectedAddressId: integer(selectedAddressId, 'selectedAddressId'), isManage: bool(isManage, 'isManage') };
+  },
+  [RouteNames.addMyNewAddress]: (raw, name) => {
+    const { isInCountry, isEdit, address, isForceDefault } = map(raw, name);
+    if (!(address instanceof UserAddress)) throw new RouteArgumentError('"address" must be an address record');
+    return { isInCountry: bool(isInCountry, 'isInCountry'), isEdit: bool(isEdit, 'isEdit'), address, isForceDefault: bool(isForceDefault, 'isForceDefault') };
+  },
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {

@@ -47,6 +47,7 @@ export const RouteNames = {
   editProfile: '/editProfile',
   myAddressPage: '/myAddressPage',
   privacyAndPolicy: '/privacyAndPolicy',
+  addMyNewAddress: '/addMyNewAddress',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

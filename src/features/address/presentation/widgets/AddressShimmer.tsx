@@ -1,14 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppBar } from '@/core/presentation/widgets/AppBar';
-import { AppText } from '@/core/presentation/widgets/AppText';
-import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
-import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
-import { NavigationService } from '@/core/service/NavigationService';
-import { tr } from '@/core/service/Localization';
+import { CheckoutAppBar } from './CheckoutAppBar';
 
 function ProductRowShimmer() {
   return (
@@ -28,21 +22,7 @@ function ProductRowShimmer() {
 export function AddressShimmer() {
   return (
     <View testID="AddressShimmer" style={styles.page}>
-      <CustomAppBar
-        appBar={
-          <AppBar
-            elevation={0}
-            toolbarHeight={60}
-            backgroundColor={CustomsColors.light10}
-            title={<AppText style={styles.title}>{tr('address.make_order')}</AppText>}
-            leading={
-              <Pressable testID="AddressShimmer-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => sl.get(NavigationService).goBack()} hitSlop={8}>
-                <AssetSvg path="assets/images/icons/outline/chevron-left.svg" width={28} height={28} />
-              </Pressable>
-            }
-          />
-        }
-      />
+      <CheckoutAppBar testID="AddressShimmer" />
       <ScrollView contentContainerStyle={styles.body} scrollEnabled={false}>
         <View style={styles.panel}>
           <View style={styles.nameRow}>
@@ -69,7 +49,6 @@ export function AddressShimmer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
-  title: { fontSize: 22, fontWeight: '600', color: CustomsColors.dark30 },
   body: { paddingVertical: 8, gap: 8 },
   panel: { backgroundColor: CustomsColors.light10, padding: 16, gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -8,6 +8,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { useControllerText, type TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { tr } from '@/core/service/Localization';
 import type { GiftPlace } from '@/features/address/domain/entities/GiftPlace';
+import { CheckoutSectionHeading } from './CheckoutSectionHeading';
 
 /** The places whose name holds the typed text, letter case counting; all of them before any typing. */
 export function placeSuggestions(places: readonly GiftPlace[], typed: string): GiftPlace[] {
@@ -54,10 +55,7 @@ export const DropDownSelectPlace = memo(function DropDownSelectPlace({ controlle
   const suggestions = open ? placeSuggestions(giftPlaces, text) : [];
   return (
     <View testID="DropDownSelectPlace" style={styles.section}>
-      <View style={styles.heading}>
-        <AssetSvg path="assets/images/svg/location_pin.svg" height={26} color={CustomsColors.black} />
-        <AppText style={styles.headingText}>{tr('address.address_delivery')}</AppText>
-      </View>
+      <CheckoutSectionHeading title={tr('address.address_delivery')} />
       <View style={styles.field}>
         <TextInput
           ref={input}
@@ -94,8 +92,6 @@ export const DropDownSelectPlace = memo(function DropDownSelectPlace({ controlle
 
 const styles = StyleSheet.create({
   section: { backgroundColor: CustomsColors.light10, paddingVertical: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  headingText: { fontSize: 18, fontWeight: '600', color: CustomsColors.dark30 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

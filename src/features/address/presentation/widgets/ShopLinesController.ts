@@ -31,6 +31,12 @@ export class ShopLinesController {
     this.current = shops.map((shop, i) => shopLine(shop, this.messageAt(i), AllowShippingServiceType.nul));
   }
 
+  /** A new delivery address: no lines until the next section starts them; typed messages stay. */
+  clear(): void {
+    this.services = [];
+    this.current = [];
+  }
+
   /** A shop that offers exactly one service gets it, with no recalculation. */
   applySingleService(index: number, shop: Cart): void {
     const only = singleShippingService(shop);

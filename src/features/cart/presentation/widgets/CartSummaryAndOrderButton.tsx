@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -17,6 +17,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { SummaryLine } from '@/core/presentation/widgets/SummaryLine';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
@@ -24,7 +25,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
 import type { CouponChoiceResult } from '@/features/cart/domain/couponChoice';
-import { CartVoucher } from '@/features/cart/presentation/pages/CartVoucher';
+import { CartVoucherModal } from '@/features/cart/presentation/pages/CartVoucherModal';
 import { conditionDialog } from './cartDialogs';
 import { totalPieces } from './cartRowContent';
 
@@ -167,19 +168,19 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
                 </Pressable>
                 {couponRow}
                 <AppText style={styles.heading}>{tr('cart.nav.summary')}</AppText>
-                <Line label={tr('cart.nav.quantity_product')} value={String(productCount)} />
-                <Line label={tr('cart.nav.quantity_shop')} value={String(shopCount)} />
-                <Line label={tr('cart.nav.price_before_discount')} value={`฿${prices.numberToPriceFormatter(result.totalPriceBeforeDiscounts)}`} />
+                <SummaryLine label={tr('cart.nav.quantity_product')} value={String(productCount)} />
+                <SummaryLine label={tr('cart.nav.quantity_shop')} value={String(shopCount)} />
+                <SummaryLine label={tr('cart.nav.price_before_discount')} value={`฿${prices.numberToPriceFormatter(result.totalPriceBeforeDiscounts)}`} />
                 {result.promotions.length > 0 ? (
                   <>
                     <AppText style={styles.heading}>{tr('cart.nav.promotion')}</AppText>
                     {result.promotions.map((p) => (
-                      <Line key={p.id} label={isLocaleTh() || p.name.en === '' ? p.name.th : p.name.en} value={`-฿${twoDecimals.format(p.discount)}`} red />
+                      <SummaryLine key={p.id} label={isLocaleTh() || p.name.en === '' ? p.name.th : p.name.en} value={`-฿${twoDecimals.format(p.discount)}`} red />
                     ))}
                   </>
                 ) : null}
                 {couponValid && applied !== '' ? (
-                  <Line testID="CartCouponDiscount" label={tr('cart.nav.discount')} value={`-฿${prices.numberToPriceFormatter(result.couponCodeDiscount)}`} red />
+                  <SummaryLine testID="CartCouponDiscount" label={tr('cart.nav.discount')} value={`-฿${prices.numberToPriceFormatter(result.couponCodeDiscount)}`} red />
                 ) : null}
               </View>
             ) : (
@@ -215,19 +216,8 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
           </View>
         }
       />
-      <Modal visible={picking} animationType="slide" onRequestClose={() => onPicked()}>
-        {picking ? <CartVoucher products={products} onClose={onPicked} /> : null}
-      </Modal>
+      <CartVoucherModal visible={picking} products={products} onClose={onPicked} />
     </>
-  );
-}
-
-function Line({ label, value, red = false, testID }: { label: string; value: string; red?: boolean; testID?: string }) {
-  return (
-    <View testID={testID} style={styles.row}>
-      <AppText style={styles.lineLabel}>{label}</AppText>
-      <AppText style={[styles.lineValue, red && styles.red]}>{value}</AppText>
-    </View>
   );
 }
 
@@ -239,9 +229,6 @@ const styles = StyleSheet.create({
   rowLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 14, color: CustomsColors.dark30 },
   heading: { fontSize: 15, fontWeight: '700', color: CustomsColors.dark30, marginTop: 8 },
-  lineLabel: { fontSize: 13, color: CustomsColors.dark20, flex: 1 },
-  lineValue: { fontSize: 13, color: CustomsColors.dark30 },
-  red: { color: CustomsColors.primaryRed30 },
   appliedPill: { borderWidth: 1, borderColor: CustomsColors.systemGreen20, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 2 },
   appliedText: { color: CustomsColors.systemGreen20, fontSize: 12 },
   removeText: { color: CustomsColors.primaryRed30, fontWeight: '700', fontSize: 13 },

@@ -233,7 +233,7 @@ export function MyAccountPage() {
       case 'favorite':
         return void nav.navigateTo(RouteNames.myFavorite);
       case 'address':
-        return void nav.navigateTo(RouteNames.myAddressPage, { arguments: { isSelect: false, selectedId: 0, isAddressBook: true } });
+        return void nav.navigateTo(RouteNames.myAddressPage, { arguments: { isInCountry: true, selectedAddressId: 0, isManage: true } });
       case 'changePassword':
         return void nav.navigateTo(RouteNames.changePassword);
       case 'changeLanguage':

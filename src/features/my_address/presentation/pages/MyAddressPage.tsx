@@ -1,5 +1,7 @@
+import type { MyAddressArguments } from '@/core/routes/RouteArguments';
 import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
 
-export function MyAddressPage(props: { isSelect: boolean; selectedId: number; isAddressBook: boolean }) {
+/** The address book; until it is built it shows how it was opened and closes without a choice. */
+export function MyAddressPage(props: MyAddressArguments) {
   return <PlaceholderPage name="MyAddressPage" details={{ ...props }} />;
 }

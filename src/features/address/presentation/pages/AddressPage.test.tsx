@@ -1,0 +1,115 @@
+import 'react-native-gesture-handler/jestSetup';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { sl } from '@/core/di/ServiceLocator';
+import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { Localization } from '@/core/service/Localization';
+import { abroadAddressJson, homeAddressJson, sampleCalculationJson } from '@/features/address/testing/checkoutSamples';
+import { init } from '@/injection_container';
+import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { restTestServer } from '@/test/restTestServer';
+import { AddressPage } from './AddressPage';
+
+const rest = restTestServer();
+// One plain shop: no special form, no gift.
+const plain = () => {
+  const json = sampleCalculationJson();
+  return { ...json, shops: (json.shops as unknown[]).slice(0, 1), coupon_ticket_id: '', is_coupon_code_valid: true };
+};
+let answer: (request: ReceivedRequest) => Reply | undefined;
+
+function reply(request: ReceivedRequest): Reply {
+  const special = answer(request);
+  if (special) return special;
+  if (request.path === '/api/user/addresses') return { status: 200, body: { data: [homeAddressJson, abroadAddressJson] } };
+  if (request.path === '/api/user/cart/calculate') return { status: 200, body: { data: plain(), is_can_pay_with_cod: true } };
+  if (request.path === '/api/user/cart/validate') return { status: 200, body: { is_valid: true, title: '', message: '' } };
+  return { status: 404, body: { message: 'not here' } };
+}
+
+beforeAll(async () => {
+  await Localization.init();
+  await init(sl);
+});
+
+beforeEach(() => {
+  rest.server.clear();
+  answer = () => undefined;
+  rest.server.reply = reply;
+});
+
+const sent = (path: string) => rest.server.received.filter((r) => r.path === path);
+const bodyOf = (r: ReceivedRequest) => (typeof r.body === 'string' && r.body !== '' ? (JSON.parse(r.body) as Record<string, unknown>) : {});
+
+/** Lets the page's answers arrive and redraw until `condition` holds. */
+async function settle(condition: () => boolean): Promise<void> {
+  await waitFor(
+    () => {
+      if (!condition()) throw new Error('not yet');
+    },
+    { timeout: 5000 },
+  );
+}
+const buyNow = new InputProductCalculate({ products: [new ProductCalculate('1005', '2')] });
+
+async function open(input: InputProductCalculate = buyNow): Promise<void> {
+  await render(
+    <>
+      <AddressPage input={input} />
+      <DialogHost />
+    </>,
+  );
+  await settle(() => screen.queryByTestId('AddressPage') !== null || screen.queryByTestId('AddressPageFailed') !== null);
+}
+
+describe('AddressPage', () => {
+  it('opens from buy-now with one line: no coupon goes out, the default address is shown', async () => {
+    await open();
+    expect(screen.getByTestId('DeliveryAddress')).toHaveTextContent(/สมชาย ใจดี/);
+    const bodies = sent('/api/user/cart/calculate').map(bodyOf);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[0]).toEqual({ products: [{ id: '1005', quantity: '2', special_form: {} }] });
+    expect(bodies[1]).toMatchObject({ shipping_address_id: '31' });
+    for (const body of bodies) expect(body).not.toHaveProperty('coupon_ticket_id');
+  });
+
+  it.each<[string, (r: ReceivedRequest) => Reply | undefined, string]>([
+    ['the first address load', (r) => (r.path === '/api/user/addresses' ? { status: 500, body: { message: 'ที่อยู่ขัดข้อง' } } : undefined), '/api/user/addresses'],
+    ['the priced order', (r) => (r.path === '/api/user/cart/calculate' && bodyOf(r).shipping_address_id !== undefined ? { status: 500, body: { message: 'คำนวณไม่ได้' } } : undefined), '/api/user/cart/calculate'],
+    ['the gift-order check', (r) => (r.path === '/api/user/cart/calculate' ? { status: 500, body: { message: 'ตรวจสอบไม่ได้' } } : undefined), '/api/user/cart/calculate'],
+  ])('a failure of %s shows its text with a retry that asks again', async (_name, fail, path) => {
+    let failing = true;
+    answer = (r) => (failing ? fail(r) : undefined);
+    await open();
+    expect(screen.getByTestId('AddressPageFailedMessage')).toHaveTextContent(/ไม่ได้|ขัดข้อง/);
+    const before = sent(path).length;
+    failing = false;
+    await fireEvent.press(screen.getByTestId('AddressPageRetry'));
+    await settle(() => screen.queryByTestId('AddressPage') !== null);
+    expect(sent(path).length).toBeGreaterThan(before);
+  });
+
+  it('keeps confirm disabled while a summary recalculation runs', async () => {
+    await open(new InputProductCalculate({ products: [new ProductCalculate('1005', '4')], couponTicketId: '1001' }));
+    answer = (r) => (r.path === '/api/user/cart/calculate' ? { status: 200, body: { data: plain(), is_can_pay_with_cod: true }, delayMs: 300 } : undefined);
+    await fireEvent.press(screen.getByTestId('DeliveryAbroad'));
+    await settle(() => screen.queryByTestId('BallBeatIndicator') !== null);
+    expect(screen.getByTestId('CheckoutConfirm')).toBeDisabled();
+    await settle(() => screen.queryByTestId('BallBeatIndicator') === null);
+    expect(screen.getByTestId('CheckoutConfirm')).toBeEnabled();
+    expect(screen.getByTestId('DeliveryAddress')).toHaveTextContent(/Naree/);
+  });
+
+  it('two quick taps on confirm start one validation', async () => {
+    answer = (r) => (r.path === '/api/user/cart/validate' ? { status: 200, body: { is_valid: false, title: 'ตรวจสอบ', message: 'ไม่ผ่าน' }, delayMs: 150 } : undefined);
+    await open();
+    await fireEvent.press(screen.getByTestId('CheckoutConfirm'));
+    await fireEvent.press(screen.getByTestId('CheckoutConfirm'));
+    await settle(() => screen.queryByText('ไม่ผ่าน') !== null);
+    expect(sent('/api/user/cart/validate')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    await settle(() => screen.queryByText('ไม่ผ่าน') === null);
+  });
+});
