@@ -4,6 +4,7 @@ import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:pa
 
 import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
 import { accountRoutes } from './routes/accounts';
+import { addressBookRoutes } from './routes/addressBook';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
@@ -92,7 +93,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
-    ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
+    ...checkoutRoutes((r) => sessions.signedInUser(r)?.user, () => state.addressBooks),
+    ...addressBookRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
     ...listingRoutes(() => state, sessions),

@@ -1,3 +1,4 @@
+import { sampleAddressBooks } from './fixtures/address';
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
 import type { PlacedOrder } from './fixtures/checkout';
@@ -32,6 +33,8 @@ export interface SampleState {
   wallets: SampleWallets;
   /** The moment voucher dates count from, fixed per reset so repeated answers agree. */
   voucherClock: number;
+  /** Each buyer's address book by user id, in server order; the book's routes change it. */
+  addressBooks: Record<string, Record<string, unknown>[]>;
 }
 
 export function initialState(): SampleState {
@@ -47,6 +50,7 @@ export function initialState(): SampleState {
     codes: {},
     wallets: initialWallets(),
     voucherClock: Date.now(),
+    addressBooks: structuredClone(sampleAddressBooks),
   };
 }
 

@@ -52,6 +52,8 @@ const RecommendedShopListPage = lazyPage(
   'RecommendedShopListPage',
 );
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
+const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/pages/MyAddressPage'), 'MyAddressPage');
+const AddMyNewAddress = lazyPage(() => import('@/features/add_new_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -94,6 +96,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
   [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
+  [RouteNames.myAddress]: (args) => <MyAddressPage {...args} />,
+  [RouteNames.addMyNewAddress]: (args) => <AddMyNewAddress {...args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -114,4 +114,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/promotion_tag_en.svg': require('@assets/images/svg/promotion_tag_en.svg'),
   'assets/images/svg/inter_mark.svg': require('@assets/images/svg/inter_mark.svg'),
   'assets/images/svg/product_placeholder_no_title.svg': require('@assets/images/svg/product_placeholder_no_title.svg'),
+  'assets/images/svg/icon_location.svg': require('@assets/images/svg/icon_location.svg'),
+  'assets/images/svg/edit_icon.svg': require('@assets/images/svg/edit_icon.svg'),
+  'assets/images/svg/remove_icon.svg': require('@assets/images/svg/remove_icon.svg'),
 };

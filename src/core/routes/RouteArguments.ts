@@ -1,5 +1,6 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { CategoryType } from '@/core/enums/CategoryType';
+import { UserAddress } from '@/core/entities/UserAddress';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -56,6 +57,14 @@ export interface RouteArguments {
   /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
   [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
   [RouteNames.myFavorite]: undefined;
+  /**
+   * The address book. Manage mode (`isManage` true) lists both groups in tabs; picker mode lists the
+   * group of `isInCountry` with radios, `selectedAddressId` (0: none) chosen, and its OK closes the
+   * page with `UserAddress[]` (the chosen entry, or empty); Cancel and back give `undefined`.
+   */
+  [RouteNames.myAddress]: { isInCountry: boolean; selectedAddressId: number; isManage: boolean };
+  /** The address form; it returns nothing, so callers reload their list whatever happens. */
+  [RouteNames.addMyNewAddress]: { isInCountry: boolean; isEdit: boolean; address: UserAddress; forceDefault: boolean };
 }
 
 /** A category tag as the tag list page takes it. */
@@ -224,6 +233,16 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.myFavorite]: () => undefined,
+  [RouteNames.myAddress]: (raw, name) => {
+    const { isInCountry, selectedAddressId, isManage } = map(raw, name);
+    return { isInCountry: bool(isInCountry, 'isInCountry'), selectedAddressId: integer(selectedAddressId, 'selectedAddressId'), isManage: bool(isManage, 'isManage') };
+  },
+  [RouteNames.addMyNewAddress]: (raw, name) => {
+    const { isInCountry, isEdit, address, forceDefault } = map(raw, name);
+    // Only the app builds an address entry; an outside value opens "Route not found".
+    if (!(address instanceof UserAddress)) throw new RouteArgumentError('"address" must be an address entry');
+    return { isInCountry: bool(isInCountry, 'isInCountry'), isEdit: bool(isEdit, 'isEdit'), address, forceDefault: bool(forceDefault, 'forceDefault') };
+  },
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -35,6 +35,8 @@ export const RouteNames = {
   orvShopAllStore: '/orvShopAllStore',
   interFilterProduct: '/interFilterProduct',
   myFavorite: '/myFavorite',
+  myAddress: '/myAddress',
+  addMyNewAddress: '/addMyNewAddress',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
