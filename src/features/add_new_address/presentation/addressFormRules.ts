@@ -20,11 +20,11 @@ export const withoutSpaces: InputFormatter = (next) => next.replace(/\s/g, '');
 
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, '');
 
-/** At most `max` characters: a further one is refused, the text before it kept. */
+/** At most `max` characters: any beyond them are refused. */
 export const atMost =
   (max: number): InputFormatter =>
-  (next, previous) =>
-    next.length <= max ? next : previous.length <= max ? previous : next.slice(0, max);
+  (next) =>
+    next.slice(0, max);
 
 /** A name field fails only when nothing but spaces is in it. */
 export const notBlank = (message: string) => (value: string) => (value.trim() === '' ? message : undefined);
