@@ -15,6 +15,7 @@ import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
+import { profileRoutes } from './routes/profile';
 import { productVideoRoutes } from './routes/productVideos';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
@@ -95,6 +96,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user, () => state.addressBooks),
     ...addressBookRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...profileRoutes(() => state, sessions),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
     ...listingRoutes(() => state, sessions),

@@ -35,6 +35,8 @@ export interface SampleState {
   voucherClock: number;
   /** Each buyer's address book by user id, in server order; the book's routes change it. */
   addressBooks: Record<string, Record<string, unknown>[]>;
+  /** The parts of each profile update, in order (a file part by its name and length). */
+  profileUpdates: Record<string, unknown>[][];
 }
 
 export function initialState(): SampleState {
@@ -51,6 +53,7 @@ export function initialState(): SampleState {
     wallets: initialWallets(),
     voucherClock: Date.now(),
     addressBooks: structuredClone(sampleAddressBooks),
+    profileUpdates: [],
   };
 }
 

@@ -21,6 +21,8 @@ import { platform } from './core/service/platform/PlatformServices';
 import { InjectionAddress } from './features/address/injection_container';
 import { InjectionAddNewAddress } from './features/add_new_address/injection_container';
 import { InjectionMyAddress } from './features/my_address/injection_container';
+import { InjectionEditProfile } from './features/edit_profile/injection_container';
+import { InjectionUserInfo } from './features/my_account/injection_container';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionCategory } from './features/category/injection_container';
 import { InjectionMoreProduct } from './features/more_product/injection_container';
@@ -99,6 +101,9 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   //     Address book: the form with its area and country lists, and the book's delete.
   new InjectionAddNewAddress(locator).init();
   new InjectionMyAddress(locator).init();
+  //     Profile: the save, the account deletion and the profile load it needs.
+  new InjectionEditProfile(locator).init();
+  new InjectionUserInfo(locator).init();
   //     Categories: the category page and its tag lists.
   await new InjectionCategory(locator).init();
   //     Favourites list.

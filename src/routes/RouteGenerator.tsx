@@ -54,6 +54,7 @@ const RecommendedShopListPage = lazyPage(
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
 const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/pages/MyAddressPage'), 'MyAddressPage');
 const AddMyNewAddress = lazyPage(() => import('@/features/add_new_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
+const EditProfilePage = lazyPage(() => import('@/features/edit_profile/presentation/pages/EditProfilePage'), 'EditProfilePage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -98,6 +99,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
   [RouteNames.myAddress]: (args) => <MyAddressPage {...args} />,
   [RouteNames.addMyNewAddress]: (args) => <AddMyNewAddress {...args} />,
+  [RouteNames.editProfile]: (userInfo) => <EditProfilePage userInfo={userInfo} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

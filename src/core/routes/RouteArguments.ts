@@ -1,6 +1,7 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { UserAddress } from '@/core/entities/UserAddress';
+import { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -65,6 +66,8 @@ export interface RouteArguments {
   [RouteNames.myAddress]: { isInCountry: boolean; selectedAddressId: number; isManage: boolean };
   /** The address form; it returns nothing, so callers reload their list whatever happens. */
   [RouteNames.addMyNewAddress]: { isInCountry: boolean; isEdit: boolean; address: UserAddress; forceDefault: boolean };
+  /** The profile page, with the buyer's profile in hand or (from outside) none: the page then loads it. */
+  [RouteNames.editProfile]: UserInfo | undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -243,6 +246,8 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     if (!(address instanceof UserAddress)) throw new RouteArgumentError('"address" must be an address entry');
     return { isInCountry: bool(isInCountry, 'isInCountry'), isEdit: bool(isEdit, 'isEdit'), address, forceDefault: bool(forceDefault, 'forceDefault') };
   },
+  // An outside value never stands in for the profile: the page loads the buyer's own.
+  [RouteNames.editProfile]: (raw) => (raw instanceof UserInfo ? raw : undefined),
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

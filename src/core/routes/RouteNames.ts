@@ -37,6 +37,7 @@ export const RouteNames = {
   myFavorite: '/myFavorite',
   myAddress: '/myAddress',
   addMyNewAddress: '/addMyNewAddress',
+  editProfile: '/editProfile',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

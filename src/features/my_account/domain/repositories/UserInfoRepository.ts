@@ -1,0 +1,6 @@
+import type { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
+import type { Result } from '@/core/usecases/UseCase';
+
+export abstract class UserInfoRepository {
+  abstract getUserInfo(): Promise<Result<UserInfo>>;
+}
