@@ -1,18 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '@server/state';
-import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
+import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-async function signIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
-}
+const signIn = (page: Page) => signInWithPassword(page);
 
 async function openBook(page: Page, args: { isInCountry: boolean; selectedAddressId: number; isManage: boolean }): Promise<void> {
   await page.evaluate((a) => globalThis.__velmoraOpenRoute?.('/myAddress', a), args);

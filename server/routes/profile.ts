@@ -1,3 +1,4 @@
+import { sampleOtp } from '../fixtures/accounts';
 import { json, type Route, type SampleRequest } from '../http';
 import type { SampleState } from '../state';
 import type { SampleSessions } from './session';
@@ -32,7 +33,48 @@ const unauthenticated = () => json(401, { message: 'Unauthenticated.' });
 
 /** The profile update (multipart, its parts recorded) and the account deletion. */
 export function profileRoutes(state: () => SampleState, sessions: SampleSessions): Route[] {
+  const field = (request: SampleRequest, key: string): string | undefined => {
+    const body = request.body as Record<string, unknown> | undefined;
+    return body && typeof body === 'object' && typeof body[key] === 'string' ? body[key] : undefined;
+  };
+  const contactRoutes = (kind: 'email' | 'mobile'): Route[] => {
+    const valid = (value: string) => (kind === 'email' ? /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) : /^0\d{9}$/.test(value));
+    const taken = (value: string, id: number) => state().accounts.some((a) => a.user.id !== id && a.user[kind] === value);
+    return [
+      {
+        method: 'POST',
+        pattern: `/api/user/${kind}/otp`,
+        handler: (request) => {
+          const session = sessions.signedInUser(request);
+          if (!session) return unauthenticated();
+          const value = field(request, kind);
+          if (value === undefined || !valid(value)) return json(422, { message: kind === 'email' ? 'รูปแบบอีเมลไม่ถูกต้อง' : 'กรุณากรอกเบอร์โทรศัพท์มือถือ 10 หลัก' });
+          if (taken(value, session.user.id)) return json(422, { message: kind === 'email' ? 'อีเมลนี้ถูกใช้งานแล้ว' : 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว' });
+          delete state().codes[value];
+          state().codes[value] = sampleOtp;
+          return json(200, { message: 'ส่งรหัส OTP เรียบร้อยแล้ว' });
+        },
+      },
+      {
+        method: 'POST',
+        pattern: `/api/user/${kind}/otp/verify`,
+        handler: (request) => {
+          const session = sessions.signedInUser(request);
+          if (!session) return unauthenticated();
+          const value = field(request, kind);
+          const otp = field(request, 'otp');
+          if (value === undefined || otp === undefined || state().codes[value] !== otp) return json(422, { message: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ' });
+          delete state().codes[value];
+          session.user[kind] = value;
+          return json(200, { message: 'ยืนยันเรียบร้อยแล้ว' });
+        },
+      },
+    ];
+  };
+
   return [
+    ...contactRoutes('email'),
+    ...contactRoutes('mobile'),
     {
       method: 'POST',
       pattern: '/api/user/update',

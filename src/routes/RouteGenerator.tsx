@@ -55,6 +55,8 @@ const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/prese
 const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/pages/MyAddressPage'), 'MyAddressPage');
 const AddMyNewAddress = lazyPage(() => import('@/features/add_new_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
 const EditProfilePage = lazyPage(() => import('@/features/edit_profile/presentation/pages/EditProfilePage'), 'EditProfilePage');
+const UpdateContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/UpdateContactPage'), 'UpdateContactPage');
+const OtpContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/OtpContactPage'), 'OtpContactPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -100,6 +102,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.myAddress]: (args) => <MyAddressPage {...args} />,
   [RouteNames.addMyNewAddress]: (args) => <AddMyNewAddress {...args} />,
   [RouteNames.editProfile]: (userInfo) => <EditProfilePage userInfo={userInfo} />,
+  [RouteNames.updateContact]: (args) => <UpdateContactPage {...args} />,
+  [RouteNames.otpContact]: (args) => <OtpContactPage {...args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

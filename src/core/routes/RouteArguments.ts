@@ -68,6 +68,10 @@ export interface RouteArguments {
   [RouteNames.addMyNewAddress]: { isInCountry: boolean; isEdit: boolean; address: UserAddress; forceDefault: boolean };
   /** The profile page, with the buyer's profile in hand or (from outside) none: the page then loads it. */
   [RouteNames.editProfile]: UserInfo | undefined;
+  /** The e-mail or mobile change, titled by the profile page ("add" or "change"). */
+  [RouteNames.updateContact]: { kind: 'email' | 'mobile'; title: string };
+  /** The code page of that change, for the value the code went to. */
+  [RouteNames.otpContact]: { kind: 'email' | 'mobile'; title: string; value: string };
 }
 
 /** A category tag as the tag list page takes it. */
@@ -248,7 +252,20 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   },
   // An outside value never stands in for the profile: the page loads the buyer's own.
   [RouteNames.editProfile]: (raw) => (raw instanceof UserInfo ? raw : undefined),
+  [RouteNames.updateContact]: (raw, name) => {
+    const args = map(raw, name);
+    return { kind: contactKind(args.kind), title: text(args.title, 'title') };
+  },
+  [RouteNames.otpContact]: (raw, name) => {
+    const args = map(raw, name);
+    return { kind: contactKind(args.kind), title: text(args.title, 'title'), value: text(args.value, 'value') };
+  },
 };
+
+function contactKind(value: unknown): 'email' | 'mobile' {
+  if (value === 'email' || value === 'mobile') return value;
+  throw new RouteArgumentError('"kind" must be "email" or "mobile"');
+}
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */
 export function readRouteArguments<N extends RouteName>(name: N, raw: unknown): RouteArguments[N] {

@@ -38,6 +38,8 @@ export const RouteNames = {
   myAddress: '/myAddress',
   addMyNewAddress: '/addMyNewAddress',
   editProfile: '/editProfile',
+  updateContact: '/updateContact',
+  otpContact: '/otpContact',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -193,7 +193,7 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
           <AppText style={styles.heading}>{tr('edit_profile.title.sex')}</AppText>
           <View style={styles.radios}>
             {([GenderType.Male, GenderType.Female] as const).map((choice) => (
-              <Pressable key={choice} testID={`EditProfileSex-${choice}`} accessibilityRole="radio" accessibilityState={{ checked: sex === choice }} onPress={() => setSex(choice)} style={styles.radioRow}>
+              <Pressable key={choice} testID={`EditProfileSex-${choice}`} accessibilityRole="radio" accessibilityState={{ checked: sex === choice }} aria-checked={sex === choice} onPress={() => setSex(choice)} style={styles.radioRow}>
                 <View style={[styles.radio, sex === choice && styles.radioOn]}>{sex === choice ? <View style={styles.radioDot} /> : null}</View>
                 <AppText style={styles.value}>{tr(choice === GenderType.Male ? 'edit_profile.sex.male' : 'edit_profile.sex.female')}</AppText>
               </Pressable>
@@ -201,14 +201,20 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
           </View>
         </View>
 
-        <View style={styles.section}>
-          <AppText style={styles.heading}>{tr('edit_profile.title.phone')}</AppText>
-          <AppText testID="EditProfileMobile" style={styles.value}>{userInfo.mobile ? SensorInfoConvertor.sensorMobile(userInfo.mobile) : '-'}</AppText>
-        </View>
-        <View style={styles.section}>
-          <AppText style={styles.heading}>{tr('edit_profile.title.email')}</AppText>
-          <AppText testID="EditProfileEmail" style={styles.value}>{userInfo.email ? SensorInfoConvertor.sensorEmail(userInfo.email) : '-'}</AppText>
-        </View>
+        <ContactRow
+          testID="EditProfileMobile"
+          heading={tr('edit_profile.title.phone')}
+          shown={userInfo.mobile ? SensorInfoConvertor.sensorMobile(userInfo.mobile) : undefined}
+          action={tr(userInfo.mobile ? 'edit_profile.change_phone' : 'edit_profile.add_phone')}
+          onPress={(title) => void navigation.navigateTo(RouteNames.updateContact, { arguments: { kind: 'mobile', title } })}
+        />
+        <ContactRow
+          testID="EditProfileEmail"
+          heading={tr('edit_profile.title.email')}
+          shown={userInfo.email ? SensorInfoConvertor.sensorEmail(userInfo.email) : undefined}
+          action={tr(userInfo.email ? 'edit_profile.change_email' : 'edit_profile.add_email')}
+          onPress={(title) => void navigation.navigateTo(RouteNames.updateContact, { arguments: { kind: 'email', title } })}
+        />
       </ScrollView>
 
       <View style={styles.bottom}>
@@ -225,9 +231,29 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
           <Pressable testID="EditProfileBirthDateClose" accessibilityLabel="close" style={styles.backdrop} onPress={() => setPicking(false)} />
           <View style={styles.sheet}>
             <WheelDatePicker value={birthDate} now={now} thai={isLocaleTh()} onChanged={setBirthDate} />
+            <Pressable testID="EditProfileBirthDateDone" accessibilityRole="button" onPress={() => setPicking(false)} style={styles.sheetDone}>
+              <AppText style={styles.sheetDoneText}>{tr('edit_profile.btn.ok')}</AppText>
+            </Pressable>
           </View>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** A contact line, masked, with the way to add or change it (the title of the page it opens). */
+function ContactRow({ testID, heading, shown, action, onPress }: { testID: string; heading: string; shown: string | undefined; action: string; onPress: (title: string) => void }) {
+  return (
+    <View style={styles.section}>
+      <AppText style={styles.heading}>{heading}</AppText>
+      <View style={styles.contactRow}>
+        <AppText testID={testID} style={[styles.value, styles.grow]}>
+          {shown ?? ''}
+        </AppText>
+        <Pressable testID={`${testID}Change`} accessibilityRole="button" onPress={() => onPress(action)} style={styles.contactButton}>
+          <AppText style={styles.contactButtonText}>{action}</AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -264,9 +290,15 @@ const styles = StyleSheet.create({
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: CustomsColors.dark20, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: CustomsColors.primaryRed30 },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CustomsColors.primaryRed30 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  contactButton: { borderWidth: 1, borderColor: CustomsColors.dark10, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  contactButtonText: { fontSize: 14, color: CustomsColors.dark20 },
   bottom: { flexDirection: 'row', gap: 16, padding: 16, borderTopWidth: 1, borderTopColor: CustomsColors.light30 },
   half: { flex: 1 },
   sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CustomsColors.black12 },
-  sheet: { padding: 16 },
+  sheet: { padding: 16, gap: 8, backgroundColor: CustomsColors.light10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheetDone: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  sheetDoneText: { fontSize: 16, color: CustomsColors.primaryRed30, fontWeight: '600' },
 });

@@ -18,7 +18,8 @@ export function readUserInfo(json: JsonObject): UserInfo {
     optString(json, 'mobile', ''),
     optString(json, 'id_card', ''),
     optString(json, 'sex'),
-    optDate(json, 'birth_date'),
+    // An empty text is a birth date not set yet.
+    json.birth_date === '' ? undefined : optDate(json, 'birth_date'),
     optDate(json, 'created_at') ?? never,
     optDate(json, 'updated_at') ?? never,
     optString(json, 'avatar_url'),

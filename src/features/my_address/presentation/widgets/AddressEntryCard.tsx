@@ -30,6 +30,7 @@ export const AddressEntryCard = memo(function AddressEntryCard({ address, select
             testID={`AddressEntry-${address.id}-radio`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected === true }}
+            aria-checked={selected === true}
             onPress={() => onSelect(address.id)}
             style={styles.radioRow}
           >
