@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/accounts';
 import { addressBookRoutes } from './routes/addressBook';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { consentRoutes } from './routes/consent';
 import { categoryRoutes } from './routes/category';
 import { placementRoutes } from './routes/placement';
 import { homeRoutes } from './routes/home';
@@ -97,6 +98,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user, () => state.addressBooks),
     ...addressBookRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...profileRoutes(() => state, sessions),
+    ...consentRoutes(() => state),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
     ...listingRoutes(() => state, sessions),

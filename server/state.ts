@@ -37,6 +37,8 @@ export interface SampleState {
   addressBooks: Record<string, Record<string, unknown>[]>;
   /** The parts of each profile update, in order (a file part by its name and length). */
   profileUpdates: Record<string, unknown>[][];
+  /** The consent stand-in's records: the user id it was found by, its link id and the last answers. */
+  consentRecords: { userId: string; link: string; answers: { id_content: number; cs_form_enabled: boolean }[] }[];
 }
 
 export function initialState(): SampleState {
@@ -54,6 +56,7 @@ export function initialState(): SampleState {
     voucherClock: Date.now(),
     addressBooks: structuredClone(sampleAddressBooks),
     profileUpdates: [],
+    consentRecords: [],
   };
 }
 

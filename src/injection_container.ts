@@ -23,6 +23,7 @@ import { InjectionAddNewAddress } from './features/add_new_address/injection_con
 import { InjectionMyAddress } from './features/my_address/injection_container';
 import { InjectionEditProfile } from './features/edit_profile/injection_container';
 import { InjectionUserInfo } from './features/my_account/injection_container';
+import { InjectionPrivacyPolicy } from './features/privacy_policy/injection_container';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionCategory } from './features/category/injection_container';
 import { InjectionMoreProduct } from './features/more_product/injection_container';
@@ -104,6 +105,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   //     Profile: the save, the account deletion and the profile load it needs.
   new InjectionEditProfile(locator).init();
   new InjectionUserInfo(locator).init();
+  //     Personal-data consent.
+  new InjectionPrivacyPolicy(locator).init();
   //     Categories: the category page and its tag lists.
   await new InjectionCategory(locator).init();
   //     Favourites list.

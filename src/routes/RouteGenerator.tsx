@@ -56,6 +56,7 @@ const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/
 const AddMyNewAddress = lazyPage(() => import('@/features/add_new_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
 const EditProfilePage = lazyPage(() => import('@/features/edit_profile/presentation/pages/EditProfilePage'), 'EditProfilePage');
 const UpdateContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/UpdateContactPage'), 'UpdateContactPage');
+const PrivacyAndPolicyPage = lazyPage(() => import('@/features/privacy_policy/presentation/pages/PrivacyAndPolicyPage'), 'PrivacyAndPolicyPage');
 const OtpContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/OtpContactPage'), 'OtpContactPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -104,6 +105,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.editProfile]: (userInfo) => <EditProfilePage userInfo={userInfo} />,
   [RouteNames.updateContact]: (args) => <UpdateContactPage {...args} />,
   [RouteNames.otpContact]: (args) => <OtpContactPage {...args} />,
+  [RouteNames.privacyAndPolicy]: () => <PrivacyAndPolicyPage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -72,6 +72,7 @@ export interface RouteArguments {
   [RouteNames.updateContact]: { kind: 'email' | 'mobile'; title: string };
   /** The code page of that change, for the value the code went to. */
   [RouteNames.otpContact]: { kind: 'email' | 'mobile'; title: string; value: string };
+  [RouteNames.privacyAndPolicy]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -260,6 +261,7 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     const args = map(raw, name);
     return { kind: contactKind(args.kind), title: text(args.title, 'title'), value: text(args.value, 'value') };
   },
+  [RouteNames.privacyAndPolicy]: () => undefined,
 };
 
 function contactKind(value: unknown): 'email' | 'mobile' {

@@ -40,6 +40,7 @@ export const RouteNames = {
   editProfile: '/editProfile',
   updateContact: '/updateContact',
   otpContact: '/otpContact',
+  privacyAndPolicy: '/privacyAndPolicy',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
