@@ -6,8 +6,10 @@ import { json, matchPath, readBody, send, type Route, type SampleRequest } from 
 import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/accounts';
 import { accountTabRoutes } from './routes/accountTab';
+import { addressBookRoutes } from './routes/addressBook';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { consentRoutes } from './routes/consent';
 import { categoryRoutes } from './routes/category';
 import { placementRoutes } from './routes/placement';
 import { homeRoutes } from './routes/home';
@@ -17,6 +19,7 @@ import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { productDetailRoutes } from './routes/productDetail';
 import { productPageRoutes } from './routes/productPage';
+import { profileRoutes } from './routes/profile';
 import { productVideoRoutes } from './routes/productVideos';
 import { afterSalesRoutes } from './routes/afterSales';
 import { promotionRoutes } from './routes/promotions';
@@ -101,7 +104,10 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...orderRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...pushRoutes(sessions.isSignedIn),
     ...voucherRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
-    ...checkoutRoutes((r) => sessions.signedInUser(r)?.user),
+    ...checkoutRoutes((r) => sessions.signedInUser(r)?.user, () => state.addressBooks),
+    ...addressBookRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
+    ...profileRoutes(() => state, sessions),
+    ...consentRoutes(() => state),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
     ...promotionRoutes(), ...shopDetailRoutes(),

@@ -1,4 +1,5 @@
 import { initialAfterSales, type SampleAfterSales } from './fixtures/afterSales';
+import { sampleAddressBooks } from './fixtures/address';
 import { initialCarts, type SampleCarts } from './fixtures/cart';
 import { initialOrders, type SampleOrders } from './fixtures/orders';
 import { initialNoticeSettings, initialNotifications, type SampleNoticeSettings, type SampleNotifications } from './fixtures/notifications';
@@ -44,6 +45,12 @@ export interface SampleState {
   sessionExpired: boolean;
   /** When set, the order totals per status that one-order count requests get (the account tab's shortcuts). */
   orderTotals?: Record<string, number>;
+  /** Each buyer's address book by user id, in server order; the book's routes change it. */
+  addressBooks: Record<string, Record<string, unknown>[]>;
+  /** The parts of each profile update, in order (a file part by its name and length). */
+  profileUpdates: Record<string, unknown>[][];
+  /** The consent stand-in's records: the user id it was found by, its link id and the last answers. */
+  consentRecords: { userId: string; link: string; answers: { id_content: number; cs_form_enabled: boolean }[] }[];
 }
 
 export function initialState(): SampleState {
@@ -63,6 +70,9 @@ export function initialState(): SampleState {
     notifications: initialNotifications(),
     noticeSettings: initialNoticeSettings(),
     sessionExpired: false,
+    addressBooks: structuredClone(sampleAddressBooks),
+    profileUpdates: [],
+    consentRecords: [],
   };
 }
 

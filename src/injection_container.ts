@@ -19,6 +19,10 @@ import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
 import { InjectionAddress } from './features/address/injection_container';
+import { InjectionAddNewAddress } from './features/add_new_address/injection_container';
+import { InjectionMyAddress } from './features/my_address/injection_container';
+import { InjectionEditProfile } from './features/edit_profile/injection_container';
+import { InjectionPrivacyPolicy } from './features/privacy_policy/injection_container';
 import { InjectionCart } from './features/cart/injection_container';
 import { InjectionCategory } from './features/category/injection_container';
 import { InjectionMoreProduct } from './features/more_product/injection_container';
@@ -105,6 +109,13 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionChangePassword(locator).init();
   //     Checkout: addresses, gift places and the gift-order check.
   await new InjectionAddress(locator).init();
+  //     Address book: the form with its area and country lists, and the book's delete.
+  new InjectionAddNewAddress(locator).init();
+  new InjectionMyAddress(locator).init();
+  //     Profile: the save, the account deletion and the profile load it needs.
+  new InjectionEditProfile(locator).init();
+  //     Personal-data consent.
+  new InjectionPrivacyPolicy(locator).init();
   //     Categories: the category page and its tag lists.
   await new InjectionCategory(locator).init();
   //     Favourites list.

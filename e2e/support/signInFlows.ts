@@ -37,3 +37,12 @@ export async function openCartSignedIn(page: Page): Promise<void> {
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('CartLine-1005')).toBeVisible();
 }
+/** A fresh app, signed in with the first sample buyer's mobile and password, back on the main page. */
+export async function signInWithPassword(page: Page, mobile = '0812345678', password = 'Velmora#2024'): Promise<void> {
+  await openFreshApp(page);
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginEmailOrMobile').fill(mobile);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('Main')).toBeVisible();
+}

@@ -1,4 +1,4 @@
-import { abroadPiecesPerParcel, refusals, sampleAddressBooks, sampleGiftPlaces } from '../fixtures/address';
+import { abroadPiecesPerParcel, refusals, sampleGiftPlaces } from '../fixtures/address';
 import { findSellable, lineWire, shopServicesOf } from '../fixtures/cart';
 import type { SampleProduct } from '../fixtures/catalogue';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
@@ -57,8 +57,11 @@ export function validateOrder(input: Json, book: readonly Json[]): SampleRespons
 }
 
 /** The signed-in buyer's address book, the gift places of a type, and the pre-order check. */
-export function checkoutRoutes(signedInUser: (request: SampleRequest) => SampleUser | undefined): Route[] {
-  const bookOf = (user: SampleUser) => sampleAddressBooks[String(user.id)] ?? [];
+export function checkoutRoutes(
+  signedInUser: (request: SampleRequest) => SampleUser | undefined,
+  books: () => Record<string, readonly Json[]>,
+): Route[] {
+  const bookOf = (user: SampleUser) => books()[String(user.id)] ?? [];
   const withUser = (handle: (request: SampleRequest, user: SampleUser) => SampleResponse) => (request: SampleRequest) => {
     const user = signedInUser(request);
     return user ? handle(request, user) : unauthenticated();

@@ -69,7 +69,7 @@ describe('route table', () => {
     ['/address', { products: [{ id: '1002', quantity: '1' }] }],
     ['/cartPayment', { product: [], shop: [], calculateProduct: {} }],
     ['/myAddressPage', { isInCountry: true, selectedAddressId: '31', isManage: false }],
-    ['/addMyNewAddress', { isInCountry: true, isEdit: false, address: { id: 1 }, isForceDefault: false }],
+    ['/addMyNewAddress', { isInCountry: true, isEdit: false, address: { id: 1 }, forceDefault: false }],
   ])('%s with %j shows "Route not found"', (name, args) => {
     expect(built(name, args).type).toBe(RouteNotFound);
   });

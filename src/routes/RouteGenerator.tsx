@@ -67,7 +67,9 @@ const ContactUsPage = lazyPage(() => import('@/features/contact_us/presentation/
 const EditProfilePage = lazyPage(() => import('@/features/edit_profile/presentation/pages/EditProfilePage'), 'EditProfilePage');
 const MyAddressPage = lazyPage(() => import('@/features/my_address/presentation/pages/MyAddressPage'), 'MyAddressPage');
 const PrivacyAndPolicyPage = lazyPage(() => import('@/features/privacy_policy/presentation/pages/PrivacyAndPolicyPage'), 'PrivacyAndPolicyPage');
-const AddMyNewAddress = lazyPage(() => import('@/features/my_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
+const AddMyNewAddress = lazyPage(() => import('@/features/add_new_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
+const UpdateContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/UpdateContactPage'), 'UpdateContactPage');
+const OtpContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/OtpContactPage'), 'OtpContactPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -129,10 +131,12 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.helpCenter]: () => <HelpCenter />,
   [RouteNames.helpCenterPage]: (args) => <HelpCenterPage page={args.page} />,
   [RouteNames.contactUs]: () => <ContactUsPage />,
-  [RouteNames.editProfile]: () => <EditProfilePage />,
+  [RouteNames.editProfile]: (userInfo) => <EditProfilePage userInfo={userInfo} />,
   [RouteNames.myAddressPage]: (args) => <MyAddressPage {...args} />,
   [RouteNames.privacyAndPolicy]: () => <PrivacyAndPolicyPage />,
   [RouteNames.addMyNewAddress]: (args) => <AddMyNewAddress {...args} />,
+  [RouteNames.updateContact]: (args) => <UpdateContactPage {...args} />,
+  [RouteNames.otpContact]: (args) => <OtpContactPage {...args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

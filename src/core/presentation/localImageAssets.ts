@@ -156,4 +156,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/image_require.svg': require('@assets/images/svg/image_require.svg'),
   'assets/images/svg/search_placholde.svg': require('@assets/images/svg/search_placholde.svg'),
   'assets/images/svg/thai_bg.svg': require('@assets/images/svg/thai_bg.svg'),
+  'assets/images/svg/icon_location.svg': require('@assets/images/svg/icon_location.svg'),
+  'assets/images/svg/edit_icon.svg': require('@assets/images/svg/edit_icon.svg'),
+  'assets/images/svg/remove_icon.svg': require('@assets/images/svg/remove_icon.svg'),
 };

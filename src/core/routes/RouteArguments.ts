@@ -8,6 +8,7 @@ import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { PaymentOrderTrackModel } from '@/core/models/PaymentOrderTrackModel';
+import { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -85,7 +86,12 @@ export interface RouteArguments {
   /** One of the help centre's fixed pages, by its key. */
   [RouteNames.helpCenterPage]: { page: string };
   [RouteNames.contactUs]: undefined;
-  [RouteNames.editProfile]: undefined;
+  /** The profile page, with the buyer's profile in hand or (from outside) none: the page then loads it. */
+  [RouteNames.editProfile]: UserInfo | undefined;
+  /** The e-mail or mobile change, titled by the profile page ("add" or "change"). */
+  [RouteNames.updateContact]: { kind: 'email' | 'mobile'; title: string };
+  /** The code page of that change, for the value the code went to. */
+  [RouteNames.otpContact]: { kind: 'email' | 'mobile'; title: string; value: string };
   [RouteNames.privacyAndPolicy]: undefined;
   [RouteNames.myAddressPage]: MyAddressArguments;
   [RouteNames.addMyNewAddress]: AddMyNewAddressArguments;
@@ -121,12 +127,12 @@ export interface MyAddressArguments {
   isManage: boolean;
 }
 
-/** The address form: a new address (`isEdit` false) or an edited one; `isForceDefault` makes it the default. */
+/** The address form: a new address (`isEdit` false) or an edited one; `forceDefault` makes it the default. It returns nothing. */
 export interface AddMyNewAddressArguments {
   isInCountry: boolean;
   isEdit: boolean;
   address: UserAddress;
-  isForceDefault: boolean;
+  forceDefault: boolean;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -339,17 +345,27 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   [RouteNames.helpCenter]: () => undefined,
   [RouteNames.helpCenterPage]: (raw, name) => ({ page: text(map(raw, name).page, 'page') }),
   [RouteNames.contactUs]: () => undefined,
-  [RouteNames.editProfile]: () => undefined,
-  [RouteNames.privacyAndPolicy]: () => undefined,
   [RouteNames.myAddressPage]: (raw, name) => {
     const { isInCountry, selectedAddressId, isManage } = map(raw, name);
     return { isInCountry: bool(isInCountry, 'isInCountry'), selectedAddressId: integer(selectedAddressId, 'selectedAddressId'), isManage: bool(isManage, 'isManage') };
   },
   [RouteNames.addMyNewAddress]: (raw, name) => {
-    const { isInCountry, isEdit, address, isForceDefault } = map(raw, name);
-    if (!(address instanceof UserAddress)) throw new RouteArgumentError('"address" must be an address record');
-    return { isInCountry: bool(isInCountry, 'isInCountry'), isEdit: bool(isEdit, 'isEdit'), address, isForceDefault: bool(isForceDefault, 'isForceDefault') };
+    const { isInCountry, isEdit, address, forceDefault } = map(raw, name);
+    // Only the app builds an address entry; an outside value opens "Route not found".
+    if (!(address instanceof UserAddress)) throw new RouteArgumentError('"address" must be an address entry');
+    return { isInCountry: bool(isInCountry, 'isInCountry'), isEdit: bool(isEdit, 'isEdit'), address, forceDefault: bool(forceDefault, 'forceDefault') };
   },
+  // An outside value never stands in for the profile: the page loads the buyer's own.
+  [RouteNames.editProfile]: (raw) => (raw instanceof UserInfo ? raw : undefined),
+  [RouteNames.updateContact]: (raw, name) => {
+    const args = map(raw, name);
+    return { kind: contactKind(args.kind), title: text(args.title, 'title') };
+  },
+  [RouteNames.otpContact]: (raw, name) => {
+    const args = map(raw, name);
+    return { kind: contactKind(args.kind), title: text(args.title, 'title'), value: text(args.value, 'value') };
+  },
+  [RouteNames.privacyAndPolicy]: () => undefined,
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {
@@ -359,6 +375,11 @@ function readParcel(raw: unknown): TrackMyPurchase {
   } catch {
     throw new RouteArgumentError('"parcel" is not a parcel');
   }
+}
+
+function contactKind(value: unknown): 'email' | 'mobile' {
+  if (value === 'email' || value === 'mobile') return value;
+  throw new RouteArgumentError('"kind" must be "email" or "mobile"');
 }
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -48,6 +48,8 @@ export const RouteNames = {
   myAddressPage: '/myAddressPage',
   privacyAndPolicy: '/privacyAndPolicy',
   addMyNewAddress: '/addMyNewAddress',
+  updateContact: '/updateContact',
+  otpContact: '/otpContact',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -27,6 +27,8 @@ export { GiftPlace } from './domain/entities/GiftPlace';
 export { AddressShimmer } from './presentation/widgets/AddressShimmer';
 export { AddressToDelivery } from './presentation/widgets/AddressToDelivery';
 export { DropDownSelectPlace } from './presentation/widgets/DropDownSelectPlace';
+export { FormCheckBox } from './presentation/widgets/FormCheckBox';
+export { addressPieces, phoneLine } from './presentation/widgets/addressLines';
 export { ShopAddressCart } from './presentation/widgets/ShopAddressCart';
 export { ShopLinesController } from './presentation/widgets/ShopLinesController';
 export { isInputChecked, isMemberIdUnknown } from './presentation/widgets/specialFormChecks';

@@ -269,7 +269,7 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
     void sl
       .get(NavigationService)
       .navigateTo(RouteNames.addMyNewAddress, {
-        arguments: { isInCountry: choicesRef.current.inCountry, isEdit: false, address: UserAddressModel.fromEmpty(), isForceDefault: allAddresses.current.length === 0 },
+        arguments: { isInCountry: choicesRef.current.inCountry, isEdit: false, address: UserAddressModel.fromEmpty(), forceDefault: allAddresses.current.length === 0 },
       })
       ?.then(() => void addressBloc.add(new GetAddressEvent()));
   }, [addressBloc]);

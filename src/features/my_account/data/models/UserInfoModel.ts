@@ -16,11 +16,11 @@ export const UserInfoModel = {
     return new UserInfo(
       requireInt(json, 'id'),
       optString(json, 'display_name', ''),
-      optString(json, 'first_name'),
-      optString(json, 'last_name'),
-      optString(json, 'email'),
-      optString(json, 'mobile'),
-      optString(json, 'id_card'),
+      optString(json, 'first_name', ''),
+      optString(json, 'last_name', ''),
+      optString(json, 'email', ''),
+      optString(json, 'mobile', ''),
+      optString(json, 'id_card', ''),
       optString(json, 'sex'),
       // An empty birth date is one not set yet.
       optString(json, 'birth_date') ? optDate(json, 'birth_date') : undefined,

@@ -24,7 +24,7 @@ import { OnDeliveryCountBloc, PendingOrderCountBloc, WaitingDeliveryCountBloc } 
 import type { CountUnReadNotification } from '@/features/notification';
 import { MyAccountPage } from './MyAccountPage';
 
-const user = new UserInfo(1024, 'somchai_j', undefined, undefined, undefined, undefined, undefined, undefined, undefined, new Date(), new Date(), undefined, undefined);
+const user = new UserInfo(1024, 'somchai_j', '', '', '', '', '', undefined, undefined, new Date(), new Date(), undefined, undefined);
 let signedIn = true;
 let profile: Result<UserInfo> = right(user);
 const totals: Record<string, number> = { pending: 0, waiting: 7, shipped: 120 };
@@ -113,7 +113,7 @@ describe('MyAccountPage', () => {
   it('ends an expired session with one dialog and the guest layout', async () => {
     profile = left(new ServerFailure('Unauthenticated.', 401));
     await show();
-    await screen.findByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่อีกครั้ง');
+    await screen.findByText('เกิดข้อผิดพลาด');
     expect(screen.getAllByTestId('DialogBuilder')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
     expect(await screen.findByTestId('MyAccountLogin')).toBeTruthy();

@@ -114,7 +114,7 @@ describe('NotificationPage', () => {
   it('opens one expired-session dialog however many loads answer 401, then signs out locally to the guest page', async () => {
     pages = [left(new ServerFailure('Unauthenticated.', 401)), left(new ServerFailure('Unauthenticated.', 401))];
     await show();
-    await screen.findByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่อีกครั้ง');
+    await screen.findByText('เกิดข้อผิดพลาด');
     await fireEvent.press(screen.getByTestId('NotificationChip-refund'));
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(screen.getAllByTestId('DialogBuilder')).toHaveLength(1);

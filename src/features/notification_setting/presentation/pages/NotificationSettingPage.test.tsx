@@ -15,7 +15,7 @@ import { UserSettingDataBloc } from '@/features/notification_setting/presentatio
 import { NotificationSettingPage } from './NotificationSettingPage';
 
 const profile = (settings: SettingUser | undefined) =>
-  new UserInfo(1024, 'somchai_j', undefined, undefined, undefined, undefined, undefined, undefined, undefined, new Date(), new Date(), undefined, settings);
+  new UserInfo(1024, 'somchai_j', '', '', '', '', '', undefined, undefined, new Date(), new Date(), undefined, settings);
 
 let profileAnswers: Result<UserInfo>[] = [];
 let saveAnswer: Result<string> = right('บันทึกแล้ว');

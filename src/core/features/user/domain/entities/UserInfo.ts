@@ -1,6 +1,26 @@
 import { valueEquals } from '@/core/util/valueEquals';
 
-/** The full profile as the sign-up reply carries it. */
+/** Which push messages the buyer wants from the server. */
+export class SettingNotice {
+  constructor(
+    readonly promotions: boolean,
+    readonly orderUpdates: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export class SettingUser {
+  constructor(readonly notifications: SettingNotice) {}
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+/** The full profile, as the sign-up reply and the profile request carry it; the settings come with the latter. */
 export class UserInfo {
   constructor(
     readonly id: number,
@@ -15,6 +35,7 @@ export class UserInfo {
     readonly createdAt: Date,
     readonly updatedAt: Date,
     readonly avatarUrl: string | undefined,
+    readonly settings?: SettingUser,
   ) {}
 
   equals(other: unknown): boolean {

@@ -1,0 +1,15 @@
+import { type Result, UseCase } from '@/core/usecases/UseCase';
+import type { Districts } from '@/features/add_new_address/domain/entities/Districts';
+import type { AreasRepository } from '@/features/add_new_address/domain/repositories/AreasRepository';
+import type { AreaIdParams } from './AreaIdParams';
+
+/** The districts of one province. */
+export class GetDistricts extends UseCase<Districts[], AreaIdParams> {
+  constructor(private readonly repository: AreasRepository) {
+    super();
+  }
+
+  call(params: AreaIdParams): Promise<Result<Districts[]>> {
+    return this.repository.getDistricts(params.id);
+  }
+}

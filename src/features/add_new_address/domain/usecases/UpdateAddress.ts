@@ -1,0 +1,14 @@
+import { type Result, UseCase } from '@/core/usecases/UseCase';
+import type { ResponseAddress } from '@/features/add_new_address/domain/entities/ResponseAddress';
+import type { SaveAddressRepository } from '@/features/add_new_address/domain/repositories/SaveAddressRepository';
+import type { AddressParams } from './AddressParams';
+
+export class UpdateAddress extends UseCase<ResponseAddress, AddressParams> {
+  constructor(private readonly repository: SaveAddressRepository) {
+    super();
+  }
+
+  call(params: AddressParams): Promise<Result<ResponseAddress>> {
+    return this.repository.updateAddress(params.address);
+  }
+}

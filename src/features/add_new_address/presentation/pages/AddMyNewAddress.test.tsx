@@ -1,0 +1,152 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { sl } from '@/core/di/ServiceLocator';
+import type { UserAddress } from '@/core/entities/UserAddress';
+import { UserAddressModel } from '@/core/models/UserAddressModel';
+import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
+import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
+import { right } from '@/core/util/Either';
+import { homeAddressJson } from '@/features/address/testing/checkoutSamples';
+import { Countries, CountriesName, GetCountries } from '@/features/inter';
+import { AreaName } from '@/features/add_new_address/domain/entities/AreaName';
+import { Districts } from '@/features/add_new_address/domain/entities/Districts';
+import { Provinces } from '@/features/add_new_address/domain/entities/Provinces';
+import { ResponseAddress } from '@/features/add_new_address/domain/entities/ResponseAddress';
+import { SubDistricts } from '@/features/add_new_address/domain/entities/SubDistricts';
+import { CreateNewAddress } from '@/features/add_new_address/domain/usecases/CreateNewAddress';
+import { GetDistricts } from '@/features/add_new_address/domain/usecases/GetDistricts';
+import { GetProvinces } from '@/features/add_new_address/domain/usecases/GetProvinces';
+import { GetSubDistricts } from '@/features/add_new_address/domain/usecases/GetSubDistricts';
+import { UpdateAddress } from '@/features/add_new_address/domain/usecases/UpdateAddress';
+import { CountryBloc, DistrictsBloc, ProvincesBloc, SubdistrictsBloc } from '@/features/add_new_address/presentation/bloc/AreaBlocs';
+import { AddNewAddressBloc, UpdateAddressBloc } from '@/features/add_new_address/presentation/bloc/SaveAddressBloc';
+import { AddMyNewAddress } from './AddMyNewAddress';
+
+const navigation = { goBack: jest.fn() };
+const name = (th: string) => new AreaName(th, th);
+const provinces = [new Provinces(12, name('นนทบุรี')), new Provinces(38, name('เชียงใหม่'))];
+const districts: Record<number, Districts[]> = { 12: [new Districts(1204, name('บางบัวทอง'))], 38: [new Districts(5001, name('เมืองเชียงใหม่'))] };
+const subDistricts: Record<number, SubDistricts[]> = {
+  1204: [new SubDistricts('120402', name('บางรักพัฒนา'), ['11110'])],
+  5001: [new SubDistricts('500105', name('สุเทพ'), ['50200'])],
+};
+const saved: [string, UserAddress][] = [];
+
+beforeAll(async () => {
+  await Localization.init();
+  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  const areas = {
+    getProvinces: () => Promise.resolve(right(provinces)),
+    getDistricts: (id: number) => Promise.resolve(right(districts[id] ?? [])),
+    getSubDistricts: (id: number) => Promise.resolve(right(subDistricts[id] ?? [])),
+  };
+  const store = {
+    addNewAddress: (a: UserAddress) => (saved.push(['create', a]), Promise.resolve(right(new ResponseAddress()))),
+    updateAddress: (a: UserAddress) => (saved.push(['update', a]), Promise.resolve(right(new ResponseAddress()))),
+  };
+  const countries = [new Countries(392, new CountriesName('ญี่ปุ่น', 'Japan'), 81), new Countries(418, new CountriesName('ลาว', 'Laos'), undefined)];
+  sl.registerFactory(ProvincesBloc, () => new ProvincesBloc(new GetProvinces(areas)));
+  sl.registerFactory(DistrictsBloc, () => new DistrictsBloc(new GetDistricts(areas)));
+  sl.registerFactory(SubdistrictsBloc, () => new SubdistrictsBloc(new GetSubDistricts(areas)));
+  sl.registerFactory(CountryBloc, () => new CountryBloc(new GetCountries({ getCountries: () => Promise.resolve(right(countries)) })));
+  sl.registerFactory(AddNewAddressBloc, () => new AddNewAddressBloc(new CreateNewAddress(store)));
+  sl.registerFactory(UpdateAddressBloc, () => new UpdateAddressBloc(new UpdateAddress(store)));
+});
+
+beforeEach(() => {
+  for (const entry of overlayStore.current) overlayStore.close(entry.id);
+  jest.clearAllMocks();
+  saved.length = 0;
+});
+
+async function open(props: { isInCountry?: boolean; isEdit?: boolean; address?: UserAddress; forceDefault?: boolean } = {}) {
+  await render(
+    <>
+      <AddMyNewAddress isInCountry={props.isInCountry ?? true} isEdit={props.isEdit ?? false} address={props.address ?? UserAddressModel.fromEmpty()} forceDefault={props.forceDefault ?? false} />
+      <DialogHost />
+    </>,
+  );
+  await screen.findByTestId(props.isInCountry === false ? 'AddressRecipient' : 'AddressFirstName');
+}
+
+async function choose(chooser: string, item: string) {
+  await fireEvent.press(screen.getByTestId(`${chooser}-field`));
+  const menu = await screen.findByTestId(`${chooser}-menu`);
+  await fireEvent.press(within(menu).getByText(item));
+}
+
+const shownValue = (chooser: string) => screen.getByTestId(`${chooser}-field`);
+
+describe('the in-country form', () => {
+  it('a new province clears the lower choices and saving waits until they are chosen again', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('AddressFirstName-input'), 'สมชาย');
+    await fireEvent.changeText(screen.getByTestId('AddressLastName-input'), 'ใจดี');
+    await fireEvent.changeText(screen.getByTestId('AddressPhone-input'), '081-234 5678+9');
+    expect(screen.getByTestId('AddressPhone-input').props.value).toBe('0812345678');
+    await fireEvent.changeText(screen.getByTestId('AddressLine-input'), '99/12 ถนนราชพฤกษ์');
+    await choose('AddressProvince', 'นนทบุรี');
+    await choose('AddressDistrict', 'บางบัวทอง');
+    await choose('AddressSubDistrict', 'บางรักพัฒนา');
+    await choose('AddressPostcode', '11110');
+
+    await choose('AddressProvince', 'เชียงใหม่');
+    expect(shownValue('AddressDistrict')).toHaveTextContent('เลือกอำเภอ/เขต');
+    expect(shownValue('AddressPostcode')).toHaveTextContent('เลือกรหัสไปรษณีย์');
+    await fireEvent.press(screen.getByTestId('AddMyNewAddressSubmit'));
+    expect(await screen.findByText('กรุณาเลือกอำเภอ/เขต')).toBeTruthy();
+    expect(saved).toHaveLength(0);
+
+    await choose('AddressDistrict', 'เมืองเชียงใหม่');
+    await choose('AddressSubDistrict', 'สุเทพ');
+    await choose('AddressPostcode', '50200');
+    await fireEvent.press(screen.getByTestId('AddMyNewAddressSubmit'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(saved[0]?.[0]).toBe('create');
+    expect(saved[0]?.[1]).toMatchObject({ id: 0, contactName: 'สมชาย ใจดี', provinceId: 38, amphurId: 5001, tumbolId: 500105, postalCode: '50200', mobile: '0812345678', countryId: 0, isDefault: false });
+  });
+
+  it('an edit keeps a three-word name (first word, then the rest) and the stored areas', async () => {
+    const address = UserAddressModel.fromJson({ ...homeAddressJson, contact_name: 'Maria  de la Cruz', is_default: false });
+    await open({ isEdit: true, address });
+    expect(screen.getByTestId('AddressFirstName-input').props.value).toBe('Maria');
+    expect(screen.getByTestId('AddressLastName-input').props.value).toBe('de la Cruz');
+    await waitFor(() => expect(shownValue('AddressPostcode')).toHaveTextContent('11110'));
+    await fireEvent.press(screen.getByTestId('AddMyNewAddressSubmit'));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]?.[0]).toBe('update');
+    expect(saved[0]?.[1]).toMatchObject({ id: 31, contactName: 'Maria de la Cruz', provinceId: 12, amphurId: 1204, tumbolId: 120402, postalCode: '11110' });
+  });
+
+  it.each<[string, { forceDefault: boolean; isEdit: boolean; isDefault: boolean }, boolean, boolean]>([
+    ['forced: ticked and locked', { forceDefault: true, isEdit: false, isDefault: false }, true, true],
+    ['editing the default: ticked and locked', { forceDefault: false, isEdit: true, isDefault: true }, true, true],
+    ['a new address: free', { forceDefault: false, isEdit: false, isDefault: false }, false, false],
+  ])('the default box, %s', async (_name, mode, checked, locked) => {
+    const address = mode.isEdit ? UserAddressModel.fromJson({ ...homeAddressJson, is_default: mode.isDefault }) : undefined;
+    await open({ forceDefault: mode.forceDefault, isEdit: mode.isEdit, address });
+    const box = screen.getByTestId('AddressDefault');
+    expect(box.props.accessibilityState).toMatchObject({ checked, disabled: locked });
+    await fireEvent.press(box);
+    expect(screen.getByTestId('AddressDefault').props.accessibilityState.checked).toBe(locked ? checked : !checked);
+  });
+});
+
+describe('the overseas form', () => {
+  it('finds a country by search, shows its phone prefix, and a country without a code shows none', async () => {
+    await open({ isInCountry: false });
+    await fireEvent.press(screen.getByTestId('AddressCountry-field'));
+    await fireEvent.changeText(screen.getByTestId('AddressCountry-search'), 'JAP');
+    expect(screen.getAllByTestId('AddressCountry-item')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('AddressCountry-item'));
+    expect(screen.getByTestId('AddressPhonePrefix')).toHaveTextContent('(+81)');
+    // The typed search stays for the next opening.
+    await fireEvent.press(screen.getByTestId('AddressCountry-field'));
+    expect(screen.getByTestId('AddressCountry-search').props.value).toBe('JAP');
+    await fireEvent.changeText(screen.getByTestId('AddressCountry-search'), 'la');
+    await fireEvent.press(within(screen.getByTestId('AddressCountry-menu')).getByText('Laos'));
+    expect(screen.queryByTestId('AddressPhonePrefix')).toBeNull();
+  });
+});

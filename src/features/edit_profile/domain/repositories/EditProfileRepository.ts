@@ -1,0 +1,8 @@
+import type { Result } from '@/core/usecases/UseCase';
+import type { ProfileUpdate } from '@/features/edit_profile/domain/entities/ProfileUpdate';
+
+export abstract class EditProfileRepository {
+  abstract editProfile(update: ProfileUpdate): Promise<Result<string>>;
+  /** Deletes the account, then signs out on this device. */
+  abstract deleteUser(): Promise<Result<string>>;
+}

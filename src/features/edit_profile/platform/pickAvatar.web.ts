@@ -1,0 +1,28 @@
+import { registerWebFile } from '@/core/network/webFiles';
+import type { AvatarSource, PickedImage } from './PickedImage';
+
+/**
+ * The browser's twin: the file chooser (the camera where the browser offers one). A browser has
+ * no cropping step, so the picture goes as chosen; the size check still applies to it.
+ */
+export function pickAvatar(source: AvatarSource): Promise<PickedImage | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'AvatarFileInput');
+    const done = (picked: PickedImage | undefined) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done(file ? { uri: registerWebFile(file), name: file.name, size: file.size } : undefined);
+    });
+    input.addEventListener('cancel', () => done(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}

@@ -1,0 +1,48 @@
+import { ServerFailure } from '@/core/error/failures';
+import { left, right } from '@/core/util/Either';
+import type { Result } from '@/core/usecases/UseCase';
+import { GenderType } from '@/features/edit_profile/domain/entities/GenderType';
+import type { ProfileUpdate } from '@/features/edit_profile/domain/entities/ProfileUpdate';
+import type { DeleteUser } from '@/features/edit_profile/domain/usecases/DeleteUser';
+import type { EditProfile } from '@/features/edit_profile/domain/usecases/EditProfile';
+import { EditProfileBloc } from './EditProfileBloc';
+import { DeleteUserEvent, EditMyProfileEvent, SetAvatarUrl } from './EditProfileEvent';
+import { DeleteUserError, EditProfileSuccess, SetAvatarErrorState, SetAvatarSuccessState } from './EditProfileState';
+
+const sent: ProfileUpdate[] = [];
+let deleteAnswer: Result<string>;
+const editProfile = { call: (u: ProfileUpdate) => (sent.push(u), new Promise<Result<string>>((r) => setTimeout(() => r(right('Success')), 20))) } as unknown as EditProfile;
+const deleteUser = { call: () => Promise.resolve(deleteAnswer) } as unknown as DeleteUser;
+
+beforeEach(() => {
+  sent.length = 0;
+  deleteAnswer = right('ok');
+});
+
+describe('EditProfileBloc', () => {
+  it('a picture over the limit is refused with the Thai text and the earlier one is saved', async () => {
+    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    await bloc.add(new SetAvatarUrl({ uri: 'file:///a.jpg', name: 'a.jpg', size: 5_248_122 }));
+    expect(bloc.state).toBeInstanceOf(SetAvatarSuccessState);
+    await bloc.add(new SetAvatarUrl({ uri: 'file:///b.jpg', name: 'b.jpg', size: 5_248_123 }));
+    expect(bloc.state).toEqual(expect.objectContaining({ message: 'ไม่สามารถเปลี่ยนรูปโปรไฟล์ได้เนื่องจากขนาดไฟล์เกิน 5.0 MB' }));
+    expect(bloc.state).toBeInstanceOf(SetAvatarErrorState);
+    await bloc.add(new EditMyProfileEvent(' somchai ', GenderType.Male, undefined));
+    expect(sent[0]).toMatchObject({ displayName: 'somchai', sex: 'M', avatar: { uri: 'file:///a.jpg', name: 'a.jpg' } });
+    expect(bloc.state).toBeInstanceOf(EditProfileSuccess);
+  });
+
+  it('a double tap on save sends one request', async () => {
+    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    await Promise.all([bloc.add(new EditMyProfileEvent('a', GenderType.None, undefined)), bloc.add(new EditMyProfileEvent('a', GenderType.None, undefined))]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a refused deletion gives its failure text', async () => {
+    deleteAnswer = left(new ServerFailure('ลบบัญชีไม่สำเร็จ'));
+    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    await bloc.add(new DeleteUserEvent());
+    expect(bloc.state).toBeInstanceOf(DeleteUserError);
+    expect(bloc.state).toMatchObject({ message: 'ลบบัญชีไม่สำเร็จ' });
+  });
+});
