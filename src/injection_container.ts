@@ -26,6 +26,7 @@ import { InjectionHome } from './features/home/injection_container';
 import { InjectionRecommendedShop } from './features/recommended_shop/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionNotification } from './features/notification/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
 import { InjectionCartPayment } from './features/cart_payment/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
@@ -77,6 +78,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 11. Search (opens the search-history box), notifications, notification settings, push token, account.
   await new InjectionSearchResult(locator).init();
   await new InjectPushNotification(locator).init();
+  //     Notifications: the unread count and the signed-in check of the bell.
+  new InjectionNotification(locator).init();
   // 12. Product page and cart badge, cart, checkout, address book, consent, sign-up, profile,
   //     own-shop tab, promotions, own shops, shop page, favourites, password reset, categories.
   //     Product page: its record, sign-in gates and favourite heart, then the cart badge's state holder.
@@ -102,6 +105,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionMyPurchaseOrder(locator).init();
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
+  //     Start-up pop-ups with the consent check before them.
+  new InjectionMain(locator).initPopUps();
   //     Vouchers: the voucher centre, then the user's vouchers with the history.
   await new InjectionVoucher(locator).init();
   await new InjectionMyVoucher(locator).init();

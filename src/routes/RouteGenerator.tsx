@@ -52,6 +52,7 @@ const RecommendedShopListPage = lazyPage(
   'RecommendedShopListPage',
 );
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
+const PrivacyAndPolicyPage = lazyPage(() => import('@/features/my_account/presentation/pages/PrivacyAndPolicyPage'), 'PrivacyAndPolicyPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -94,6 +95,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
   [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
+  [RouteNames.privacyAndPolicy]: () => <PrivacyAndPolicyPage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -114,4 +114,5 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/promotion_tag_en.svg': require('@assets/images/svg/promotion_tag_en.svg'),
   'assets/images/svg/inter_mark.svg': require('@assets/images/svg/inter_mark.svg'),
   'assets/images/svg/product_placeholder_no_title.svg': require('@assets/images/svg/product_placeholder_no_title.svg'),
+  'assets/images/svg/close_pop_up_button.svg': require('@assets/images/svg/close_pop_up_button.svg'),
 };

@@ -56,6 +56,7 @@ export interface RouteArguments {
   /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
   [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
   [RouteNames.myFavorite]: undefined;
+  [RouteNames.privacyAndPolicy]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -224,6 +225,7 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.myFavorite]: () => undefined,
+  [RouteNames.privacyAndPolicy]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -35,6 +35,7 @@ export const RouteNames = {
   orvShopAllStore: '/orvShopAllStore',
   interFilterProduct: '/interFilterProduct',
   myFavorite: '/myFavorite',
+  privacyAndPolicy: '/privacyAndPolicy',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -54,4 +55,5 @@ export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([
   RouteNames.forceUpdate,
   RouteNames.voucherDetailPage,
   RouteNames.historyVoucherPage,
+  RouteNames.privacyAndPolicy,
 ]);

@@ -18,6 +18,8 @@ import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
+import { registerStartupFakes, startupAnswers } from '@/features/main/testing/startupFakes';
+import { CountUnreadNotificationBloc } from '@/features/notification';
 import { Main } from './Main';
 
 // The home tab's own sections are tested with the home page; here it only has to be a tab.
@@ -48,6 +50,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(LocalNotificationService, () => ({}) as LocalNotificationService);
   const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
   sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, fetchUserToken));
+  registerStartupFakes(startupAnswers());
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -61,7 +64,9 @@ async function showMain(initialIndex?: number) {
   const badge = new CartCountBadgeBloc(new GetCartCount(cart));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
-      <Main initialIndex={initialIndex} isListenAppLink isShowPopUp />
+      <BlocProvider token={CountUnreadNotificationBloc}>
+        <Main initialIndex={initialIndex} isListenAppLink={false} isShowPopUp />
+      </BlocProvider>
     </BlocProvider>,
   );
   return { cart };

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
+import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
@@ -20,7 +20,8 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { platform } from '@/core/service/platform/PlatformServices';
 import { HomePage } from '@/features/home';
 import { MyAccountPage } from '@/features/my_account';
-import { NotificationPage } from '@/features/notification';
+import { CountUnreadNotificationBloc, NotificationPage } from '@/features/notification';
+import { useCallerContext } from '@/features/cart_payment';
 import { ORVShopPage } from '@/features/orv_shop';
 import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
@@ -30,6 +31,14 @@ import { MainErrorState, MainUserTokenLoadedState } from '@/features/main/presen
 import { mainCartIcon } from '@/features/main/presentation/mainPageIcons';
 import { MainBottomBar } from '@/features/main/presentation/widgets/MainBottomBar';
 import { MainSearchField } from '@/features/main/presentation/widgets/MainSearchField';
+import { useAppLinks } from '@/features/main/presentation/appLinks/useAppLinks';
+import { useStartupChain } from '@/features/main/presentation/startup/useStartupChain';
+import { useUnreadCount } from '@/features/main/presentation/startup/useUnreadCount';
+import { TutorialTargets } from '@/features/main/presentation/widgets/tutorial/TutorialTargets';
+
+// Shown on a first start or when the server has pop-ups: loaded then, not with the main page.
+const TutorialOverlay = lazy(() => import('@/features/main/presentation/widgets/tutorial/TutorialOverlay').then((m) => ({ default: m.TutorialOverlay })));
+const PopUpContent = lazy(() => import('@/features/main/presentation/widgets/PopUpContent').then((m) => ({ default: m.PopUpContent })));
 
 export interface MainProps {
   /** Tab opened first (0..4); absent means tab 0. */
@@ -47,12 +56,17 @@ function reloadCartBadge(badge: CartCountBadgeBloc): void {
   if (UserLoginService.isLogin && !badge.isClosed) void badge.add(new GetCartCountBadgeEvent());
 }
 
-function appBarTitle(tab: number, openSearch: () => void): { title: ReactNode; centerTitle: boolean } {
+function appBarTitle(tab: number, openSearch: () => void, searchTarget: (view: View | null) => void): { title: ReactNode; centerTitle: boolean } {
+  const search = (hint: string) => (
+    <View ref={searchTarget} collapsable={false} style={styles.searchTarget}>
+      <MainSearchField hint={hint} onPress={openSearch} />
+    </View>
+  );
   switch (tab) {
     case 0:
-      return { title: <MainSearchField hint={tr('main.search_hint')} onPress={openSearch} />, centerTitle: true };
+      return { title: search(tr('main.search_hint')), centerTitle: true };
     case 1:
-      return { title: <MainSearchField hint="ORVSHOP" onPress={openSearch} />, centerTitle: true };
+      return { title: search('ORVSHOP'), centerTitle: true };
     case 2:
       return { title: tr('promotion.app_bar'), centerTitle: true };
     case 3:
@@ -63,10 +77,16 @@ function appBarTitle(tab: number, openSearch: () => void): { title: ReactNode; c
 }
 
 /** The screen after the splash: five tabs under one app bar with search and the cart, and a bottom bar. */
-export function Main({ initialIndex }: MainProps) {
+export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) {
   const mainBloc = useBloc(MainBloc);
   const cartBadge = useProvidedBloc(CartCountBadgeBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
+  const context = useCallerContext();
+  const root = useRef<View>(null);
+  const [targets] = useState(() => new TutorialTargets());
+  const ownUnreadCount = useUnreadCount();
+  const chain = useStartupChain(isShowPopUp, navigation);
+  useAppLinks(isListenAppLink, context);
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
   const [current, setCurrent] = useState(initialIndex ?? 0);
   // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
@@ -128,7 +148,7 @@ export function Main({ initialIndex }: MainProps) {
     }
   };
 
-  const { title, centerTitle } = appBarTitle(current, openSearch);
+  const { title, centerTitle } = appBarTitle(current, openSearch, targets.at(0));
   const pages: ReactNode[] = [
     <HomePage key="0" scrollController={scrollControllers[0]!} onSelectTab={onTabTapped} />,
     <ORVShopPage key="1" scrollController={scrollControllers[1]!} />,
@@ -138,7 +158,8 @@ export function Main({ initialIndex }: MainProps) {
   ];
 
   return (
-    <View testID="Main" style={styles.page}>
+    <BlocProvider token={CountUnreadNotificationBloc} value={ownUnreadCount}>
+    <View testID="Main" ref={root} style={styles.page}>
       <CustomAppBar
         appBar={
           <AppBar
@@ -147,7 +168,7 @@ export function Main({ initialIndex }: MainProps) {
             centerTitle={centerTitle}
             title={typeof title === 'string' ? <AppText style={styles.title}>{title}</AppText> : title}
             actions={
-              <Pressable testID="MainCartButton" accessibilityRole="button" onPress={onCartPressed} style={styles.cart}>
+              <Pressable testID="MainCartButton" ref={targets.at(1)} accessibilityRole="button" onPress={onCartPressed} style={styles.cart}>
                 <CartCountBadgePage
                   badgeColor={CustomsColors.light10}
                   textColor={CustomsColors.primaryRed30}
@@ -169,8 +190,13 @@ export function Main({ initialIndex }: MainProps) {
           ) : null,
         )}
       </View>
-      <MainBottomBar current={current} onTabTapped={onTabTapped} />
+      <MainBottomBar current={current} onTabTapped={onTabTapped} tutorialTargets={targets} />
+      <Suspense fallback={null}>
+        {chain.popUps ? <PopUpContent popUps={chain.popUps} onClose={chain.onPopUpsClosed} /> : null}
+        {chain.showTutorial ? <TutorialOverlay root={root} targets={targets} onFinish={chain.onTutorialFinished} /> : null}
+      </Suspense>
     </View>
+    </BlocProvider>
   );
 }
 
@@ -181,4 +207,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
+  searchTarget: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+
+import type { CallerContext } from '@/features/cart_payment';
+import type { PaymentReturn } from './PaymentReturn';
+import { appLinkHub } from './appLinkHub';
+
+/**
+ * A main page built to handle links takes them over for as long as it lives; its order check after
+ * a banking app's return is loaded on the first such return and closed with the page.
+ */
+export function useAppLinks(isListenAppLink: boolean, context: CallerContext): void {
+  const payment = useRef<Promise<PaymentReturn> | undefined>(undefined);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const release = isListenAppLink
+      ? appLinkHub.takeOver({
+          onPaymentReturn: (orderId) => {
+            payment.current ??= import('./PaymentReturn').then((m) => new m.PaymentReturn(context));
+            void payment.current.then((check) => {
+              if (live.current) check.check(orderId);
+            });
+          },
+        })
+      : undefined;
+    return () => {
+      live.current = false;
+      release?.();
+      void payment.current?.then((check) => check.close());
+      payment.current = undefined;
+    };
+  }, [isListenAppLink, context]);
+}

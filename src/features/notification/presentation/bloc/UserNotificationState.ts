@@ -1,0 +1,21 @@
+import { valueEquals } from '@/core/util/valueEquals';
+
+export abstract class UserNotificationState {
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export class UserNotificationInitial extends UserNotificationState {}
+
+export class UserNotificationLoaded extends UserNotificationState {
+  constructor(readonly hasToken: boolean) {
+    super();
+  }
+}
+
+export class UserNotificationError extends UserNotificationState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
