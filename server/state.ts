@@ -4,6 +4,7 @@ import type { PlacedOrder } from './fixtures/checkout';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
 import { initialWallets, type SampleWallets } from './fixtures/voucher';
+import { initialConsents, initialUnreadCounts, samplePopUps, type ConsentAnswer, type SamplePopUp } from './fixtures/startup';
 
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
@@ -32,6 +33,12 @@ export interface SampleState {
   wallets: SampleWallets;
   /** The moment voucher dates count from, fixed per reset so repeated answers agree. */
   voucherClock: number;
+  /** The start-up pop-ups GET /api/pop-ups lists. */
+  popUps: SamplePopUp[];
+  /** Unread notifications by user id. */
+  unreadCounts: Record<string, number>;
+  /** What the consent stand-in answers, by user id. */
+  consents: Record<string, ConsentAnswer>;
 }
 
 export function initialState(): SampleState {
@@ -47,6 +54,9 @@ export function initialState(): SampleState {
     codes: {},
     wallets: initialWallets(),
     voucherClock: Date.now(),
+    popUps: samplePopUps.map((p) => ({ ...p })),
+    unreadCounts: initialUnreadCounts(),
+    consents: initialConsents(),
   };
 }
 
