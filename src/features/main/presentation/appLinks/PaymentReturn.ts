@@ -1,4 +1,5 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { FailureTexts } from '@/core/error/failures';
 import { hideDelayMs } from '@/core/presentation/dialogs/FullScreenLoader';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -35,7 +36,10 @@ export class PaymentReturn {
   check(orderId: string): void {
     const id = Number(orderId);
     if (!Number.isSafeInteger(id)) return;
-    void this.bloc.add(new CheckStatusOrderEvent(id));
+    void this.bloc.add(new CheckStatusOrderEvent(id)).then(() => {
+      // A check that ended without an answer (an error below HTTP) must not leave the loader up.
+      if (this.bloc.state instanceof CheckOrderStatusLoading && !this.bloc.isClosed) void this.react(new CheckOrderStatusError(FailureTexts.serverFallback));
+    });
   }
 
   close(): void {

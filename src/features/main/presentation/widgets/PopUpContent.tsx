@@ -40,7 +40,7 @@ export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
   return (
     <View testID="PopUpContent" style={styles.barrier} accessibilityViewIsModal>
       <View style={styles.column}>
-        <View style={styles.carousel} onLayout={onLayout}>
+        <View testID="PopUpCarousel" style={styles.carousel} onLayout={onLayout}>
           {width === 0 ? null : (
             <ScrollView
               ref={scroller}
