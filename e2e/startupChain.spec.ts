@@ -12,7 +12,7 @@ async function signIn(page: Page, mobile: string, password: string): Promise<voi
 }
 
 test('a first start walks through the six-step tutorial, then shows the pop-ups; a guest is not asked for consent or a count', async ({ page, request }) => {
-  await resetBackend(request, { popUps: true });
+  await resetBackend(request, { startUp: true });
   await openFreshApp(page, { firstRun: true });
   const main = page.getByTestId('Main');
   await expect(main).toBeVisible();
@@ -43,7 +43,7 @@ test('a first start walks through the six-step tutorial, then shows the pop-ups;
 });
 
 test('a later start of a buyer without consent opens the consent form, then the pop-ups; the bell shows the unread count', async ({ page, request }) => {
-  await resetBackend(request, { popUps: true });
+  await resetBackend(request, { startUp: true });
   await openFreshApp(page);
   await signIn(page, '0898765432', 'Sudarat@99');
   const form = page.getByTestId('PrivacyAndPolicyPage');
@@ -62,7 +62,7 @@ test('a later start of a buyer without consent opens the consent form, then the 
 });
 
 test('a consent service that fails puts no form in front of the buyer', async ({ page, request }) => {
-  await resetBackend(request, { popUps: true });
+  await resetBackend(request, { startUp: true });
   await setBackendState(request, { consents: { '2048': 'fail' } });
   await openFreshApp(page);
   await signIn(page, '0898765432', 'Sudarat@99');

@@ -9,12 +9,12 @@ export const sampleOrigin = `http://127.0.0.1:${samplePort}`;
 
 
 /**
- * Fresh fixtures and an empty request log. The start-up pop-ups are off unless a test asks for
- * them, so journeys of a signed-in buyer are not covered by them after each sign-in.
+ * Fresh fixtures and an empty request log. The start-up pop-ups and the consent form are off
+ * unless a test asks for them, so they do not cover a signed-in buyer's journey after each sign-in.
  */
-export async function resetBackend(request: APIRequestContext, options: { popUps?: boolean } = {}): Promise<void> {
+export async function resetBackend(request: APIRequestContext, options: { startUp?: boolean } = {}): Promise<void> {
   await request.post(`${sampleOrigin}/__sample/reset`);
-  if (!options.popUps) await setBackendState(request, { popUps: [] });
+  if (!options.startUp) await setBackendState(request, { popUps: [], consents: {} });
 }
 
 export async function setBackendState(request: APIRequestContext, state: Record<string, unknown>): Promise<void> {

@@ -38,7 +38,7 @@ export function startupRoutes(state: () => SampleState, signedInUser: (request: 
         if (request.headers.authorization !== `Bearer ${AppSettings.consentTokenNonProduction}`) return json(401, { message: 'Unauthenticated.' });
         const uuid = (request.body as { uuid?: unknown } | undefined)?.uuid;
         if (typeof uuid !== 'string') return json(422, { message: 'uuid is required' });
-        const answer: ConsentAnswer = state().consents[uuid] ?? 'none';
+        const answer: ConsentAnswer = state().consents[uuid] ?? 'found';
         if (answer === 'fail') return json(503, { message: 'Service Unavailable' });
         const results = answer === 'found' ? [{ uuid, consent_form_id: AppSettings.consentFormIdNonProduction, status: 'accepted', accepted_at: '2026-11-02T09:15:00+07:00' }] : [];
         return json(200, { data: { results } });
