@@ -7,6 +7,7 @@ import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartC
 import { InjectPushNotification } from './core/features/push_notification/injection_container';
 import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
 import { InjectionUser } from './core/features/user/injection_container';
+import { InjectionConsent } from './core/features/user/InjectionConsent';
 import { FetchCancellableHttpClient } from './core/network/FetchCancellableHttpClient';
 import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { FetchHttpClient } from './core/network/FetchHttpClient';
@@ -97,6 +98,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await new InjectionChangePassword(locator).init();
   //     Checkout: addresses, gift places and the gift-order check.
   await new InjectionAddress(locator).init();
+  //     Consent: the check of the outside consent service.
+  new InjectionConsent(locator).init();
   //     Categories: the category page and its tag lists.
   await new InjectionCategory(locator).init();
   //     Favourites list.

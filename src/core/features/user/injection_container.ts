@@ -5,10 +5,6 @@ import { AppLog } from '@/core/util/AppLog';
 import { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/datasources/UserLocalDataSource';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/datasources/UserRemoteDataSource';
-import { ConsentRemoteDataSource, ConsentRemoteDataSourceImpl } from './data/datasources/ConsentRemoteDataSource';
-import { ConsentRepositoryImpl } from './data/repositories/ConsentRepositoryImpl';
-import { ConsentRepository } from './domain/repositories/ConsentRepository';
-import { UserConsent } from './domain/usecases/UserConsent';
 import { UserRepositoryImpl } from './data/repositories/UserRepositoryImpl';
 import { UserRepository } from './domain/repositories/UserRepository';
 import { FetchUserToken } from './domain/usecases/FetchUserToken';
@@ -37,10 +33,6 @@ export class InjectionUser {
     sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(sl.get(UserLocalDataSource), sl.get(UserRemoteDataSource)));
     sl.registerLazySingleton(UserRemoteDataSource, () => new UserRemoteDataSourceImpl(sl.get(HttpClient), sl.get(GoogleSignIn)));
     sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl());
-    // The consent check of the outside consent service.
-    sl.registerLazySingleton(UserConsent, () => new UserConsent(sl.get(ConsentRepository)));
-    sl.registerLazySingleton(ConsentRepository, () => new ConsentRepositoryImpl(sl.get(ConsentRemoteDataSource)));
-    sl.registerLazySingleton(ConsentRemoteDataSource, () => new ConsentRemoteDataSourceImpl(sl.get(HttpClient)));
     // A dead token ends the session on this phone as a sign-out does; the buyer goes on as a guest.
     deadSessionSignal.setHandler(() => {
       AppLog.warn('The server no longer accepts the session; it is cleared on this phone');

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import type { CallerContext } from '@/features/cart_payment';
 import type { PaymentReturn } from './PaymentReturn';
 import { appLinkHub } from './appLinkHub';
 
@@ -8,12 +7,14 @@ import { appLinkHub } from './appLinkHub';
  * A main page built to handle links takes them over for as long as it lives; its order check after
  * a banking app's return is loaded on the first such return and closed with the page.
  */
-export function useAppLinks(isListenAppLink: boolean, context: CallerContext): void {
+export function useAppLinks(isListenAppLink: boolean): void {
   const payment = useRef<Promise<PaymentReturn> | undefined>(undefined);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
+    // The result dialogs open only while this page is there.
+    const context = { isShown: () => live.current };
     const release = isListenAppLink
       ? appLinkHub.takeOver({
           onPaymentReturn: (orderId) => {
@@ -30,5 +31,5 @@ export function useAppLinks(isListenAppLink: boolean, context: CallerContext): v
       void payment.current?.then((check) => check.close());
       payment.current = undefined;
     };
-  }, [isListenAppLink, context]);
+  }, [isListenAppLink]);
 }

@@ -21,7 +21,6 @@ import { platform } from '@/core/service/platform/PlatformServices';
 import { HomePage } from '@/features/home';
 import { MyAccountPage } from '@/features/my_account';
 import { CountUnreadNotificationBloc, NotificationPage } from '@/features/notification';
-import { useCallerContext } from '@/features/cart_payment';
 import { ORVShopPage } from '@/features/orv_shop';
 import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
@@ -81,12 +80,11 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
   const mainBloc = useBloc(MainBloc);
   const cartBadge = useProvidedBloc(CartCountBadgeBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
-  const context = useCallerContext();
   const root = useRef<View>(null);
   const [targets] = useState(() => new TutorialTargets());
   const ownUnreadCount = useUnreadCount();
   const chain = useStartupChain(isShowPopUp, navigation);
-  useAppLinks(isListenAppLink, context);
+  useAppLinks(isListenAppLink);
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
   const [current, setCurrent] = useState(initialIndex ?? 0);
   // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
