@@ -99,7 +99,8 @@ test('addresses with ids that are not digits open nothing and send nothing', asy
   await page.waitForTimeout(600);
   await expect(page.getByTestId('PromotionProductsPage')).toHaveCount(0);
   const paths = (await backendRequests(request)).map((r) => r.path);
-  expect(paths.filter((p) => p.startsWith('/api/products/') || p.startsWith('/api/promotions/'))).toEqual([]);
+  // The home tab's own recommendation strip is the only product request after a start.
+  expect(paths.filter((p) => /^\/api\/(products\/(?!recommend$)|promotions\/)/.test(p))).toEqual([]);
 });
 
 test('a return from a banking app shows the paid order’s success, or that an unpaid one awaits payment', async ({ page, request }) => {
