@@ -92,6 +92,16 @@ describe('the main page’s start', () => {
     expect(screen.queryByTestId('PopUpContent')).toBeNull();
   });
 
+  it('a first start of a page built without pop-ups still ends its tutorial with the pop-ups', async () => {
+    Object.assign(answers, { guide: true, signedIn: true, popUps: samplePopUps });
+    await showMain(false);
+    expect(await screen.findByTestId('TutorialOverlay', {}, { timeout: 2000 })).toBeTruthy();
+    // A tap anywhere on the shade moves on as the button does.
+    for (let step = 0; step < 6; step++) await fireEvent.press(screen.getByTestId('TutorialOverlay'));
+    expect(await screen.findByTestId('PopUpContent')).toBeTruthy();
+    expect(answers.asked.consent).toBe(0);
+  });
+
   it('later start of a signed-in buyer without consent: the consent form, and the pop-ups once it is closed', async () => {
     Object.assign(answers, { signedIn: true, consent: false, popUps: samplePopUps });
     await showMain();
