@@ -28,6 +28,7 @@ import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
+import { startupRoutes } from './routes/startup';
 import { RequestLog } from './requestLog';
 import { voucherRoutes } from './routes/voucher';
 import { initialState, type LoggedRequest, type SampleState } from './state';
@@ -117,6 +118,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),
     ...productVideoRoutes(),
+    ...startupRoutes(() => state),
   ];
 
   const control: Route[] = [

@@ -7,6 +7,7 @@ import type { PlacedOrder } from './fixtures/checkout';
 import { initialFavorites } from './fixtures/productDetail';
 import { sampleAccounts, type SampleAccount } from './routes/session';
 import { initialWallets, type SampleWallets } from './fixtures/voucher';
+import { initialConsents, initialUnreadCounts, samplePopUps, type ConsentAnswer, type SamplePopUp } from './fixtures/startup';
 
 /** The sample back end's mutable data; tests reset and adjust it through /__sample. */
 export interface AppVersionDocument {
@@ -51,6 +52,12 @@ export interface SampleState {
   profileUpdates: Record<string, unknown>[][];
   /** The consent stand-in's records: the user id it was found by, its link id and the last answers. */
   consentRecords: { userId: string; link: string; answers: { id_content: number; cs_form_enabled: boolean }[] }[];
+  /** The start-up pop-ups GET /api/pop-ups lists. */
+  popUps: SamplePopUp[];
+  /** Unread notifications by user id. */
+  unreadCounts: Record<string, number>;
+  /** What the consent stand-in answers, by user id. */
+  consents: Record<string, ConsentAnswer>;
 }
 
 export function initialState(): SampleState {
@@ -73,6 +80,9 @@ export function initialState(): SampleState {
     addressBooks: structuredClone(sampleAddressBooks),
     profileUpdates: [],
     consentRecords: [],
+    popUps: samplePopUps.map((p) => ({ ...p })),
+    unreadCounts: initialUnreadCounts(),
+    consents: initialConsents(),
   };
 }
 

@@ -9,6 +9,7 @@ import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
+import { CountUnreadNotificationBloc } from './features/notification';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
@@ -94,19 +95,21 @@ function AppNavigator() {
 }
 
 /**
- * The root view: the app-wide cart badge holder (made at its first use, kept for the run), the
+ * The root view: the app-wide cart badge and unread-count holders (made at their first use, kept for the run), the
  * localisation scope, safe area, the one navigator, and the host of dialogs and loaders above it.
  */
 export function MyApp() {
   return (
     <BlocProvider token={CartCountBadgeBloc}>
-      <CartBadgeSessionReset />
-      <I18nextProvider i18n={Localization.i18n}>
-        <SafeAreaProvider>
-          <AppNavigator />
-          <DialogHost />
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <BlocProvider token={CountUnreadNotificationBloc}>
+        <CartBadgeSessionReset />
+        <I18nextProvider i18n={Localization.i18n}>
+          <SafeAreaProvider>
+            <AppNavigator />
+            <DialogHost />
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }

@@ -7,6 +7,7 @@ import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartC
 import { InjectPushNotification } from './core/features/push_notification/injection_container';
 import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
 import { InjectionUser } from './core/features/user/injection_container';
+import { InjectionConsent } from './core/features/user/InjectionConsent';
 import { FetchCancellableHttpClient } from './core/network/FetchCancellableHttpClient';
 import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { FetchHttpClient } from './core/network/FetchHttpClient';
@@ -30,10 +31,10 @@ import { InjectionHome } from './features/home/injection_container';
 import { InjectionRecommendedShop } from './features/recommended_shop/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
+import { InjectionNotification } from './features/notification/injection_container';
 import { InjectionMyPurchaseOrder } from './features/my_purchase_order/injection_container';
 import { InjectionMyAccount } from './features/my_account/injection_container';
 import { InjectionContactUs } from './features/contact_us/injection_container';
-import { InjectionNotification } from './features/notification/injection_container';
 import { InjectionSettingNotification } from './features/notification_setting/injection_container';
 import { InjectionCartPayment } from './features/cart_payment/injection_container';
 import { InjectionProductDetail } from './features/product_detail/injection_container';
@@ -116,6 +117,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   new InjectionEditProfile(locator).init();
   //     Personal-data consent.
   new InjectionPrivacyPolicy(locator).init();
+  //     Consent: the check of the outside consent service.
+  new InjectionConsent(locator).init();
   //     Categories: the category page and its tag lists.
   await new InjectionCategory(locator).init();
   //     Favourites list.
@@ -130,6 +133,8 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 14. Contact form, start-up pop-ups, more products, special offers, coupon shops, vouchers,
   //     campaign products, international products.
   new InjectionContactUs(locator).init();
+  //     Start-up pop-ups with the consent check before them.
+  new InjectionMain(locator).initPopUps();
   //     Vouchers: the voucher centre, then the user's vouchers with the history.
   await new InjectionVoucher(locator).init();
   await new InjectionMyVoucher(locator).init();

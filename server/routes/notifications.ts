@@ -30,7 +30,8 @@ export function notificationRoutes(state: () => SampleState, user: (request: Sam
     {
       method: 'GET',
       pattern: '/api/user/notifications/count-unread',
-      handler: withUser((_r, u) => json(200, { count: listOf(u).filter((n) => n.read_at === null).length })),
+      // A set count stands in for a long list (the bell's "99+"); otherwise the list's unread ones.
+      handler: withUser((_r, u) => json(200, { count: state().unreadCounts[String(u.id)] ?? listOf(u).filter((n) => n.read_at === null).length })),
     },
     {
       method: 'POST',

@@ -1,4 +1,5 @@
 import { checkedPushPictureAddress } from '@/core/features/push_notification/pushPicture';
+import { ManualAppLinkSource } from '@/core/service/platform/AppLinkSource';
 import { recordingAppTracking } from '@/core/service/platform/AppTracking';
 import type { AssetReader } from '@/core/service/platform/AssetReader';
 import type { AppInfoSource } from '@/core/service/platform/AppInfoSource';
@@ -19,10 +20,11 @@ export interface TestPlatform extends PlatformServices {
   facebook: RecordingFacebookLogin;
   google: RecordingGoogleSignIn;
   links: RecordingExternalLinks;
+  appLinks: ManualAppLinkSource;
 }
 
 /** A whole platform that records what it is asked, with test answers. */
-export function testPlatform(options: { version?: string; token?: string; assetText?: string } = {}): TestPlatform {
+export function testPlatform(options: { version?: string; token?: string; assetText?: string; initialLink?: string } = {}): TestPlatform {
   const recorder = new PlatformRecorder();
   const assets: AssetReader = {
     readText: async () => {
@@ -50,5 +52,6 @@ export function testPlatform(options: { version?: string; token?: string; assetT
     appInfo,
     links: new RecordingExternalLinks(recorder),
     tracking: recordingAppTracking(recorder),
+    appLinks: new ManualAppLinkSource(options.initialLink ?? null),
   };
 }

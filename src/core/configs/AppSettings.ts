@@ -33,4 +33,7 @@ export const AppSettings = {
     'https://play.google.com/store/apps/details?id=com.orvane.velmora',
   ),
   packageName: 'com.orvane.velmora',
+  /** The app's own link scheme and the verified host of its web links, as app.json declares them. */
+  appLinkScheme: 'velmora',
+  appLinkHost: 'shop.velmora.co.th',
 } as const;

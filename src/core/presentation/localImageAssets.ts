@@ -159,4 +159,5 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/icon_location.svg': require('@assets/images/svg/icon_location.svg'),
   'assets/images/svg/edit_icon.svg': require('@assets/images/svg/edit_icon.svg'),
   'assets/images/svg/remove_icon.svg': require('@assets/images/svg/remove_icon.svg'),
+  'assets/images/svg/close_pop_up_button.svg': require('@assets/images/svg/close_pop_up_button.svg'),
 };

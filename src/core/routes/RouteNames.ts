@@ -69,4 +69,5 @@ export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([
   RouteNames.forceUpdate,
   RouteNames.voucherDetailPage,
   RouteNames.historyVoucherPage,
+  RouteNames.privacyAndPolicy,
 ]);

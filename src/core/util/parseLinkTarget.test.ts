@@ -1,4 +1,4 @@
-import { bannerLinkRule, parseLinkTarget, popUpLinkRule, promotionLinkRule, type LinkTarget } from './parseLinkTarget';
+import { bannerLinkRule, linkWithoutQuery, parseAppLink, parseLinkTarget, popUpLinkRule, promotionLinkRule, type LinkTarget } from './parseLinkTarget';
 
 const site = 'https://shop.velmora.co.th';
 const encoded = '%E0%B8%84%E0%B8%B4%E0%B8%99%E0%B9%82%E0%B8%94%E0%B8%A3%E0%B8%B2';
@@ -35,5 +35,37 @@ describe('parseLinkTarget', () => {
     expect(parseLinkTarget(link, bannerLinkRule)).toEqual(banner);
     expect(parseLinkTarget(link, popUpLinkRule)).toEqual(popUp);
     expect(parseLinkTarget(link, promotionLinkRule)).toEqual(tile);
+  });
+});
+
+describe('parseAppLink', () => {
+  const accepted = { scheme: 'velmora', origins: [site] };
+  const none = { kind: 'none' };
+  it.each<[string, string, unknown]>([
+    ['a product path on the site', `${site}/product/123`, { kind: 'product', productId: '123' }],
+    ['later segments are ignored', `${site}/product/123/reviews?x=1`, { kind: 'product', productId: '123' }],
+    ['a promotion path', `${site}/promotion/77`, { kind: 'promotion', promotionId: '77' }],
+    ['the app scheme, its host as the first segment', 'velmora://product/123', { kind: 'product', productId: '123' }],
+    ['the app scheme with an empty host', 'velmora:///promotion/9', { kind: 'promotion', promotionId: '9' }],
+    ['a Paotang return', `${site}/confirmation-paotang/deeplink?orderID=90001`, { kind: 'paymentReturn', orderId: '90001' }],
+    ['a KTB Next return through the scheme', 'velmora://confirmation-ktb-next/deeplink?status=paid&orderID=5011', { kind: 'paymentReturn', orderId: '5011' }],
+    ['the host is compared without case', 'https://SHOP.velmora.co.th/product/5', { kind: 'product', productId: '5' }],
+    ['"product" alone', `${site}/product`, none],
+    ['a product id that is not digits', `${site}/product/..%2Fadmin`, none],
+    ['a promotion id with more after it', `${site}/promotion/1;drop`, none],
+    ['a return without an order id', `${site}/confirmation-paotang/deeplink`, none],
+    ['a return whose order id is not digits', `${site}/confirmation-paotang/deeplink?orderID=5%2F..%2Fadmin`, none],
+    ['another site', 'https://evil.example/product/123', none],
+    ['a look-alike host', 'https://shop.velmora.co.th.evil.example/product/123', none],
+    ['a user part before the host', 'https://shop.velmora.co.th@evil.example/product/123', none],
+    ['another scheme', 'intent://product/123', none],
+    ['an unknown first segment', `${site}/voucherPage/1`, none],
+    ['no link', '', none],
+  ])('%s', (_name, link, target) => {
+    expect(parseAppLink(link, accepted)).toEqual(target);
+  });
+
+  it('logs links without their query', () => {
+    expect(linkWithoutQuery('https://shop.velmora.co.th/confirmation-paotang/deeplink?orderID=1&token=secret#x')).toBe('https://shop.velmora.co.th/confirmation-paotang/deeplink');
   });
 });

@@ -55,3 +55,66 @@ export function parseLinkTarget(link: string, options: LinkRuleOptions): LinkTar
   if (kind === 'promotion') return digits.test(id) ? { kind: 'promotion', promotionId: id } : none;
   return options.unmatchedCatalogueLink === 'outside' ? outside(link) : none;
 }
+
+/** Where a link into the app leads: a product, a promotion, or back from a banking app with an order. */
+export type AppLinkTarget = { kind: 'product'; productId: string } | { kind: 'promotion'; promotionId: string } | { kind: 'paymentReturn'; orderId: string } | { kind: 'none' };
+
+/** Who may open the app by link: its own scheme, and web addresses of these origins ("https://host"). */
+export interface AppLinkOrigins {
+  scheme: string;
+  origins: readonly string[];
+}
+
+/** The first segments of the two banking apps' return addresses. */
+export const paymentReturnSegments: readonly string[] = ['confirmation-paotang', 'confirmation-ktb-next'];
+
+const linkParts = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
+
+function queryValue(query: string | undefined, key: string): string | undefined {
+  for (const pair of (query ?? '').split('&')) {
+    const [name, value = ''] = pair.split('=');
+    if (name !== key) continue;
+    try {
+      return decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The link rule of app links. Only the app's own scheme and the configured web origins count; then
+ * the first path segment decides (for the app's scheme the host is the first segment), the second
+ * is the id, later ones are ignored. Ids are digits or the link opens nothing.
+ */
+export function parseAppLink(link: string, accepted: AppLinkOrigins): AppLinkTarget {
+  const none: AppLinkTarget = { kind: 'none' };
+  const parts = linkParts.exec(link);
+  if (parts === null) return none;
+  const scheme = (parts[1] ?? '').toLowerCase();
+  const authority = parts[2] ?? '';
+  let path: string[];
+  if (scheme === accepted.scheme.toLowerCase()) {
+    path = [authority, ...(parts[3] ?? '').split('/')];
+  } else if ((scheme === 'https' || scheme === 'http') && accepted.origins.some((origin) => origin.toLowerCase() === `${scheme}://${authority.toLowerCase()}`)) {
+    path = (parts[3] ?? '').split('/');
+  } else {
+    return none;
+  }
+  const segments = path.filter((s) => s !== '');
+  if (segments.length < 2) return none;
+  const [first, second = ''] = segments;
+  if (first === 'product') return digits.test(second) ? { kind: 'product', productId: second } : none;
+  if (first === 'promotion') return digits.test(second) ? { kind: 'promotion', promotionId: second } : none;
+  if (first !== undefined && paymentReturnSegments.includes(first)) {
+    const orderId = queryValue(parts[4], 'orderID');
+    return orderId !== undefined && digits.test(orderId) ? { kind: 'paymentReturn', orderId } : none;
+  }
+  return none;
+}
+
+/** A link as it may be logged: its query and fragment (order ids, tokens of other apps) left out. */
+export function linkWithoutQuery(link: string): string {
+  return link.split(/[?#]/)[0] ?? '';
+}

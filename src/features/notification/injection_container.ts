@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { HttpClient } from '@/core/network/HttpClient';
 import { CountUnreadNotificationDataSource, CountUnreadNotificationDataSourceImpl } from './data/datasources/CountUnreadNotificationDataSource';
 import { NotificationDataSource, NotificationDataSourceImpl } from './data/datasources/NotificationDataSource';
@@ -14,13 +15,17 @@ import { GetNotification } from './domain/usecases/GetNotification';
 import { ReadNotification } from './domain/usecases/ReadNotification';
 import { NotificationBloc } from './presentation/bloc/NotificationBloc';
 import { ReadNotificationBloc } from './presentation/bloc/ReadNotificationBloc';
+import { CountUnreadNotificationBloc } from './presentation/bloc/CountUnreadNotificationBloc';
+import { UserNotificationBloc } from './presentation/bloc/UserNotificationBloc';
 
-/** The notification list, its read marks and the unread count. */
+/** The notification list, its read marks, the unread count and the signed-in check of the bell. */
 export class InjectionNotification {
   constructor(private readonly sl: ServiceLocator) {}
 
   init(): void {
     const sl = this.sl;
+    sl.registerFactory(CountUnreadNotificationBloc, () => new CountUnreadNotificationBloc(sl.get(CountUnReadNotification)));
+    sl.registerFactory(UserNotificationBloc, () => new UserNotificationBloc(sl.get(FetchUserToken)));
     sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(GetNotification)));
     sl.registerFactory(ReadNotificationBloc, () => new ReadNotificationBloc(sl.get(ReadNotification)));
     sl.registerLazySingleton(GetNotification, () => new GetNotification(sl.get(NotificationInfoRepository)));

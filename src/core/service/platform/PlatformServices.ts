@@ -1,4 +1,6 @@
 import { AppSettings } from '@/core/configs/AppSettings';
+import type { AppLinkSource } from './AppLinkSource';
+import { createAppLinkSource } from './createAppLinkSource';
 import { type AppInfoSource, createAppInfoSource } from './AppInfoSource';
 import type { AppTracking } from './AppTracking';
 import { type AssetReader, createAssetReader } from './AssetReader';
@@ -33,6 +35,7 @@ export interface PlatformServices {
   appInfo: AppInfoSource;
   links: ExternalLinks;
   tracking: AppTracking;
+  appLinks: AppLinkSource;
 }
 
 let current: PlatformServices | undefined;
@@ -50,6 +53,7 @@ export function platform(): PlatformServices {
     appInfo: createAppInfoSource(AppSettings.packageName),
     links: createExternalLinks(),
     tracking: createAppTracking(),
+    appLinks: createAppLinkSource(),
   };
   return current;
 }

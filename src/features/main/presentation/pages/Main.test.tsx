@@ -17,34 +17,15 @@ import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc } from '@/features/main/presentation/bloc/CountUnreadNotificationBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
-import type { CountUnReadNotification } from '@/features/notification';
+import { registerStartupFakes, startupAnswers } from '@/features/main/testing/startupFakes';
+import { CountUnreadNotificationBloc } from '@/features/notification';
 import { Main } from './Main';
 
-// The tabs' own sections are tested with their pages; here each only has to be a tab.
+// The home tab's own sections are tested with the home page; here it only has to be a tab.
 jest.mock('@/features/home', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
   return { HomePage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="HomePage" scrollController={scrollController} /> };
-});
-jest.mock('@/features/orv_shop', () => {
-  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { ORVShopPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="ORVShopPage" scrollController={scrollController} /> };
-});
-jest.mock('@/features/promotion', () => {
-  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { PromotionPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="PromotionPage" scrollController={scrollController} /> };
-});
-
-// Likewise the notifications tab, which has its own tests.
-jest.mock('@/features/notification', () => {
-  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { NotificationPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="NotificationPage" scrollController={scrollController} /> };
-});
-
-jest.mock('@/features/my_account', () => {
-  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { MyAccountPage: () => <TabPlaceholder name="MyAccountPage" /> };
 });
 
 class CountingCart extends CartCountRepository {
@@ -69,7 +50,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(LocalNotificationService, () => ({}) as LocalNotificationService);
   const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
   sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, fetchUserToken));
-  sl.registerFactory(CountUnreadNotificationBloc, () => new CountUnreadNotificationBloc({ call: async () => right(0) } as unknown as CountUnReadNotification));
+  registerStartupFakes(startupAnswers());
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -83,7 +64,9 @@ async function showMain(initialIndex?: number) {
   const badge = new CartCountBadgeBloc(new GetCartCount(cart));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
-      <Main initialIndex={initialIndex} isListenAppLink isShowPopUp />
+      <BlocProvider token={CountUnreadNotificationBloc}>
+        <Main initialIndex={initialIndex} isListenAppLink={false} isShowPopUp />
+      </BlocProvider>
     </BlocProvider>,
   );
   return { cart };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
@@ -20,17 +20,24 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { platform } from '@/core/service/platform/PlatformServices';
 import { HomePage } from '@/features/home';
 import { MyAccountPage } from '@/features/my_account';
-import { NotificationPage } from '@/features/notification';
+import { CountUnreadNotificationBloc, NotificationPage } from '@/features/notification';
 import { ORVShopPage } from '@/features/orv_shop';
 import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
-import { CountUnreadNotificationBloc } from '@/features/main/presentation/bloc/CountUnreadNotificationBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { GetUserTokenEvent } from '@/features/main/presentation/bloc/MainEvent';
 import { MainErrorState, MainUserTokenLoadedState } from '@/features/main/presentation/bloc/MainPageState';
 import { mainCartIcon } from '@/features/main/presentation/mainPageIcons';
 import { MainBottomBar } from '@/features/main/presentation/widgets/MainBottomBar';
 import { MainSearchField } from '@/features/main/presentation/widgets/MainSearchField';
+import { useAppLinks } from '@/features/main/presentation/appLinks/useAppLinks';
+import { useStartupChain } from '@/features/main/presentation/startup/useStartupChain';
+import { useUnreadCount } from '@/features/main/presentation/startup/useUnreadCount';
+import { TutorialTargets } from '@/features/main/presentation/widgets/tutorial/TutorialTargets';
+
+// Shown on a first start or when the server has pop-ups: loaded then, not with the main page.
+const TutorialOverlay = lazy(() => import('@/features/main/presentation/widgets/tutorial/TutorialOverlay').then((m) => ({ default: m.TutorialOverlay })));
+const PopUpContent = lazy(() => import('@/features/main/presentation/widgets/PopUpContent').then((m) => ({ default: m.PopUpContent })));
 
 export interface MainProps {
   /** Tab opened first (0..4); absent means tab 0. */
@@ -48,12 +55,17 @@ function reloadCartBadge(badge: CartCountBadgeBloc): void {
   if (UserLoginService.isLogin && !badge.isClosed) void badge.add(new GetCartCountBadgeEvent());
 }
 
-function appBarTitle(tab: number, openSearch: () => void): { title: ReactNode; centerTitle: boolean } {
+function appBarTitle(tab: number, openSearch: () => void, searchTarget: (view: View | null) => void): { title: ReactNode; centerTitle: boolean } {
+  const search = (hint: string) => (
+    <View ref={searchTarget} collapsable={false} style={styles.searchTarget}>
+      <MainSearchField hint={hint} onPress={openSearch} />
+    </View>
+  );
   switch (tab) {
     case 0:
-      return { title: <MainSearchField hint={tr('main.search_hint')} onPress={openSearch} />, centerTitle: true };
+      return { title: search(tr('main.search_hint')), centerTitle: true };
     case 1:
-      return { title: <MainSearchField hint="ORVSHOP" onPress={openSearch} />, centerTitle: true };
+      return { title: search('ORVSHOP'), centerTitle: true };
     case 2:
       return { title: tr('promotion.app_bar'), centerTitle: true };
     case 3:
@@ -64,12 +76,15 @@ function appBarTitle(tab: number, openSearch: () => void): { title: ReactNode; c
 }
 
 /** The screen after the splash: five tabs under one app bar with search and the cart, and a bottom bar. */
-export function Main({ initialIndex }: MainProps) {
+export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) {
   const mainBloc = useBloc(MainBloc);
-  // The page's own unread count, which its tabs reload.
-  const unreadCounter = useBloc(CountUnreadNotificationBloc);
   const cartBadge = useProvidedBloc(CartCountBadgeBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
+  const root = useRef<View>(null);
+  const [targets] = useState(() => new TutorialTargets());
+  const ownUnreadCount = useUnreadCount();
+  const chain = useStartupChain(isShowPopUp, navigation);
+  useAppLinks(isListenAppLink);
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
   const [current, setCurrent] = useState(initialIndex ?? 0);
   // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
@@ -131,7 +146,7 @@ export function Main({ initialIndex }: MainProps) {
     }
   };
 
-  const { title, centerTitle } = appBarTitle(current, openSearch);
+  const { title, centerTitle } = appBarTitle(current, openSearch, targets.at(0));
   const pages: ReactNode[] = [
     <HomePage key="0" scrollController={scrollControllers[0]!} onSelectTab={onTabTapped} />,
     <ORVShopPage key="1" scrollController={scrollControllers[1]!} />,
@@ -141,7 +156,8 @@ export function Main({ initialIndex }: MainProps) {
   ];
 
   return (
-    <View testID="Main" style={styles.page}>
+    <BlocProvider token={CountUnreadNotificationBloc} value={ownUnreadCount}>
+    <View testID="Main" ref={root} style={styles.page}>
       <CustomAppBar
         appBar={
           <AppBar
@@ -150,7 +166,7 @@ export function Main({ initialIndex }: MainProps) {
             centerTitle={centerTitle}
             title={typeof title === 'string' ? <AppText style={styles.title}>{title}</AppText> : title}
             actions={
-              <Pressable testID="MainCartButton" accessibilityRole="button" onPress={onCartPressed} style={styles.cart}>
+              <Pressable testID="MainCartButton" ref={targets.at(1)} accessibilityRole="button" onPress={onCartPressed} style={styles.cart}>
                 <CartCountBadgePage
                   badgeColor={CustomsColors.light10}
                   textColor={CustomsColors.primaryRed30}
@@ -164,7 +180,6 @@ export function Main({ initialIndex }: MainProps) {
         }
       />
       <View style={styles.body}>
-        <BlocProvider token={CountUnreadNotificationBloc} value={unreadCounter}>
         {mainTabs.map((tab, index) =>
           index === current || (tab.keptAlive && visited.has(index)) ? (
             <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
@@ -172,10 +187,14 @@ export function Main({ initialIndex }: MainProps) {
             </View>
           ) : null,
         )}
-        </BlocProvider>
       </View>
-      <MainBottomBar current={current} onTabTapped={onTabTapped} />
+      <MainBottomBar current={current} onTabTapped={onTabTapped} tutorialTargets={targets} />
+      <Suspense fallback={null}>
+        {chain.popUps ? <PopUpContent popUps={chain.popUps} onClose={chain.onPopUpsClosed} /> : null}
+        {chain.showTutorial ? <TutorialOverlay root={root} targets={targets} onFinish={chain.onTutorialFinished} /> : null}
+      </Suspense>
     </View>
+    </BlocProvider>
   );
 }
 
@@ -186,4 +205,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
+  searchTarget: { alignSelf: 'stretch' },
 });

@@ -6,10 +6,22 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { tr } from '@/core/service/Localization';
 import { mainTabs } from '@/features/main/domain/mainTabs';
+import { CountNotification } from '@/features/notification';
+import type { TutorialTargets } from './tutorial/TutorialTargets';
 import { CustomBottomNavBarIcon } from './CustomBottomNavBarIcon';
 
+export interface MainBottomBarProps {
+  current: number;
+  onTabTapped: (index: number) => void;
+  /** Where the tutorial finds the icons of tabs 1 to 4 (its targets 2 to 5). */
+  tutorialTargets?: TutorialTargets;
+}
+
+/** The bell of the notifications tab carries the unread badge. */
+const bellTab = 3;
+
 /** The fixed bottom bar: five items, labels always shown, the selected one bold and red. */
-export function MainBottomBar({ current, onTabTapped }: { current: number; onTabTapped: (index: number) => void }) {
+export function MainBottomBar({ current, onTabTapped, tutorialTargets }: MainBottomBarProps) {
   return (
     <SafeAreaBottomNavigationBar
       child={
@@ -25,7 +37,13 @@ export function MainBottomBar({ current, onTabTapped }: { current: number; onTab
                 onPress={() => onTabTapped(index)}
                 style={styles.item}
               >
-                <CustomBottomNavBarIcon path={tab.icon} active={active} />
+                <View ref={index === 0 ? undefined : tutorialTargets?.at(index + 1)} collapsable={false}>
+                  {index === bellTab ? (
+                    <CountNotification icon={<CustomBottomNavBarIcon path={tab.icon} active={active} />} />
+                  ) : (
+                    <CustomBottomNavBarIcon path={tab.icon} active={active} />
+                  )}
+                </View>
                 <AppText style={[styles.label, active ? styles.selected : styles.unselected]}>{tr(tab.label)}</AppText>
               </Pressable>
             );

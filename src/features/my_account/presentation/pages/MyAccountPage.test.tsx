@@ -15,7 +15,7 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc } from '@/features/main';
+import { CountUnreadNotificationBloc } from '@/features/notification';
 import { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
 import type { GetPurchaseOrderCount, Params } from '@/features/my_account/domain/usecases/GetPurchaseOrderCount';
 import type { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';

@@ -23,7 +23,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
 import { AppLog } from '@/core/util/AppLog';
 import { UrlLauncher } from '@/core/util/UrlLauncher';
-import { CountUnreadNotificationBloc, GetCountNotificationMainEvent } from '@/features/main';
+import { CountUnreadNotificationBloc, GetCountNotificationMainEvent } from '@/features/notification';
 import { type AccountMenuAction, visibleMenuRows } from '@/features/my_account/domain/accountMenu';
 import type { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
 import { dataRequestFormAddress, sellerSignUpAddress } from '@/features/my_account/domain/inAppWebAddress';

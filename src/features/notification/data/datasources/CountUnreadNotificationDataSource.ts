@@ -5,8 +5,10 @@ import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
 import { StatusRules } from '@/core/network/statusRules';
 
+/** How many of the signed-in user's notifications are unread. */
 export abstract class CountUnreadNotificationDataSource {
-  abstract getCountUnreadNotification(): Promise<number>;
+  /** The answer's top-level "count"; a refused status is a `ServerException`. */
+  abstract countUnread(): Promise<number>;
 }
 
 export class CountUnreadNotificationDataSourceImpl extends CountUnreadNotificationDataSource {
@@ -14,8 +16,8 @@ export class CountUnreadNotificationDataSourceImpl extends CountUnreadNotificati
     super();
   }
 
-  async getCountUnreadNotification(): Promise<number> {
-    const body = await sendRest(this.client, { method: 'GET', url: buildUrl(Env.baseUrl, '/user/notifications/count-unread', []), rule: StatusRules.A });
-    return requireInt(asObject(body), 'count');
+  async countUnread(): Promise<number> {
+    const body = await sendRest(this.client, { method: 'GET', url: buildUrl(Env.baseUrl, '/user/notifications/count-unread'), rule: StatusRules.A });
+    return requireInt(asObject(body, 'answer'), 'count');
   }
 }

@@ -34,15 +34,15 @@ describe('the notification list, read marks and unread count against the sample 
   });
 
   it('marks one read by its id, then all with the empty body, and the count follows', async () => {
-    const before = await count.getCountUnreadNotification();
+    const before = await count.countUnread();
     expect(before).toBeGreaterThan(1);
     await read.readNotification([9001], false);
     expect((await lastRequest('/api/user/notifications/read')).body).toEqual({ ids: [9001] });
-    expect(await count.getCountUnreadNotification()).toBe(before - 1);
+    expect(await count.countUnread()).toBe(before - 1);
 
     expect(await read.readNotification([0], true)).toBe('อ่านการแจ้งเตือนทั้งหมดแล้ว');
     expect((await lastRequest('/api/user/notifications/read')).body).toEqual({});
-    expect(await count.getCountUnreadNotification()).toBe(0);
+    expect(await count.countUnread()).toBe(0);
   });
 
   it('keeps the status of a refused list, so a 401 can end the session', async () => {

@@ -8,7 +8,8 @@ export class CountUnreadNotificationRepositoryImpl extends CountUnreadNotificati
     super();
   }
 
-  getCountNotification(): Promise<Result<number>> {
-    return guardRepository(() => this.dataSource.getCountUnreadNotification(), 'messageOnly');
+  /** The bell only needs to know that the count failed: a refusal is a failure without fields. */
+  countUnread(): Promise<Result<number>> {
+    return guardRepository(() => this.dataSource.countUnread(), 'constant');
   }
 }

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/usecases/UseCase';
 
 export abstract class CountUnreadNotificationRepository {
-  abstract getCountNotification(): Promise<Result<number>>;
+  abstract countUnread(): Promise<Result<number>>;
 }

@@ -13,7 +13,7 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc, UserNotificationBloc } from '@/features/main';
+import { CountUnreadNotificationBloc, UserNotificationBloc } from '@/features/notification';
 import { type GetUserInfo, MyAccountBloc } from '@/features/my_account';
 import { Additional, MessageNotification, NotificationInfo, TitleNotification } from '@/features/notification/domain/entities/NotificationInfo';
 import type { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';

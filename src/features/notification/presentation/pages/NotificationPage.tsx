@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { tr } from '@/core/service/Localization';
-import { CountUnreadNotificationBloc, GetCountNotificationMainEvent, GetUserTokenNotificationEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/main';
+import { CountUnreadNotificationBloc, GetCountNotificationMainEvent, GetUserTokenNotificationEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/notification';
 import { DeleteUserLocalEvent, DeleteUserLocalLoaded, MyAccountBloc } from '@/features/my_account';
 import type { NotificationInfo } from '@/features/notification/domain/entities/NotificationInfo';
 import { NotificationSorting } from '@/features/notification/domain/entities/NotificationSorting';

@@ -1,0 +1,118 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { AppText } from '@/core/presentation/widgets/AppText';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { tr } from '@/core/service/Localization';
+import type { TutorialTargets } from './TutorialTargets';
+import { shadePath, tutorialSteps, type Rect } from './tutorialSteps';
+
+const focusMs = 600;
+
+export interface TutorialOverlayProps {
+  /** The main page's root, which the overlay covers. */
+  root: RefObject<View | null>;
+  targets: TutorialTargets;
+  onFinish: () => void;
+}
+
+function measure(view: View | null): Promise<Rect | undefined> {
+  return new Promise((resolve) => {
+    if (view === null) return resolve(undefined);
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/**
+ * The six-step coach marks of a first start. Any tap (the button, the highlighted control or the
+ * shade) goes on to the next step; passing the sixth ends the tutorial.
+ */
+export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProps) {
+  const window = useWindowDimensions();
+  const [stepIndex, setStepIndex] = useState(0);
+  const [target, setTarget] = useState<Rect | undefined>(undefined);
+  const [fade] = useState(() => new Animated.Value(0));
+  const step = tutorialSteps[stepIndex];
+
+  useEffect(() => {
+    if (step === undefined) return;
+    let live = true;
+    void Promise.all([measure(root.current), measure(targets.view(step.target))]).then(([area, rect]) => {
+      if (!live) return;
+      setTarget(area && rect ? { ...rect, x: rect.x - area.x, y: rect.y - area.y } : undefined);
+      fade.setValue(0);
+      Animated.timing(fade, { toValue: 1, duration: focusMs, useNativeDriver: false }).start();
+    });
+    return () => {
+      live = false;
+    };
+  }, [step, root, targets, fade]);
+
+  if (step === undefined) return null;
+  const next = () => {
+    if (stepIndex + 1 >= tutorialSteps.length) onFinish();
+    else setStepIndex(stepIndex + 1);
+  };
+  const area = { width: window.width, height: window.height };
+  const right = step.side === 'right';
+  const contentPlace =
+    target === undefined
+      ? { top: area.height / 3 }
+      : step.content === 'below'
+        ? { top: target.y + target.height + step.gap + 8 }
+        : { bottom: area.height - target.y + step.gap / 2 + 8 };
+
+  return (
+    <Pressable testID="TutorialOverlay" accessibilityViewIsModal onPress={next} style={styles.cover}>
+      <Svg width={area.width} height={area.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Path
+          d={target === undefined ? `M0 0H${area.width}V${area.height}H0Z` : shadePath(area, target, step)}
+          fill={CustomsColors.primaryRed40}
+          fillOpacity={0.9}
+          fillRule="evenodd"
+        />
+      </Svg>
+      <Animated.View testID={`TutorialStep${stepIndex + 1}`} style={[styles.content, contentPlace, { opacity: fade }]}>
+        <View style={[styles.titleRow, right ? styles.rowEnd : null]}>
+          {right ? <AppText style={styles.title}>{tr(step.titleKey)}</AppText> : <CustomIcon path={step.icon} size={24} color={CustomsColors.light10} />}
+          <View style={styles.iconGap} />
+          {right ? <CustomIcon path={step.icon} size={24} color={CustomsColors.light10} /> : <AppText style={styles.title}>{tr(step.titleKey)}</AppText>}
+        </View>
+        <AppText style={[styles.message, right ? styles.textEnd : styles.textStart]}>{tr(step.messageKey)}</AppText>
+        <View style={right ? styles.alignEnd : styles.alignStart}>
+          <PrimaryButton
+            testID="TutorialNext"
+            text={tr(stepIndex + 1 >= tutorialSteps.length ? 'tutorial.close' : 'tutorial.next')}
+            disabled={false}
+            width={80}
+            height={36}
+            onPressed={next}
+          />
+        </View>
+        <AppText testID="TutorialCounter" style={[styles.counter, right ? styles.counterRight : styles.counterLeft]}>
+          {`${stepIndex + 1}/${tutorialSteps.length}`}
+        </AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 30 },
+  content: { position: 'absolute', left: 0, right: 0, padding: 20, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  rowEnd: { justifyContent: 'flex-end' },
+  iconGap: { width: 6 },
+  title: { color: CustomsColors.light10, fontSize: 20, fontWeight: '700' },
+  message: { color: CustomsColors.light10, fontSize: 14 },
+  textStart: { textAlign: 'left' },
+  textEnd: { textAlign: 'right' },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  counter: { color: CustomsColors.light10, fontSize: 14 },
+  counterLeft: { marginLeft: 30 },
+  counterRight: { marginRight: 30, textAlign: 'right' },
+});
