@@ -52,6 +52,7 @@ const RecommendedShopListPage = lazyPage(
   'RecommendedShopListPage',
 );
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
+const TrueMoneyVerifyPayment = lazyPage(() => import('@/features/cart_payment/presentation/pages/TrueMoneyVerifyPayment'), 'TrueMoneyVerifyPayment');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -94,6 +95,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
   [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
+  [RouteNames.trueMoneyVerifyPayment]: (args) => <TrueMoneyVerifyPayment input={args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -35,6 +35,7 @@ export const RouteNames = {
   orvShopAllStore: '/orvShopAllStore',
   interFilterProduct: '/interFilterProduct',
   myFavorite: '/myFavorite',
+  trueMoneyVerifyPayment: '/trueMoneyVerifyPayment',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,5 +1,6 @@
+import type { CartPaymentQRCodeArguments } from '@/core/routes/RouteArguments';
 import { PlaceholderPage } from '@/core/presentation/widgets/PlaceholderPage';
 
-export function CartPaymentQRCode(props: { args?: Record<string, unknown> }) {
-  return <PlaceholderPage name="CartPaymentQRCode" details={{ keys: Object.keys(props.args ?? {}) }} />;
+export function CartPaymentQRCode(props: { args?: CartPaymentQRCodeArguments }) {
+  return <PlaceholderPage name="CartPaymentQRCode" details={{ ...props.args }} />;
 }
