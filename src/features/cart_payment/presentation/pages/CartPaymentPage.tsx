@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { cardPublicKeyText } from '@/core/configs/cardPublicKey';
+import { FailureTexts } from '@/core/error/failures';
 import { sl } from '@/core/di/ServiceLocator';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
@@ -169,9 +170,15 @@ export function CartPaymentPage({ args }: { args: CartPaymentArguments }) {
     if (method === 'creditCard') {
       if (!formKey.validate()) return;
       const holder = creditData.cardHolder;
-      // The plain card leaves the page's map as it is encrypted.
-      const card = takeEncryptedCard(creditData, cardPublicKeyText, secureRandomBytes);
-      formKey.clear();
+      let card: string;
+      try {
+        // The plain card leaves the page's map as it is encrypted.
+        card = takeEncryptedCard(creditData, cardPublicKeyText, secureRandomBytes);
+      } catch {
+        return orderSomeThingWrongDialog(context, FailureTexts.other, (dialog) => dialog.pop());
+      } finally {
+        formKey.clear();
+      }
       return place(method, { base64RsaEncryptedCard: card, cardHolderName: holder });
     }
     if (method === 'trueMoneyPhone') {
