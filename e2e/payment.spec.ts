@@ -106,9 +106,13 @@ test('the own wallet switches the price and hands its order to the QR page', asy
   await paymentPage(page).getByTestId('PaymentPayButton').click();
   const qr = page.getByTestId('CartPaymentQRCode');
   await expect(qr).toBeVisible();
-  await expect(qr).toContainText('"paymentMethodType":"zentrapay"');
-  await expect(qr).toContainText('"isPurchaseOrderPage":false');
-  await expect(qr).toContainText('/qr.svg');
+  // The wallet's own picture of the code, the wallet's price, days left and no way back.
+  await expect(qr.getByTestId('QrCodePicture')).toBeVisible();
+  await expect(qr.getByTestId('QrPaymentTotal')).toHaveText((await paymentPage(page).getByTestId('PaymentTotal').textContent()) ?? '');
+  await expect(qr.getByTestId('QrPaymentTimeLeft')).toHaveText(/^1 /);
+  await expect(qr.getByTestId('QrPaymentBack')).toHaveCount(0);
+  const placed = (await ownRequests(request, /^\/api\/user\/cart\/checkout$/)).map((r) => (r.body as { payment: unknown; expected_final_price: number }).payment);
+  expect(placed).toEqual([{ channel_category: 'zentra_pay' }]);
 });
 
 test('the e-wallet: a wrong code, a resend after the countdown, then the right code', async ({ page, request }) => {
@@ -164,4 +168,78 @@ test('a banking app that is not installed: the launch dialog, then its store pag
     ['links.canOpen', expect.stringMatching(/^ktbnext:\/\/payment\?orderID=\d+/)],
     ['links.open', 'https://play.google.com/store/apps/details?id=ktbcs.netbank'],
   ]);
+});
+
+async function payByPromptPay(page: Page, request: APIRequestContext): Promise<void> {
+  await openPayment(page, request);
+  await choose(page, 'qrPromptPayPanel', 'promptPay');
+  await paymentPage(page).getByTestId('PaymentPayButton').click();
+  await expect(page.getByTestId('CartPaymentQRCode')).toBeVisible();
+}
+
+test('PromptPay: the QR page, awaiting while unpaid, then paid once the order is settled', async ({ page, request }) => {
+  await signIn(page);
+  await payByPromptPay(page, request);
+  const qr = page.getByTestId('CartPaymentQRCode');
+  // Opened after placing the order: no way back but through a result.
+  await expect(qr.getByTestId('QrPaymentBack')).toHaveCount(0);
+  await expect(qr.getByLabel('qr code')).toBeVisible();
+  await expect(qr.getByTestId('QrPaymentTimeLeft')).toHaveText(/^14\d\d /);
+  await page.screenshot({ path: test.info().outputPath('qr-payment.png') });
+
+  await qr.getByTestId('QrPaymentOk').dblclick();
+  await expect(page.getByTestId('WaitingPaymentDetail')).toBeVisible();
+  const reads = await ownRequests(request, /^\/api\/user\/orders\/\d+$/);
+  expect(reads).toHaveLength(1);
+  const orderId = reads[0]!.path.split('/').at(-1)!;
+
+  // Paid from a banking app; the buyer comes back to the code (as pay-again opens it) and checks again.
+  await request.post(`${sampleOrigin}/__sample/placed-orders/${orderId}`, { data: { result: 'pay' } });
+  await page.getByTestId('DialogPositiveButton').click();
+  await expect(page.getByTestId('MyPurchaseOrderPage')).toContainText('"initialIndex":1');
+  await page.evaluate((id) => globalThis.__velmoraOpenRoute?.('/cartPaymentQRCode', { orderId: Number(id), paymentMethodType: 'promptPay', qrRaw: '000201', netPrice: 318 }), orderId);
+  await page.getByTestId('CartPaymentQRCode').getByTestId('QrPaymentOk').click();
+  await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();
+  expect(await ownRequests(request, /^\/api\/user\/orders\/\d+$/)).toHaveLength(2);
+});
+
+test('saving the code: saved when allowed; refused for good, the failed dialog offers the settings page', async ({ page, request }) => {
+  await signIn(page);
+  await page.evaluate(() => (globalThis.__velmoraQrSaverAnswers = { status: 'granted', saved: true }));
+  await payByPromptPay(page, request);
+  const qr = page.getByTestId('CartPaymentQRCode');
+  await qr.getByTestId('QrPaymentSave').click();
+  await expect(page.getByTestId('SaveQrCodeSuccessDialog')).toBeVisible();
+  await expect(page.getByTestId('SaveQrCodeSuccessDialog')).toHaveCount(0);
+
+  await page.evaluate(() => (globalThis.__velmoraQrSaverAnswers = { status: 'denied', storage: 'denied', photos: 'permanentlyDenied' }));
+  await qr.getByTestId('QrPaymentSave').click();
+  await expect(page.getByTestId('SaveQrCodeFailedDialog')).toBeVisible();
+  await page.getByTestId('SaveQrCodeOpenSettings').click();
+  const calls = await page.evaluate(() => (globalThis.__velmoraPlatformCalls ?? []).filter((c) => c.name.startsWith('qrSaver.') || c.name === 'links.openAppSettings'));
+  expect(calls.map((c) => c.name)).toEqual([
+    'qrSaver.storageStatus',
+    'qrSaver.capture',
+    'qrSaver.save',
+    'qrSaver.storageStatus',
+    'qrSaver.requestStorage',
+    'qrSaver.requestPhotos',
+    'links.openAppSettings',
+  ]);
+  const capture = calls[1]!.args[0] as { width: number; height: number; format: string };
+  expect(capture.format).toBe('png');
+  expect(capture.width).toBeGreaterThan(900);
+  expect(calls[2]!.args[0]).toEqual({ png: true });
+});
+
+test('pay-again from the orders: an arrow, and OK closes the page without a check', async ({ page, request }) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    globalThis.__velmoraOpenRoute?.('/cartPaymentQRCode', { orderId: 90001, paymentMethodType: 'zentrapay', qrUrl: '/media/products/1005.svg', netPrice: 298, isPurchaseOrderPage: true, invoiceNo: 'VM1' }),
+  );
+  const qr = page.getByTestId('CartPaymentQRCode');
+  await expect(qr.getByTestId('QrPaymentBack')).toBeVisible();
+  await qr.getByTestId('QrPaymentOk').click();
+  await expect(page.getByTestId('CartPaymentQRCode')).toHaveCount(0);
+  expect(await ownRequests(request, /^\/api\/user\/orders\/\d+$/)).toHaveLength(0);
 });

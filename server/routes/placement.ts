@@ -232,6 +232,17 @@ export function placementRoutes(state: () => SampleState, signedInUser: (request
       },
     },
     {
+      // The tests' switch: a payment made outside the app (a banking app scanning the QR code).
+      method: 'POST',
+      pattern: '/__sample/placed-orders/:id',
+      handler: (request) => {
+        const order = find(request.params.id ?? '');
+        if (!order) return json(404, { message: 'ไม่พบคำสั่งซื้อ' });
+        settle(order, text(asJson(request.body)?.result) === 'cancel' ? 'cancel' : 'pay');
+        return json(200, { ok: true });
+      },
+    },
+    {
       method: 'GET',
       pattern: sampleReturnPath,
       handler: () => page('Velmora', '<p>กำลังกลับสู่แอป…</p>'),

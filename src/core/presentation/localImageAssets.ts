@@ -114,4 +114,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/promotion_tag_en.svg': require('@assets/images/svg/promotion_tag_en.svg'),
   'assets/images/svg/inter_mark.svg': require('@assets/images/svg/inter_mark.svg'),
   'assets/images/svg/product_placeholder_no_title.svg': require('@assets/images/svg/product_placeholder_no_title.svg'),
+  'assets/images/svg/prompt_pay.svg': require('@assets/images/svg/prompt_pay.svg'),
+  'assets/images/svg/prompt_pay_qr_logo.svg': require('@assets/images/svg/prompt_pay_qr_logo.svg'),
+  'assets/images/svg/zentrapay_logo.svg': require('@assets/images/svg/zentrapay_logo.svg'),
 };

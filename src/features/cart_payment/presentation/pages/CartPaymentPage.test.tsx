@@ -21,13 +21,12 @@ import type { CartPaymentParams } from '@/features/cart_payment/domain/entities/
 import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
 import { ResponseTrueMoney } from '@/features/cart_payment/domain/entities/ResponseTrueMoney';
 import { TrueMoneyVerifyInput } from '@/features/cart_payment/domain/entities/TrueMoneyVerifyInput';
-import type { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
-import type { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
 import type { SendOtpTrueMoney } from '@/features/cart_payment/domain/usecases/SendOtpTrueMoney';
 import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
 import { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusBloc';
 import { TrueMoneyOtpBloc } from '@/features/cart_payment/presentation/bloc/TrueMoneyOtpBloc';
 import type { PaymentWebViewProps } from '@/features/cart_payment/presentation/webview/PaymentWebViewProps';
+import { checkedOrderJson, recordingCartPaymentBloc, recordingCheckOrderStatusBloc } from '@/features/cart_payment/testing/paymentFixtures';
 import { testPlatform, type TestPlatform } from '@/test/testPlatform';
 import { CartPaymentPage } from './CartPaymentPage';
 
@@ -53,16 +52,11 @@ sl.registerLazySingleton(NavigationService, () => navigation as unknown as Navig
 
 const placements: CartPaymentParams[] = [];
 let placementAnswer: () => PaymentOrderResponse | 'refused' = () => answer();
-sl.registerFactory(
-  CartPaymentBloc,
-  () =>
-    new CartPaymentBloc({
-      call: async (params: CartPaymentParams) => {
-        placements.push(params);
-        const reply = placementAnswer();
-        return reply === 'refused' ? left(new ServerFailure('ราคาสินค้ามีการเปลี่ยนแปลง')) : right(reply);
-      },
-    } as unknown as CartPayMentCheckoutUseCase),
+sl.registerFactory(CartPaymentBloc, () =>
+  recordingCartPaymentBloc(placements, () => {
+    const reply = placementAnswer();
+    return reply === 'refused' ? left(new ServerFailure('ราคาสินค้ามีการเปลี่ยนแปลง')) : right(reply);
+  }),
 );
 const calculations: CalculateParams[] = [];
 let calculationOk = true;
@@ -76,28 +70,9 @@ sl.registerFactory(
       },
     } as unknown as GetCalculateProduct),
 );
-const paidOrder = PurchaseOrderModel.fromJson({
-  id: 90001,
-  invoice_no: 'VM1',
-  status: 'S',
-  payment_status: 'success',
-  shipping_address: { postal_code: '10110' },
-  final_price: 318,
-  delivery_price: 0,
-  coupon_discount: 0,
-  shops: [],
-});
+const paidOrder = PurchaseOrderModel.fromJson(checkedOrderJson());
 const checks: string[] = [];
-sl.registerFactory(
-  CheckOrderStatusBloc,
-  () =>
-    new CheckOrderStatusBloc({
-      call: async (params: { orderId: string }) => {
-        checks.push(params.orderId);
-        return right(paidOrder);
-      },
-    } as unknown as GetInvoiceNo),
-);
+sl.registerFactory(CheckOrderStatusBloc, () => recordingCheckOrderStatusBloc(checks, () => right(paidOrder)));
 const otpRequests: string[] = [];
 sl.registerFactory(
   TrueMoneyOtpBloc,

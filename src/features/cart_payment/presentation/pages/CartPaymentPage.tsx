@@ -48,7 +48,8 @@ import { CreditCardFormKey } from '@/features/cart_payment/presentation/widgets/
 import { FormCreditCardOrDebit } from '@/features/cart_payment/presentation/widgets/FormCreditCardOrDebit';
 import { PaymentMethodRow, RadioMark } from '@/features/cart_payment/presentation/widgets/PaymentMethodRow';
 import { PaymentPanel } from '@/features/cart_payment/presentation/widgets/PaymentPanel';
-import { PaymentBar, PaymentWebPage } from '@/features/cart_payment/presentation/widgets/PaymentWebPage';
+import { PaymentBar } from '@/features/cart_payment/presentation/widgets/PaymentBar';
+import { PaymentWebPage } from '@/features/cart_payment/presentation/widgets/PaymentWebPage';
 import { orderFieldsOf } from './orderFieldsOf';
 import { usePlacementFlow } from './usePlacementFlow';
 

@@ -24,7 +24,7 @@ import { SentOtpTrueMoneyEvent } from '@/features/cart_payment/presentation/bloc
 import { SentOtpTrueMoneyOtpError, SentOtpTrueMoneyOtpLoaded, SentOtpTrueMoneyOtpLoading } from '@/features/cart_payment/presentation/bloc/TrueMoneyOtpState';
 import { useCallerContext } from '@/features/cart_payment/presentation/dialogs/CallerContext';
 import { orderStateUnknownDialog, orderSuccessStatusDialogFromResponse } from '@/features/cart_payment/presentation/dialogs/orderPaymentDialogs';
-import { PaymentBar } from '@/features/cart_payment/presentation/widgets/PaymentWebPage';
+import { PaymentBar } from '@/features/cart_payment/presentation/widgets/PaymentBar';
 
 const priceConverter = new NumberPriceConverter();
 

@@ -16,13 +16,10 @@ import { restOrigin } from '@/features/cart_payment/domain/restOrigin';
 import type { CallerContext } from '@/features/cart_payment/presentation/dialogs/CallerContext';
 import {
   buildButtonGoToOrderHistory,
-  orderCancelStatusDialog,
   orderSomeThingWrongDialog,
   orderStateUnknownDialog,
-  orderSuccessStatusDialog,
   orderSuccessStatusDialogFromResponse,
   orderValidateExternalAppPaymentDialog,
-  orderWaitingStatusDialog,
   orderWebViewServerErrorDialog,
   OrderListTab,
 } from '@/features/cart_payment/presentation/dialogs/orderPaymentDialogs';
@@ -35,13 +32,7 @@ import {
 } from '@/features/cart_payment/presentation/bloc/CartPaymentState';
 import type { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusBloc';
 import { CheckStatusOrderEvent } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusEvent';
-import {
-  CheckOrderStatusError,
-  CheckOrderStatusLoading,
-  CheckOrderStatusPayCancel,
-  CheckOrderStatusPaySuccess,
-  CheckOrderStatusWaiting,
-} from '@/features/cart_payment/presentation/bloc/CheckOrderStatusState';
+import { useOrderStatusDialogs } from './useOrderStatusDialogs';
 
 /** How long the loader's closing takes before the QR page is pushed. */
 export const qrPageDelayMs = 100;
@@ -148,14 +139,7 @@ export function usePlacementFlow(options: {
     }
   });
 
-  useBlocListener(checkBloc, (state) => {
-    if (state instanceof CheckOrderStatusLoading) return LoadingBuilder.showFullScreenLoading();
-    void LoadingBuilder.hideLoad();
-    if (state instanceof CheckOrderStatusPaySuccess) void orderSuccessStatusDialog(context, state.order);
-    else if (state instanceof CheckOrderStatusWaiting) orderWaitingStatusDialog(context, state.order);
-    else if (state instanceof CheckOrderStatusPayCancel) orderCancelStatusDialog(context);
-    else if (state instanceof CheckOrderStatusError) orderSomeThingWrongDialog(context, state.message, (dialog) => buildButtonGoToOrderHistory(dialog, OrderListTab.toPay));
-  });
+  useOrderStatusDialogs(checkBloc, context, (dialog) => buildButtonGoToOrderHistory(dialog, OrderListTab.toPay));
 
   /** Every address the gateway's page moves to: the return, a page to load, one to open outside, or none. */
   const onNavigation = (url: string): boolean => {
