@@ -1,6 +1,7 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Env } from '@/core/configs/Env';
 import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
 import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
@@ -103,9 +104,15 @@ function paymentArgs(fields: Partial<CartPaymentArguments> = {}, price = 318, co
 }
 
 let platform: TestPlatform;
+// The stand-in gateway's addresses below are on this REST origin, whatever the build points at.
+const savedBaseUrl = Env.baseUrl;
 beforeAll(async () => {
+  Env.baseUrl = 'http://127.0.0.1:8787/api';
   await Localization.init();
   await Localization.setLocale('en_US');
+});
+afterAll(() => {
+  Env.baseUrl = savedBaseUrl;
 });
 beforeEach(() => {
   platform = testPlatform();
