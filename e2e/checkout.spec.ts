@@ -41,12 +41,12 @@ async function checkoutRequests(request: APIRequestContext): Promise<LoggedReque
 const calculations = (log: LoggedRequest[]) => log.filter((r) => r.path === '/api/user/cart/calculate').map((r) => r.body as Body);
 const validations = (log: LoggedRequest[]) => log.filter((r) => r.path === '/api/user/cart/validate').map((r) => r.body as Body);
 
-/** The payment page's placeholder lists the keys of the map it was opened with. */
+/** The keys of the map the payment page was opened with, as the route on top holds them. */
 async function paymentKeys(page: Page): Promise<string[]> {
-  const payment = page.getByTestId('CartPaymentPage');
-  await expect(payment).toBeVisible();
-  const match = /\{"keys":\[.*?\]\}/.exec((await payment.textContent()) ?? '');
-  return (JSON.parse(match?.[0] ?? '{"keys":[]}') as { keys: string[] }).keys;
+  await expect(page.getByTestId('CartPaymentPage')).toBeVisible();
+  const route = await page.evaluate(() => globalThis.__velmoraCurrentRoute?.());
+  expect(route?.name).toBe('/cartPayment');
+  return route?.argumentKeys ?? [];
 }
 
 test('cart to payment: the default address, a tax invoice to it with a 13-digit id and the coupon', async ({ page, request }) => {

@@ -20,6 +20,8 @@ export interface SampleState {
   carts: SampleCarts;
   /** Orders placed through the checkout, oldest first. */
   placedOrders: PlacedOrder[];
+  /** The latest e-wallet code request per phone number. */
+  walletOtps: Record<string, { otpRef: string; authCode: string; sent: number }>;
   /** Milliseconds each price calculation waits before answering. */
   calculateDelayMs: number;
   /** Favourite product ids by signed-in user id. */
@@ -65,6 +67,7 @@ export function initialState(): SampleState {
     appVersion: { status: 200, document: { android: { latest: '1.0.0', minimum: '0.0.0', blocked: [] } } },
     carts: initialCarts(),
     placedOrders: [],
+    walletOtps: {},
     calculateDelayMs: 0,
     favorites: initialFavorites(),
     orders: initialOrders(),

@@ -105,6 +105,9 @@ describe('the sample checkout', () => {
     expect(order.expiresAt).toBeInstanceOf(Date);
     expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusWaiting);
     expect((await fetch(order.redirectUrl)).status).toBe(200);
+    expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusWaiting);
+    const paid = await fetch(`${order.redirectUrl}/pay`, { redirect: 'manual' });
+    expect([paid.status, paid.headers.get('location')]).toEqual([302, `${origin}/payment/return?order_id=${order.id}`]);
     expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusPaySuccess);
   });
 
@@ -119,14 +122,32 @@ describe('the sample checkout', () => {
     expect(zentra.qrUrl).toBe(`${origin}/sample-gateway/${zentra.id}/qr.svg`);
     expect((await fetch(zentra.qrUrl)).headers.get('content-type')).toBe('image/svg+xml');
     const bank = await placed({ paymentMethodType: 'ktbNext' });
+    expect(bank.redirectUrl).toBe(bank.appToAppDeepLinkUrl);
     expect(bank.appToAppDeepLinkUrl).toContain(encodeURIComponent(`${origin}/confirmation-ktb-next/deeplink?orderID=${bank.id}`));
     expect((await placed({ paymentMethodType: 'lotus' })).redirectUrl).toContain('/sample-gateway/');
   });
 
-  it('reads a cancelled payment back as cancelled', async () => {
+  it('reads a payment the gateway failed back as cancelled', async () => {
     const order = await placed({ paymentMethodType: 'scb' });
-    await fetch(`${order.redirectUrl}?result=cancel`);
+    await fetch(`${order.redirectUrl}/fail`, { redirect: 'manual' });
     expect((await check(order.id))[1]).toBeInstanceOf(CheckOrderStatusPayCancel);
+  });
+
+  it('places an e-wallet order only with the fixed code and the latest reference', async () => {
+    const ask = async () => {
+      const response = await fetch(`${Env.baseUrl}/user/cart/true-wallet-otp`, { method: 'POST', headers: { ...Env.headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile: '0812345678' }) });
+      expect(response.status).toBe(201);
+      return ((await response.json()) as { data: { otp_ref: string; auth_code: string } }).data;
+    };
+    const first = await ask();
+    const second = await ask();
+    expect(second.otp_ref).not.toBe(first.otp_ref);
+    const price = await shownPrice();
+    const tries = async (codes: { otp_ref: string; auth_code: string }, otpCode: string) =>
+      (await place({ expectedFinalPrice: price, paymentMethodType: 'trueMoneyPhone', otpCode, otpRef: codes.otp_ref, authCode: codes.auth_code, mobileNo: '0812345678' })).at(-1);
+    expect(await tries(second, '000000')).toEqual(new CartPaymentGetPaymentMethodFailed('รหัส OTP ไม่ถูกต้อง'));
+    expect(await tries(first, '123456')).toEqual(new CartPaymentGetPaymentMethodFailed('รหัส OTP ไม่ถูกต้อง'));
+    expect(await tries(second, '123456')).toBeInstanceOf(CartPaymentGetPaymentMethodLoaded);
   });
 
   it('passes order ids that are not its own on to the other routes', async () => {

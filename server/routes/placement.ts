@@ -41,7 +41,7 @@ const methodNames: Record<string, string> = {
 };
 
 /** What the order's payment flow needs next, per method family, and whether it is settled at once. */
-function paymentAnswer(order: PlacedOrder, payment: Json, origin: string): { fields: Json; paid: boolean } | SampleResponse {
+function paymentAnswer(order: PlacedOrder, payment: Json, origin: string, otps: SampleState['walletOtps']): { fields: Json; paid: boolean } | SampleResponse {
   const category = text(payment.channel_category);
   const gateway = asJson(payment[category]);
   const channel = text(asJson(gateway?.code)?.channelCode);
@@ -49,7 +49,8 @@ function paymentAnswer(order: PlacedOrder, payment: Json, origin: string): { fie
   if (category === 'ktb_next' || category === 'paotang') {
     const back = text(payment.redirect_url).replace(':order_id:', String(order.id));
     const scheme = category === 'ktb_next' ? 'ktbnext' : 'paotang';
-    return { fields: { app_to_app_deeplink_url: `${scheme}://payment?orderID=${order.id}&callback=${encodeURIComponent(back)}` }, paid: false };
+    const link = `${scheme}://payment?orderID=${order.id}&callback=${encodeURIComponent(back)}`;
+    return { fields: { app_to_app_deeplink_url: link, redirect_url: link }, paid: false };
   }
   if (channel === 'PPQR') {
     // A PromptPay payload of the amount, as the gateway would hand it over for drawing.
@@ -62,7 +63,9 @@ function paymentAnswer(order: PlacedOrder, payment: Json, origin: string): { fie
   }
   if (category === 'true_wallet') {
     const wallet = asJson(payment.true_wallet);
-    if (!/^\d{6}$/.test(text(wallet?.otp_code))) return json(400, { message: 'รหัส OTP ไม่ถูกต้อง' });
+    const sent = otps[text(wallet?.mobile_no)];
+    const matches = sent !== undefined && text(wallet?.otp_ref) === sent.otpRef && text(wallet?.auth_code) === sent.authCode;
+    if (!matches || text(wallet?.otp_code) !== sampleWalletOtp) return json(400, { message: 'รหัส OTP ไม่ถูกต้อง' });
     return { fields: {}, paid: true };
   }
   if (category === 'zentra_pay') return { fields: { qr_url: `${standIn}/qr.svg` }, paid: false };
@@ -70,6 +73,18 @@ function paymentAnswer(order: PlacedOrder, payment: Json, origin: string): { fie
   if (category === 'my2c2p' && channel === '123') return { fields: { redirect_url: standIn }, paid: false };
   return json(422, { message: 'ไม่รองรับช่องทางการชำระเงินนี้' });
 }
+
+/** The code every sample e-wallet request "sends". */
+export const sampleWalletOtp = '123456';
+
+/** Where the stand-in gateway sends the browser back, under the REST origin. */
+export const sampleReturnPath = '/payment/return';
+
+const page = (title: string, body: string): SampleResponse => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>${body}`,
+});
 
 const qrPicture = (text: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 24 24"><rect width="24" height="24" fill="#fff"/>` +
@@ -85,6 +100,10 @@ const qrPicture = (text: string) =>
 export function placementRoutes(state: () => SampleState, signedInUser: (request: SampleRequest) => SampleUser | undefined): Route[] {
   const originOf = (request: SampleRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
   const find = (id: string) => state().placedOrders.find((o) => String(o.id) === id);
+  const settle = (order: PlacedOrder, result: 'pay' | 'cancel') => {
+    order.status = result === 'cancel' ? 'C' : 'S';
+    order.paymentStatus = result === 'cancel' ? 'cancel' : 'success';
+  };
 
   return [
     {
@@ -134,7 +153,7 @@ export function placementRoutes(state: () => SampleState, signedInUser: (request
             lines: shopLines.map((l) => ({ id: l.product.id, title: l.product.title, thumbUrl: l.product.thumb_url, quantity: l.quantity, price: unitPrice(l.product) })),
           })),
         };
-        const answer = paymentAnswer(order, payment, originOf(request));
+        const answer = paymentAnswer(order, payment, originOf(request), state().walletOtps);
         if ('status' in answer) return answer;
         if (answer.paid) {
           order.status = 'S';
@@ -170,19 +189,63 @@ export function placementRoutes(state: () => SampleState, signedInUser: (request
       },
     },
     {
+      method: 'POST',
+      pattern: '/api/user/cart/true-wallet-otp',
+      handler: (request) => {
+        if (!signedInUser(request)) return json(401, { message: 'Unauthenticated.' });
+        const mobile = text(asJson(request.body)?.mobile);
+        if (!/^0\d{9}$/.test(mobile)) return json(400, { message: 'หมายเลขโทรศัพท์ไม่ถูกต้อง' });
+        const sent = (state().walletOtps[mobile]?.sent ?? 0) + 1;
+        const otps = { otpRef: `REF${String(sent).padStart(3, '0')}`, authCode: `auth-${mobile.slice(-4)}-${sent}`, sent };
+        state().walletOtps[mobile] = otps;
+        return json(201, { data: { otp_ref: otps.otpRef, auth_code: otps.authCode } });
+      },
+    },
+    {
       method: 'GET',
       pattern: '/sample-gateway/:id',
       handler: (request) => {
         const order = find(request.params.id ?? '');
         if (!order) return json(404, { message: 'ไม่พบคำสั่งซื้อ' });
-        const cancel = request.query.get('result') === 'cancel';
-        if (order.status === 'P') {
-          order.status = cancel ? 'C' : 'S';
-          order.paymentStatus = cancel ? 'cancel' : 'success';
-        }
-        const text = order.status === 'S' ? 'ชำระเงินสำเร็จ' : order.status === 'C' ? 'ยกเลิกการชำระเงินแล้ว' : 'รอการชำระเงิน';
-        return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: `<!doctype html><meta charset="utf-8"><title>Sample gateway</title><h1>${text}</h1><p>#${order.invoiceNo}</p>` };
+        // The older one-step form settles at once.
+        const result = request.query.get('result');
+        if (result !== null && order.status === 'P') settle(order, result === 'cancel' ? 'cancel' : 'pay');
+        const base = `/sample-gateway/${order.id}`;
+        return page(
+          'Sample gateway',
+          `<h1>ชำระเงิน ฿${order.finalPrice.toFixed(2)}</h1><p>#${order.invoiceNo}</p>` +
+            `<p><a id="pay" href="${base}/pay">Pay</a></p><p><a id="fail" href="${base}/fail">Fail</a></p>` +
+            `<p><a id="leave" href="https://www.example.com/help">Leave</a></p>`,
+        );
       },
+    },
+    {
+      method: 'GET',
+      pattern: '/sample-gateway/:id/:action',
+      handler: (request) => {
+        const action = request.params.action;
+        if (action !== 'pay' && action !== 'fail') return undefined;
+        const order = find(request.params.id ?? '');
+        if (!order) return json(404, { message: 'ไม่พบคำสั่งซื้อ' });
+        if (order.status === 'P') settle(order, action === 'fail' ? 'cancel' : 'pay');
+        return { status: 302, headers: { Location: `${originOf(request)}${sampleReturnPath}?order_id=${order.id}` }, body: '' };
+      },
+    },
+    {
+      // The tests' switch: a payment made outside the app (a banking app scanning the QR code).
+      method: 'POST',
+      pattern: '/__sample/placed-orders/:id',
+      handler: (request) => {
+        const order = find(request.params.id ?? '');
+        if (!order) return json(404, { message: 'ไม่พบคำสั่งซื้อ' });
+        settle(order, text(asJson(request.body)?.result) === 'cancel' ? 'cancel' : 'pay');
+        return json(200, { ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      pattern: sampleReturnPath,
+      handler: () => page('Velmora', '<p>กำลังกลับสู่แอป…</p>'),
     },
     {
       method: 'GET',

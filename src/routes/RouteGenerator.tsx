@@ -70,6 +70,7 @@ const PrivacyAndPolicyPage = lazyPage(() => import('@/features/privacy_policy/pr
 const AddMyNewAddress = lazyPage(() => import('@/features/add_new_address/presentation/pages/AddMyNewAddress'), 'AddMyNewAddress');
 const UpdateContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/UpdateContactPage'), 'UpdateContactPage');
 const OtpContactPage = lazyPage(() => import('@/features/edit_profile/presentation/pages/OtpContactPage'), 'OtpContactPage');
+const TrueMoneyVerifyPayment = lazyPage(() => import('@/features/cart_payment/presentation/pages/TrueMoneyVerifyPayment'), 'TrueMoneyVerifyPayment');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -137,6 +138,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.addMyNewAddress]: (args) => <AddMyNewAddress {...args} />,
   [RouteNames.updateContact]: (args) => <UpdateContactPage {...args} />,
   [RouteNames.otpContact]: (args) => <OtpContactPage {...args} />,
+  [RouteNames.trueMoneyVerifyPayment]: (args) => <TrueMoneyVerifyPayment input={args} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

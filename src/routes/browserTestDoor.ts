@@ -10,6 +10,8 @@ declare global {
   /** The same door, settling with what the page closes with. */
   var __velmoraOpenRouteForResult: ((name: string, args?: unknown) => Promise<unknown>) | undefined;
   var __velmoraGoBack: (() => void) | undefined;
+  /** The route on top and the keys of the arguments it was opened with. */
+  var __velmoraCurrentRoute: (() => { name: string; argumentKeys: string[] } | undefined) | undefined;
   var __velmoraPush:
     | {
         /** A message arriving while the app is open. */
@@ -42,6 +44,12 @@ export function installBrowserTestDoor(navigation: () => NavigationService): voi
   globalThis.__velmoraOpenRouteForResult = openRoute;
   // Placeholder pages have no back button of their own yet.
   globalThis.__velmoraGoBack = () => navigation().goBack();
+  globalThis.__velmoraCurrentRoute = () => {
+    const route = navigation().navigatorKey.getCurrentRoute();
+    if (!route) return undefined;
+    const args = (route.params as { arguments?: unknown } | undefined)?.arguments;
+    return { name: route.name, argumentKeys: args !== null && typeof args === 'object' ? Object.keys(args) : [] };
+  };
   globalThis.__velmoraPush = {
     deliver: (message) => {
       const { firebase } = platform();

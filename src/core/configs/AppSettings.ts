@@ -32,6 +32,10 @@ export const AppSettings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.orvane.velmora',
   ),
+  /** Hosts whose https pages the in-app payment page may load, comma-separated (besides the REST origin). */
+  paymentGatewayHosts: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS, '127.0.0.1'),
+  /** The path under the REST origin that the gateway sends the buyer back to after a web payment. */
+  paymentReturnPath: setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH, '/payment/return'),
   packageName: 'com.orvane.velmora',
   /** The app's own link scheme and the verified host of its web links, as app.json declares them. */
   appLinkScheme: 'velmora',

@@ -160,4 +160,7 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/edit_icon.svg': require('@assets/images/svg/edit_icon.svg'),
   'assets/images/svg/remove_icon.svg': require('@assets/images/svg/remove_icon.svg'),
   'assets/images/svg/close_pop_up_button.svg': require('@assets/images/svg/close_pop_up_button.svg'),
+  'assets/images/svg/prompt_pay.svg': require('@assets/images/svg/prompt_pay.svg'),
+  'assets/images/svg/prompt_pay_qr_logo.svg': require('@assets/images/svg/prompt_pay_qr_logo.svg'),
+  'assets/images/svg/zentrapay_logo.svg': require('@assets/images/svg/zentrapay_logo.svg'),
 };

@@ -1,7 +1,7 @@
 import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
-import type { ProductCalculate, SpecialFormValues } from '@/core/features/cart/domain/entities/ProductCalculate';
-import type { Shops } from '@/core/features/cart/domain/entities/Shops';
+import { ProductCalculate, type SpecialFormValues } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { Shops } from '@/core/features/cart/domain/entities/Shops';
 import { UserAddress } from '@/core/entities/UserAddress';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
@@ -28,7 +28,7 @@ export interface RouteArguments {
   [RouteNames.productDetail]: string;
   [RouteNames.cart]: undefined;
   [RouteNames.cartPayment]: CartPaymentArguments;
-  [RouteNames.cartPaymentQRCode]: JsonMap | undefined;
+  [RouteNames.cartPaymentQRCode]: CartPaymentQRCodeArguments | undefined;
   /** The shop id. */
   [RouteNames.shopDetail]: number;
   /** The promotion id (digits; from outside also a whole number) and the card's name as the title. */
@@ -95,6 +95,8 @@ export interface RouteArguments {
   [RouteNames.privacyAndPolicy]: undefined;
   [RouteNames.myAddressPage]: MyAddressArguments;
   [RouteNames.addMyNewAddress]: AddMyNewAddressArguments;
+  /** The e-wallet order waiting for its code (a `TrueMoneyVerifyInput` of the payment feature); the page checks its class. */
+  [RouteNames.trueMoneyVerifyPayment]: object;
 }
 
 /**
@@ -133,6 +135,20 @@ export interface AddMyNewAddressArguments {
   isEdit: boolean;
   address: UserAddress;
   forceDefault: boolean;
+}
+
+/** A QR payment to show; absent keys take the defaults the reader gives. */
+export interface CartPaymentQRCodeArguments {
+  qrRaw?: string | null;
+  qrUrl?: string | null;
+  netPrice?: number | null;
+  invoiceNo?: string | null;
+  isPurchaseOrderPage?: boolean | null;
+  orderId?: number | null;
+  /** The payment method's name ("promptPay", "zentrapay"); required whenever a map is given. */
+  paymentMethodType: string;
+  expiresAt?: Date | null;
+  createdAt?: Date | null;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -206,6 +222,92 @@ function digitsId(value: unknown, key: string): string {
   throw new RouteArgumentError(`"${key}" must be digits`);
 }
 
+function optText(value: unknown, key: string): string | undefined {
+  return none(value) ? undefined : text(value, key);
+}
+
+function list<T>(value: unknown, key: string, item: (entry: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new RouteArgumentError(`"${key}" must be a list`);
+  return value.map(item);
+}
+
+/** Pairs in entry order, or a plain map of texts from outside. */
+function specialFormValues(value: unknown): SpecialFormValues | undefined {
+  if (none(value)) return undefined;
+  const pairs = Array.isArray(value) ? value : Object.entries(map(value, '"special_form"'));
+  return pairs.map((pair: unknown) => {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || typeof pair[1] !== 'string') throw new RouteArgumentError('"special_form" must map texts to texts');
+    return [pair[0], pair[1]] as const;
+  });
+}
+
+function productLine(value: unknown): ProductCalculate {
+  if (value instanceof ProductCalculate) return value;
+  const line = map(value, '"product"');
+  return new ProductCalculate(idText(line.id, 'id'), idText(line.quantity, 'quantity'), specialFormValues(line.specialForm));
+}
+
+function shopLine(value: unknown): Shops {
+  if (value instanceof Shops) return value;
+  const line = map(value, '"shop"');
+  return new Shops(idText(line.id, 'id'), text(line.message ?? '', 'message'), optText(line.shippingService, 'shippingService'));
+}
+
+/** The calculation as the checkout hands it, or its two read fields from outside. */
+function calculation(value: unknown): CalculateProduct {
+  if (value instanceof CalculateProduct) return value;
+  const fields = map(value, '"calculateProduct"');
+  if (typeof fields.finalPrice !== 'number' || !Number.isFinite(fields.finalPrice)) throw new RouteArgumentError('"finalPrice" must be a number');
+  return new CalculateProduct({ ...CalculateProduct.fromEmpty(), finalPrice: fields.finalPrice, isCanPayWithCod: bool(fields.isCanPayWithCod, 'isCanPayWithCod') });
+}
+
+function readCartPaymentArguments(args: JsonMap): CartPaymentArguments {
+  const giftPlace = none(args.giftPlace) ? undefined : integer(args.giftPlace, 'giftPlace');
+  const read: CartPaymentArguments = {
+    calculateProduct: calculation(args.calculateProduct),
+    product: list(args.product, 'product', productLine),
+    shop: list(args.shop ?? [], 'shop', shopLine),
+  };
+  const couponTicketId = optText(args.couponTicketId, 'couponTicketId');
+  const specialForm = specialFormValues(args.special_form);
+  const shippingAddressId = none(args.shippingAddressId) ? undefined : idText(args.shippingAddressId, 'shippingAddressId');
+  const invoiceAddressId = none(args.invoiceAddressId) ? undefined : idText(args.invoiceAddressId, 'invoiceAddressId');
+  const taxId = optText(args.taxId, 'taxId');
+  return {
+    ...read,
+    ...(couponTicketId === undefined ? {} : { couponTicketId }),
+    ...(specialForm === undefined ? {} : { special_form: specialForm }),
+    ...(shippingAddressId === undefined ? {} : { shippingAddressId }),
+    ...(invoiceAddressId === undefined ? {} : { invoiceAddressId }),
+    ...(taxId === undefined ? {} : { taxId }),
+    ...(giftPlace === undefined ? {} : { giftPlace }),
+  };
+}
+
+/** A date as the app hands it, or its ISO text from outside; anything else is no date. */
+function optDateValue(value: unknown): Date | undefined {
+  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : undefined;
+  return date !== undefined && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+function readQrCodeArguments(args: JsonMap): CartPaymentQRCodeArguments {
+  return {
+    qrRaw: optText(args.qrRaw, 'qrRaw') ?? '',
+    qrUrl: optText(args.qrUrl, 'qrUrl') ?? '',
+    netPrice: none(args.netPrice) ? 0 : typeof args.netPrice === 'number' && Number.isFinite(args.netPrice) ? args.netPrice : fail('"netPrice" must be a number'),
+    invoiceNo: optText(args.invoiceNo, 'invoiceNo') ?? '',
+    isPurchaseOrderPage: none(args.isPurchaseOrderPage) ? false : bool(args.isPurchaseOrderPage, 'isPurchaseOrderPage'),
+    orderId: none(args.orderId) ? 0 : integer(args.orderId, 'orderId'),
+    paymentMethodType: text(args.paymentMethodType, 'paymentMethodType'),
+    expiresAt: optDateValue(args.expiresAt),
+    createdAt: optDateValue(args.createdAt),
+  };
+}
+
+function fail(message: string): never {
+  throw new RouteArgumentError(message);
+}
+
 const colourText = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 /** Reads outside arguments (a link, a push message, a stored navigation state) into the route's own form. */
@@ -227,13 +329,8 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     throw new RouteArgumentError('the product id must be a text');
   },
   [RouteNames.cart]: () => undefined,
-  [RouteNames.cartPayment]: (raw, name) => {
-    // Only the checkout builds one, from its own records; no outside form is read.
-    const args = map(raw, name);
-    if (args.calculateProduct instanceof CalculateProduct && Array.isArray(args.product) && Array.isArray(args.shop)) return args as CartPaymentArguments;
-    throw new RouteArgumentError('payment needs a checked order');
-  },
-  [RouteNames.cartPaymentQRCode]: (raw, name) => (none(raw) ? undefined : map(raw, name)),
+  [RouteNames.cartPayment]: (raw, name) => readCartPaymentArguments(map(raw, name)),
+  [RouteNames.cartPaymentQRCode]: (raw, name) => (none(raw) ? undefined : readQrCodeArguments(map(raw, name))),
   [RouteNames.shopDetail]: (raw) => Number(digitsId(integer(raw, 'shopId'), 'shopId')),
   [RouteNames.promotionProductsDetail]: (raw, name) => {
     const { promotionID, title } = map(raw, name);
@@ -366,6 +463,7 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     return { kind: contactKind(args.kind), title: text(args.title, 'title'), value: text(args.value, 'value') };
   },
   [RouteNames.privacyAndPolicy]: () => undefined,
+  [RouteNames.trueMoneyVerifyPayment]: (raw, name) => map(raw, name),
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {

@@ -50,6 +50,7 @@ export const RouteNames = {
   addMyNewAddress: '/addMyNewAddress',
   updateContact: '/updateContact',
   otpContact: '/otpContact',
+  trueMoneyVerifyPayment: '/trueMoneyVerifyPayment',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -14,7 +14,20 @@ describe('the payment registrations', () => {
     expect(sl.get(CartPayMentCheckoutUseCase)).toBe(sl.get(CartPayMentCheckoutUseCase));
     expect(sl.get(GetInvoiceNo)).toBe(sl.get(GetInvoiceNo));
     const order = sl.registrationOrder();
-    const group = ['CartPaymentBloc', 'CheckOrderStatusBloc', 'CartPayMentCheckoutUseCase', 'GetInvoiceNo', 'CartPaymentRepository', 'InvoiceNoRepository', 'CartPaymentRemoteDataSource', 'InvoiceNoDataSource'];
+    const group = [
+      'CartPaymentBloc',
+      'CheckOrderStatusBloc',
+      'TrueMoneyOtpBloc',
+      'CartPayMentCheckoutUseCase',
+      'GetInvoiceNo',
+      'SendOtpTrueMoney',
+      'CartPaymentRepository',
+      'InvoiceNoRepository',
+      'TrueMoneyRepository',
+      'CartPaymentRemoteDataSource',
+      'InvoiceNoDataSource',
+      'TrueMoneyDataSource',
+    ];
     const start = order.indexOf('CartPaymentBloc');
     expect(order.slice(start, start + group.length)).toEqual(group);
     expect(order.indexOf('MainBloc')).toBeGreaterThanOrEqual(0);

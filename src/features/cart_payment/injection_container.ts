@@ -4,6 +4,11 @@ import { CartPaymentRemoteDataSource, CartPaymentRemoteDataSourceImpl } from './
 import { InvoiceNoDataSource, InvoiceNoDataSourceImpl } from './data/datasources/InvoiceNoDataSource';
 import { CartPaymentRepositoryImpl } from './data/repositories/CartPaymentRepositoryImpl';
 import { InvoiceNoRepositoryImpl } from './data/repositories/InvoiceNoRepositoryImpl';
+import { TrueMoneyDataSource, TrueMoneyDataSourceImpl } from './data/datasources/TrueMoneyDataSource';
+import { TrueMoneyRepositoryImpl } from './data/repositories/TrueMoneyRepositoryImpl';
+import { TrueMoneyRepository } from './domain/repositories/TrueMoneyRepository';
+import { SendOtpTrueMoney } from './domain/usecases/SendOtpTrueMoney';
+import { TrueMoneyOtpBloc } from './presentation/bloc/TrueMoneyOtpBloc';
 import { CartPaymentRepository } from './domain/repositories/CartPaymentRepository';
 import { InvoiceNoRepository } from './domain/repositories/InvoiceNoRepository';
 import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
@@ -22,14 +27,18 @@ export class InjectionCartPayment {
     const sl = this.sl;
     sl.registerFactory(CartPaymentBloc, () => new CartPaymentBloc(sl.get(CartPayMentCheckoutUseCase)));
     sl.registerFactory(CheckOrderStatusBloc, () => new CheckOrderStatusBloc(sl.get(GetInvoiceNo)));
+    sl.registerFactory(TrueMoneyOtpBloc, () => new TrueMoneyOtpBloc(sl.get(SendOtpTrueMoney)));
 
     sl.registerLazySingleton(CartPayMentCheckoutUseCase, () => new CartPayMentCheckoutUseCase(sl.get(CartPaymentRepository)));
     sl.registerLazySingleton(GetInvoiceNo, () => new GetInvoiceNo(sl.get(InvoiceNoRepository)));
+    sl.registerLazySingleton(SendOtpTrueMoney, () => new SendOtpTrueMoney(sl.get(TrueMoneyRepository)));
 
     sl.registerLazySingleton(CartPaymentRepository, () => new CartPaymentRepositoryImpl(sl.get(CartPaymentRemoteDataSource)));
     sl.registerLazySingleton(InvoiceNoRepository, () => new InvoiceNoRepositoryImpl(sl.get(InvoiceNoDataSource)));
+    sl.registerLazySingleton(TrueMoneyRepository, () => new TrueMoneyRepositoryImpl(sl.get(TrueMoneyDataSource)));
 
     sl.registerLazySingleton(CartPaymentRemoteDataSource, () => new CartPaymentRemoteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(InvoiceNoDataSource, () => new InvoiceNoDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(TrueMoneyDataSource, () => new TrueMoneyDataSourceImpl(sl.get(HttpClient)));
   }
 }

@@ -4,6 +4,13 @@ import type { ExternalLinks } from './ExternalLinks';
 
 export function createExternalLinks(): ExternalLinks {
   return {
+    async canOpen(url) {
+      try {
+        return await Linking.canOpenURL(url);
+      } catch {
+        return false;
+      }
+    },
     async open(url) {
       try {
         await Linking.openURL(url);

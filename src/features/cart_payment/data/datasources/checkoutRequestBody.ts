@@ -3,10 +3,7 @@ import type { CartPaymentParams } from '@/features/cart_payment/domain/entities/
 import { paymentConfig } from '@/features/cart_payment/domain/PaymentMethodType';
 import { paymentFamily } from '@/features/cart_payment/domain/paymentFamily';
 
-/** The scheme and host of the REST base address, without its path. */
-export function restOrigin(baseUrl: string): string {
-  return new URL(baseUrl).origin;
-}
+export { restOrigin } from '@/features/cart_payment/domain/restOrigin';
 
 /**
  * The banking apps send the buyer back to these addresses; ":order_id:" stays as it is, because the

@@ -33,7 +33,8 @@ export function checkoutFailureText(failure: Failure): string {
 export class CartPaymentBloc extends Bloc<CartPaymentEvent, CartPaymentState> {
   constructor(private readonly checkout: CartPayMentCheckoutUseCase) {
     super(new CartPaymentInitial());
-    this.on(CartPaymentGetPaymentMethodEvent, (event, emit) => this.cartPaymentCheckout(event, emit));
+    // A second tap while an order is being placed would place a second order.
+    this.on(CartPaymentGetPaymentMethodEvent, (event, emit) => this.cartPaymentCheckout(event, emit), 'droppable');
     this.on(CartPaymentCreditCartValidateCartTypeEvent, (event, emit) => {
       const { brand, icons } = cardIconsFor(event.cardNumber);
       emit(brand === undefined ? new CartPaymentCreditCardValidateUnknownState(icons) : new CartPaymentCreditCardValidateState(icons));

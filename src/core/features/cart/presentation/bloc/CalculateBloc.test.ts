@@ -79,7 +79,15 @@ describe('CalculateBloc', () => {
     await bloc.add(new GetCalculateEvent(order, 'T-1001'));
     await bloc.add(new GetCalculateSummaryBtnEvent(order));
     await bloc.add(new GetCalculateAdressEvent(order, true, 'T-1001'));
-    expect(sentBody(0)).toEqual({ products: [{ id: '1005', quantity: '2', special_form: {} }], coupon_ticket_id: 'T-1001', shipping_address_id: '55', payment: { channel_category: 'zentra_pay' } });
+    // A full calculation prices the whole order: its gift place and shop lines go with the channel.
+    expect(sentBody(0)).toEqual({
+      products: [{ id: '1005', quantity: '2', special_form: {} }],
+      coupon_ticket_id: 'T-1001',
+      shipping_address_id: '55',
+      gift_place_id: 7,
+      shops: [{ id: '12', message: 'ฝากหน้าบ้าน' }, { id: '18', message: '', shipping_service: 'EMS' }],
+      payment: { channel_category: 'zentra_pay' },
+    });
     expect(sentBody(1)).toEqual({
       products: [{ id: '1005', quantity: '2', special_form: {} }],
       shipping_address_id: '55',
