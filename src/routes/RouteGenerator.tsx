@@ -52,6 +52,8 @@ const RecommendedShopListPage = lazyPage(
   'RecommendedShopListPage',
 );
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
+const RateOrderProductPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RateOrderProductPage'), 'RateOrderProductPage');
+const SearchOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/SearchOrderPage'), 'SearchOrderPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
@@ -94,6 +96,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.orvShopAllStore]: (args) => <OrvShopAllStorePage shopType={args.shopType} />,
   [RouteNames.interFilterProduct]: (args) => <InterFilterProductPage categoryType={categoryTypeOfId(args.categoryId)} countryId={args.countryId} />,
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
+  [RouteNames.rateOrderProduct]: (args) => <RateOrderProductPage track={args.track} orderId={args.orderId} />,
+  [RouteNames.searchOrder]: () => <SearchOrderPage />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

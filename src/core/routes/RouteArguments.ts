@@ -1,4 +1,5 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { RouteNames, type RouteName } from './RouteNames';
 
@@ -56,6 +57,9 @@ export interface RouteArguments {
   /** The product group's category menu id (2 to 8) and the country id; at least one is given. */
   [RouteNames.interFilterProduct]: { categoryId?: number; countryId?: number };
   [RouteNames.myFavorite]: undefined;
+  /** The parcel to review and its order's id; only the app builds one. */
+  [RouteNames.rateOrderProduct]: { track: TrackMyPurchase; orderId: number };
+  [RouteNames.searchOrder]: undefined;
 }
 
 /** A category tag as the tag list page takes it. */
@@ -224,6 +228,12 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     };
   },
   [RouteNames.myFavorite]: () => undefined,
+  [RouteNames.rateOrderProduct]: (raw, name) => {
+    const { track, orderId } = map(raw, name);
+    if (!(track instanceof TrackMyPurchase)) throw new RouteArgumentError('the review needs its parcel');
+    return { track, orderId: integer(orderId, 'orderId') };
+  },
+  [RouteNames.searchOrder]: () => undefined,
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

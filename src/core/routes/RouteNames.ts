@@ -35,6 +35,8 @@ export const RouteNames = {
   orvShopAllStore: '/orvShopAllStore',
   interFilterProduct: '/interFilterProduct',
   myFavorite: '/myFavorite',
+  rateOrderProduct: '/rateOrderProduct',
+  searchOrder: '/searchOrder',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
