@@ -79,6 +79,11 @@ export function MyPurchaseOrderDetailTab({ orders, refreshController, status, ta
     }),
     [status, cancel, confirm, onRefresh, buyAgain, tabIndex],
   );
+  // The cards' estimated heights can put the end of the list further than it is, so the list's own
+  // end signal starts the next page too (once: the controller refuses a second start).
+  const endReached = useCallback(() => {
+    if (refreshController.beginLoading()) onLoadMore();
+  }, [refreshController, onLoadMore]);
   const renderItem = useCallback(({ item }: { item: PurchaseOrder }) => <OrderCard order={item} actions={actions} />, [actions]);
 
   const footerText =
@@ -100,7 +105,7 @@ export function MyPurchaseOrderDetailTab({ orders, refreshController, status, ta
       onLoading={onLoadMore}
       noMoreView={footerText}
       child={(scroll, footer) => (
-        <FlashList testID="OrderList" data={orders} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={<View style={styles.top} />} ListFooterComponent={footer} {...scroll} />
+        <FlashList testID="OrderList" data={orders} keyExtractor={keyOf} renderItem={renderItem} onEndReached={endReached} onEndReachedThreshold={0.5} ListHeaderComponent={<View style={styles.top} />} ListFooterComponent={footer} {...scroll} />
       )}
     />
   );

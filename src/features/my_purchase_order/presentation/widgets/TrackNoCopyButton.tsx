@@ -17,7 +17,7 @@ export const TrackNoCopyButton = memo(function TrackNoCopyButton({ trackNo }: { 
     );
   };
   return (
-    <Pressable testID="TrackNoCopyButton" accessibilityRole="button" accessibilityLabel={tr('my_order.btn.copy')} hitSlop={8} onPress={copy}>
+    <Pressable testID="TrackNoCopyButton" accessibilityRole="button" hitSlop={8} onPress={copy}>
       <AssetSvg path="assets/images/svg/copy.svg" height={24} width={24} />
     </Pressable>
   );

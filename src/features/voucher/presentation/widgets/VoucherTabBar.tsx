@@ -29,6 +29,7 @@ export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChan
               testID={`${testIDPrefix}-${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChange(i)}
               style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}
             >
