@@ -72,11 +72,11 @@ test('tabs reload from page 1, the list pages to its end, and a shop opens the o
   expect(success).toEqual(['1', '2']);
   await page.screenshot({ path: test.info().outputPath('orders-end.png') });
 
-  await orders.getByTestId('OrderCard-4995').getByTestId('OrderShop-15').click();
+  await orders.getByTestId('OrderCard-4989').getByTestId('OrderShop-14').click();
   const detail = page.getByTestId('MyPurchaseOrderDetailOrder');
   await expect(detail).toBeVisible();
-  await expect(detail).toContainText('"orderId":4995');
-  await expect(detail).toContainText('"shopId":15');
+  await expect(detail).toContainText('"orderId":4989');
+  await expect(detail).toContainText('"shopId":14');
   await expect(detail).toContainText('"onStatus":"success"');
 });
 
