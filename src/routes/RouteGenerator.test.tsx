@@ -32,6 +32,8 @@ describe('route table', () => {
     ['/promotionProductsDetail', { promotionID: 497 }, 'PromotionProductsPage', { promotionID: '497' }],
     ['/MyPurchaseOrderDetailOrder', { orderId: '88', shopId: '12a' }, 'MyPurchaseOrderDetailOrder', { orderId: 88, shopId: undefined, onStatus: '' }],
     ['/MyPurchaseOrderDetailOrder', { orderId: '88', shopId: '12', onStatus: 'S' }, 'MyPurchaseOrderDetailOrder', { orderId: 88, shopId: 12, onStatus: 'S' }],
+    ['/MyPurchaseOrderDetailOrder', { orderId: 'x1' }, 'MyPurchaseOrderDetailOrder', { orderId: undefined }],
+    ['/MyPurchaseOrderDetailOrder', { orderId: 88 }, 'MyPurchaseOrderDetailOrder', { orderId: undefined }],
     ['/myPurchaseOrderPage', undefined, 'MyPurchaseOrderPage', { initialIndex: 0, isBackToMainPage: false }],
     ['/myPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }, 'MyPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }],
     ['/cartPaymentQRCode', undefined, 'CartPaymentQRCode', { args: undefined }],
@@ -52,7 +54,6 @@ describe('route table', () => {
   it.each<[string, unknown]>([
     ['/nowhere', undefined],
     ['/shopDetail', '12'],
-    ['/MyPurchaseOrderDetailOrder', { orderId: 'x1' }],
     ['/homeSearchResult', undefined],
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
     ['/address', { products: [{ id: '1002', quantity: '1' }] }],

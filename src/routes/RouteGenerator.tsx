@@ -53,6 +53,7 @@ const RecommendedShopListPage = lazyPage(
 );
 const OrvShopAllStorePage = lazyPage(() => import('@/features/orv_shop_all/presentation/pages/OrvShopAllStorePage'), 'OrvShopAllStorePage');
 const RateOrderProductPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RateOrderProductPage'), 'RateOrderProductPage');
+const RefundOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/RefundOrderPage'), 'RefundOrderPage');
 const SearchOrderPage = lazyPage(() => import('@/features/my_purchase_order/presentation/pages/SearchOrderPage'), 'SearchOrderPage');
 
 /** Each route's page, built from arguments already read into the route's own form. */
@@ -69,7 +70,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.shopDetail]: (shopId) => <ShopDetailPage shopId={shopId} />,
   [RouteNames.promotionProductsDetail]: (args) => <PromotionProductsPage promotionID={String(args.promotionID)} />,
   [RouteNames.myPurchaseOrderDetailOrder]: (args) => (
-    <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId) ?? 0} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
+    <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId)} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
   ),
   [RouteNames.myPurchaseOrderPage]: (args) => (
     <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />
@@ -98,6 +99,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.myFavorite]: () => <MyFavoritePage />,
   [RouteNames.rateOrderProduct]: (args) => <RateOrderProductPage track={args.track} orderId={args.orderId} />,
   [RouteNames.searchOrder]: () => <SearchOrderPage />,
+  [RouteNames.refundOrder]: (args) => <RefundOrderPage lineId={args.lineId} orderId={args.order.id} shopId={args.shop.id} displayStatus={args.displayStatus} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

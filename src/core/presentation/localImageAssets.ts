@@ -114,4 +114,10 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/promotion_tag_en.svg': require('@assets/images/svg/promotion_tag_en.svg'),
   'assets/images/svg/inter_mark.svg': require('@assets/images/svg/inter_mark.svg'),
   'assets/images/svg/product_placeholder_no_title.svg': require('@assets/images/svg/product_placeholder_no_title.svg'),
+  'assets/images/svg/refund_icon.svg': require('@assets/images/svg/refund_icon.svg'),
+  'assets/images/svg/cancel_order.svg': require('@assets/images/svg/cancel_order.svg'),
+  'assets/images/svg/waiting_payment_icon.svg': require('@assets/images/svg/waiting_payment_icon.svg'),
+  'assets/images/svg/product_delivery_green.svg': require('@assets/images/svg/product_delivery_green.svg'),
+  'assets/images/svg/delivery-truck.svg': require('@assets/images/svg/delivery-truck.svg'),
+  'assets/images/svg/thai_bg.svg': require('@assets/images/svg/thai_bg.svg'),
 };

@@ -1,4 +1,6 @@
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { PurchaseOrder } from '@/core/entities/PurchaseOrder';
+import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { RouteNames, type RouteName } from './RouteNames';
@@ -25,7 +27,7 @@ export interface RouteArguments {
   [RouteNames.shopDetail]: number;
   /** Any id value; the page gets its text. */
   [RouteNames.promotionProductsDetail]: { promotionID: string | number };
-  /** "orderId" a decimal text; "shopId" read as an integer when it is one. */
+  /** "orderId" a decimal text (any other shows the page's error view); "shopId" read as an integer when it is one. */
   [RouteNames.myPurchaseOrderDetailOrder]: { orderId: string; shopId?: string | null; onStatus?: string };
   [RouteNames.myPurchaseOrderPage]: { initialIndex: number; isBackToMainPage: boolean } | undefined;
   [RouteNames.forceUpdate]: undefined;
@@ -60,6 +62,8 @@ export interface RouteArguments {
   /** The parcel to review and its order's id; only the app builds one. */
   [RouteNames.rateOrderProduct]: { track: TrackMyPurchase; orderId: number };
   [RouteNames.searchOrder]: undefined;
+  /** The order, its shop, the product line's id, and the detail's label and status code; only the app builds one. */
+  [RouteNames.refundOrder]: { order: PurchaseOrder; shop: ShopPurchaseOrder; lineId: string; displayStatus: string; statusCode: string };
 }
 
 /** A category tag as the tag list page takes it. */
@@ -158,9 +162,9 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   },
   [RouteNames.myPurchaseOrderDetailOrder]: (raw, name) => {
     const { orderId, shopId, onStatus } = map(raw, name);
-    if (typeof orderId !== 'string' || !decimal.test(orderId.trim())) throw new RouteArgumentError('"orderId" must be a decimal text');
+    // Push data is outside input: an id that is not decimal opens the page's error view, never a request.
     return {
-      orderId,
+      orderId: typeof orderId === 'string' ? orderId : '',
       shopId: typeof shopId === 'string' ? shopId : undefined,
       onStatus: typeof onStatus === 'string' ? onStatus : undefined,
     };
@@ -234,6 +238,11 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
     return { track, orderId: integer(orderId, 'orderId') };
   },
   [RouteNames.searchOrder]: () => undefined,
+  [RouteNames.refundOrder]: (raw, name) => {
+    const { order, shop, lineId, displayStatus, statusCode } = map(raw, name);
+    if (!(order instanceof PurchaseOrder) || !(shop instanceof ShopPurchaseOrder)) throw new RouteArgumentError('the refund needs its order and shop');
+    return { order, shop, lineId: text(lineId, 'lineId'), displayStatus: text(displayStatus, 'displayStatus'), statusCode: text(statusCode, 'statusCode') };
+  },
 };
 
 /** The route's arguments read from an outside value; throws `RouteArgumentError` on another form. */

@@ -37,6 +37,7 @@ export const RouteNames = {
   myFavorite: '/myFavorite',
   rateOrderProduct: '/rateOrderProduct',
   searchOrder: '/searchOrder',
+  refundOrder: '/refundOrder',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

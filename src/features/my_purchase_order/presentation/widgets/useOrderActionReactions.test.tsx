@@ -95,7 +95,7 @@ describe('the order actions’ reactions', () => {
   it('a step whose screen went does not run', async () => {
     const { cancel, reactions, view } = await mount(() => right(new ResponseStatus('ยกเลิกแล้ว', 200)));
     await act(async () => cancel.add(new SendCancelOrder(5016)));
-    view.unmount();
+    await view.unmount();
     await advance(3000);
     expect(reactions.afterCancel).not.toHaveBeenCalled();
   });
