@@ -1,24 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { backendRequests, resetBackend } from './support/sampleBackend';
+import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 async function signIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await signInWithPassword(page);
   await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
 }
 
 async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
-  await page.evaluate(([route, value]) => globalThis.__velmoraOpenRoute?.(route as string, value), [name, args] as const);
+  await page.evaluate(([route, value]) => globalThis.__velmoraOpenRoute?.(route, value), [name, args] as const);
 }
 
 /** From the list's tab to the detail of one order's shop. */

@@ -1,19 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { backendRequests, resetBackend } from './support/sampleBackend';
+import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 async function signIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await signInWithPassword(page);
 }
 
 /** The order list on a tab, opened as the account tab will open it. */
@@ -74,10 +69,9 @@ test('tabs reload from page 1, the list pages to its end, and a shop opens the o
 
   await orders.getByTestId('OrderCard-4989').getByTestId('OrderShop-14').click();
   const detail = page.getByTestId('MyPurchaseOrderDetailOrder');
-  await expect(detail).toBeVisible();
-  await expect(detail).toContainText('"orderId":4989');
-  await expect(detail).toContainText('"shopId":14');
-  await expect(detail).toContainText('"onStatus":"success"');
+  await expect(detail.getByTestId('OrderDetailNumber')).toContainText('VM26110804989');
+  const asked = (await backendRequests(request)).filter((r) => r.path.startsWith('/api/user/orders/4989'));
+  expect(asked.map((r) => r.path)).toEqual(['/api/user/orders/4989/shops/14']);
 });
 
 test('cancelling an unpaid order ends on the cancel tab freshly loaded', async ({ page, request }) => {

@@ -19,3 +19,12 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 }
+
+/** Signs the sample buyer in with a password from a fresh app and lands back on the main page. */
+export async function signInWithPassword(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
+  await page.getByTestId('LoginPassword').fill('Velmora#2024');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('Main')).toBeVisible();
+}

@@ -1,19 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
-import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
+import { BackArrowButton } from '@/core/presentation/widgets/buttons/BackArrowButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { tr } from '@/core/service/Localization';
-import { NavigationService } from '@/core/service/NavigationService';
 import { OrderService } from '@/features/my_purchase_order/domain/OrderService';
 import { waitingLines } from '@/features/my_purchase_order/domain/orderListRules';
 import { BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
@@ -28,6 +26,7 @@ import { ListShopSection } from '@/features/my_purchase_order/presentation/widge
 import { bannerTint } from '@/features/my_purchase_order/presentation/widgets/detail/OrderDetailStatus';
 import { ShimmerOderDetail } from '@/features/my_purchase_order/presentation/widgets/detail/ShimmerOderDetail';
 import { orderCancelDialog } from '@/features/my_purchase_order/presentation/widgets/orderDialogs';
+import { OrderOutlineButton } from '@/features/my_purchase_order/presentation/widgets/OrderOutlineButton';
 import { bahtText } from '@/features/my_purchase_order/presentation/widgets/orderPrices';
 import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
 import { useOrderActionReactions } from '@/features/my_purchase_order/presentation/widgets/useOrderActionReactions';
@@ -42,7 +41,6 @@ export interface MyPurchaseOrderDetailOrderProps {
 
 const service = new OrderService();
 const detailTimings = { cancel: { wait: 800, notice: 700 }, confirm: { wait: 700, notice: 700 }, confirmError: 1000 };
-const goBack = () => sl.get(NavigationService).goBack();
 
 /** One order: addresses, shops, parcels with their tracking and prices, and the order's own actions. */
 export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurchaseOrderDetailOrderProps) {
@@ -113,16 +111,7 @@ export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurc
         ) : null}
         {order.paymentStatus === 'pending' ? (
           <View style={styles.cancelBar}>
-            <SecondButton
-              testID="OrderDetailCancel"
-              text={tr('my_order.btn.cancel_order')}
-              height={44}
-              width={160}
-              borderColor={CustomsColors.dark10}
-              textColor={CustomsColors.dark20}
-              disabled={false}
-              onPressed={() => orderCancelDialog(cancelOrder)}
-            />
+            <OrderOutlineButton testID="OrderDetailCancel" text={tr('my_order.btn.cancel_order')} tone="grey" width={160} onPressed={() => orderCancelDialog(cancelOrder)} />
           </View>
         ) : null}
         {order.paymentStatus === 'cancel' ? (
@@ -140,11 +129,7 @@ export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurc
         appBar={
           <AppBar
             title={tr('my_order.detail.order')}
-            leading={
-              <Pressable testID="OrderDetailBack" accessibilityRole="button" hitSlop={8} onPress={goBack}>
-                <AssetSvg path="assets/images/icons/outline/arrow-left.svg" width={24} height={24} color={CustomsColors.light10} />
-              </Pressable>
-            }
+            leading={<BackArrowButton testID="OrderDetailBack" />}
           />
         }
       />

@@ -7,6 +7,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { BackArrowButton } from '@/core/presentation/widgets/buttons/BackArrowButton';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
@@ -112,11 +113,7 @@ export function MyPurchaseOrderPage({ initialIndex, isBackToMainPage }: MyPurcha
             centerTitle={false}
             elevation={0}
             toolbarHeight={64}
-            leading={
-              <Pressable testID="MyPurchaseOrderBack" accessibilityRole="button" hitSlop={8} onPress={back}>
-                <AssetSvg path="assets/images/icons/outline/arrow-left.svg" width={24} height={24} color={CustomsColors.light10} />
-              </Pressable>
-            }
+            leading={<BackArrowButton testID="MyPurchaseOrderBack" onPress={back} />}
             actions={
               <Pressable testID="MyPurchaseOrderSearch" accessibilityRole="button" hitSlop={8} onPress={openSearch} style={styles.action}>
                 <AssetSvg path="assets/images/icons/outline/search.svg" height={30} width={30} color={CustomsColors.light10} />

@@ -9,7 +9,6 @@ import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { tr } from '@/core/service/Localization';
-import { getStringLang } from '@/core/util/getStringLang';
 import { orderStatusKey } from '@/features/my_purchase_order/domain/OrderStatusLabel';
 import { isShipByShown, listedParcels, orderBars, parcelBar, showsTrackingLine, statusColumn } from '@/features/my_purchase_order/domain/orderListRules';
 import type { BuyAgainBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
@@ -20,6 +19,7 @@ import { SummaryBarPaymentPending } from './SummaryBarPaymentPending';
 import { SummaryBarSuccess } from './SummaryBarSuccess';
 import { SummaryBarWaitingDelivery } from './SummaryBarWaitingDelivery';
 import { SummaryBarWaitingInUnTrackProduct } from './SummaryBarWaitingInUnTrackProduct';
+import { ShopTitle } from './ShopTitle';
 import { TrackNoCopyButton } from './TrackNoCopyButton';
 
 /** What a card's blocks and bars start; the list gives the same functions to every card. */
@@ -82,10 +82,7 @@ function ShopBlock({ order, shop, actions }: { order: PurchaseOrder; shop: ShopP
       <View style={styles.shopRow}>
         <View style={styles.shopName}>
           <AssetSvg path="assets/images/svg/shop_cart_list.svg" width={20} height={20} />
-          <AppText numberOfLines={1} style={styles.name}>
-            {shop.isOrvShop ? <AppText style={styles.orv}>ORVSHOP </AppText> : null}
-            {getStringLang(shop.name, shop.nameEn)}
-          </AppText>
+          <ShopTitle shop={shop} fontSize={14} />
         </View>
         <View testID="OrderShopStatus" style={styles.status}>
           {statusColumn(order, shop).map((label) => (
@@ -135,8 +132,6 @@ const styles = StyleSheet.create({
   shop: { paddingVertical: 4 },
   shopRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   shopName: { flexDirection: 'row', alignItems: 'center', columnGap: 6, flexShrink: 1 },
-  name: { fontSize: 14, color: CustomsColors.dark30, flexShrink: 1 },
-  orv: { color: CustomsColors.primaryRed30, fontWeight: '600' },
   status: { alignItems: 'flex-end', marginLeft: 8 },
   statusText: { fontSize: 14, color: CustomsColors.primaryRed30 },
   trackLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },

@@ -3,12 +3,10 @@ import { View } from 'react-native';
 
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { sl } from '@/core/di/ServiceLocator';
-import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { errorDialogPresenter } from '@/core/presentation/dialogs/errorDialogPresenter';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
-import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -18,6 +16,7 @@ import { orderTotal } from '@/features/my_purchase_order/domain/barTotals';
 import { OrderService } from '@/features/my_purchase_order/domain/OrderService';
 import { bankingAppSchemes, payAgainOf, payAgainQrArguments } from '@/features/my_purchase_order/domain/payAgain';
 import { orderCancelDialog } from './orderDialogs';
+import { OrderOutlineButton } from './OrderOutlineButton';
 import { barStyles, TotalLine } from './TotalLine';
 
 const service = new OrderService();
@@ -55,16 +54,7 @@ export const SummaryBarPaymentPending = memo(function SummaryBarPaymentPending({
       ) : null}
       <AppText style={barStyles.text}>{`${tr('my_order.detail.pay_by')} : ${payByText(order)}`}</AppText>
       <View style={[barStyles.buttons, { alignSelf: 'stretch' }, payAgain.kind === 'none' ? barStyles.end : barStyles.spread]}>
-        <SecondButton
-          testID="SummaryBarCancelOrder"
-          text={tr('my_order.btn.cancel_order')}
-          height={44}
-          width={150}
-          borderColor={CustomsColors.dark10}
-          textColor={CustomsColors.dark20}
-          disabled={false}
-          onPressed={() => orderCancelDialog(onCancel)}
-        />
+        <OrderOutlineButton testID="SummaryBarCancelOrder" text={tr('my_order.btn.cancel_order')} tone="grey" onPressed={() => orderCancelDialog(onCancel)} />
         {payAgain.kind === 'none' ? null : (
           <PrimaryButton
             testID="SummaryBarPayAgain"

@@ -8,7 +8,6 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
-import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -18,6 +17,7 @@ import { PurchaseOrderHelper } from '@/features/my_purchase_order/domain/Purchas
 import { type BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import { showDialogAlertConfirmReceiverOrder } from './orderDialogs';
 import { bahtText } from './orderPrices';
+import { OrderOutlineButton } from './OrderOutlineButton';
 import { BarDivider, barStyles, TotalLine } from './TotalLine';
 
 const helper = new PurchaseOrderHelper();
@@ -36,6 +36,11 @@ export interface SummaryBarSuccessProps {
 /** Whether a closed review page asks its opener to reload. */
 export function asksRefresh(result: unknown): boolean {
   return typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true;
+}
+
+/** Buys a parcel's lines again, in order. */
+export function buyParcelAgain(buyAgain: BuyAgainBloc, track: TrackMyPurchase): void {
+  void buyAgain.add(new BuyAgainGetProductDetailEvent(track.products.map((p) => p.id), track.products));
 }
 
 /** Opens the review page for a parcel; `onRefresh` runs when it closes after a sent review. */
@@ -57,7 +62,6 @@ export const SummaryBarSuccess = memo(function SummaryBarSuccess({ track, order,
       <AppText style={styles.amount}>{bahtText(helper.totalPriceInTrack(track))}</AppText>,
       onConfirm,
     );
-  const buy = () => void buyAgain.add(new BuyAgainGetProductDetailEvent(track.products.map((p) => p.id), track.products));
   const rate = canRateParcel(track);
   return (
     <View testID="SummaryBarSuccess" style={barStyles.right}>
@@ -72,16 +76,7 @@ export const SummaryBarSuccess = memo(function SummaryBarSuccess({ track, order,
       ) : null}
       {!isRefundTab && isReceiptConfirmed(track) ? (
         <View style={[barStyles.buttons, styles.full, rate ? barStyles.spread : barStyles.end]}>
-          <SecondButton
-            testID="SummaryBarParcelBuyAgain"
-            text={tr('my_order.btn.buy_again')}
-            height={44}
-            width={150}
-            borderColor={CustomsColors.primaryRed30}
-            textColor={CustomsColors.primaryRed30}
-            disabled={false}
-            onPressed={buy}
-          />
+          <OrderOutlineButton testID="SummaryBarParcelBuyAgain" text={tr('my_order.btn.buy_again')} tone="red" onPressed={() => buyParcelAgain(buyAgain, track)} />
           {rate ? (
             <PrimaryButton testID="SummaryBarRate" text={tr('my_order.btn.rate')} height={44} width={150} disabled={false} onPressed={() => openRateOrderProduct(track, order.id, onRefresh)} />
           ) : null}

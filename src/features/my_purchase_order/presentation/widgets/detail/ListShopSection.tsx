@@ -6,14 +6,13 @@ import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
-import { getStringLang } from '@/core/util/getStringLang';
 import type { BuyAgainBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import type { ConfirmReceiveOrderBloc } from '@/features/my_purchase_order/presentation/bloc/ConfirmReceiveOrderBloc';
 import { MyPurchaseProductItem } from '@/features/my_purchase_order/presentation/widgets/MyPurchaseProductItem';
+import { ShopTitle } from '@/features/my_purchase_order/presentation/widgets/ShopTitle';
 import { OrderDetailStatus } from './OrderDetailStatus';
 import { TrackSection } from './TrackSection';
 import { TrackStatus } from './TrackStatus';
@@ -50,10 +49,7 @@ export function ListShopSection({ shop, order, buyAgain, confirm, onReload }: Li
     <View testID={`ListShopSection-${shop.id}`} style={styles.section}>
       <View style={styles.header}>
         <AssetSvg path="assets/images/svg/shop_cart_list.svg" width={20} height={20} />
-        <AppText numberOfLines={1} style={styles.name}>
-          {shop.isOrvShop ? <AppText style={styles.orv}>ORVSHOP </AppText> : null}
-          {getStringLang(shop.name, shop.nameEn)}
-        </AppText>
+        <ShopTitle shop={shop} fontSize={16} />
       </View>
       <OrderDetailStatus order={order} />
       {shop.tracks.length > 0 ? (
@@ -79,8 +75,6 @@ export function ListShopSection({ shop, order, buyAgain, confirm, onReload }: Li
 const styles = StyleSheet.create({
   section: { marginTop: 8 },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 16, backgroundColor: CustomsColors.light10 },
-  name: { fontSize: 16, color: CustomsColors.dark30, flexShrink: 1 },
-  orv: { color: CustomsColors.primaryRed30, fontWeight: '600', fontSize: 16 },
   row: { paddingHorizontal: 16, backgroundColor: CustomsColors.light10 },
   summary: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: CustomsColors.light10 },
 });

@@ -7,16 +7,16 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
-import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { tr } from '@/core/service/Localization';
 import { canConfirmReceipt, isReceiptConfirmed } from '@/features/my_purchase_order/domain/orderListRules';
 import { canReviewShop } from '@/features/my_purchase_order/domain/priceSummary';
 import { PurchaseOrderHelper } from '@/features/my_purchase_order/domain/PurchaseOrderHelper';
-import { type BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
+import type { BuyAgainBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import { type ConfirmReceiveOrderBloc, SentConfirmReceiveOrderEvent } from '@/features/my_purchase_order/presentation/bloc/ConfirmReceiveOrderBloc';
 import { showDialogAlertConfirmReceiverOrder } from '@/features/my_purchase_order/presentation/widgets/orderDialogs';
 import { bahtText } from '@/features/my_purchase_order/presentation/widgets/orderPrices';
-import { openRateOrderProduct } from '@/features/my_purchase_order/presentation/widgets/SummaryBarSuccess';
+import { OrderOutlineButton } from '@/features/my_purchase_order/presentation/widgets/OrderOutlineButton';
+import { buyParcelAgain, openRateOrderProduct } from '@/features/my_purchase_order/presentation/widgets/SummaryBarSuccess';
 import { TrackNoCopyButton } from '@/features/my_purchase_order/presentation/widgets/TrackNoCopyButton';
 import { DetailDivider } from './SummaryColumns';
 import { TrackOrderSummary } from './TrackOrderSummary';
@@ -80,16 +80,7 @@ export function TrackSection({ track, order, shop, isRefund, buyAgain, confirm, 
         <View>
           <DetailDivider />
           <View style={[styles.actions, review ? styles.spread : styles.end]}>
-            <SecondButton
-              testID="TrackBuyAgain"
-              text={tr('my_order.btn.buy_again')}
-              height={44}
-              width={150}
-              borderColor={CustomsColors.primaryRed30}
-              textColor={CustomsColors.primaryRed30}
-              disabled={false}
-              onPressed={() => void buyAgain.add(new BuyAgainGetProductDetailEvent(track.products.map((p) => p.id), track.products))}
-            />
+            <OrderOutlineButton testID="TrackBuyAgain" text={tr('my_order.btn.buy_again')} tone="red" onPressed={() => buyParcelAgain(buyAgain, track)} />
             {review ? <PrimaryButton testID="TrackReview" text={tr('my_order.btn.review')} height={44} width={150} disabled={false} onPressed={() => openRateOrderProduct(track, order.id, onRefresh)} /> : null}
           </View>
         </View>
