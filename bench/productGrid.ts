@@ -10,6 +10,8 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { percentile, scrollFrames } from './scrollFrames';
+
 const origin = process.env.BENCH_ORIGIN ?? 'http://127.0.0.1:8787';
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const frames = Number(process.env.BENCH_FRAMES ?? 240);
@@ -21,10 +23,6 @@ interface Sample {
   meanFrameMs: number;
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
 const median = (values: number[]) => percentile(values, 50);
 
 async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample> {
@@ -36,26 +34,7 @@ async function measure(browser: Browser, kind: 'grid' | 'floor'): Promise<Sample
   await page.goto(`${origin}/__ui-kit?bench=${kind}`);
   await page.locator(kind === 'grid' ? '[data-testid^="ProductInfoItem-"]' : '[data-testid="BenchCell"]').first().waitFor();
   const firstCellsMs = Date.now() - start;
-  // Written as text: the TypeScript runner would add helpers to a function that the page lacks.
-  const deltas = await page.evaluate<number[]>(`(async () => {
-    // The grid's scroller: the tallest scrollable element on the page.
-    const scrollers = Array.from(document.querySelectorAll('*')).filter((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
-    const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!scroller) throw new Error('no scroller');
-    const times = [];
-    await new Promise((resolve) => {
-      let last = performance.now();
-      function tick(now) {
-        times.push(now - last);
-        last = now;
-        scroller.scrollTop += ${stepPx};
-        if (times.length >= ${frames}) resolve();
-        else requestAnimationFrame(tick);
-      }
-      requestAnimationFrame(tick);
-    });
-    return times.slice(1);
-  })()`);
+  const deltas = await scrollFrames(page, stepPx, frames);
   await context.close();
   return { firstCellsMs, p95FrameMs: percentile(deltas, 95), meanFrameMs: deltas.reduce((a, b) => a + b, 0) / deltas.length };
 }
