@@ -65,6 +65,8 @@ test('category page → see all → the see-more list to its end', async ({ page
 test("the tag sheet opens a tag's list; the price chip sorts up and then down", async ({ page, request }) => {
   await openFreshApp(page);
   await openCategory(page);
+  // The page shows before its first list request goes out; count from after it.
+  await expect.poll(async () => (await productRequests(request)).some((r) => r.query.sort === 'trending')).toBe(true);
   const before = (await backendRequests(request)).length;
   await page.getByTestId('SortChip-priceAsc').click();
   await expect.poll(async () => (await productRequests(request, before)).map((r) => r.query.sort)).toEqual(['price_asc']);
