@@ -18,12 +18,10 @@ const actions = new PurchaseOrderCancelDataSourceImpl(plain);
 
 describe('the sample orders', () => {
   it('lists ten a page, newest first, and ends on a shorter page', async () => {
-    const first = await list.getPurchaseOrder('', '', '1');
-    const second = await list.getPurchaseOrder('', '', '2');
-    expect(first).toHaveLength(10);
-    expect(second.length).toBeGreaterThan(0);
-    expect(second.length).toBeLessThan(10);
-    const times = [...first, ...second].map((o) => o.createdAt!.getTime());
+    const pages = [await list.getPurchaseOrder('', '', '1'), await list.getPurchaseOrder('', '', '2'), await list.getPurchaseOrder('', '', '3')];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 8]);
+    expect(await list.getPurchaseOrder('', 'success', '2')).not.toHaveLength(0);
+    const times = pages.flat().map((o) => o.createdAt!.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
@@ -39,7 +37,7 @@ describe('the sample orders', () => {
 
   it('finds orders by product title in Thai or English, and by invoice number', async () => {
     expect((await list.getPurchaseOrder('ทุเรียน', '', '1')).map((o) => o.id)).toEqual([5011]);
-    expect((await list.getPurchaseOrder('santoku', '', '1'))).toEqual([]);
+    expect(await list.getPurchaseOrder('tote', '', '1')).toEqual([]);
     const [one] = await list.getPurchaseOrder('', '', '1');
     expect((await list.getPurchaseOrder(one!.invoiceNo, '', '1')).map((o) => o.id)).toEqual([one!.id]);
   });

@@ -86,7 +86,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.shopDetail]: (shopId) => <ShopDetailPage shopId={shopId} />,
   [RouteNames.promotionProductsDetail]: (args) => <PromotionProductsPage promotionID={String(args.promotionID)} title={args.title} />,
   [RouteNames.myPurchaseOrderDetailOrder]: (args) => (
-    <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId) ?? 0} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
+    <MyPurchaseOrderDetailOrder orderId={decimalInt(args.orderId)} shopId={decimalInt(args.shopId)} onStatus={args.onStatus ?? ''} />
   ),
   [RouteNames.myPurchaseOrderPage]: (args) => (
     <MyPurchaseOrderPage initialIndex={args?.initialIndex ?? 0} isBackToMainPage={args?.isBackToMainPage ?? false} />

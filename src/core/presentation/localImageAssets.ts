@@ -163,4 +163,9 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/prompt_pay.svg': require('@assets/images/svg/prompt_pay.svg'),
   'assets/images/svg/prompt_pay_qr_logo.svg': require('@assets/images/svg/prompt_pay_qr_logo.svg'),
   'assets/images/svg/zentrapay_logo.svg': require('@assets/images/svg/zentrapay_logo.svg'),
+  'assets/images/svg/refund_icon.svg': require('@assets/images/svg/refund_icon.svg'),
+  'assets/images/svg/cancel_order.svg': require('@assets/images/svg/cancel_order.svg'),
+  'assets/images/svg/waiting_payment_icon.svg': require('@assets/images/svg/waiting_payment_icon.svg'),
+  'assets/images/svg/product_delivery_green.svg': require('@assets/images/svg/product_delivery_green.svg'),
+  'assets/images/svg/delivery-truck.svg': require('@assets/images/svg/delivery-truck.svg'),
 };

@@ -33,7 +33,7 @@ export interface RouteArguments {
   [RouteNames.shopDetail]: number;
   /** The promotion id (digits; from outside also a whole number) and the card's name as the title. */
   [RouteNames.promotionProductsDetail]: { promotionID: string | number; title?: string };
-  /** "orderId" a decimal text; "shopId" read as an integer when it is one. */
+  /** "orderId" a decimal text (any other shows the page's error view); "shopId" read as an integer when it is one. */
   [RouteNames.myPurchaseOrderDetailOrder]: { orderId: string; shopId?: string | null; onStatus?: string };
   [RouteNames.myPurchaseOrderPage]: { initialIndex: number; isBackToMainPage: boolean } | undefined;
   [RouteNames.forceUpdate]: undefined;
@@ -338,9 +338,9 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   },
   [RouteNames.myPurchaseOrderDetailOrder]: (raw, name) => {
     const { orderId, shopId, onStatus } = map(raw, name);
-    if (typeof orderId !== 'string' || !decimal.test(orderId.trim())) throw new RouteArgumentError('"orderId" must be a decimal text');
+    // Push data is outside input: an id that is not decimal opens the page's error view, never a request.
     return {
-      orderId,
+      orderId: typeof orderId === 'string' ? orderId : '',
       shopId: typeof shopId === 'string' ? shopId : undefined,
       onStatus: typeof onStatus === 'string' ? onStatus : undefined,
     };

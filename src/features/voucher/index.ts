@@ -14,5 +14,6 @@ export { VoucherListError, VoucherListInitial, VoucherListLoaded, VoucherListLoa
 export { VoucherPagesBloc, vouchersPerPage } from './presentation/bloc/VoucherPagesBloc';
 export { VoucherPagedList } from './presentation/widgets/VoucherPagedList';
 export { VoucherPageAppBar, voucherActionStyle } from './presentation/widgets/VoucherPageAppBar';
+export { VoucherTabBar, voucherTabBarHeight } from './presentation/widgets/VoucherTabBar';
 export { openSignIn, VoucherCartAction } from './presentation/widgets/VoucherCartAction';
 export { couponTypeTabs, openVoucherDetail } from './presentation/widgets/voucherTabs';

@@ -10,10 +10,12 @@ export interface VoucherTabBarProps {
   labels: readonly string[];
   index: number;
   onChange: (index: number) => void;
+  /** Each tab's test id is this, "-" and its index. */
+  testIDPrefix?: string;
 }
 
-/** The scrollable white tab bar under a voucher page's title. */
-export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChange }: VoucherTabBarProps) {
+/** The scrollable white tab bar under a list page's title (vouchers, orders). */
+export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChange, testIDPrefix = 'VoucherTab' }: VoucherTabBarProps) {
   const { width, height } = useWindowDimensions();
   const padding = Math.min(width, height) < 600 ? 20 : 90;
   return (
@@ -24,9 +26,10 @@ export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChan
           return (
             <Pressable
               key={label}
-              testID={`VoucherTab-${i}`}
+              testID={`${testIDPrefix}-${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChange(i)}
               style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}
             >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { defaultBarrierColor } from '@/core/presentation/dialogs/DialogBuilder';
 import { errorDialogPresenter } from '@/core/presentation/dialogs/errorDialogPresenter';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
+import { showCopiedNotice } from '@/core/presentation/dialogs/showCopiedNotice';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
@@ -11,9 +12,6 @@ import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton
 import { tr } from '@/core/service/Localization';
 import { UrlLauncher } from '@/core/util/UrlLauncher';
 import { isShareableLink, shareAddress, type ShareTarget } from './shareAddresses';
-
-/** How long the "copied" notice stays. */
-export const copiedNoticeMs = 2000;
 
 export interface ModalShareToProps {
   link: string;
@@ -25,20 +23,6 @@ const apps: readonly { target: ShareTarget; icon: string; label: string }[] = [
   { target: 'line', icon: 'assets/images/symbol/line.svg', label: 'Line' },
   { target: 'x', icon: 'assets/images/symbol/x-logo.svg', label: 'X' },
 ];
-
-function CopiedNotice() {
-  return (
-    <View testID="ShareCopiedNotice" style={styles.notice}>
-      <AssetSvg path="assets/images/svg/copy.svg" width={20} color={CustomsColors.light10} />
-      <AppText style={styles.noticeText}>{tr('product_detail.copy')}</AppText>
-    </View>
-  );
-}
-
-function showCopiedNotice(): void {
-  const id = overlayStore.open({ render: () => <CopiedNotice />, barrierDismissible: true, canPop: true, barrierColor: 'transparent' });
-  setTimeout(() => overlayStore.close(id), copiedNoticeMs);
-}
 
 /**
  * The share sheet of a product's web address: Facebook, LINE and X through their share pages,
@@ -57,7 +41,7 @@ export function ModalShareTo({ link, onClose }: ModalShareToProps) {
     if (!usable) return;
     Clipboard.setStringAsync(link).then(
       (written) => {
-        if (written !== false) showCopiedNotice();
+        if (written !== false) showCopiedNotice(tr('product_detail.copy'), 'ShareCopiedNotice');
       },
       () => undefined,
     );
@@ -122,6 +106,4 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, fontSize: 14, color: CustomsColors.dark30 },
   copyCircle: { width: 50, height: 50, borderRadius: 25, backgroundColor: CustomsColors.primaryRed30, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', paddingTop: 12 },
-  notice: { position: 'absolute', bottom: 60, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 30, backgroundColor: CustomsColors.dark20 },
-  noticeText: { color: CustomsColors.light10, fontSize: 18 },
 });
