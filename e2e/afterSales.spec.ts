@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openReport(page: Page, productId: string) {
-  await page.evaluate((id) => globalThis.__velmoraOpenRoute?.('/refundOrderPage', { orderId: 5017, shopId: 11, productId: id, statusLabel: 'complete', statusCode: 'S' }), productId);
+  await page.evaluate((id) => globalThis.__velmoraOpenRoute?.('/refundOrderPage', { orderId: 5040, shopId: 11, productId: id, statusLabel: 'complete', statusCode: 'S' }), productId);
   await expect(page.getByTestId('ReportLine-0')).toBeVisible();
 }
 
@@ -27,7 +27,7 @@ test('a refund request without a picture is sent with its four fields, and the p
       ['product_id', '1001'],
       ['ticket_type_id', '1'],
       ['description', 'ได้รับสินค้าสีไม่ตรงกับที่สั่ง ขอคืนเงิน'],
-      ['order_id', '5017'],
+      ['order_id', '5040'],
     ],
   ]);
 });

@@ -8,10 +8,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('review both products of a confirmed parcel: two pictures (one compressed) and a video on the first, one request each, and the page closes with a refresh', async ({ page, request }) => {
-  const order = await wireOrder(request, 5017);
+  const order = await wireOrder(request, 5040);
   const parcel = ((order.shops as Record<string, unknown>[])[0]!.tracks as unknown[])[0];
   await signInSomchai(page);
-  const closed = page.evaluate((args) => globalThis.__velmoraOpenRouteForResult?.('/rateOrderProductPage', args), { orderId: 5017, parcel });
+  const closed = page.evaluate((args) => globalThis.__velmoraOpenRouteForResult?.('/rateOrderProductPage', args), { orderId: 5040, parcel });
   const form = page.getByTestId('RateOrderDetailPage');
   await expect(form).toBeVisible();
 
@@ -40,16 +40,16 @@ test('review both products of a confirmed parcel: two pictures (one compressed) 
   const first = sent.find((parts) => parts[0]?.value === '1001')!;
   const second = sent.find((parts) => parts[0]?.value === '1003')!;
   expect(first.map((p) => p.name)).toEqual(['product_id', 'rating', 'comment', 'order_id', 'media[]', 'media[]', 'media[]']);
-  expect(first.slice(0, 4).map((p) => p.value)).toEqual(['1001', '5', 'ผ้าไหมเนื้อดีมาก สีสวยตรงปก', '5017']);
+  expect(first.slice(0, 4).map((p) => p.value)).toEqual(['1001', '5', 'ผ้าไหมเนื้อดีมาก สีสวยตรงปก', '5040']);
   const [kept, compressed, video] = first.slice(4);
   expect(kept?.filename).toBe('IMG_2031.jpg');
   expect(compressed?.filename).toMatch(/^image_\d+\.jpg$/);
   expect(video?.filename).toMatch(/^MyVideo-\d+\.mp4$/);
   expect(second.map((p) => p.name)).toEqual(['product_id', 'rating', 'comment', 'order_id']);
-  expect(second.map((p) => p.value)).toEqual(['1003', '4', 'Lovely bag, well stitched', '5017']);
+  expect(second.map((p) => p.value)).toEqual(['1003', '4', 'Lovely bag, well stitched', '5040']);
 
   // Nothing left to review in that shop now.
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/rateOrderProductPage', { orderId: 5017, shopId: 11 }));
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/rateOrderProductPage', { orderId: 5040, shopId: 11 }));
   await expect(page.getByTestId('AlreadyReviewed')).toBeVisible();
 });
 

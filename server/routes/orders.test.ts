@@ -19,7 +19,7 @@ const actions = new PurchaseOrderCancelDataSourceImpl(plain);
 describe('the sample orders', () => {
   it('lists ten a page, newest first, and ends on a shorter page', async () => {
     const pages = [await list.getPurchaseOrder('', '', '1'), await list.getPurchaseOrder('', '', '2'), await list.getPurchaseOrder('', '', '3')];
-    expect(pages.map((p) => p.length)).toEqual([10, 10, 8]);
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 9]);
     expect(await list.getPurchaseOrder('', 'success', '2')).not.toHaveLength(0);
     const times = pages.flat().map((o) => o.createdAt!.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));

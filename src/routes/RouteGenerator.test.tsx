@@ -77,8 +77,8 @@ describe('route table', () => {
 
   it('loads a page on demand and shows it', async () => {
     // A page that needs no providers of its own.
-    await render(RouteGenerator.generateRoute({ name: '/myAddressPage', arguments: { isInCountry: false, selectedAddressId: 0, isManage: false } }).page);
-    expect(await screen.findByTestId('MyAddressPage')).toBeTruthy();
+    await render(RouteGenerator.generateRoute({ name: '/helpCenter' }).page);
+    expect(await screen.findByTestId('HelpCenter')).toBeTruthy();
     expect(screen.queryByTestId('RouteLoading')).toBeNull();
   });
 });

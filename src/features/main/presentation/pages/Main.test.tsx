@@ -27,6 +27,23 @@ jest.mock('@/features/home', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
   return { HomePage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="HomePage" scrollController={scrollController} /> };
 });
+jest.mock('@/features/orv_shop', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { ORVShopPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="ORVShopPage" scrollController={scrollController} /> };
+});
+jest.mock('@/features/promotion', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { PromotionPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="PromotionPage" scrollController={scrollController} /> };
+});
+// The bell's holders stay real; only the tab page is a stand-in.
+jest.mock('@/features/notification/presentation/pages/NotificationPage', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { NotificationPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="NotificationPage" scrollController={scrollController} /> };
+});
+jest.mock('@/features/my_account', () => {
+  const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
+  return { MyAccountPage: () => <TabPlaceholder name="MyAccountPage" /> };
+});
 
 class CountingCart extends CartCountRepository {
   asked = 0;

@@ -16,19 +16,19 @@ const sentTickets = async () =>
 
 describe('the report upload', () => {
   it('sends the four text fields in order and no file part for a refund without pictures', async () => {
-    expect(await source.report(new ReportProduct('5017', '1001', '1', 'สีไม่ตรงกับภาพ', []))).toContain('ส่งคำร้องเรียบร้อยแล้ว');
+    expect(await source.report(new ReportProduct('5040', '1001', '1', 'สีไม่ตรงกับภาพ', []))).toContain('ส่งคำร้องเรียบร้อยแล้ว');
     const [parts] = await sentTickets();
     expect(parts!.map((p) => [p.name, p.value])).toEqual([
       ['product_id', '1001'],
       ['ticket_type_id', '1'],
       ['description', 'สีไม่ตรงกับภาพ'],
-      ['order_id', '5017'],
+      ['order_id', '5040'],
     ]);
   });
 
   it('sends every picture under "images[0]"', async () => {
     const pictures = [fixtures.makeFile(mediaFixtures.photo!), fixtures.makeFile(mediaFixtures.heavyPhoto!)];
-    await source.report(new ReportProduct('5017', '1003', '2', 'สายกระเป๋าขาด', pictures));
+    await source.report(new ReportProduct('5040', '1003', '2', 'สายกระเป๋าขาด', pictures));
     const [parts] = await sentTickets();
     expect(parts!.slice(4).map((p) => [p.name, p.filename])).toEqual([
       ['images[0]', 'IMG_2031.jpg'],
@@ -37,7 +37,7 @@ describe('the report upload', () => {
   });
 
   it('gives the server message of a refusal', async () => {
-    await expect(source.report(new ReportProduct('5017', '1003', '2', 'ไม่มีรูป', []))).rejects.toEqual(new ServerException('กรุณาแนบรูปภาพสินค้า', 422));
-    await expect(source.report(new ReportProduct('5017', '1003', '1', 'x', []))).resolves.toBeTruthy();
+    await expect(source.report(new ReportProduct('5040', '1003', '2', 'ไม่มีรูป', []))).rejects.toEqual(new ServerException('กรุณาแนบรูปภาพสินค้า', 422));
+    await expect(source.report(new ReportProduct('5040', '1003', '1', 'x', []))).resolves.toBeTruthy();
   });
 });

@@ -90,14 +90,14 @@ describe('RateProductBloc', () => {
     const video = fixtures.makeFile({ name: 'MyVideo-1.mp4', size: 2000, kind: 'video' });
     const states = await collectStates(
       bloc,
-      new RatePurchaseOrderProductEvent([new RateProduct([picture, picture, video], '1001', 5, 'ผ้าสวยมาก', 5017), new RateProduct([], '1003', 4, 'Lovely bag', 5017)]),
+      new RatePurchaseOrderProductEvent([new RateProduct([picture, picture, video], '1001', 5, 'ผ้าสวยมาก', 5040), new RateProduct([], '1003', 4, 'Lovely bag', 5040)]),
     );
     expect(states).toEqual([new RatePurchaseOrderLoading(), new RatePurchaseOrderLoaded('[ขอบคุณสำหรับรีวิวสินค้า, ขอบคุณสำหรับรีวิวสินค้า]')]);
     const bodies = await reviewsSent();
     const byProduct: Record<string, Logged['body']> = Object.fromEntries(bodies.map((b) => [b.find((p) => p.name === 'product_id')?.value ?? '', b]));
     expect(byProduct['1001']!.map((p) => p.name)).toEqual(['product_id', 'rating', 'comment', 'order_id', 'media[]', 'media[]', 'media[]']);
     expect(byProduct['1001']!.slice(4).map((p) => p.filename)).toEqual(['IMG_2031.jpg', 'IMG_2031.jpg', 'MyVideo-1.mp4']);
-    expect(byProduct['1003']!.map((p) => p.value)).toEqual(['1003', '4', 'Lovely bag', '5017']);
+    expect(byProduct['1003']!.map((p) => p.value)).toEqual(['1003', '4', 'Lovely bag', '5040']);
   });
 
   it('after a partial refusal shows its message and sends again only the refused review', async () => {
@@ -107,7 +107,7 @@ describe('RateProductBloc', () => {
       body: JSON.stringify({ afterSales: { reviews: [], tickets: [], refuseReviews: { '1003': 'คำรีวิวมีคำไม่สุภาพ' } } }),
     });
     const bloc = newBloc();
-    const reviews = [new RateProduct([], '1001', 5, 'ดีมาก', 5017), new RateProduct([], '1003', 3, 'พอใช้', 5017)];
+    const reviews = [new RateProduct([], '1001', 5, 'ดีมาก', 5040), new RateProduct([], '1003', 3, 'พอใช้', 5040)];
     expect((await collectStates(bloc, new RatePurchaseOrderProductEvent(reviews))).at(-1)).toEqual(new RatePurchaseOrderLoadError('คำรีวิวมีคำไม่สุภาพ'));
     await fetch(`${sample.origin}/__sample/state`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ afterSales: { reviews: [], tickets: [], refuseReviews: {} } }) });
     expect((await collectStates(bloc, new RatePurchaseOrderProductEvent(reviews))).at(-1)).toEqual(new RatePurchaseOrderLoaded('[ขอบคุณสำหรับรีวิวสินค้า]'));
@@ -118,7 +118,7 @@ describe('RateProductBloc', () => {
   it('gives the fixed text for a refusal without a message and deletes what it wrote when it closes', async () => {
     const bloc = newBloc();
     const large = fixtures.makeFile(mediaFixtures.largePhoto!);
-    const states = await collectStates(bloc, new RatePurchaseOrderCompressImageEvent(large, 0, 0), new RatePurchaseOrderProductEvent([new RateProduct([], '9999', 5, 'x', 5017)]));
+    const states = await collectStates(bloc, new RatePurchaseOrderCompressImageEvent(large, 0, 0), new RatePurchaseOrderProductEvent([new RateProduct([], '9999', 5, 'x', 5040)]));
     expect(states.at(-1)).toEqual(new RatePurchaseOrderLoadError('ไม่พบสินค้าในคำสั่งซื้อ'));
     const written = (states[1] as RatePurchaseOrderCompressSizeImageLoaded).file;
     await bloc.close();

@@ -32,12 +32,12 @@ beforeEach(() => {
 });
 afterAll(() => setMediaServices(undefined));
 
-const order = PurchaseOrderModel.fromJson(orderJson({ id: 5017, shops: [trackedShop(11, parcelJson({}, { products: [lineJson({ id: '1001', is_can_open_ticket: true })] }))] }));
+const order = PurchaseOrderModel.fromJson(orderJson({ id: 5040, shops: [trackedShop(11, parcelJson({}, { products: [lineJson({ id: '1001', is_can_open_ticket: true })] }))] }));
 
 async function open(statusLabel = 'complete') {
   await render(
     <>
-      <RefundOrderPage order={order} shop={order.shops[0]} orderId={5017} shopId={11} productId="1001" statusLabel={statusLabel} statusCode="S" />
+      <RefundOrderPage order={order} shop={order.shops[0]} orderId={5040} shopId={11} productId="1001" statusLabel={statusLabel} statusCode="S" />
       <DialogHost />
     </>,
   );

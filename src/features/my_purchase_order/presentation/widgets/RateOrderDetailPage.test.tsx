@@ -51,7 +51,7 @@ const lines = [PaymentOrderProductModel.fromJson(lineJson({ id: '1001', is_can_r
 async function openForm() {
   await render(
     <>
-      <RateOrderDetailPage lines={lines} orderId={5017} />
+      <RateOrderDetailPage lines={lines} orderId={5040} />
       <DialogHost />
     </>,
   );
