@@ -36,7 +36,7 @@ test('a signed-in buyer: the card, the counts as badges, a shortcut and the relo
 
   const before = (await backendRequests(request)).length;
   await tab(page).getByTestId('OrderShortcut-pending').click();
-  await expect(page.getByTestId('MyPurchaseOrderPage')).toContainText('"initialIndex":1');
+  await expect(page.getByTestId('MyPurchaseOrderPage').getByTestId('OrderTab-1')).toHaveAttribute('aria-selected', 'true');
   await goBack(page);
   await expect.poll(async () => (await countRequests(request, before)).map((r) => r.query.status).sort()).toEqual(['pending', 'shipped', 'waiting']);
   const after = (await backendRequests(request)).slice(before).map((r) => r.path);

@@ -20,7 +20,8 @@ test('the consent form: read to the end, every item answered, submitted to the c
   await form.getByTestId('PrivacySubmit').click();
   await expect(form).toHaveCount(0);
 
-  const toConsent = (await backendRequests(request)).filter((r) => r.path.startsWith('/consent/'));
+  // The start's own consent check (a search) is not the form's.
+  const toConsent = (await backendRequests(request)).filter((r) => r.path.startsWith('/consent/') && !r.path.endsWith('/client/search'));
   expect(toConsent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /consent/laravel/api/consent/client/re-consent',
     'POST /consent/laravel/api/consent/client/frm-000000000000000001',

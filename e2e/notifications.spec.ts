@@ -66,8 +66,9 @@ test('the notification tab: a group, its end, an order and a review opened and r
     .toBe(1);
   await expect(order).toHaveAttribute('aria-selected', 'true');
   await order.click();
-  await expect(page.getByTestId('MyPurchaseOrderDetailOrder')).toContainText('"orderId":5008');
-  await expect(page.getByTestId('MyPurchaseOrderDetailOrder')).toContainText('"shopId":14');
+  // The detail of the notification's order and shop.
+  await expect(page.getByTestId('MyPurchaseOrderDetailOrder')).toContainText('05008');
+  await expect.poll(async () => (await backendRequests(request)).some((r) => r.path === '/api/user/orders/5008/shops/13')).toBe(true);
   await goBack(page);
   await expect(order).toHaveAttribute('aria-selected', 'false');
   const marks = (await notificationRequests(request, before)).filter((r) => r.path === '/api/user/notifications/read');
@@ -122,7 +123,7 @@ test('a push message is shown with its picture and opens its order; one with a b
     .poll(() => page.evaluate(() => (globalThis.__velmoraPlatformCalls ?? []).filter((c) => c.name === 'notifications.show').map((c) => c.args[1])))
     .toEqual([{ title: 'พัสดุของคุณถูกจัดส่งแล้ว', body: 'คำสั่งซื้อ 5008 ออกจากคลังสินค้าแล้ว', picture: 'https://cdn.velmora.example/push/parcel.png' }]);
   await page.evaluate(() => globalThis.__velmoraPush?.tapLast());
-  await expect(page.getByTestId('MyPurchaseOrderDetailOrder')).toContainText('"orderId":5008');
+  await expect(page.getByTestId('MyPurchaseOrderDetailOrder')).toContainText('05008');
   await expect.poll(() => page.evaluate(() => (globalThis.__velmoraPlatformCalls ?? []).some((c) => c.name === 'analytics.logEvent' && c.args[0] === 'notification_opened'))).toBe(true);
 
   await page.evaluate((message) => globalThis.__velmoraPush?.open(message), samplePushMessages.badOrderId as never);
