@@ -71,8 +71,10 @@ test('a delivered parcel: confirm receipt reloads with buy again and review, whi
 
   await detail.getByTestId('TrackReview').click();
   const review = page.getByTestId('RateOrderProductPage');
-  await expect(review).toContainText('TH2612140520');
-  await review.getByTestId('PlaceholderBack').click();
+  // The parcel's two products, each to rate.
+  await expect(review).toContainText('เสื้อยืดคอตตอนลายช้าง');
+  await expect(review).toContainText('กระบอกน้ำเก็บความเย็น Velmora');
+  await review.getByTestId('RateOrderProductBack').click();
   await expect(detail.getByTestId('TrackBuyAgain')).toBeVisible();
 });
 

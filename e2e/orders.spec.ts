@@ -131,8 +131,10 @@ test('paying a PromptPay order again opens the QR page, and back returns to the 
   await orders.getByTestId('OrderCard-5016').getByTestId('SummaryBarPayAgain').click();
   const qr = page.getByTestId('CartPaymentQRCode');
   await expect(qr).toBeVisible();
-  await expect(qr).toContainText('isPurchaseOrderPage');
-  await qr.getByTestId('PlaceholderBack').click();
+  // The order's own amount and number; opened from the orders, the page has its back arrow.
+  await expect(qr.getByTestId('QrPaymentTotal')).toHaveText('฿608');
+  await expect(qr).toContainText('VM26122405016');
+  await qr.getByTestId('QrPaymentBack').click();
   await expect(page.getByTestId('CartPaymentQRCode')).toHaveCount(0);
   await expect(orders.getByTestId('OrderCard-5016')).toBeVisible();
 });

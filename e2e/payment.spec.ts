@@ -51,7 +51,7 @@ test('cash on delivery: the success dialog, then my orders on the to-ship tab', 
   await paymentPage(page).getByTestId('PaymentPayButton').click();
   await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();
   await page.getByTestId('DialogPositiveButton').click();
-  await expect(page.getByTestId('MyPurchaseOrderPage')).toContainText('"initialIndex":2');
+  await expect(page.getByTestId('MyPurchaseOrderPage').getByTestId('OrderTab-2')).toHaveAttribute('aria-selected', 'true');
   const checkouts = await ownRequests(request, /^\/api\/user\/cart\/checkout$/);
   expect(checkouts.map((r) => (r.body as { payment: unknown }).payment)).toEqual([{ channel_category: 'cod' }]);
 });
@@ -196,7 +196,7 @@ test('PromptPay: the QR page, awaiting while unpaid, then paid once the order is
   // Paid from a banking app; the buyer comes back to the code (as pay-again opens it) and checks again.
   await request.post(`${sampleOrigin}/__sample/placed-orders/${orderId}`, { data: { result: 'pay' } });
   await page.getByTestId('DialogPositiveButton').click();
-  await expect(page.getByTestId('MyPurchaseOrderPage')).toContainText('"initialIndex":1');
+  await expect(page.getByTestId('MyPurchaseOrderPage').getByTestId('OrderTab-1')).toHaveAttribute('aria-selected', 'true');
   await page.evaluate((id) => globalThis.__velmoraOpenRoute?.('/cartPaymentQRCode', { orderId: Number(id), paymentMethodType: 'promptPay', qrRaw: '000201', netPrice: 318 }), orderId);
   await page.getByTestId('CartPaymentQRCode').getByTestId('QrPaymentOk').click();
   await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();

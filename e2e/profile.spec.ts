@@ -12,11 +12,12 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('EditProfileDisplayName')).toBeVisible();
 }
 
-async function profileUpdates(request: APIRequestContext): Promise<string[]> {
-  return (await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/update').map((r) => String(r.body));
+async function profileUpdates(request: APIRequestContext): Promise<unknown[]> {
+  return (await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/update').map((r) => r.body);
 }
 
-const parts = (body: string) => [...body.matchAll(/\bname="([^"]+)"/g)].map((m) => m[1]);
+/** The names of a multipart body's parts, as the request log keeps them. */
+const parts = (body: unknown) => (Array.isArray(body) ? body.map((p) => (p as { name: string }).name) : []);
 
 test('a new display name and sex are saved; the stored birth date stays read-only and is not sent', async ({ page, request }) => {
   await signIn(page);
@@ -33,7 +34,7 @@ test('a new display name and sex are saved; the stored birth date stays read-onl
   await page.screenshot({ path: test.info().outputPath('profile-saved.png') });
   await expect(profile).toHaveCount(0);
   const [sent] = await profileUpdates(request);
-  expect(parts(sent ?? '')).toEqual(['display_name', 'sex']);
+  expect(parts(sent)).toEqual(['display_name', 'sex']);
   expect(sent).toContain('สมชาย ช้อปเก่ง');
 
   // Opened again, the page reads the saved profile.
@@ -61,7 +62,7 @@ test('a birth date is set once on the wheel, in the Buddhist era', async ({ page
   await profile.getByTestId('EditProfileSave').click();
   await expect(profile).toHaveCount(0);
   const [first] = await profileUpdates(request);
-  expect(parts(first ?? '')).toEqual(['display_name', 'sex', 'birth_date']);
+  expect(parts(first)).toEqual(['display_name', 'sex', 'birth_date']);
   expect(first).toMatch(/name="sex"\r\n\r\n-\r\n/);
   expect(first).toMatch(/name="birth_date"\r\n\r\n1990-05-14T\d\d:\d\d:\d\d\.\d{3}\r\n/);
 
@@ -70,7 +71,7 @@ test('a birth date is set once on the wheel, in the Buddhist era', async ({ page
   await page.getByTestId('EditProfileSave').click();
   await expect(page.getByTestId('EditProfilePage')).toHaveCount(0);
   const [, second] = await profileUpdates(request);
-  expect(parts(second ?? '')).not.toContain('birth_date');
+  expect(parts(second)).not.toContain('birth_date');
 });
 
 test('an avatar over 5 MB is refused with the Thai text; a smaller one is sent', async ({ page, request }) => {
@@ -94,7 +95,7 @@ test('an avatar over 5 MB is refused with the Thai text; a smaller one is sent',
   await profile.getByTestId('EditProfileSave').click();
   await expect(profile).toHaveCount(0);
   const [sent] = await profileUpdates(request);
-  expect(parts(sent ?? '')).toEqual(['display_name', 'sex', 'avatar']);
+  expect(parts(sent)).toEqual(['display_name', 'sex', 'avatar']);
   expect(sent).toContain('filename="avatar.png"');
 });
 

@@ -85,7 +85,7 @@ test('opening the site at a product or promotion address lands on that page afte
   await page.goto('/promotion/497');
   const promotion = page.getByTestId('PromotionProductsPage');
   await expect(promotion).toBeVisible();
-  await expect(promotion).toContainText('497');
+  await expect.poll(async () => (await backendRequests(request)).some((r) => r.path === '/api/promotions/497')).toBe(true);
 });
 
 test('addresses with ids that are not digits open nothing and send nothing', async ({ page, request }) => {

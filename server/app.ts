@@ -108,6 +108,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...checkoutRoutes((r) => sessions.signedInUser(r)?.user, () => state.addressBooks),
     ...addressBookRoutes(() => state, (r) => sessions.signedInUser(r)?.user),
     ...profileRoutes(() => state, sessions),
+    // The start's consent search before the consent form's own routes ("/client/:formId").
+    ...startupRoutes(() => state),
     ...consentRoutes(() => state),
     ...categoryRoutes(() => state),
     ...homeRoutes(),
@@ -118,7 +120,6 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
     ...productDetailRoutes(() => state, sessions),
     ...mediaRoutes(),
     ...productVideoRoutes(),
-    ...startupRoutes(() => state),
   ];
 
   const control: Route[] = [

@@ -7,7 +7,7 @@ import { GallerySection } from '@/core/presentation/gallery/UiKitGallery';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { takeEncryptedCard, type CreditData } from '@/features/cart_payment/domain/card/encryptCard';
+import type { CreditData } from '@/features/cart_payment/domain/card/encryptCard';
 import { secureRandomBytes } from '@/features/cart_payment/domain/card/secureRandomBytes';
 import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
 import { alwaysShown } from '@/features/cart_payment/presentation/dialogs/CallerContext';
@@ -73,8 +73,10 @@ function CardFormSample() {
   const [creditData] = useState<CreditData>(() => ({}));
   const [valid, setValid] = useState(false);
   const [result, setResult] = useState('');
-  const encrypt = () => {
+  const encrypt = async () => {
     if (!formKey.validate()) return;
+    // Loaded here, so the encryption library stays in the payment page's own file, not a shared one.
+    const { takeEncryptedCard } = await import('@/features/cart_payment/domain/card/encryptCard');
     const text = takeEncryptedCard(creditData, cardPublicKeyText, secureRandomBytes);
     formKey.clear();
     // The ciphertext's size only: even encrypted, card data is not put on show.
@@ -84,7 +86,7 @@ function CardFormSample() {
     <View>
       <FormCreditCardOrDebit formKey={formKey} creditData={creditData} onValidate={setValid} />
       <AppText testID="GalleryCardValid" style={styles.note}>{valid ? 'valid' : 'incomplete'}</AppText>
-      <SecondButton testID="GalleryEncryptCard" text="encrypt" borderColor={CustomsColors.dark10} textColor={CustomsColors.dark20} disabled={false} onPressed={encrypt} />
+      <SecondButton testID="GalleryEncryptCard" text="encrypt" borderColor={CustomsColors.dark10} textColor={CustomsColors.dark20} disabled={false} onPressed={() => void encrypt()} />
       {result !== '' ? <AppText testID="GalleryEncryptedLength" style={styles.note}>{result}</AppText> : null}
     </View>
   );
