@@ -16,8 +16,16 @@ async function profileUpdates(request: APIRequestContext): Promise<unknown[]> {
   return (await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/update').map((r) => r.body);
 }
 
-/** The names of a multipart body's parts, as the request log keeps them. */
-const parts = (body: unknown) => (Array.isArray(body) ? body.map((p) => (p as { name: string }).name) : []);
+interface LoggedPart {
+  name: string;
+  value?: string;
+  filename?: string;
+}
+
+/** A multipart body's parts, as the request log keeps them. */
+const partsOf = (body: unknown): LoggedPart[] => (Array.isArray(body) ? (body as LoggedPart[]) : []);
+const parts = (body: unknown) => partsOf(body).map((p) => p.name);
+const valueOf = (body: unknown, name: string) => partsOf(body).find((p) => p.name === name)?.value;
 
 test('a new display name and sex are saved; the stored birth date stays read-only and is not sent', async ({ page, request }) => {
   await signIn(page);
@@ -35,7 +43,7 @@ test('a new display name and sex are saved; the stored birth date stays read-onl
   await expect(profile).toHaveCount(0);
   const [sent] = await profileUpdates(request);
   expect(parts(sent)).toEqual(['display_name', 'sex']);
-  expect(sent).toContain('สมชาย ช้อปเก่ง');
+  expect(valueOf(sent, 'display_name')).toBe('สมชาย ช้อปเก่ง');
 
   // Opened again, the page reads the saved profile.
   await openProfile(page);
@@ -63,8 +71,8 @@ test('a birth date is set once on the wheel, in the Buddhist era', async ({ page
   await expect(profile).toHaveCount(0);
   const [first] = await profileUpdates(request);
   expect(parts(first)).toEqual(['display_name', 'sex', 'birth_date']);
-  expect(first).toMatch(/name="sex"\r\n\r\n-\r\n/);
-  expect(first).toMatch(/name="birth_date"\r\n\r\n1990-05-14T\d\d:\d\d:\d\d\.\d{3}\r\n/);
+  expect(valueOf(first, 'sex')).toBe('-');
+  expect(valueOf(first, 'birth_date')).toMatch(/^1990-05-14T\d\d:\d\d:\d\d\.\d{3}$/);
 
   await openProfile(page);
   await expect(page.getByTestId('EditProfileBirthDate')).toBeDisabled();
@@ -96,7 +104,7 @@ test('an avatar over 5 MB is refused with the Thai text; a smaller one is sent',
   await expect(profile).toHaveCount(0);
   const [sent] = await profileUpdates(request);
   expect(parts(sent)).toEqual(['display_name', 'sex', 'avatar']);
-  expect(sent).toContain('filename="avatar.png"');
+  expect(partsOf(sent).find((p) => p.name === 'avatar')?.filename).toBe('avatar.png');
 });
 
 test('deleting the account signs out and starts again from the splash as a guest', async ({ page, request }) => {

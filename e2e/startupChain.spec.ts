@@ -49,7 +49,8 @@ test('a later start of a buyer without consent opens the consent form, then the 
   const form = page.getByTestId('PrivacyAndPolicyPage');
   await expect(form).toBeVisible();
   await expect(page.getByTestId('PopUpContent')).toHaveCount(0);
-  await page.getByTestId('PrivacyAndPolicyClose').click();
+  // Leaving the form (the system back) lets the chain go on to the pop-ups.
+  await page.evaluate(() => globalThis.__velmoraGoBack?.());
   await expect(page.getByTestId('PopUpContent')).toBeVisible();
   await expect(page.getByTestId('Main').getByTestId('UnreadBadgeText')).toHaveText('99+');
 

@@ -1,15 +1,11 @@
+import { localFileBlobs } from '@/core/service/media/localFileBlobs';
+
 /**
- * Files a browser page picked, by the object address the app passes around in their place, so an
- * upload can send the file itself (a browser's form data cannot read a file from its address).
+ * A file a browser page picked, kept by the object address the app passes around in its place, so
+ * an upload sends the file itself (a browser's form data cannot read a file from its address).
  */
-const files = new Map<string, Blob>();
-
-export function registerWebFile(file: Blob): string {
+export function registerWebFile(file: File): string {
   const uri = URL.createObjectURL(file);
-  files.set(uri, file);
+  localFileBlobs.set(uri, { blob: file, name: file.name });
   return uri;
-}
-
-export function webFileFor(uri: string): Blob | undefined {
-  return files.get(uri);
 }

@@ -19,7 +19,7 @@ import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import { takeEncryptedCard, type CreditData } from '@/features/cart_payment/domain/card/encryptCard';
+import type { CreditData } from '@/features/cart_payment/domain/card/encryptCard';
 import { secureRandomBytes } from '@/features/cart_payment/domain/card/secureRandomBytes';
 import { InputCartPaymentData, type PaymentOrderFields } from '@/features/cart_payment/domain/entities/InputCartPaymentData';
 import { TrueMoneyVerifyInput } from '@/features/cart_payment/domain/entities/TrueMoneyVerifyInput';
@@ -166,22 +166,30 @@ export function CartPaymentPage({ args }: { args: CartPaymentArguments }) {
     setOpenPanel(opening ? panel : undefined);
   };
 
+  // A second tap while the card is being encrypted starts nothing.
+  const encrypting = useRef(false);
+  const payByCard = async () => {
+    if (encrypting.current || !formKey.validate()) return;
+    encrypting.current = true;
+    const holder = creditData.cardHolder;
+    let card: string;
+    try {
+      // The encryption library is large and only this step needs it: it loads on the first card payment.
+      const { takeEncryptedCard } = await import('@/features/cart_payment/domain/card/encryptCard');
+      // The plain card leaves the page's map as it is encrypted.
+      card = takeEncryptedCard(creditData, cardPublicKeyText, secureRandomBytes);
+    } catch {
+      return orderSomeThingWrongDialog(context, FailureTexts.other, (dialog) => dialog.pop());
+    } finally {
+      formKey.clear();
+      encrypting.current = false;
+    }
+    place('creditCard', { base64RsaEncryptedCard: card, cardHolderName: holder });
+  };
+
   const pay = () => {
     const method = selectionRef.current.method;
-    if (method === 'creditCard') {
-      if (!formKey.validate()) return;
-      const holder = creditData.cardHolder;
-      let card: string;
-      try {
-        // The plain card leaves the page's map as it is encrypted.
-        card = takeEncryptedCard(creditData, cardPublicKeyText, secureRandomBytes);
-      } catch {
-        return orderSomeThingWrongDialog(context, FailureTexts.other, (dialog) => dialog.pop());
-      } finally {
-        formKey.clear();
-      }
-      return place(method, { base64RsaEncryptedCard: card, cardHolderName: holder });
-    }
+    if (method === 'creditCard') return void payByCard();
     if (method === 'trueMoneyPhone') {
       if (isWalletPhone(phone)) void otpBloc.add(new SentOtpTrueMoneyEvent(phone));
       else
