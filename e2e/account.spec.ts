@@ -2,20 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { LoggedRequest } from '../server/state';
 import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { signInThroughCart } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function signIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
-}
+const signIn = signInThroughCart;
 
 const tab = (page: Page) => page.getByTestId('MyAccountPage');
 const goBack = (page: Page) => page.evaluate(() => globalThis.__velmoraGoBack?.());

@@ -3,21 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { samplePushMessages } from '../server/fixtures/notifications';
 import type { LoggedRequest } from '../server/state';
 import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { signInThroughCart } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** Signs somchai in through the main page's cart icon; the app restarts on the main page. */
-async function signIn(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
-}
+const signIn = signInThroughCart;
 
 async function notificationRequests(request: APIRequestContext, since = 0): Promise<LoggedRequest[]> {
   return (await backendRequests(request)).slice(since).filter((r) => r.path.startsWith('/api/user/notifications'));
