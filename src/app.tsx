@@ -11,14 +11,22 @@ import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { CountUnreadNotificationBloc } from './features/notification';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
+import { pageRegistrations } from './routes/pageRegistrations';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
+import { sharedChunkLoaded } from './core/service/sharedChunk';
 import { NavigationService, settleRouteResult, type RouteParams } from './core/service/NavigationService';
 import { platform } from './core/service/platform/PlatformServices';
 
 // Only builds made for review open the gallery: its code stays out of the app's start.
-const UiKitGallery = lazy(() => import('./core/presentation/gallery/UiKitGallery').then((m) => ({ default: m.UiKitGallery })));
+// Its feature sections look up the other pages' registrations, which arrive with it; its module sits
+// in the web build's shared file, which must be in first.
+const UiKitGallery = lazy(() =>
+  sharedChunkLoaded()
+    .then(() => Promise.all([import('./core/presentation/gallery/UiKitGallery'), pageRegistrations()]))
+    .then(([m]) => ({ default: m.UiKitGallery })),
+);
 const VoucherGallery = lazy(() => import('./gallery/VoucherGallery').then((m) => ({ default: m.VoucherGallery })));
 // Feature sections of the gallery take the gallery's own heading wrapper, loaded with it.
 const ProductDetailKitSection = lazy(() =>

@@ -2,7 +2,11 @@ import { ServiceLocator } from './core/di/ServiceLocator';
 import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { HttpClient } from './core/network/HttpClient';
 import { NavigationService } from './core/service/NavigationService';
+import { CartBloc } from './features/cart/presentation/bloc/CartBloc';
+import { ProductDetailBloc } from './features/product_detail/presentation/bloc/ProductDetailBloc';
+import { HomeBannerBloc } from './features/home/presentation/bloc/homeSectionBlocs';
 import { init } from './injection_container';
+import { initOnDemand } from './injection_on_demand';
 import { CountingLocator } from './test/countingLocator';
 
 describe('init', () => {
@@ -24,5 +28,19 @@ describe('init', () => {
     expect(sl.get(NavigationService)).toBe(sl.get(NavigationService));
     expect(sl.get(HttpClient)).toBe(sl.get(HttpClient));
     expect(sl.get(CancellableHttpClient)).toBe(sl.get(CancellableHttpClient));
+  });
+
+  it('leaves the other pages’ groups to the on-demand registrations, which add them once beside the start’s', async () => {
+    const sl = new CountingLocator();
+    await init(sl);
+    expect(sl.isRegistered(HomeBannerBloc)).toBe(true);
+    expect(sl.isRegistered(CartBloc)).toBe(false);
+    expect(sl.isRegistered(ProductDetailBloc)).toBe(false);
+    const atStart = sl.registrationOrder().length;
+    await initOnDemand(sl);
+    expect(sl.isRegistered(CartBloc)).toBe(true);
+    expect(sl.isRegistered(ProductDetailBloc)).toBe(true);
+    expect(sl.registrationOrder().length).toBeGreaterThan(atStart);
+    expect(sl.built).toEqual([]);
   });
 });

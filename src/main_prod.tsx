@@ -23,6 +23,7 @@ import { AppInfo } from './core/util/AppInfo';
 import { AppLog } from './core/util/AppLog';
 import { ConfigReader } from './firebase/ConfigReader';
 import { init } from './injection_container';
+import { setPageRegistrations } from './routes/pageRegistrations';
 
 const cardPublicKeyAsset: number = require('../assets/config/card-public-key.pub');
 
@@ -38,6 +39,10 @@ function routeFatalErrors(crashlytics: CrashReporter): void {
     previous(error, isFatal);
   });
 }
+
+let otherPagesRegistered: Promise<void> | undefined;
+/** The other pages' groups, loaded on demand and registered once even if a later load is retried. */
+const registerOtherPages = () => import('./injection_on_demand').then(({ initOnDemand }) => (otherPagesRegistered ??= initOnDemand()));
 
 /**
  * Everything that runs once per process before the root view, in this order. With a `sequence`
@@ -74,7 +79,13 @@ export async function startApp(services: PlatformServices = platform(), sequence
     ['orientation', () => services.device.lockPortrait()],
     ['cardKey', () => loadCardPublicKey(services.assets, cardPublicKeyAsset)],
     ['boxes', () => HiveStore.initHive()],
-    ['locator', () => init()],
+    [
+      'locator',
+      async () => {
+        await init();
+        setPageRegistrations(registerOtherPages);
+      },
+    ],
   ]);
 }
 

@@ -6,15 +6,15 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments } from '@/core/routes/RouteArguments';
 import { fullScreenDialogRoutes, isRouteName, RouteNames, type RouteName } from '@/core/routes/RouteNames';
-import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
 import { Main } from '@/features/main/presentation/pages/Main';
-import { Register } from '@/features/register';
-import { ForceUpdatePage } from '@/features/splash_screen/presentation/pages/ForceUpdatePage';
+import { Register } from '@/features/register/domain/entities/Register';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { lazyPage } from './lazyPage';
 import { RouteLoading } from './RouteLoading';
 
 // Screens beyond the splash, the main page and its tabs load on demand, one line each.
+const LoginPage = lazyPage(() => import('@/features/login/presentation/pages/LoginPage'), 'LoginPage');
+const ForceUpdatePage = lazyPage(() => import('@/features/splash_screen/presentation/pages/ForceUpdatePage'), 'ForceUpdatePage');
 const AddressPage = lazyPage(() => import('@/features/address/presentation/pages/AddressPage'), 'AddressPage');
 const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
 const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');

@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage } from './lazyPage';
+import { setPageRegistrations } from './pageRegistrations';
 import { RouteLoading } from './RouteLoading';
 
 function LatePage({ id }: { id: string }) {
@@ -40,5 +41,24 @@ describe('lazyPage', () => {
     );
     expect(await screen.findByTestId('LatePage')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws only once the registrations set at start-up have arrived, fetching them once for every page', async () => {
+    let registered: () => void = () => undefined;
+    const registrations = jest.fn(() => new Promise<void>((resolve) => (registered = resolve)));
+    setPageRegistrations(registrations);
+    const First = lazyPage(() => Promise.resolve({ LatePage }), 'LatePage');
+    const Second = lazyPage(() => Promise.resolve({ LatePage }), 'LatePage');
+    void Second.preload();
+    await render(
+      <Suspense fallback={<RouteLoading />}>
+        <First id="1" />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('RouteLoading')).toBeTruthy();
+    await act(async () => registered());
+    expect(screen.getByTestId('LatePage').props.children).toBe('1');
+    expect(registrations).toHaveBeenCalledTimes(1);
+    setPageRegistrations(() => Promise.resolve());
   });
 });

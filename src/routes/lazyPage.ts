@@ -1,5 +1,8 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { sharedChunkLoaded } from '@/core/service/sharedChunk';
+import { pageRegistrations } from './pageRegistrations';
+
 export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> & {
   displayName?: string;
   /** Fetches the page's code ahead of its first use; the page then opens without waiting for it. */
@@ -15,10 +18,15 @@ export function lazyPage<K extends string, P extends object>(load: () => Promise
   let loading: Promise<Record<K, ComponentType<P>>> | undefined;
   const loadOnce = () => {
     // A failed fetch is forgotten, so opening the page later tries again.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    // The page's own code and the registrations it looks up arrive together, after the web
+    // build's shared file (a page's module may sit there).
+    loading ??= sharedChunkLoaded()
+      .then(() => Promise.all([load(), pageRegistrations()]))
+      .then(([module]) => module)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
     return loading;
   };
   const page = lazy(async () => ({ default: (await loadOnce())[exportName] })) as LazyPage<P>;

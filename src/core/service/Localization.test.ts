@@ -49,4 +49,21 @@ describe('translation files', () => {
     const en = keys(require('@assets/langs/en-US.json')).sort();
     expect(en).toEqual(th);
   });
+
+  it('starts in Thai when the saved language’s texts cannot be fetched, keeping the choice for the next start', async () => {
+    jest.resetModules();
+    jest.doMock('@assets/langs/en-US.json', () => {
+      throw new Error('offline');
+    });
+    // The fresh module registry has its own store and its own Localization.
+    const storageModule = require('@react-native-async-storage/async-storage') as { default?: typeof AsyncStorage };
+    const storage = storageModule.default ?? (storageModule as typeof AsyncStorage);
+    const fresh = require('./Localization') as typeof import('./Localization');
+    await storage.setItem(savedLocaleKey, 'en_US');
+    await fresh.Localization.init();
+    expect(fresh.Localization.locale).toBe('th_TH');
+    expect(fresh.tr('main.home_nav')).toBe('หน้าแรก');
+    expect(await storage.getItem(savedLocaleKey)).toBe('en_US');
+    jest.dontMock('@assets/langs/en-US.json');
+  });
 });

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from '@assets/langs/en-US.json';
 import thTH from '@assets/langs/th-TH.json';
 import { AppLog } from '@/core/util/AppLog';
 
@@ -13,7 +12,14 @@ export const startLocale: AppLocale = 'th_TH';
 /** Preference-store key of the chosen locale. */
 export const savedLocaleKey = 'locale';
 
-const files: Record<AppLocale, Record<string, unknown>> = { th_TH: thTH, en_US: enUS };
+type Texts = Record<string, unknown>;
+
+// The start locale's texts ship with the start; the other file is fetched when it is chosen.
+const files: Record<AppLocale, () => Promise<Texts>> = {
+  th_TH: () => Promise.resolve(thTH),
+  // A JSON module arrives as its object or wrapped as `default`, depending on the loader.
+  en_US: () => import('@assets/langs/en-US.json').then((m: { default?: Texts }) => m.default ?? (m as Texts)),
+};
 
 function languageOf(locale: AppLocale): string {
   return locale.slice(0, 2);
@@ -52,12 +58,21 @@ export const Localization = {
     } catch (error) {
       AppLog.warn('Localization: the saved locale could not be read', error);
     }
-    const locale = isSupported(saved) ? saved : startLocale;
+    let locale = isSupported(saved) ? saved : startLocale;
     AppLog.debug(isSupported(saved) ? `Saved locale loaded ${locale}` : `Start locale loaded ${locale}`);
+    let texts: Texts;
+    try {
+      texts = await files[locale]();
+    } catch (error) {
+      // Offline with another locale saved: start in Thai; the choice stays saved for the next start.
+      AppLog.warn(`Localization: the ${locale} texts could not be loaded`, error);
+      locale = startLocale;
+      texts = thTH;
+    }
     const next = i18next.createInstance();
     await next.use(initReactI18next).init({
       lng: languageOf(locale),
-      resources: { [languageOf(locale)]: { translation: files[locale] } },
+      resources: { [languageOf(locale)]: { translation: texts } },
       fallbackLng: false,
       interpolation: { escapeValue: false },
       returnNull: false,
@@ -71,7 +86,7 @@ export const Localization = {
   async setLocale(locale: AppLocale): Promise<void> {
     const current = Localization.i18n;
     const lng = languageOf(locale);
-    if (!current.hasResourceBundle(lng, 'translation')) current.addResourceBundle(lng, 'translation', files[locale]);
+    if (!current.hasResourceBundle(lng, 'translation')) current.addResourceBundle(lng, 'translation', await files[locale]());
     await current.changeLanguage(lng);
     await AsyncStorage.setItem(savedLocaleKey, locale);
     AppLog.debug(`Locale ${locale} changed`);
@@ -90,7 +105,7 @@ export const Localization = {
  */
 export function trBeforeInit(key: string): string {
   if (Localization.ready) return Localization.tr(key);
-  const found = key.split('.').reduce<unknown>((node, part) => (node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), files[startLocale]);
+  const found = key.split('.').reduce<unknown>((node, part) => (node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), thTH);
   return typeof found === 'string' ? found : key;
 }
 

@@ -1,7 +1,7 @@
 import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { AddressRepository } from './domain/repositories/AddressRepository';
 import { GetAddressGiftPlace } from './domain/usecases/GetAddressGiftPlace';
 import { GetUserAddress } from './domain/usecases/GetUserAddress';
@@ -12,7 +12,7 @@ import { GiftPlaceBloc } from './presentation/bloc/GiftPlaceBloc';
 describe('the checkout registrations', () => {
   it('give each page its own state holders over the shared use cases, after the cart', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     const blocs: Token<unknown>[] = [AddressBloc, GiftPlaceBloc, CalculateSpecialFormBloc];
     for (const bloc of blocs) expect(sl.get(bloc)).not.toBe(sl.get(bloc));
     const singles: Token<unknown>[] = [GetUserAddress, GetAddressGiftPlace, AddressRepository, GetValidateProduct, GetCalculateProduct];

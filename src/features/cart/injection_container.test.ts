@@ -1,7 +1,7 @@
 import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
 import { GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { AddQuantityProductCart } from './domain/usecases/AddQuantityProductCart';
 import { DeleteProductCart } from './domain/usecases/DeleteProductCart';
 import { GetCart } from './domain/usecases/GetCart';
@@ -12,7 +12,7 @@ import { SelectVoucherListBloc } from './presentation/bloc/SelectVoucherListBloc
 describe('the cart registrations', () => {
   it('give every page its own CalculateBloc over one shared use case, and the cart operations as singletons', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     expect(sl.get(CalculateBloc)).not.toBe(sl.get(CalculateBloc));
     expect(sl.get(GetCalculateProduct)).toBe(sl.get(GetCalculateProduct));
     const useCases: Token<unknown>[] = [GetCart, GetCartRecommendProduct, DeleteProductCart, AddQuantityProductCart];
@@ -29,7 +29,7 @@ describe('the cart registrations', () => {
 
   it('give the coupon picker its own list holder over one use case, among the cart’s', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     expect(sl.get(SelectVoucherListBloc)).not.toBe(sl.get(SelectVoucherListBloc));
     expect(sl.get(GetSelectVoucher)).toBe(sl.get(GetSelectVoucher));
     const order = sl.registrationOrder();

@@ -1,5 +1,5 @@
 import { ServiceLocator } from '@/core/di/ServiceLocator';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
 import { GetInvoiceNo } from './domain/usecases/GetInvoiceNo';
 import { CartPaymentBloc } from './presentation/bloc/CartPaymentBloc';
@@ -8,7 +8,7 @@ import { CheckOrderStatusBloc } from './presentation/bloc/CheckOrderStatusBloc';
 describe('the payment registrations', () => {
   it('give each page its own state holders over shared chains, in their group’s order after the main page', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     expect(sl.get(CartPaymentBloc)).not.toBe(sl.get(CartPaymentBloc));
     expect(sl.get(CheckOrderStatusBloc)).not.toBe(sl.get(CheckOrderStatusBloc));
     expect(sl.get(CartPayMentCheckoutUseCase)).toBe(sl.get(CartPayMentCheckoutUseCase));

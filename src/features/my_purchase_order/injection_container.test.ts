@@ -1,5 +1,5 @@
 import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { BuyAgainAddProductToCart } from './domain/usecases/BuyAgainAddProductToCart';
 import { ConfirmReceiveOrder } from './domain/usecases/ConfirmReceiveOrder';
 import { GetProductDetailBuyAgain } from './domain/usecases/GetProductDetailBuyAgain';
@@ -16,7 +16,7 @@ import { PurchaseOrderDetailBloc } from './presentation/bloc/PurchaseOrderDetail
 describe('the order registrations', () => {
   it('give every screen its own state holders over shared use cases, after the cart', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     const blocs: Token<unknown>[] = [MyPurchaseOrderBloc, PurchaseOrderDetailBloc, CancelOrderBloc, ConfirmReceiveOrderBloc, BuyAgainBloc, BuyAgainAddToCartBloc];
     for (const bloc of blocs) expect(sl.get(bloc)).not.toBe(sl.get(bloc));
     const useCases: Token<unknown>[] = [GetPurchaseOrder, GetPurchaseOrderDetail, SentPurchaseOrderCancel, ConfirmReceiveOrder, GetProductDetailBuyAgain, BuyAgainAddProductToCart];

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GetHistoryVoucherList, HistioryVoucherListRepository, HistoryVoucherListBloc } from '@/features/history_voucher';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { MyVoucherListRepository } from './domain/repositories/MyVoucherListRepository';
 import { GetMyVoucherCode } from './domain/usecases/GetMyVoucherCode';
 import { AddVoucherBloc } from './presentation/bloc/AddVoucherBloc';
@@ -9,7 +9,7 @@ import { MyVoucherListBloc } from './presentation/bloc/MyVoucherListBloc';
 describe('the user’s vouchers and history registrations', () => {
   it('give every host its own box over singletons, in one run after the voucher centre', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     expect(sl.get(AddVoucherBloc)).not.toBe(sl.get(AddVoucherBloc));
     expect(sl.get(MyVoucherListBloc)).not.toBe(sl.get(MyVoucherListBloc));
     expect(sl.get(HistoryVoucherListBloc)).not.toBe(sl.get(HistoryVoucherListBloc));

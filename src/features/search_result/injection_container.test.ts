@@ -3,7 +3,7 @@ import { SearchHistoryStore } from '@/core/features/search_history/SearchHistory
 import { BoxStore } from '@/core/service/box/BoxStore';
 import { HiveStore } from '@/core/service/HiveStore';
 import { NoParams } from '@/core/usecases/UseCase';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { memoryStorage } from '@/test/memoryStorage';
 import { SearchHistoryLocalDataSource } from './data/datasources/SearchHistoryLocalDataSource';
 import { SearchResultRepository } from './domain/repositories/SearchResultRepository';
@@ -28,7 +28,7 @@ describe('search registrations', () => {
 
   it('gives every lookup its own state holder over one shared chain', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     const [page, sheet, interSheet] = [sl.get(SearchResultBloc), sl.get(SearchResultBloc), sl.get(SearchResultBloc)];
     expect(new Set([page, sheet, interSheet]).size).toBe(3);
     expect(sl.get(SearchResultRepository)).toBe(sl.get(SearchResultRepository));

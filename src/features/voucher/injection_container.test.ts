@@ -1,5 +1,5 @@
 import { ServiceLocator, type Token } from '@/core/di/ServiceLocator';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { VoucherListRepository } from './domain/repositories/VoucherListRepository';
 import { GetVoucherCount } from './domain/usecases/GetVoucherCount';
 import { GetVoucherDetail } from './domain/usecases/GetVoucherDetail';
@@ -12,7 +12,7 @@ import { VoucherListBloc } from './presentation/bloc/VoucherListBloc';
 describe('the voucher centre registrations', () => {
   it('are four use cases over one repository and data source, after the cart', async () => {
     const sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     const useCases: Token<unknown>[] = [GetVoucherList, GetVoucherToStore, GetVoucherDetail, GetVoucherCount];
     for (const useCase of useCases) expect(sl.get(useCase)).toBe(sl.get(useCase));
     for (const bloc of [VoucherCountBloc, VoucherListBloc, VoucherDetailBloc]) expect(sl.get<unknown>(bloc)).not.toBe(sl.get<unknown>(bloc));

@@ -6,7 +6,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { Localization } from '@/core/service/Localization';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
@@ -34,7 +34,7 @@ export function voucherPagesBench() {
   };
   beforeAll(async () => {
     await Localization.init();
-    await init(sl);
+    await initAll(sl);
   });
   beforeEach(() => {
     rest.server.clear();

@@ -7,7 +7,7 @@ import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCa
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { Localization } from '@/core/service/Localization';
 import { abroadAddressJson, homeAddressJson, sampleCalculationJson } from '@/features/address/testing/checkoutSamples';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
 import { AddressPage } from './AddressPage';
@@ -31,7 +31,7 @@ function reply(request: ReceivedRequest): Reply {
 
 beforeAll(async () => {
   await Localization.init();
-  await init(sl);
+  await initAll(sl);
 });
 
 beforeEach(() => {

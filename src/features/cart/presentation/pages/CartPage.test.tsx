@@ -11,7 +11,7 @@ import { Localization } from '@/core/service/Localization';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { CartPage } from './CartPage';
 
 const rest = restTestServer();
@@ -31,7 +31,7 @@ function reply(request: ReceivedRequest): Reply {
 
 beforeAll(async () => {
   await Localization.init();
-  await init(sl);
+  await initAll(sl);
 });
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { ticketJson, voucherJson } from '@/test/voucherJson';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
-import { init } from '@/injection_container';
+import { initAll } from '@/test/initAll';
 import { CartVoucher } from './CartVoucher';
 
 const rest = restTestServer();
@@ -32,7 +32,7 @@ const coupons = (data: unknown): Reply => ({ status: 200, body: { data } });
 
 beforeAll(async () => {
   await Localization.init();
-  await init(sl);
+  await initAll(sl);
 });
 
 beforeEach(() => {

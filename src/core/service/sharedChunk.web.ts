@@ -1,0 +1,38 @@
+type BundleLoader = (path: string) => Promise<void>;
+type MetroScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+let loadShared: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * The web build's code shared by lazily loaded files is left out of the page's start (the build
+ * names it in a meta tag, see scripts/deferSharedChunk.js) and fetched together with the first
+ * lazy file, through the bundler's own chunk loader. Without the tag (a development server),
+ * nothing changes.
+ */
+export function deferSharedChunk(doc: Document = document, scope: MetroScope = globalThis): void {
+  const shared = doc.querySelector('meta[name="velmora-shared-chunk"]')?.getAttribute('content');
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = scope[key] as BundleLoader | undefined;
+  if (!shared || typeof loadBundle !== 'function') return;
+  let sharedLoad: Promise<void> | undefined;
+  loadShared = () => {
+    // A failed fetch is forgotten, so the next file tries again.
+    sharedLoad ??= loadBundle(shared).catch((error: unknown) => {
+      sharedLoad = undefined;
+      throw error;
+    });
+    return sharedLoad;
+  };
+  // Chunks only define modules; both must have arrived before the imported module runs.
+  const withShared: BundleLoader = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  scope[key] = withShared;
+}
+
+/**
+ * Resolves once the shared file is in. The bundler lists no file for an imported module that sits
+ * in the shared file itself (it expects that file loaded at start), so such an `import()` must
+ * wait for this first; `lazyPage` does.
+ */
+export function sharedChunkLoaded(): Promise<void> {
+  return loadShared();
+}
