@@ -12,6 +12,7 @@ source scripts/e2e-env.sh
 
 echo "== types"; npx tsc --noEmit -p . || status=1
 echo "== lint"; npx eslint . --max-warnings 0 || status=1
+echo "== start wiring"; node scripts/startLookups.js || status=1
 
 echo "== unit and component tests"
 npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
