@@ -29,7 +29,7 @@ const markScript = `
     };
     if (check()) return;
     const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    observer.observe(document, { childList: true, subtree: true });
   };
   addEventListener('pointerdown', () => { window.__marks.tap = performance.now(); }, true);
 `;
