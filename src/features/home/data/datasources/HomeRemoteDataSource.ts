@@ -11,7 +11,7 @@ import { ensureStatus, StatusRules } from '@/core/network/statusRules';
 import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
 import { HomeBannerModel } from '@/features/home/data/models/HomeBannerModel';
 import { HomeOrvShopModel } from '@/features/home/data/models/HomeOrvShopModel';
-import { personalizeProductBox } from '@/features/product_detail/data/datasources/ProductDetailLocalDataSource';
+import { personalizeProductBox } from '@/core/service/box/personalizeProductBox';
 
 /** Each strip shows eight; the best-seller feed pages by twenty. */
 export const stripSize = '8';

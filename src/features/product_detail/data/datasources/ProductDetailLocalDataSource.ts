@@ -1,8 +1,8 @@
 import { CacheException } from '@/core/error/exceptions';
 import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
+import { personalizeProductBox } from '@/core/service/box/personalizeProductBox';
 
-/** The box of recently viewed products that recommendation requests send as the view history. */
-export const personalizeProductBox = 'PERSONALIZE_PRODUCT_ID';
+export { personalizeProductBox };
 
 /** How many recently viewed products are kept. */
 export const recentlyViewedLimit = 10;
