@@ -26,6 +26,7 @@ import { InjectionNotification } from './features/notification/injection_contain
 import { InjectionMyAccount } from './features/my_account/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 import { InjectionPromotion } from '@/features/promotion/injection_container';
+import { InjectionCartPayment } from '@/features/cart_payment/injection_container';
 import { InjectionOrvShop } from '@/features/orv_shop/injection_container';
 
 /**
@@ -56,10 +57,12 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
     const { firebase, localNotifications, pushPictures } = platform();
     return new LocalNotificationService(firebase.messaging, firebase.analytics, localNotifications, pushPictures);
   });
-  // 9. Sign-in, splash screen and main page groups.
+  // 9. Sign-in, splash screen, main page and payment groups (a payment return link is checked
+  //    over the main page).
   await new InjectionLogin(locator).init();
   await new InjectionSplashScreen(locator).init();
   await new InjectionMain(locator).init();
+  await new InjectionCartPayment(locator).init();
   // 10. Home sections and home promotion banners.
   new InjectionHome(locator).init();
   // 11. Notifications, push token, account.

@@ -2,7 +2,6 @@ import { sl, type ServiceLocator } from '@/core/di/ServiceLocator';
 import { InjectionAddNewAddress } from '@/features/add_new_address/injection_container';
 import { InjectionAddress } from '@/features/address/injection_container';
 import { InjectionCart } from '@/features/cart/injection_container';
-import { InjectionCartPayment } from '@/features/cart_payment/injection_container';
 import { InjectionCategory } from '@/features/category/injection_container';
 import { InjectionChangePassword } from '@/features/change_password/injection_container';
 import { InjectionContactUs } from '@/features/contact_us/injection_container';
@@ -32,8 +31,7 @@ import { InjectionVoucher } from '@/features/voucher/injection_container';
  * part of the web build). Like `init`, it stores construction routines only.
  */
 export async function initOnDemand(locator: ServiceLocator = sl): Promise<void> {
-  // Payment, search (opens the search-history box), notification settings.
-  await new InjectionCartPayment(locator).init();
+  // Search (opens the search-history box), notification settings.
   await new InjectionSearchResult(locator).init();
   new InjectionSettingNotification(locator).init();
   // Product page: its record, sign-in gates and favourite heart.
