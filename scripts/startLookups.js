@@ -1,12 +1,15 @@
 // The start's code must never look up a type that only the on-demand registrations provide (it
-// would throw before the first lazy page). Follows the static imports from index.ts (not
-// `import type`, not `import()`), then checks every lookup in those files against the types the
-// on-demand groups register. Prints the offending lookups and exits 1 when there are any.
+// would throw before the first lazy page). Follows the imports from index.ts (not `import type`;
+// `import()` only inside features and core: the root files' lazy loads, pages and the gallery, wait
+// for the registrations), then checks every lookup in those files against the types the on-demand
+// groups register. Prints the offending lookups and exits 1 when there are any.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const staticImport = /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+const dynamicImport = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const followsDynamic = (file) => /src\/(features|core)\//.test(file);
 const platforms = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json', '/index.web.ts', '/index.ts', '/index.tsx', ''];
 
 function resolve(from, spec) {
@@ -19,7 +22,9 @@ function resolve(from, spec) {
 
 function imports(file) {
   const source = fs.readFileSync(file, 'utf8');
-  return [...source.matchAll(staticImport)].filter((m) => !m[1]).map((m) => resolve(file, m[2])).filter(Boolean);
+  const specs = [...source.matchAll(staticImport)].filter((m) => !m[1]).map((m) => m[2]);
+  if (followsDynamic(file)) specs.push(...[...source.matchAll(dynamicImport)].map((m) => m[1]));
+  return specs.map((spec) => resolve(file, spec)).filter(Boolean);
 }
 
 const featureOf = (file) => /src\/features\/([^/]+)\//.exec(file)?.[1];

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { sharedChunkLoaded } from '@/core/service/sharedChunk';
+import { onceUntilFailure } from '@/core/util/onceUntilFailure';
 import { pageRegistrations } from './pageRegistrations';
 
 export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> & {
@@ -15,20 +16,14 @@ export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> &
  * The import must be a literal call so the bundler can split it off.
  */
 export function lazyPage<K extends string, P extends object>(load: () => Promise<Record<K, ComponentType<P>>>, exportName: K): LazyPage<P> {
-  let loading: Promise<Record<K, ComponentType<P>>> | undefined;
-  const loadOnce = () => {
-    // A failed fetch is forgotten, so opening the page later tries again.
-    // The page's own code and the registrations it looks up arrive together, after the web
-    // build's shared file (a page's module may sit there).
-    loading ??= sharedChunkLoaded()
+  // The page's own code and the registrations it looks up arrive together, after the web build's
+  // shared file (a page's module may sit there). A failed fetch is forgotten, so opening the page
+  // later tries again.
+  const loadOnce = onceUntilFailure<Record<K, ComponentType<P>>>(() =>
+    sharedChunkLoaded()
       .then(() => Promise.all([load(), pageRegistrations()]))
-      .then(([module]) => module)
-      .catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-    return loading;
-  };
+      .then(([module]) => module),
+  );
   const page = lazy(async () => ({ default: (await loadOnce())[exportName] })) as LazyPage<P>;
   // Names the page in developer tools and tests before its code has arrived.
   page.displayName = exportName;
