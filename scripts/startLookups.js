@@ -1,8 +1,10 @@
-// The start's code must never look up a type that only the on-demand registrations provide (it
-// would throw before the first lazy page). Follows the imports from index.ts (not `import type`;
-// `import()` only inside features and core: the root files' lazy loads, pages and the gallery, wait
-// for the registrations), then checks every lookup in those files against the types the on-demand
-// groups register. Prints the offending lookups and exits 1 when there are any.
+// Code must never look up a type that only a later group of registrations provides (it would throw
+// before that group arrives). Two later groups: the main page's, registered when its code arrives
+// during the splash screen's wait, and the other pages', with the first of those pages. Follows the
+// imports (not `import type`; `import()` only inside features and core: the root files' lazy loads,
+// pages and the gallery, wait for the registrations) from index.ts, then from the main page's file,
+// and checks every lookup in the files each reaches against the types the later groups register.
+// Prints the offending lookups and exits 1 when there are any.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -29,42 +31,75 @@ function imports(file) {
 
 const featureOf = (file) => /src\/features\/([^/]+)\//.exec(file)?.[1];
 
-// Features whose groups register on demand.
-const onDemand = new Set(imports(path.join(root, 'src', 'injection_on_demand.ts')).map(featureOf).filter(Boolean));
-const onDemandTypes = new Map();
-for (const feature of onDemand) {
-  const walk = (dir) =>
-    fs.readdirSync(dir, { withFileTypes: true }).forEach((entry) => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) return walk(file);
-      if (!/[Ii]njection\w*\.ts$/.test(entry.name)) return;
-      for (const m of fs.readFileSync(file, 'utf8').matchAll(/register(?:Factory|LazySingleton)\(\s*(\w+)/g)) onDemandTypes.set(m[1], feature);
-    });
-  walk(path.join(root, 'src', 'features', feature));
+const registered = /register(?:Factory|LazySingleton)\(\s*(\w+)/g;
+/** The types a group file registers, by the group that registers them: a feature's every injection file, a core group's own. */
+function groupTypes(groupFile, label) {
+  const types = new Map();
+  const take = (file) => {
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(registered)) types.set(m[1], label);
+  };
+  for (const file of imports(groupFile)) {
+    const feature = featureOf(file);
+    if (!feature) {
+      take(file);
+      continue;
+    }
+    const walk = (dir) =>
+      fs.readdirSync(dir, { withFileTypes: true }).forEach((entry) => {
+        const inner = path.join(dir, entry.name);
+        if (entry.isDirectory()) return walk(inner);
+        if (/[Ii]njection\w*\.ts$/.test(entry.name) && !entry.name.includes('.test.')) take(inner);
+      });
+    walk(path.join(root, 'src', 'features', feature));
+  }
+  return types;
 }
 
-// Files the start reaches.
-const reached = new Set();
-const stack = [path.join(root, 'index.ts')];
-while (stack.length) {
-  const file = stack.pop();
-  if (reached.has(file) || file.endsWith('.json')) continue;
-  reached.add(file);
-  stack.push(...imports(file));
+const groupFiles = {
+  mainPage: path.join(root, 'src', 'injection_main_page.ts'),
+  onDemand: path.join(root, 'src', 'injection_on_demand.ts'),
+};
+const mainPageTypes = groupTypes(groupFiles.mainPage, 'the main page’s groups');
+const onDemandTypes = groupTypes(groupFiles.onDemand, 'the other pages’ groups');
+/** A group file and the injection files it brings. */
+const groupWith = (file) => new Set([file, ...imports(file).filter((inner) => /[Ii]njection/.test(path.basename(inner)))]);
+const mainPageGroup = groupWith(groupFiles.mainPage);
+const onDemandGroup = groupWith(groupFiles.onDemand);
+
+function reach(from, skip = new Set()) {
+  const reached = new Set();
+  const stack = [from];
+  while (stack.length) {
+    const file = stack.pop();
+    if (reached.has(file) || skip.has(file) || file.endsWith('.json')) continue;
+    reached.add(file);
+    stack.push(...imports(file));
+  }
+  return reached;
 }
 
 const problems = [];
-for (const file of reached) {
-  const relative = path.relative(root, file);
-  if (onDemand.has(featureOf(file)) && /[Ii]njection/.test(path.basename(file))) problems.push(`${relative}: an on-demand group is part of the start`);
-  const source = fs.readFileSync(file, 'utf8');
-  for (const m of source.matchAll(/(?:\bget|useBloc|useProvidedBloc|BlocProvider token=\{?)\(?\s*(\w+)\s*[),}]/g)) {
-    const owner = onDemandTypes.get(m[1]);
-    if (owner) problems.push(`${relative}: looks up ${m[1]}, registered on demand by ${owner}`);
+function check(files, laterTypes, laterGroups, where) {
+  for (const file of files) {
+    const relative = path.relative(root, file);
+    if (laterGroups.has(file)) problems.push(`${relative}: a later group is part of the ${where}`);
+    const source = fs.readFileSync(file, 'utf8');
+    for (const m of source.matchAll(/(?:\bget|useBloc|useProvidedBloc|BlocProvider token=\{?)\(?\s*(\w+)\s*[),}]/g)) {
+      const owner = laterTypes.get(m[1]);
+      if (owner) problems.push(`${relative} (${where}): looks up ${m[1]}, registered by ${owner}`);
+    }
   }
 }
+
+const startFiles = reach(path.join(root, 'index.ts'));
+const mainPageFiles = reach(path.join(root, 'src', 'main_page.ts'), startFiles);
+check(startFiles, new Map([...onDemandTypes, ...mainPageTypes]), new Set([...mainPageGroup, ...onDemandGroup]), 'start');
+check(mainPageFiles, onDemandTypes, onDemandGroup, 'main page');
 if (problems.length) {
-  console.error(`The start's code reaches on-demand registrations:\n  ${[...new Set(problems)].join('\n  ')}`);
+  console.error(`Code reaches registrations of a later group:\n  ${[...new Set(problems)].join('\n  ')}`);
   process.exit(1);
 }
-console.log(`start wiring: ${reached.size} files reached from index.ts, none looks up the ${onDemandTypes.size} types registered on demand`);
+console.log(
+  `start wiring: ${startFiles.size} files reached from index.ts and ${mainPageFiles.size} more from the main page; ` +
+    `none looks up a type registered later (${mainPageTypes.size} with the main page, ${onDemandTypes.size} on demand)`,
+);

@@ -9,7 +9,7 @@ import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
-import { CountUnreadNotificationBloc } from './features/notification';
+import { CountUnreadNotificationBloc } from './features/notification/presentation/bloc/CountUnreadNotificationBloc';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
 import { pageRegistrations } from './routes/pageRegistrations';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';

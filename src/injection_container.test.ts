@@ -6,6 +6,7 @@ import { CartBloc } from './features/cart/presentation/bloc/CartBloc';
 import { ProductDetailBloc } from './features/product_detail/presentation/bloc/ProductDetailBloc';
 import { HomeBannerBloc } from './features/home/presentation/bloc/homeSectionBlocs';
 import { init } from './injection_container';
+import { initMainPage } from './injection_main_page';
 import { initOnDemand } from './injection_on_demand';
 import { CountingLocator } from './test/countingLocator';
 
@@ -30,17 +31,22 @@ describe('init', () => {
     expect(sl.get(CancellableHttpClient)).toBe(sl.get(CancellableHttpClient));
   });
 
-  it('leaves the other pages’ groups to the on-demand registrations, which add them once beside the start’s', async () => {
+  it('leaves the main page’s groups to its code and the other pages’ to the on-demand registrations, each added once beside the start’s', async () => {
     const sl = new CountingLocator();
     await init(sl);
-    expect(sl.isRegistered(HomeBannerBloc)).toBe(true);
+    expect(sl.isRegistered(HomeBannerBloc)).toBe(false);
     expect(sl.isRegistered(CartBloc)).toBe(false);
     expect(sl.isRegistered(ProductDetailBloc)).toBe(false);
     const atStart = sl.registrationOrder().length;
+    await initMainPage(sl);
+    expect(sl.isRegistered(HomeBannerBloc)).toBe(true);
+    expect(sl.isRegistered(CartBloc)).toBe(false);
+    const withMainPage = sl.registrationOrder().length;
+    expect(withMainPage).toBeGreaterThan(atStart);
     await initOnDemand(sl);
     expect(sl.isRegistered(CartBloc)).toBe(true);
     expect(sl.isRegistered(ProductDetailBloc)).toBe(true);
-    expect(sl.registrationOrder().length).toBeGreaterThan(atStart);
+    expect(sl.registrationOrder().length).toBeGreaterThan(withMainPage);
     expect(sl.built).toEqual([]);
   });
 });

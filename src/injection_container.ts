@@ -4,10 +4,8 @@ import { CartCountRepositoryImpl } from './core/features/cart/data/repositories/
 import { CartCountRepository } from './core/features/cart/domain/repositories/CartCountRepository';
 import { GetCartCount } from './core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import { InjectPushNotification } from './core/features/push_notification/injection_container';
 import { LocalNotificationService } from './core/features/push_notification/LocalNotificationService';
 import { InjectionUser } from './core/features/user/injection_container';
-import { InjectionConsent } from './core/features/user/InjectionConsent';
 import { FetchCancellableHttpClient } from './core/network/FetchCancellableHttpClient';
 import { CancellableHttpClient } from './core/network/CancellableHttpClient';
 import { FetchHttpClient } from './core/network/FetchHttpClient';
@@ -19,22 +17,15 @@ import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
-import { InjectionHome } from './features/home/injection_container';
-import { InjectionLogin } from './features/login/injection_container';
-import { InjectionMain } from './features/main/injection_container';
 import { InjectionNotification } from './features/notification/injection_container';
-import { InjectionMyAccount } from './features/my_account/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
-import { InjectionPromotion } from '@/features/promotion/injection_container';
-import { InjectionCartPayment } from '@/features/cart_payment/injection_container';
-import { InjectionOrvShop } from '@/features/orv_shop/injection_container';
 
 /**
  * Fills the service locator, once per process, before the root view starts, with what the splash
- * screen, the main page and its tabs need; every other page's groups load with the first of those
- * pages (`initOnDemand`), so their code stays out of the start. Registration stores
- * construction routines only: nothing is built until its first lookup, so the order below carries
- * no dependency. Each feature group registers its state holders, then use cases, repositories and
+ * screen and the root view need; the main page's groups arrive with its code while the splash screen
+ * waits (`initMainPage`), every other page's with the first of those pages (`initOnDemand`), so
+ * their code stays out of the start. Registration stores construction routines only: nothing is
+ * built until its first lookup, so the order below carries no dependency. Each feature group registers its state holders, then use cases, repositories and
  * data sources, at its numbered place.
  */
 export async function init(locator: ServiceLocator = sl): Promise<void> {
@@ -57,27 +48,15 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
     const { firebase, localNotifications, pushPictures } = platform();
     return new LocalNotificationService(firebase.messaging, firebase.analytics, localNotifications, pushPictures);
   });
-  // 9. Sign-in, splash screen, main page and payment groups (a payment return link is checked
-  //    over the main page).
-  await new InjectionLogin(locator).init();
+  // 9. The splash screen.
   await new InjectionSplashScreen(locator).init();
-  await new InjectionMain(locator).init();
-  await new InjectionCartPayment(locator).init();
-  // 10. Home sections and home promotion banners.
-  new InjectionHome(locator).init();
-  // 11. Notifications, push token, account.
+  // 10. The root view's two app-wide holders: the unread count (with the notifications tab's group)
+  //     and the cart badge's count.
   new InjectionNotification(locator).init();
-  await new InjectPushNotification(locator).init();
-  new InjectionMyAccount(locator).init();
-  // 12. The cart badge's count, the consent check, the own-shop and promotion tabs.
   locator.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(locator.get(GetCartCount)));
   locator.registerLazySingleton(GetCartCount, () => new GetCartCount(locator.get(CartCountRepository)));
   locator.registerLazySingleton(CartCountRepository, () => new CartCountRepositoryImpl(locator.get(CartCountDataSource)));
   locator.registerLazySingleton(CartCountDataSource, () => new CartCountDataSourceImpl(locator.get(HttpClient)));
-  new InjectionConsent(locator).init();
-  new InjectionOrvShop(locator).init();
-  new InjectionPromotion(locator).init();
-  // 13. Start-up pop-ups with the consent check before them.
-  new InjectionMain(locator).initPopUps();
-  // Every other page's groups arrive with the first such page (see injection_on_demand).
+  // The main page's groups arrive with its code (injection_main_page), every other page's with the
+  // first such page (injection_on_demand).
 }

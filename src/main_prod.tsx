@@ -23,6 +23,7 @@ import { AppInfo } from './core/util/AppInfo';
 import { AppLog } from './core/util/AppLog';
 import { ConfigReader } from './firebase/ConfigReader';
 import { init } from './injection_container';
+import { loadMainPage } from './routes/mainPageRoute';
 import { setPageRegistrations } from './routes/pageRegistrations';
 
 const cardPublicKeyAsset: number = require('../assets/config/card-public-key.pub');
@@ -41,8 +42,12 @@ function routeFatalErrors(crashlytics: CrashReporter): void {
 }
 
 let otherPagesRegistered: Promise<void> | undefined;
-/** The other pages' groups, loaded on demand and registered once even if a later load is retried. */
-const registerOtherPages = () => import('./injection_on_demand').then(({ initOnDemand }) => (otherPagesRegistered ??= initOnDemand()));
+/**
+ * The other pages' groups, loaded on demand and registered once even if a later load is retried,
+ * beside the main page's (those pages look up its groups too).
+ */
+const registerOtherPages = () =>
+  Promise.all([loadMainPage(), import('./injection_on_demand').then(({ initOnDemand }) => (otherPagesRegistered ??= initOnDemand()))]).then(() => undefined);
 
 /**
  * Everything that runs once per process before the root view, in this order. With a `sequence`

@@ -24,7 +24,7 @@ function typeName(type: unknown): string {
 
 describe('route table', () => {
   it.each<[string, unknown, string, Record<string, unknown>]>([
-    ['/main', undefined, 'Main', { isListenAppLink: true, isShowPopUp: true }],
+    ['/main', undefined, 'MainPageRoute', { isListenAppLink: true, isShowPopUp: true }],
     ['/homeSearchResult', { isOrvShopPage: true }, 'HomePageSearchResult', { isOrvShopPage: true }],
     ['/login', undefined, 'LoginPage', { isDisableLeading: true }],
     ['/login', { isDisableLeading: false, routeNamesTarget: '/splash' }, 'LoginPage', { isDisableLeading: false, routeNamesTarget: '/splash' }],

@@ -6,13 +6,14 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments } from '@/core/routes/RouteArguments';
 import { fullScreenDialogRoutes, isRouteName, RouteNames, type RouteName } from '@/core/routes/RouteNames';
-import { Main } from '@/features/main/presentation/pages/Main';
 import { Register } from '@/features/register/domain/entities/Register';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { lazyPage } from './lazyPage';
+import { MainPageRoute } from './mainPageRoute';
 import { RouteLoading } from './RouteLoading';
 
-// Screens beyond the splash, the main page and its tabs load on demand, one line each.
+// Screens beyond the splash screen load on demand, one line each (the main page's code is fetched
+// while the splash screen waits).
 const LoginPage = lazyPage(() => import('@/features/login/presentation/pages/LoginPage'), 'LoginPage');
 const ForceUpdatePage = lazyPage(() => import('@/features/splash_screen/presentation/pages/ForceUpdatePage'), 'ForceUpdatePage');
 const AddressPage = lazyPage(() => import('@/features/address/presentation/pages/AddressPage'), 'AddressPage');
@@ -74,7 +75,7 @@ const TrueMoneyVerifyPayment = lazyPage(() => import('@/features/cart_payment/pr
 
 /** Each route's page, built from arguments already read into the route's own form. */
 const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement } = {
-  [RouteNames.main]: () => <Main isListenAppLink isShowPopUp />,
+  [RouteNames.main]: () => <MainPageRoute isListenAppLink isShowPopUp />,
   [RouteNames.homeSearchResult]: (args) => <HomePageSearchResult isOrvShopPage={args.isOrvShopPage} />,
   [RouteNames.splash]: () => <SplashScreen />,
   [RouteNames.register]: () => <RegisterPage />,

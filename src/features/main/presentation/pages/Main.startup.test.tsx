@@ -62,6 +62,7 @@ async function showMain(isShowPopUp = true) {
       </BlocProvider>
     </BlocProvider>,
   );
+  await screen.findByTestId('MainTabBody');
 }
 
 /** Lets the chain's answers and the lazily loaded layers arrive. */

@@ -86,10 +86,26 @@ async function showMain(initialIndex?: number) {
       </BlocProvider>
     </BlocProvider>,
   );
+  // The tab draws in the frame after the bars.
+  await screen.findByTestId('MainTabBody');
   return { cart };
 }
 
 describe('Main', () => {
+  it('replaces the splash screen with its bars in the first frame and draws the tab in the next', async () => {
+    await render(
+      <BlocProvider token={CartCountBadgeBloc} value={new CartCountBadgeBloc(new GetCartCount(new CountingCart()))}>
+        <BlocProvider token={CountUnreadNotificationBloc}>
+          <Main isListenAppLink={false} isShowPopUp />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('MainTab0')).toBeTruthy();
+    expect(screen.getByTestId('MainCartButton')).toBeTruthy();
+    expect(screen.queryByTestId('HomePage')).toBeNull();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
+  });
+
   it('opens on the tab it is given, with that tab’s title', async () => {
     await showMain(2);
     expect(within(screen.getByTestId('CustomAppBar')).getByText('โปรโมชั่น')).toBeTruthy();

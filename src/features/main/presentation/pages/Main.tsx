@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
@@ -89,6 +89,12 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
   const [current, setCurrent] = useState(initialIndex ?? 0);
   // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
   const [visited, setVisited] = useState(() => new Set([initialIndex ?? 0]));
+  // The bars replace the splash screen in the first frame; the tab under them draws in the next.
+  const [bodyShown, setBodyShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBodyShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // The cart button ignores taps while its check or its navigation is under way.
   const cartBusy = useRef(false);
 
@@ -180,13 +186,17 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
         }
       />
       <View style={styles.body}>
-        {mainTabs.map((tab, index) =>
-          index === current || (tab.keptAlive && visited.has(index)) ? (
-            <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
-              {pages[index]}
-            </View>
-          ) : null,
-        )}
+        {bodyShown ? (
+          <View testID="MainTabBody" style={styles.body}>
+            {mainTabs.map((tab, index) =>
+              index === current || (tab.keptAlive && visited.has(index)) ? (
+                <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
+                  {pages[index]}
+                </View>
+              ) : null,
+            )}
+          </View>
+        ) : null}
       </View>
       <MainBottomBar current={current} onTabTapped={onTabTapped} tutorialTargets={targets} />
       <Suspense fallback={null}>

@@ -14,6 +14,9 @@ import { splashScreenBlocFor, type SplashScreenScenario } from '@/features/splas
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { SplashScreen, splashWaitMs } from './SplashScreen';
 
+jest.mock('@/routes/mainPageRoute', () => ({ preloadMainPage: jest.fn() }));
+const { preloadMainPage } = jest.requireMock<{ preloadMainPage: jest.Mock }>('@/routes/mainPageRoute');
+
 const navigation = { navigateToAndRemoveUntil: jest.fn() };
 let scenario: SplashScreenScenario = {};
 sl.registerFactory(SplashScreenBloc, () => splashScreenBlocFor(scenario).holder);
@@ -23,6 +26,7 @@ beforeAll(() => Localization.init());
 beforeEach(() => {
   jest.useFakeTimers();
   navigation.navigateToAndRemoveUntil.mockClear();
+  preloadMainPage.mockClear();
   setPlatformServices(testPlatform({ version: '1.2.3' }));
 });
 afterEach(() => jest.useRealTimers());
@@ -43,6 +47,8 @@ describe('SplashScreen', () => {
   ])('shows the logo and its version label, then opens %s after the wait', async (_name, next: SplashScreenScenario, route) => {
     await start(next);
     expect(screen.getByTestId('SplashScreenVersion')).toHaveTextContent('Velmora v 1.2.3');
+    // The main page's code is fetched during the wait, only when the main page follows.
+    expect(preloadMainPage).toHaveBeenCalledTimes(route === RouteNames.main ? 1 : 0);
     await act(() => jest.advanceTimersByTime(splashWaitMs - 1));
     expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));

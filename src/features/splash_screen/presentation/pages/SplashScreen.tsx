@@ -17,6 +17,7 @@ import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
 import { mainPageIcons } from '@/features/main';
+import { preloadMainPage } from '@/routes/mainPageRoute';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
@@ -57,6 +58,8 @@ export function SplashScreen() {
   useBlocListener(bloc, (next) => {
     const route = nextRoute(next);
     if (route === undefined) return;
+    // The main page's code arrives during the wait, after this page's own requests.
+    if (route === RouteNames.main) preloadMainPage();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const navigation = sl.get(NavigationService);

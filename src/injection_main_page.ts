@@ -1,0 +1,32 @@
+import type { ServiceLocator } from './core/di/ServiceLocator';
+import { InjectPushNotification } from './core/features/push_notification/injection_container';
+import { InjectionConsent } from './core/features/user/InjectionConsent';
+import { InjectionCartPayment } from './features/cart_payment/injection_container';
+import { InjectionHome } from './features/home/injection_container';
+import { InjectionLogin } from './features/login/injection_container';
+import { InjectionMain } from './features/main/injection_container';
+import { InjectionMyAccount } from './features/my_account/injection_container';
+import { InjectionOrvShop } from './features/orv_shop/injection_container';
+import { InjectionPromotion } from './features/promotion/injection_container';
+
+/**
+ * The groups the main page and its tabs look up, registered when their code arrives (while the
+ * splash screen waits), beside the start's. Registration stores construction routines only.
+ */
+export async function initMainPage(locator: ServiceLocator): Promise<void> {
+  // Sign-in, main page and payment groups (a payment return link is checked over the main page).
+  await new InjectionLogin(locator).init();
+  await new InjectionMain(locator).init();
+  await new InjectionCartPayment(locator).init();
+  // Home sections and home promotion banners.
+  new InjectionHome(locator).init();
+  // Push token, account.
+  await new InjectPushNotification(locator).init();
+  new InjectionMyAccount(locator).init();
+  // The consent check, the own-shop and promotion tabs.
+  new InjectionConsent(locator).init();
+  new InjectionOrvShop(locator).init();
+  new InjectionPromotion(locator).init();
+  // Start-up pop-ups with the consent check before them.
+  new InjectionMain(locator).initPopUps();
+}
