@@ -70,13 +70,16 @@ describe('SplashScreen', () => {
     expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
   });
 
-  it('starts loading every icon of the main page\'s bars while it shows, before any route follows', async () => {
+  it.each([
+    ['the main page follows', {}, 1],
+    ['the forced-update page follows', { info: new AppVersionInfo('0.0.0', '9.0.0', []) }, 0],
+  ])('starts loading every icon of the main page\'s bars as its wait begins, before any route, when %s', async (_name, next: SplashScreenScenario, loads) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await start({});
+    await start(next);
     expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(loads);
     // five tabs, the search field and the cart button
-    expect(prefetch.mock.calls[0]?.[0]).toHaveLength(7);
+    if (loads) expect(prefetch.mock.calls[0]?.[0]).toHaveLength(7);
     prefetch.mockRestore();
   });
 });

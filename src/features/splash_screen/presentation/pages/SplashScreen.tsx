@@ -43,9 +43,8 @@ export function SplashScreen() {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    // This page now stands where the page's own splash look was; the next page's icons load meanwhile.
+    // This page now stands where the page's own splash look was.
     hideBootSplash();
-    prefetchLocalImages(mainPageIcons);
     void bloc.add(new InitializeSplashScreenEvent(i18n.language === 'en' ? 'en' : 'th'));
     void bloc.add(new GetUserDetailEvent());
     AppInfo.appVersion().then(setVersionLabel, () => undefined);
@@ -58,8 +57,12 @@ export function SplashScreen() {
   useBlocListener(bloc, (next) => {
     const route = nextRoute(next);
     if (route === undefined) return;
-    // The main page's code arrives during the wait, after this page's own requests.
-    if (route === RouteNames.main) preloadMainPage();
+    // The main page's code and its bars' icons arrive during the wait, after this page's own
+    // requests (decoding the icons earlier would hold up the version check's answer).
+    if (route === RouteNames.main) {
+      preloadMainPage();
+      prefetchLocalImages(mainPageIcons);
+    }
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const navigation = sl.get(NavigationService);
