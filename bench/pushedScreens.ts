@@ -87,6 +87,9 @@ async function bigCart(browser: Browser): Promise<CartRun> {
   await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
   await page.getByTestId('LoginPassword').fill('Velmora#2024');
   await page.getByTestId('LoginButton').click();
+  // Sign-in restarts the screens at the splash screen: the main page to tap is the one after it.
+  await page.getByTestId('SplashScreen').waitFor();
+  await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
   await page.getByTestId('Main').waitFor();
   await throttle(page);
   const firstLine = await timeTap(page, '[data-testid="MainCartButton"]', '[data-testid="CartPage"] [data-testid^="CartLine-"]');
