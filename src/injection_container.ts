@@ -25,8 +25,8 @@ import { InjectionSplashScreen } from './features/splash_screen/injection_contai
  * screen and the root view need; the main page's groups arrive with its code while the splash screen
  * waits (`initMainPage`), every other page's with the first of those pages (`initOnDemand`), so
  * their code stays out of the start. Registration stores construction routines only: nothing is
- * built until its first lookup, so the order below carries no dependency. Each feature group registers its state holders, then use cases, repositories and
- * data sources, at its numbered place.
+ * built until its first lookup, so the order below carries no dependency. Each feature group
+ * registers its state holders, then use cases, repositories and data sources, at its numbered place.
  */
 export async function init(locator: ServiceLocator = sl): Promise<void> {
   // 1. Connectivity check.

@@ -7,5 +7,4 @@ export { GetUserTokenViewCartEvent } from './presentation/bloc/ProductDetailEven
 export { GetUserTokenViewCartLoadedState } from './presentation/bloc/ProductDetailState';
 export { GetViewedProducts } from './domain/usecases/GetViewedProducts';
 export type { ViewedProduct } from './domain/entities/ViewedProduct';
-export { personalizeProductBox } from './data/datasources/ProductDetailLocalDataSource';
 export { useCartIconGate } from './presentation/useCartIconGate';

@@ -5,7 +5,7 @@ import { BoxStore } from '@/core/service/box/BoxStore';
 import { FetchCancellableHttpClient } from '@/core/network/FetchCancellableHttpClient';
 import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
-import { personalizeProductBox } from '@/features/product_detail';
+import { personalizeProductBox } from '@/core/service/box/personalizeProductBox';
 import { HomeRemoteDataSourceImpl } from './HomeRemoteDataSource';
 
 const rest = restTestServer();

@@ -1,7 +1,8 @@
 import { CacheException } from '@/core/error/exceptions';
 import { BoxStore } from '@/core/service/box/BoxStore';
 import { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';
-import { localIsoTime, personalizeProductBox, ProductDetailLocalDataSourceImpl, type ViewedProduct } from './ProductDetailLocalDataSource';
+import { personalizeProductBox } from '@/core/service/box/personalizeProductBox';
+import { localIsoTime, ProductDetailLocalDataSourceImpl, type ViewedProduct } from './ProductDetailLocalDataSource';
 
 /** A clock that moves one minute per view, starting at 09:00 local time. */
 function minuteClock() {

@@ -2,7 +2,6 @@ import { CacheException } from '@/core/error/exceptions';
 import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
 import { personalizeProductBox } from '@/core/service/box/personalizeProductBox';
 
-export { personalizeProductBox };
 
 /** How many recently viewed products are kept. */
 export const recentlyViewedLimit = 10;

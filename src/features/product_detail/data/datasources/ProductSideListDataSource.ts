@@ -7,7 +7,8 @@ import { StatusRules } from '@/core/network/statusRules';
 import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
 import { ProductBannerModel } from '@/features/product_detail/data/models/ProductBannerModel';
 import { ProductDetailCardModel } from '@/features/product_detail/data/models/ProductDetailCardModel';
-import { personalizeProductBox, type ViewedProduct } from './ProductDetailLocalDataSource';
+import { personalizeProductBox } from '@/core/service/box/personalizeProductBox';
+import type { ViewedProduct } from './ProductDetailLocalDataSource';
 
 export const recommendPerPage = '20';
 export const fromStorePerPage = '8';
