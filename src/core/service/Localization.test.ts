@@ -32,9 +32,23 @@ describe('Localization', () => {
 
   it('saves a change of language for the next start', async () => {
     await Localization.init();
+    expect(tr('main.me_nav')).toBe('ฉัน');
     await Localization.setLocale('en_US');
     expect(tr('main.me_nav')).toBe('Me');
     expect(await AsyncStorage.getItem(savedLocaleKey)).toBe('en_US');
+  });
+
+  it('answers a text looked up before in the language now shown, also after a change of texts', async () => {
+    await Localization.init();
+    expect(tr('main.home_nav')).toBe('หน้าแรก');
+    await Localization.setLocale('en_US');
+    expect(tr('main.home_nav')).toBe('Home');
+    await Localization.setLocale('th_TH');
+    expect(tr('main.home_nav')).toBe('หน้าแรก');
+    Localization.i18n.addResource('th', 'translation', 'main.home_nav', 'หน้าหลัก');
+    expect(tr('main.home_nav')).toBe('หน้าหลัก');
+    // Options still reach i18next on every call.
+    expect(tr('nowhere.{{n}}', { n: 1 })).toBe('nowhere.1');
   });
 });
 

@@ -30,6 +30,9 @@ function isSupported(value: string | null): value is AppLocale {
 }
 
 let instance: i18n | undefined;
+// Texts without options, per key, for the current language: a screen asks for the same few hundred
+// keys on every draw, and each lookup through i18next walks its whole resolution chain.
+const plainTexts = new Map<string, string>();
 
 /**
  * Localisation: starts in the saved locale when there is one, else Thai (the device language is not
@@ -78,6 +81,9 @@ export const Localization = {
       returnNull: false,
       returnEmptyString: false,
     });
+    plainTexts.clear();
+    next.on('languageChanged', () => plainTexts.clear());
+    next.store.on('added', () => plainTexts.clear());
     instance = next;
     AppLog.debug('Localization initialized');
   },
@@ -95,7 +101,13 @@ export const Localization = {
   /** The translation of a key, or the key itself when the current file lacks it. */
   tr(key: string, options?: Record<string, unknown>): string {
     if (!instance) return key;
-    return instance.t(key, options ?? {});
+    if (options) return instance.t(key, options);
+    let text = plainTexts.get(key);
+    if (text === undefined) {
+      text = instance.t(key, {});
+      plainTexts.set(key, text);
+    }
+    return text;
   },
 };
 

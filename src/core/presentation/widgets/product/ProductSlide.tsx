@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { tr } from '@/core/service/Localization';
+import { CardStrip } from './CardStrip';
 import { ProductInfoItem } from './ProductInfoItem';
 
 const stripHeight = 250;
@@ -27,7 +27,7 @@ type Entry = { product: Product } | { end: true };
 export function ProductSlide({ title, titleColor, backgroundColor, products, onSeeAll, heading }: ProductSlideProps) {
   const entries = useMemo<Entry[]>(() => [...products.map((product) => ({ product })), { end: true }], [products]);
   const renderItem = useCallback(
-    ({ item }: { item: Entry }) =>
+    (item: Entry) =>
       'product' in item ? (
         <ProductInfoItem product={item.product} height={stripHeight} />
       ) : onSeeAll ? (
@@ -57,16 +57,7 @@ export function ProductSlide({ title, titleColor, backgroundColor, products, onS
         </View>
       )}
       <View style={styles.strip}>
-        <FlashList
-          horizontal
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={(item) => ('product' in item ? item.product.id : 'end')}
-          getItemType={(item) => ('product' in item ? 'card' : 'end')}
-          showsHorizontalScrollIndicator={false}
-          bounces
-          contentContainerStyle={styles.stripContent}
-        />
+        <CardStrip items={entries} renderItem={renderItem} keyOf={(item) => ('product' in item ? item.product.id : 'end')} contentContainerStyle={styles.stripContent} />
       </View>
       <View style={styles.below} />
     </View>

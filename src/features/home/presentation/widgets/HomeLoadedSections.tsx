@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BannerCarousel } from '@/core/presentation/widgets/banner/BannerCarousel';
 import { openLinkTarget } from '@/core/presentation/widgets/banner/openLinkTarget';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
+import { CardStrip } from '@/core/presentation/widgets/product/CardStrip';
 import { OrvShopItem } from '@/core/presentation/widgets/product/OrvShopItem';
 import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfoItem';
 import { ProductSlide } from '@/core/presentation/widgets/product/ProductSlide';
@@ -72,7 +72,7 @@ type KindoraEntry = { product: Product } | { end: true };
 function KindoraProductSlide({ products }: { products: readonly Product[] }) {
   const entries = useMemo<KindoraEntry[]>(() => [...products.map((product) => ({ product })), { end: true as const }], [products]);
   const renderItem = useCallback(
-    ({ item }: { item: KindoraEntry }) =>
+    (item: KindoraEntry) =>
       'product' in item ? <ProductInfoItem product={item.product} height={stripHeight} /> : <SeeAllTile testID="KindoraSeeAll" label={tr('main.see_all')} onTap={homeTargets.kindora} />,
     [],
   );
@@ -85,15 +85,7 @@ function KindoraProductSlide({ products }: { products: readonly Product[] }) {
       </Pressable>
       <View style={styles.gap18} />
       <View style={styles.strip}>
-        <FlashList
-          horizontal
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={(item) => ('product' in item ? item.product.id : 'end')}
-          getItemType={(item) => ('product' in item ? 'card' : 'end')}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.stripContent}
-        />
+        <CardStrip items={entries} renderItem={renderItem} keyOf={(item) => ('product' in item ? item.product.id : 'end')} contentContainerStyle={styles.stripContent} />
       </View>
       <View style={styles.gap22} />
     </View>
@@ -135,19 +127,16 @@ export const HomeOrvShopSection = memo(function HomeOrvShopSection({ bloc }: { b
       <AppText style={styles.orvTitle}>ORVSHOP</AppText>
       <View style={styles.gap18} />
       <View style={styles.orvStrip}>
-        <FlashList
-          horizontal
-          data={[...items.map((shop) => ({ shop })), { end: true as const }]}
-          renderItem={({ item }) =>
+        <CardStrip
+          items={[...items.map((shop) => ({ shop })), { end: true as const }]}
+          renderItem={(item) =>
             'shop' in item ? (
               <OrvShopItem shop={item.shop} onTap={() => homeTargets.shop(item.shop.id)} />
             ) : (
               <SeeAllTile testID="OrvShopSeeAll" label={tr('orv_shop.all_store')} onTap={homeTargets.allOwnShops} />
             )
           }
-          keyExtractor={(item) => ('shop' in item ? String(item.shop.id) : 'end')}
-          getItemType={(item) => ('shop' in item ? 'shop' : 'end')}
-          showsHorizontalScrollIndicator={false}
+          keyOf={(item) => ('shop' in item ? String(item.shop.id) : 'end')}
         />
       </View>
     </View>
