@@ -2,3 +2,4 @@
 // fetched while the splash screen waits.
 export { Main } from './features/main/presentation/pages/Main';
 export { initMainPage } from './injection_main_page';
+export { fetchHomeAhead } from './features/home';

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/ServiceLocator';
 import type { MainProps } from '@/features/main/presentation/pages/Main';
 
-const mockMainPage = { offline: true, initMainPage: jest.fn(async () => undefined) };
+const mockMainPage = { offline: true, initMainPage: jest.fn(async () => undefined), fetchHomeAhead: jest.fn() };
 jest.mock('@/main_page', () => {
   const { Text: MockText } = require('react-native') as typeof import('react-native');
   // The fetch of the main page's file fails while `offline` is set.
   if (mockMainPage.offline) throw new Error('offline');
   return {
     initMainPage: mockMainPage.initMainPage,
+    fetchHomeAhead: mockMainPage.fetchHomeAhead,
     Main: ({ isShowPopUp }: MainProps) => <MockText testID="FakeMain">{String(isShowPopUp)}</MockText>,
   };
 });
@@ -30,6 +31,18 @@ describe('the main page’s route', () => {
     await act(() => loadMainPage());
     expect(mockMainPage.initMainPage).toHaveBeenCalledTimes(1);
     expect(mockMainPage.initMainPage).toHaveBeenCalledWith(sl);
+    // Only a preload (the splash screen’s wait) sends the home tab’s requests ahead.
+    expect(mockMainPage.fetchHomeAhead).not.toHaveBeenCalled();
+  });
+
+  it('sends the home tab’s first requests ahead at each preload, once its code is in', async () => {
+    preloadMainPage();
+    await act(() => loadMainPage());
+    expect(mockMainPage.fetchHomeAhead).toHaveBeenCalledTimes(1);
+    expect(mockMainPage.fetchHomeAhead).toHaveBeenCalledWith(sl);
+    preloadMainPage();
+    await act(() => loadMainPage());
+    expect(mockMainPage.fetchHomeAhead).toHaveBeenCalledTimes(2);
   });
 
   it('draws at once, without a loading view, when its code is already in', async () => {

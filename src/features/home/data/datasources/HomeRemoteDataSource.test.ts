@@ -94,4 +94,19 @@ describe('home feed requests', () => {
     rest.server.reply = () => ({ status: 200, body });
     await expect((await source()).data.getTrendingProductData()).rejects.toBeInstanceOf(MalformedResponseException);
   });
+
+  it('sends each first feed once ahead, and the first ask of each takes that answer; the next page and a second ask go out', async () => {
+    rest.server.reply = (request) => ({ status: 200, body: { data: [request.path === '/api/banner-slides' ? { id: 1 } : request.path === '/api/shops' ? { name: 'ORV Official' } : product('1005')] } });
+    const { data } = await source();
+    data.fetchAhead();
+    const asks = () => [data.getHomeBanner(), data.getKindoraProductData(), data.getDataPersonalizeProduct(), data.getTrendingProductData(), data.getOrvShopList(), data.getRecommendedProductData('1')];
+    const first = await Promise.all(asks());
+    expect(first.map((list) => list.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(rest.server.received.map((r) => `${r.method} ${r.path}`).sort()).toEqual(
+      ['GET /api/banner-slides', 'GET /api/products', 'GET /api/products', 'GET /api/products', 'GET /api/shops', 'POST /api/products/recommend'].sort(),
+    );
+    await data.getRecommendedProductData('2');
+    await Promise.all(asks());
+    expect(rest.server.received).toHaveLength(6 + 1 + 6);
+  });
 });

@@ -7,6 +7,7 @@ import { dataList, type JsonObject, readList, requireString } from '@/core/model
 import { ProductModel } from '@/core/models/ProductModel';
 import { buildUrl, type QueryMap } from '@/core/network/buildUrl';
 import type { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
+import { FetchedAhead } from '@/core/network/FetchedAhead';
 import { ensureStatus, StatusRules } from '@/core/network/statusRules';
 import { boxStore, type BoxStore } from '@/core/service/box/BoxStore';
 import { HomeBannerModel } from '@/features/home/data/models/HomeBannerModel';
@@ -28,14 +29,32 @@ export abstract class HomeRemoteDataSource {
   abstract getTrendingProductData(): Promise<Product[]>;
   abstract getOrvShopList(): Promise<OrvShop[]>;
   abstract getRecommendedProductData(page: string): Promise<Product[]>;
+  /** Sends the first request of each feed now; the home tab's first ask of each takes its answer. */
+  abstract fetchAhead(): void;
 }
+
+type FirstFeed = 'banner' | 'kindora' | 'personalize' | 'trending' | 'orvShop' | 'recommended';
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   constructor(
     private readonly client: CancellableHttpClient,
     private readonly store: BoxStore = boxStore,
+    private readonly ahead = new FetchedAhead(),
   ) {
     super();
+  }
+
+  private readonly firstFeeds: Record<FirstFeed, () => Promise<unknown>> = {
+    banner: () => this.banners(),
+    kindora: () => this.kindora(),
+    personalize: () => this.personalized(),
+    trending: () => this.trending(),
+    orvShop: () => this.orvShops(),
+    recommended: () => this.recommended('1'),
+  };
+
+  fetchAhead(): void {
+    for (const [key, fetch] of Object.entries(this.firstFeeds)) this.ahead.start(key, fetch);
   }
 
   private async list<T>(path: string, read: (json: JsonObject) => T, query: QueryMap, body?: JsonObject): Promise<T[]> {
@@ -46,28 +65,52 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   }
 
   getHomeBanner(): Promise<BannerSlide[]> {
-    return this.list('/banner-slides', (json) => HomeBannerModel.fromJson(json), { page_display: 'promotion' });
+    return this.ahead.take('banner', () => this.banners());
   }
 
   getKindoraProductData(): Promise<Product[]> {
+    return this.ahead.take('kindora', () => this.kindora());
+  }
+
+  getDataPersonalizeProduct(): Promise<Product[]> {
+    return this.ahead.take('personalize', () => this.personalized());
+  }
+
+  getTrendingProductData(): Promise<Product[]> {
+    return this.ahead.take('trending', () => this.trending());
+  }
+
+  getOrvShopList(): Promise<OrvShop[]> {
+    return this.ahead.take('orvShop', () => this.orvShops());
+  }
+
+  getRecommendedProductData(page: string): Promise<Product[]> {
+    return page === '1' ? this.ahead.take('recommended', () => this.recommended(page)) : this.recommended(page);
+  }
+
+  private banners(): Promise<BannerSlide[]> {
+    return this.list('/banner-slides', (json) => HomeBannerModel.fromJson(json), { page_display: 'promotion' });
+  }
+
+  private kindora(): Promise<Product[]> {
     return this.list('/products', ProductModel.fromJson, { per_page: stripSize, page: '1', knd_only: '1' });
   }
 
-  async getDataPersonalizeProduct(): Promise<Product[]> {
+  private async personalized(): Promise<Product[]> {
     const history = await this.viewHistory();
     const body: JsonObject = history.length === 0 ? { per_page: stripSize } : { per_page: stripSize, view_history: history };
     return this.list('/products/recommend', ProductModel.fromJson, {}, body);
   }
 
-  getTrendingProductData(): Promise<Product[]> {
+  private trending(): Promise<Product[]> {
     return this.list('/products', ProductModel.fromJson, { per_page: stripSize, page: '1', sort: 'trending' });
   }
 
-  getOrvShopList(): Promise<OrvShop[]> {
+  private orvShops(): Promise<OrvShop[]> {
     return this.list('/shops', HomeOrvShopModel.fromJson, { per_page: stripSize, page: '1', orv_shop: '1' });
   }
 
-  getRecommendedProductData(page: string): Promise<Product[]> {
+  private recommended(page: string): Promise<Product[]> {
     return this.list('/products', ProductModel.fromJson, { per_page: bestSellerPageSize, page, sort: 'best_selling' });
   }
 

@@ -29,4 +29,15 @@ describe('promotion banners', () => {
     rest.server.reply = () => reply;
     await expect(source().getHomePromotionData()).rejects.toEqual(new ServerException(promotionBannerErrorText));
   });
+
+  it('sent ahead, the next ask takes that answer and the one after asks again', async () => {
+    rest.server.reply = () => ({ status: 200, body: { data: [{ sequence: 1, image_url: 'https://cdn/p1.png' }] } });
+    const banners = source();
+    banners.fetchAhead();
+    expect(await banners.getHomePromotionData()).toHaveLength(1);
+    expect(rest.server.received).toHaveLength(1);
+    await banners.getHomePromotionData();
+    expect(rest.server.received).toHaveLength(2);
+  });
 });
+
