@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useProvidedBloc } from '@/core/bloc/hooks';
@@ -108,8 +108,10 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
     [banner, personalize, promotion, trending, orvShop, kindora, recommend],
   );
 
+  // Before the first paint: the first answers are usually in already (sent during the splash
+  // screen's wait), so the sections draw from them without a frame of placeholders first.
+  useLayoutEffect(() => loadSections(false), [loadSections]);
   useEffect(() => {
-    loadSections(false);
     void ensureDeviceTokenRegistered(
       () => sl.get(LocalNotificationService).getDeviceToken(),
       (token) => {
@@ -117,7 +119,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
         void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
       },
     );
-  }, [loadSections]);
+  }, []);
 
   // The feed keeps showing what it has while a page or a refresh is loading, and after a failure.
   const { shown: loaded, failed } = usePagedFeed(recommend, refresher);
