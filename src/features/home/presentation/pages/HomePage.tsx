@@ -108,9 +108,15 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
     [banner, personalize, promotion, trending, orvShop, kindora, recommend],
   );
 
-  // Before the first paint: the first answers are usually in already (sent during the splash
-  // screen's wait), so the sections draw from them without a frame of placeholders first.
-  useLayoutEffect(() => loadSections(false), [loadSections]);
+  // The first requests go out before the first paint, and the list mounts in the task after: the
+  // first answers are usually in already (sent during the splash screen's wait), so the list's first
+  // pass draws them rather than a round of placeholders and then measures everything again.
+  const [listShown, setListShown] = useState(false);
+  useLayoutEffect(() => {
+    loadSections(false);
+    const timer = setTimeout(() => setListShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [loadSections]);
   useEffect(() => {
     void ensureDeviceTokenRegistered(
       () => sl.get(LocalNotificationService).getDeviceToken(),
@@ -179,6 +185,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
     }
   };
 
+  if (!listShown) return <View testID="HomePage" style={styles.page} />;
   return (
     <View testID="HomePage" style={styles.page}>
       <SmartRefresherHelper
