@@ -33,8 +33,6 @@ export abstract class HomeRemoteDataSource {
   abstract fetchAhead(): void;
 }
 
-type FirstFeed = 'banner' | 'kindora' | 'personalize' | 'trending' | 'orvShop' | 'recommended';
-
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   constructor(
     private readonly client: CancellableHttpClient,
@@ -44,12 +42,17 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     super();
   }
 
-  private readonly firstFeeds: Record<FirstFeed, () => Promise<unknown>> = {
-    banner: () => this.banners(),
-    kindora: () => this.kindora(),
-    personalize: () => this.personalized(),
-    trending: () => this.trending(),
-    orvShop: () => this.orvShops(),
+  // The first request of each feed: sent ahead by `fetchAhead`, taken by the home tab's first ask.
+  private readonly firstFeeds = {
+    banner: () => this.list('/banner-slides', (json) => HomeBannerModel.fromJson(json), { page_display: 'promotion' }),
+    kindora: () => this.list('/products', ProductModel.fromJson, { per_page: stripSize, page: '1', knd_only: '1' }),
+    personalize: async () => {
+      const history = await this.viewHistory();
+      const body: JsonObject = history.length === 0 ? { per_page: stripSize } : { per_page: stripSize, view_history: history };
+      return this.list('/products/recommend', ProductModel.fromJson, {}, body);
+    },
+    trending: () => this.list('/products', ProductModel.fromJson, { per_page: stripSize, page: '1', sort: 'trending' }),
+    orvShop: () => this.list('/shops', HomeOrvShopModel.fromJson, { per_page: stripSize, page: '1', orv_shop: '1' }),
     recommended: () => this.recommended('1'),
   };
 
@@ -65,49 +68,27 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   }
 
   getHomeBanner(): Promise<BannerSlide[]> {
-    return this.ahead.take('banner', () => this.banners());
+    return this.ahead.take('banner', this.firstFeeds.banner);
   }
 
   getKindoraProductData(): Promise<Product[]> {
-    return this.ahead.take('kindora', () => this.kindora());
+    return this.ahead.take('kindora', this.firstFeeds.kindora);
   }
 
   getDataPersonalizeProduct(): Promise<Product[]> {
-    return this.ahead.take('personalize', () => this.personalized());
+    return this.ahead.take('personalize', this.firstFeeds.personalize);
   }
 
   getTrendingProductData(): Promise<Product[]> {
-    return this.ahead.take('trending', () => this.trending());
+    return this.ahead.take('trending', this.firstFeeds.trending);
   }
 
   getOrvShopList(): Promise<OrvShop[]> {
-    return this.ahead.take('orvShop', () => this.orvShops());
+    return this.ahead.take('orvShop', this.firstFeeds.orvShop);
   }
 
   getRecommendedProductData(page: string): Promise<Product[]> {
-    return page === '1' ? this.ahead.take('recommended', () => this.recommended(page)) : this.recommended(page);
-  }
-
-  private banners(): Promise<BannerSlide[]> {
-    return this.list('/banner-slides', (json) => HomeBannerModel.fromJson(json), { page_display: 'promotion' });
-  }
-
-  private kindora(): Promise<Product[]> {
-    return this.list('/products', ProductModel.fromJson, { per_page: stripSize, page: '1', knd_only: '1' });
-  }
-
-  private async personalized(): Promise<Product[]> {
-    const history = await this.viewHistory();
-    const body: JsonObject = history.length === 0 ? { per_page: stripSize } : { per_page: stripSize, view_history: history };
-    return this.list('/products/recommend', ProductModel.fromJson, {}, body);
-  }
-
-  private trending(): Promise<Product[]> {
-    return this.list('/products', ProductModel.fromJson, { per_page: stripSize, page: '1', sort: 'trending' });
-  }
-
-  private orvShops(): Promise<OrvShop[]> {
-    return this.list('/shops', HomeOrvShopModel.fromJson, { per_page: stripSize, page: '1', orv_shop: '1' });
+    return page === '1' ? this.ahead.take('recommended', this.firstFeeds.recommended) : this.recommended(page);
   }
 
   private recommended(page: string): Promise<Product[]> {
