@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
@@ -89,10 +89,11 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
   const [current, setCurrent] = useState(initialIndex ?? 0);
   // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.
   const [visited, setVisited] = useState(() => new Set([initialIndex ?? 0]));
-  // The bars replace the splash screen in the first frame; the tab under them draws in the next.
+  // The bars replace the splash screen in the first frame; the tab under them draws in the next,
+  // in one pass (sliced into yielding chunks it came later).
   const [bodyShown, setBodyShown] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setBodyShown(true)));
+    const frame = requestAnimationFrame(() => setBodyShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
   // The cart button ignores taps while its check or its navigation is under way.
