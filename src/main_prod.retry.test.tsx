@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AppVersionDataSourceImpl } from './features/splash_screen/data/datasources/AppVersionDataSource';
 import { Root } from './main_prod';
 import { testPlatform } from './test/testPlatform';
 
 // A file of its own: the start-up fills the process-wide locator once.
 describe('a start-up step that fails', () => {
   it('shows the error view, reports a non-fatal crash, and a retry resumes at the failed step', async () => {
+    const versionAhead = jest.spyOn(AppVersionDataSourceImpl.prototype, 'fetchAhead');
     const platform = testPlatform();
     let refusals = 1;
     platform.device.lockPortrait = async () => {
@@ -16,6 +18,7 @@ describe('a start-up step that fails', () => {
     expect(await screen.findByTestId('StartupErrorView')).toBeTruthy();
     expect(screen.getByText('ลองใหม่')).toBeTruthy();
     expect(platform.recorder.calls.filter((c) => c.name === 'crashlytics.recordNonFatal').map((c) => c.args)).toEqual([['orientation refused']]);
+    expect(versionAhead).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('StartupRetryButton'));
     await waitFor(() => expect(screen.queryByTestId('StartupErrorView')).toBeNull());
@@ -23,5 +26,7 @@ describe('a start-up step that fails', () => {
     expect(names.filter((name) => name === 'firebase.initializeApp')).toHaveLength(1);
     expect(names.filter((name) => name === 'device.lockPortrait')).toHaveLength(2);
     await waitFor(() => expect(names).toContain('assets.readText'));
+    // Once started, the splash screen's version request goes out in the start language.
+    await waitFor(() => expect(versionAhead).toHaveBeenCalledWith('th'));
   });
 });

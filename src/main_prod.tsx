@@ -15,6 +15,7 @@ import { hideBootSplash } from './core/presentation/bootSplash';
 import { useAppFonts } from './core/presentation/useAppFonts';
 import { HiveStore } from './core/service/HiveStore';
 import { Localization } from './core/service/Localization';
+import { sl } from './core/di/ServiceLocator';
 import { StartupSequence } from './core/service/StartupSequence';
 import { StartupErrorView } from './core/presentation/widgets/StartupErrorView';
 import type { CrashReporter } from './core/service/platform/FirebasePlatform';
@@ -22,6 +23,7 @@ import { platform, type PlatformServices } from './core/service/platform/Platfor
 import { AppInfo } from './core/util/AppInfo';
 import { AppLog } from './core/util/AppLog';
 import { ConfigReader } from './firebase/ConfigReader';
+import { fetchVersionAhead } from './features/splash_screen';
 import { init } from './injection_container';
 import { loadMainPage } from './routes/mainPageRoute';
 import { setPageRegistrations } from './routes/pageRegistrations';
@@ -128,6 +130,7 @@ export function Root({ services = platform() }: { services?: PlatformServices })
       () => {
         // The gallery has no splash screen to take the page's splash look away.
         if (showsUiKitGallery()) hideBootSplash();
+        else fetchVersionAhead(sl, Localization.i18n.language);
         setReady(true);
       },
       (error: unknown) => {

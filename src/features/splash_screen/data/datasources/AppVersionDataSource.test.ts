@@ -53,4 +53,48 @@ describe('the app-version document', () => {
     expect(request.headers['accept-language']).toBe(Env.headers['Accept-Language']);
     expect(Env.headers.Authorization).toBe('Bearer tok-1');
   });
+
+  describe('sent ahead', () => {
+    const versions = { status: 200, body: { android: { latest: '1.3.0', minimum: '1.2', blocked: [] } } } as const;
+    let language: string | undefined;
+    beforeEach(() => {
+      language = Env.headers['Accept-Language'];
+    });
+    afterEach(() => {
+      if (language === undefined) delete Env.headers['Accept-Language'];
+      else Env.headers['Accept-Language'] = language;
+    });
+    const source = () => new AppVersionDataSourceImpl(new FetchHttpClient(), `${server.baseUrl}/storefront`);
+
+    it('serves its first ask once the language it was sent in is set; later asks go out again', async () => {
+      server.reply = () => versions;
+      const early = source();
+      early.fetchAhead('en');
+      Env.headers['Accept-Language'] = 'en';
+      expect(await early.getAppVersionInfo()).toEqual(new AppVersionInfo('1.3.0', '1.2', []));
+      expect(server.received.map((r) => r.headers['accept-language'])).toEqual(['en']);
+      await early.getAppVersionInfo();
+      expect(server.received).toHaveLength(2);
+    });
+
+    it('is asked again when the splash screen set another language', async () => {
+      server.reply = () => versions;
+      const early = source();
+      early.fetchAhead('en');
+      Env.headers['Accept-Language'] = 'th';
+      await early.getAppVersionInfo();
+      expect(server.received.map((r) => r.headers['accept-language']).sort()).toEqual(['en', 'th']);
+    });
+
+    it('ignores a user token set in between, which the request never carries', async () => {
+      server.reply = () => versions;
+      Env.headers['Accept-Language'] = 'th';
+      const early = source();
+      early.fetchAhead('th');
+      Env.headers.Authorization = 'Bearer tok-2';
+      await early.getAppVersionInfo();
+      expect(server.received).toHaveLength(1);
+      expect(server.received[0]!.headers.authorization).toBeUndefined();
+    });
+  });
 });

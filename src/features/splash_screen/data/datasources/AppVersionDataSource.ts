@@ -1,7 +1,8 @@
 import { AppSettings } from '@/core/configs/AppSettings';
 import { Env, type HeaderMap } from '@/core/configs/Env';
 import { buildUrl } from '@/core/network/buildUrl';
-import { HttpClient } from '@/core/network/HttpClient';
+import { FetchedAhead } from '@/core/network/FetchedAhead';
+import { HttpClient, type HttpResponse } from '@/core/network/HttpClient';
 import { decodeJson } from '@/core/models/json';
 import { AppLog } from '@/core/util/AppLog';
 import { withTimeout } from '@/core/util/withTimeout';
@@ -13,7 +14,15 @@ export const appVersionTimeoutMs = 5000;
 export abstract class AppVersionDataSource {
   /** Never fails: anything but a readable 200 answer in time gives the default document. */
   abstract getAppVersionInfo(): Promise<AppVersionInfo>;
+
+  /**
+   * Sends the document's request before the splash screen asks, with the interface language the
+   * splash screen is about to set; its first ask takes that answer if the headers still match.
+   */
+  abstract fetchAhead(languageCode: string): void;
 }
+
+const versionKey = 'appVersion';
 
 /** The shared headers without "Authorization": the user's token goes only to the REST base URL. */
 export function headersWithoutAuthorization(headers: HeaderMap = Env.headers): HeaderMap {
@@ -26,8 +35,14 @@ export class AppVersionDataSourceImpl extends AppVersionDataSource {
     private readonly client: HttpClient,
     private readonly storefrontUrl: string = AppSettings.storefrontUrl,
     private readonly timeoutMs: number = appVersionTimeoutMs,
+    private readonly ahead = new FetchedAhead(),
   ) {
     super();
+  }
+
+  fetchAhead(languageCode: string): void {
+    const headers = { ...headersWithoutAuthorization(), 'Accept-Language': languageCode };
+    this.ahead.start(versionKey, () => this.send(headers), headers);
   }
 
   getAppVersionInfo(): Promise<AppVersionInfo> {
@@ -39,12 +54,17 @@ export class AppVersionDataSourceImpl extends AppVersionDataSource {
 
   private async read(): Promise<AppVersionInfo> {
     try {
-      const response = await this.client.get(buildUrl(this.storefrontUrl, '/api/admin/app-version'), headersWithoutAuthorization());
+      const headers = headersWithoutAuthorization();
+      const response = await this.ahead.take(versionKey, () => this.send(headers), headers);
       if (response.statusCode !== 200) return AppVersionInfo.defaultDocument;
       return AppVersionInfo.fromJson(decodeJson(response.body));
     } catch (error) {
       AppLog.warn('The app-version document could not be read', error instanceof Error ? error.message : error);
       return AppVersionInfo.defaultDocument;
     }
+  }
+
+  private send(headers: HeaderMap): Promise<HttpResponse> {
+    return this.client.get(buildUrl(this.storefrontUrl, '/api/admin/app-version'), headers);
   }
 }

@@ -18,6 +18,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
 import { mainPageIcons } from '@/features/main';
 import { preloadMainPage } from '@/routes/mainPageRoute';
+import { requestLanguageOf } from '@/features/splash_screen/domain/usecases/requestLanguageOf';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
@@ -45,7 +46,7 @@ export function SplashScreen() {
   useEffect(() => {
     // This page now stands where the page's own splash look was.
     hideBootSplash();
-    void bloc.add(new InitializeSplashScreenEvent(i18n.language === 'en' ? 'en' : 'th'));
+    void bloc.add(new InitializeSplashScreenEvent(requestLanguageOf(i18n.language)));
     void bloc.add(new GetUserDetailEvent());
     AppInfo.appVersion().then(setVersionLabel, () => undefined);
     void UserLoginService.getIsLogin();
@@ -57,12 +58,7 @@ export function SplashScreen() {
   useBlocListener(bloc, (next) => {
     const route = nextRoute(next);
     if (route === undefined) return;
-    // The main page's code and its bars' icons arrive during the wait, after this page's own
-    // requests (decoding the icons earlier would hold up the version check's answer).
-    if (route === RouteNames.main) {
-      preloadMainPage();
-      prefetchLocalImages(mainPageIcons);
-    }
+    // The wait starts at the verdict.
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const navigation = sl.get(NavigationService);
@@ -70,6 +66,12 @@ export function SplashScreen() {
       const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
       if (opened !== undefined) void navigation.navigateTo(opened);
     }, splashWaitMs);
+    // The main page's code and its bars' icons arrive during the wait, after this page's own
+    // requests (decoding the icons earlier would hold up the version check's answer).
+    if (route === RouteNames.main) {
+      preloadMainPage();
+      prefetchLocalImages(mainPageIcons);
+    }
   });
 
   if (state instanceof SplashScreenErrorState) {
