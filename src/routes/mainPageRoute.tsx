@@ -7,7 +7,7 @@ import type { MainProps } from '@/features/main/presentation/pages/Main';
 import { RouteLoading } from './RouteLoading';
 
 let mainPage: ComponentType<MainProps> | undefined;
-let fetchFirstTabAhead: (() => void) | undefined;
+let fetchAhead: (() => void) | undefined;
 
 /**
  * The main page's code and its groups' registrations, fetched once (the splash screen starts it as
@@ -17,18 +17,21 @@ export const loadMainPage = onceUntilFailure(async () => {
   const module = await import('@/main_page');
   if (!mainPage) {
     await module.initMainPage(sl);
-    fetchFirstTabAhead = () => module.fetchHomeAhead(sl);
+    fetchAhead = () => {
+      module.prefetchMainPageIcons();
+      module.fetchHomeAhead(sl);
+    };
     mainPage = module.Main;
   }
 });
 
 /**
- * Starts the main page's load ahead of its route, then its home tab's first requests (the route
- * opens on that tab); a failure waits for the route to try again.
+ * Starts the main page's load ahead of its route, then its bars' pictures and its home tab's first
+ * requests (the route opens on that tab); a failure waits for the route to try again.
  */
 export function preloadMainPage(): void {
   loadMainPage().then(
-    () => fetchFirstTabAhead?.(),
+    () => fetchAhead?.(),
     () => undefined,
   );
 }

@@ -1,2 +1,2 @@
 /** What the main page offers other features. */
-export { mainPageIcons } from './presentation/mainPageIcons';
+export { prefetchMainPageIcons } from './presentation/mainPageIcons';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { CacheFailure } from '@/core/error/failures';
@@ -68,18 +67,5 @@ describe('SplashScreen', () => {
     await view.unmount();
     await act(() => jest.advanceTimersByTime(splashWaitMs));
     expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['the main page follows', {}, 1],
-    ['the forced-update page follows', { info: new AppVersionInfo('0.0.0', '9.0.0', []) }, 0],
-  ])('starts loading every icon of the main page\'s bars as its wait begins, before any route, when %s', async (_name, next: SplashScreenScenario, loads) => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await start(next);
-    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
-    expect(prefetch).toHaveBeenCalledTimes(loads);
-    // five tabs, the search field and the cart button
-    if (loads) expect(prefetch.mock.calls[0]?.[0]).toHaveLength(7);
-    prefetch.mockRestore();
   });
 });

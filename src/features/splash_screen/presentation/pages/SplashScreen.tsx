@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,13 +9,12 @@ import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { hideBootSplash } from '@/core/presentation/bootSplash';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
-import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { BundledImage } from '@/core/presentation/widgets/BundledImage';
 import { takeAddressRoute } from '@/core/routes/addressRoute';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
-import { mainPageIcons } from '@/features/main';
 import { preloadMainPage } from '@/routes/mainPageRoute';
 import { requestLanguageOf } from '@/features/splash_screen/domain/usecases/requestLanguageOf';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
@@ -66,12 +64,8 @@ export function SplashScreen() {
       const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
       if (opened !== undefined) void navigation.navigateTo(opened);
     }, splashWaitMs);
-    // The main page's code and its bars' icons arrive during the wait, after this page's own
-    // requests (decoding the icons earlier would hold up the version check's answer).
-    if (route === RouteNames.main) {
-      preloadMainPage();
-      prefetchLocalImages(mainPageIcons);
-    }
+    // The main page's code, its bars' icons and its first tab's requests arrive during the wait.
+    if (route === RouteNames.main) preloadMainPage();
   });
 
   if (state instanceof SplashScreenErrorState) {
@@ -85,9 +79,9 @@ export function SplashScreen() {
     <View testID="SplashScreen" style={styles.page}>
       <SafeAreaView style={styles.content}>
         <View style={styles.topGap} />
-        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+        <BundledImage source={logo} style={styles.logo} />
         <View style={styles.footer}>
-          <Image source={deLogo} style={styles.deLogo} contentFit="contain" accessibilityIgnoresInvertColors />
+          <BundledImage source={deLogo} style={styles.deLogo} />
           <AppText testID="SplashScreenVersion" style={styles.version}>
             {versionLabel}
           </AppText>
