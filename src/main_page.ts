@@ -3,4 +3,4 @@
 export { Main } from './features/main/presentation/pages/Main';
 export { initMainPage } from './injection_main_page';
 export { fetchHomeAhead } from './features/home';
-export { prefetchMainPageIcons } from './features/main';
+export { prepareMainPageBars } from './features/main';

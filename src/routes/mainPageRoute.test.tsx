@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/ServiceLocator';
 import type { MainProps } from '@/features/main/presentation/pages/Main';
 
-const mockMainPage = { offline: true, initMainPage: jest.fn(async () => undefined), fetchHomeAhead: jest.fn(), prefetchMainPageIcons: jest.fn() };
+const mockMainPage = { offline: true, initMainPage: jest.fn(async () => undefined), fetchHomeAhead: jest.fn(), prepareMainPageBars: jest.fn() };
 jest.mock('@/main_page', () => {
   const { Text: MockText } = require('react-native') as typeof import('react-native');
   // The fetch of the main page's file fails while `offline` is set.
@@ -11,7 +11,7 @@ jest.mock('@/main_page', () => {
   return {
     initMainPage: mockMainPage.initMainPage,
     fetchHomeAhead: mockMainPage.fetchHomeAhead,
-    prefetchMainPageIcons: mockMainPage.prefetchMainPageIcons,
+    prepareMainPageBars: mockMainPage.prepareMainPageBars,
     Main: ({ isShowPopUp }: MainProps) => <MockText testID="FakeMain">{String(isShowPopUp)}</MockText>,
   };
 });
@@ -32,20 +32,20 @@ describe('the main page’s route', () => {
     await act(() => loadMainPage());
     expect(mockMainPage.initMainPage).toHaveBeenCalledTimes(1);
     expect(mockMainPage.initMainPage).toHaveBeenCalledWith(sl);
-    // Only a preload (the splash screen’s wait) sends the home tab’s requests and the bars’ pictures ahead.
+    // Only a preload (the splash screen’s wait) gets the bars ready and sends the home tab’s requests ahead.
     expect(mockMainPage.fetchHomeAhead).not.toHaveBeenCalled();
-    expect(mockMainPage.prefetchMainPageIcons).not.toHaveBeenCalled();
+    expect(mockMainPage.prepareMainPageBars).not.toHaveBeenCalled();
   });
 
-  it('loads the bars’ pictures and sends the home tab’s first requests ahead at each preload, once its code is in', async () => {
+  it('gets the bars ready and sends the home tab’s first requests ahead at each preload, once its code is in', async () => {
     preloadMainPage();
     await act(() => loadMainPage());
-    expect(mockMainPage.prefetchMainPageIcons).toHaveBeenCalledTimes(1);
+    expect(mockMainPage.prepareMainPageBars).toHaveBeenCalledTimes(1);
     expect(mockMainPage.fetchHomeAhead).toHaveBeenCalledTimes(1);
     expect(mockMainPage.fetchHomeAhead).toHaveBeenCalledWith(sl);
     preloadMainPage();
     await act(() => loadMainPage());
-    expect(mockMainPage.prefetchMainPageIcons).toHaveBeenCalledTimes(2);
+    expect(mockMainPage.prepareMainPageBars).toHaveBeenCalledTimes(2);
     expect(mockMainPage.fetchHomeAhead).toHaveBeenCalledTimes(2);
   });
 

@@ -18,7 +18,7 @@ export const loadMainPage = onceUntilFailure(async () => {
   if (!mainPage) {
     await module.initMainPage(sl);
     fetchAhead = () => {
-      module.prefetchMainPageIcons();
+      module.prepareMainPageBars();
       module.fetchHomeAhead(sl);
     };
     mainPage = module.Main;
@@ -26,8 +26,8 @@ export const loadMainPage = onceUntilFailure(async () => {
 });
 
 /**
- * Starts the main page's load ahead of its route, then its bars' pictures and its home tab's first
- * requests (the route opens on that tab); a failure waits for the route to try again.
+ * Starts the main page's load ahead of its route, then gets its bars ready and sends its home tab's
+ * first requests (the route opens on that tab); a failure waits for the route to try again.
  */
 export function preloadMainPage(): void {
   loadMainPage().then(

@@ -1,2 +1,2 @@
 /** What the main page offers other features. */
-export { prefetchMainPageIcons } from './presentation/mainPageIcons';
+export { prepareMainPageBars } from './presentation/prepareMainPageBars';
