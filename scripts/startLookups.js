@@ -93,6 +93,13 @@ function check(files, laterTypes, laterGroups, where) {
 
 const startFiles = reach(path.join(root, 'index.ts'));
 const mainPageFiles = reach(path.join(root, 'src', 'main_page.ts'), startFiles);
+// A feature may register part of its group at start (the unread count beside its tab's group).
+for (const file of startFiles) {
+  for (const m of fs.readFileSync(file, 'utf8').matchAll(registered)) {
+    mainPageTypes.delete(m[1]);
+    onDemandTypes.delete(m[1]);
+  }
+}
 check(startFiles, new Map([...onDemandTypes, ...mainPageTypes]), new Set([...mainPageGroup, ...onDemandGroup]), 'start');
 check(mainPageFiles, onDemandTypes, onDemandGroup, 'main page');
 if (problems.length) {

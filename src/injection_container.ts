@@ -17,7 +17,7 @@ import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
-import { InjectionNotification } from './features/notification/injection_container';
+import { InjectionUnreadCount } from './features/notification/injectionUnreadCount';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**
@@ -50,9 +50,9 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   });
   // 9. The splash screen.
   await new InjectionSplashScreen(locator).init();
-  // 10. The root view's two app-wide holders: the unread count (with the notifications tab's group)
-  //     and the cart badge's count.
-  new InjectionNotification(locator).init();
+  // 10. The root view's two app-wide holders: the unread count (the notifications tab's own group
+  //     comes with the main page) and the cart badge's count.
+  new InjectionUnreadCount(locator).init();
   locator.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(locator.get(GetCartCount)));
   locator.registerLazySingleton(GetCartCount, () => new GetCartCount(locator.get(CartCountRepository)));
   locator.registerLazySingleton(CartCountRepository, () => new CartCountRepositoryImpl(locator.get(CartCountDataSource)));

@@ -6,6 +6,7 @@ import { InjectionHome } from './features/home/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
 import { InjectionMain } from './features/main/injection_container';
 import { InjectionMyAccount } from './features/my_account/injection_container';
+import { InjectionNotification } from './features/notification/injection_container';
 import { InjectionOrvShop } from './features/orv_shop/injection_container';
 import { InjectionPromotion } from './features/promotion/injection_container';
 
@@ -20,8 +21,9 @@ export async function initMainPage(locator: ServiceLocator): Promise<void> {
   await new InjectionCartPayment(locator).init();
   // Home sections and home promotion banners.
   new InjectionHome(locator).init();
-  // Push token, account.
+  // Push token, notifications tab, account.
   await new InjectPushNotification(locator).init();
+  new InjectionNotification(locator).init();
   new InjectionMyAccount(locator).init();
   // The consent check, the own-shop and promotion tabs.
   new InjectionConsent(locator).init();
