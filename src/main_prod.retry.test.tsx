@@ -7,7 +7,8 @@ import { testPlatform } from './test/testPlatform';
 // A file of its own: the start-up fills the process-wide locator once.
 describe('a start-up step that fails', () => {
   it('shows the error view, reports a non-fatal crash, and a retry resumes at the failed step', async () => {
-    const versionAhead = jest.spyOn(AppVersionDataSourceImpl.prototype, 'fetchAhead');
+    // Nothing here answers it: the request itself is the data source's to test.
+    const versionAhead = jest.spyOn(AppVersionDataSourceImpl.prototype, 'fetchAhead').mockImplementation(() => undefined);
     const platform = testPlatform();
     let refusals = 1;
     platform.device.lockPortrait = async () => {
