@@ -15,7 +15,7 @@ describe('a start-up step that fails', () => {
       platform.recorder.record('device.lockPortrait');
       if (refusals-- > 0) throw new Error('orientation refused');
     };
-    await render(<Root services={platform} />);
+    const view = await render(<Root services={platform} />);
     expect(await screen.findByTestId('StartupErrorView')).toBeTruthy();
     expect(screen.getByText('ลองใหม่')).toBeTruthy();
     expect(platform.recorder.calls.filter((c) => c.name === 'crashlytics.recordNonFatal').map((c) => c.args)).toEqual([['orientation refused']]);
@@ -29,5 +29,7 @@ describe('a start-up step that fails', () => {
     await waitFor(() => expect(names).toContain('assets.readText'));
     // Once started, the splash screen's version request goes out in the start language.
     await waitFor(() => expect(versionAhead).toHaveBeenCalledWith('th'));
+    // The splash screen's wait ends with the test, not later in a torn-down run.
+    await view.unmount();
   });
 });
