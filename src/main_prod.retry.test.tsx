@@ -4,6 +4,15 @@ import { AppVersionDataSourceImpl } from './features/splash_screen/data/datasour
 import { Root } from './main_prod';
 import { testPlatform } from './test/testPlatform';
 
+// The splash screen would go on to its own requests and wait: this test ends where it would begin.
+jest.mock('@/features/splash_screen/presentation/pages/SplashScreen', () => ({
+  SplashScreen: () => {
+    const { View } = require('react-native') as typeof import('react-native');
+    return <View testID="SplashScreen" />;
+  },
+  splashWaitMs: 2000,
+}));
+
 // A file of its own: the start-up fills the process-wide locator once.
 describe('a start-up step that fails', () => {
   it('shows the error view, reports a non-fatal crash, and a retry resumes at the failed step', async () => {
@@ -29,7 +38,7 @@ describe('a start-up step that fails', () => {
     await waitFor(() => expect(names).toContain('assets.readText'));
     // Once started, the splash screen's version request goes out in the start language.
     await waitFor(() => expect(versionAhead).toHaveBeenCalledWith('th'));
-    // The splash screen's wait ends with the test, not later in a torn-down run.
+    expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
     await view.unmount();
   });
 });
