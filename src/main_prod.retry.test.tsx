@@ -10,7 +10,6 @@ jest.mock('@/features/splash_screen/presentation/pages/SplashScreen', () => ({
     const { View } = require('react-native') as typeof import('react-native');
     return <View testID="SplashScreen" />;
   },
-  splashWaitMs: 2000,
 }));
 
 // A file of its own: the start-up fills the process-wide locator once.

@@ -1,4 +1,3 @@
-import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { mainTabs } from '@/features/main/domain/mainTabs';
 
 export const mainSearchIcon = 'assets/images/icons/outline/search.svg';
@@ -6,8 +5,3 @@ export const mainCartIcon = 'assets/images/svg/shopping-cart.svg';
 
 /** Every picture of the main page's app bar and bottom bar, loaded ahead while the splash screen waits. */
 export const mainPageIcons: readonly string[] = [...mainTabs.map((tab) => tab.icon), mainSearchIcon, mainCartIcon];
-
-/** Starts loading the bars' pictures, so they show with the page. */
-export function prefetchMainPageIcons(): void {
-  prefetchLocalImages(mainPageIcons);
-}

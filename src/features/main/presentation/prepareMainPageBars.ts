@@ -1,6 +1,7 @@
+import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { tr } from '@/core/service/Localization';
 import { mainTabs } from '@/features/main/domain/mainTabs';
-import { prefetchMainPageIcons } from '@/features/main/presentation/mainPageIcons';
+import { mainPageIcons } from '@/features/main/presentation/mainPageIcons';
 
 /** The texts of the bars in the main page's first frame (the home tab's). */
 const firstFrameTexts = [...mainTabs.map((tab) => tab.label), 'main.search_hint'];
@@ -10,6 +11,6 @@ const firstFrameTexts = [...mainTabs.map((tab) => tab.label), 'main.search_hint'
  * are looked up (and kept), so the page's first frame does neither.
  */
 export function prepareMainPageBars(): void {
-  prefetchMainPageIcons();
+  prefetchLocalImages(mainPageIcons);
   for (const key of firstFrameTexts) tr(key);
 }
