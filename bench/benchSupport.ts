@@ -40,7 +40,7 @@ export function buildWeb(key: ProjectKey, apiPort: number, extraEnv: Record<stri
     },
   });
   // The same step as every build of the app (a floor app has no shared chunk: nothing changes).
-  execFileSync('node', [join(repo, 'scripts', 'deferSharedChunk.js'), distOf(key)], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('node', [join(repo, 'scripts', 'afterWebExport.js'), distOf(key)], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The sample back end serving one build; `args` go to the server as they stand. */

@@ -6,19 +6,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const dist = path.resolve(process.argv[2] ?? 'dist');
-const htmlFile = path.join(dist, 'index.html');
-const html = fs.readFileSync(htmlFile, 'utf8');
-const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const found = html.match(tag);
-if (!found) {
-  console.log('deferSharedChunk: no shared chunk in', path.relative(process.cwd(), htmlFile) || htmlFile);
-  process.exit(0);
-}
-const sharedUrl = found[1];
-const urlDir = path.posix.dirname(sharedUrl);
-const jsDir = path.join(dist, ...urlDir.split('/').filter(Boolean));
-
 // Every module definition ends with its id and its dependency map: `},<id>,[ids]);` or, with
 // chunk paths, `},<id>,{"0":id,…,"paths":{…}});`.
 const definition = /\},(\d+),(\[[\d,]*\]|\{"0"[^;]*?\})\);/g;
@@ -37,18 +24,34 @@ function modules(file) {
   return { defined, needed, readable: defined.size === count };
 }
 
-const sharedFile = path.join(jsDir, path.posix.basename(sharedUrl));
-const sharedModules = modules(sharedFile);
-const shared = sharedModules.defined;
-// Without the shared chunk's full list of modules, no chunk can be judged to need none of it.
-const selfSufficient = !sharedModules.readable ? [] : fs
-  .readdirSync(jsDir)
-  .filter((name) => name.endsWith('.js') && !name.startsWith('__') && !name.startsWith('index-') && path.join(jsDir, name) !== sharedFile)
-  .filter((name) => {
-    const chunk = modules(path.join(jsDir, name));
-    return chunk.readable && chunk.defined.size > 0 && ![...chunk.needed].some((dep) => shared.has(dep));
-  })
-  .map((name) => `${urlDir}/${name}`);
+function deferSharedChunk(distDir) {
+  const dist = path.resolve(distDir);
+  const htmlFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) {
+    console.log('deferSharedChunk: no shared chunk in', path.relative(process.cwd(), htmlFile) || htmlFile);
+    return;
+  }
+  const sharedUrl = found[1];
+  const urlDir = path.posix.dirname(sharedUrl);
+  const jsDir = path.join(dist, ...urlDir.split('/').filter(Boolean));
+  const sharedFile = path.join(jsDir, path.posix.basename(sharedUrl));
+  const sharedModules = modules(sharedFile);
+  const shared = sharedModules.defined;
+  // Without the shared chunk's full list of modules, no chunk can be judged to need none of it.
+  const selfSufficient = !sharedModules.readable ? [] : fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('__') && !name.startsWith('index-') && path.join(jsDir, name) !== sharedFile)
+    .filter((name) => {
+      const chunk = modules(path.join(jsDir, name));
+      return chunk.readable && chunk.defined.size > 0 && ![...chunk.needed].some((dep) => shared.has(dep));
+    })
+    .map((name) => `${urlDir}/${name}`);
 
-fs.writeFileSync(htmlFile, html.replace(tag, `<meta name="velmora-shared-chunk" content="${sharedUrl}" data-self-sufficient="${selfSufficient.join(' ')}" />`));
-console.log(`deferSharedChunk: ${sharedUrl} loads with the first lazy chunk that needs it (${selfSufficient.length} need none of it)`);
+  fs.writeFileSync(htmlFile, html.replace(tag, `<meta name="velmora-shared-chunk" content="${sharedUrl}" data-self-sufficient="${selfSufficient.join(' ')}" />`));
+  console.log(`deferSharedChunk: ${sharedUrl} loads with the first lazy chunk that needs it (${selfSufficient.length} need none of it)`);
+}
+
+module.exports = { deferSharedChunk };

@@ -14,7 +14,7 @@ export EXPO_PUBLIC_UI_GALLERY=1
 # --clear: settings are inlined at bundle time, so no cached transform may keep old ones.
 build_web() {
   mkdir -p test-results
-  if npx expo export --platform web --output-dir dist --clear > test-results/web-export.log 2>&1 && node scripts/deferSharedChunk.js dist >> test-results/web-export.log; then
+  if npx expo export --platform web --output-dir dist --clear > test-results/web-export.log 2>&1 && node scripts/afterWebExport.js dist >> test-results/web-export.log; then
     return 0
   fi
   cat test-results/web-export.log
