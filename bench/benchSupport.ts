@@ -39,7 +39,8 @@ export function buildWeb(key: ProjectKey, apiPort: number, extraEnv: Record<stri
       ...extraEnv,
     },
   });
-  // The same step as every build of the app (a floor app has no shared chunk: nothing changes).
+  // The same steps as every build of the app (a floor app has no shared chunk and no lazily loaded
+  // file: nothing changes).
   execFileSync('node', [join(repo, 'scripts', 'afterWebExport.js'), distOf(key)], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
