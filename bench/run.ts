@@ -67,22 +67,38 @@ interface Load {
   card: number;
 }
 
+/** What the page logs once it has every moment of a load. */
+const loadedMessage = 'bench:loaded';
+
 async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // The moment the first screen enters the page, taken inside the page. A text, not a function: the
-  // TypeScript runner would wrap a function's inner helpers in names the page does not know.
+  // The moments of the first screen and the first paint, taken inside the page, which says on the
+  // console when it has them all. Polling from here would run the test driver's own script in the
+  // page in the middle of the load. A text, not a function: the TypeScript runner would wrap a
+  // function's inner helpers in names the page does not know.
   await page.addInitScript(`
     const marks = { ready: '[data-testid="${s.readyTestId}"]', step: '[data-testid="${s.stepTestId ?? s.readyTestId}"]', card: ${JSON.stringify(s.cardSelector ?? `[data-testid="${s.readyTestId}"]`)} };
     window.__marks = {};
+    const report = () => {
+      const m = window.__marks;
+      if (m.reported || m.ready === undefined || m.card === undefined || m.fcp === undefined) return;
+      m.reported = true;
+      console.debug('${loadedMessage}');
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__marks.fcp = entry.startTime;
+      report();
+    }).observe({ type: 'paint', buffered: true });
     new MutationObserver((_, observer) => {
       for (const [name, selector] of Object.entries(marks)) {
         if (window.__marks[name] === undefined && document.querySelector(selector)) window.__marks[name] = performance.now();
       }
       if (window.__marks.ready !== undefined && window.__marks.card !== undefined) observer.disconnect();
+      report();
     }).observe(document, { childList: true, subtree: true });
   `);
   const scripts: string[] = [];
@@ -90,15 +106,10 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
     const path = new URL(r.url()).pathname;
     if (path.endsWith('.js')) scripts.push(path);
   });
-  await page.goto(`http://127.0.0.1:${s.port}/`);
-  // Texts again: paint entries are reported a frame after the paint.
-  await page.waitForFunction(`window.__marks.ready !== undefined && window.__marks.card !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0`, undefined, {
-    timeout: 60_000,
-  });
-  const { fcp, ready, step, card } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ...(window as unknown as { __marks: { ready: number; step: number; card: number } }).__marks,
-  }));
+  const loaded = page.waitForEvent('console', { predicate: (m) => m.text() === loadedMessage, timeout: 60_000 });
+  await page.goto(`http://127.0.0.1:${s.port}/`, { waitUntil: 'commit' });
+  await loaded;
+  const { fcp, ready, step, card } = await page.evaluate<{ fcp: number; ready: number; step: number; card: number }>('window.__marks');
   await context.close();
   const jsUntilReady = scripts.reduce((sum, p) => sum + (existsSync(join(distOf(s), p)) ? gzipKiB(join(distOf(s), p)) : 0), 0);
   return { fcp, ready: ready - s.waitMs, step, jsUntilReady, card: s.cardSelector ? card - s.waitMs : NaN };
