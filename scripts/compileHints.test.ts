@@ -1,18 +1,8 @@
-import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { hint, hintEagerCompile } from './compileHints';
-
-function exportWith(files: Record<string, string>): string {
-  const dist = mkdtempSync(join(tmpdir(), 'export-'));
-  for (const [name, text] of Object.entries(files)) {
-    const file = join(dist, name);
-    mkdirSync(join(file, '..'), { recursive: true });
-    writeFileSync(file, text);
-  }
-  return dist;
-}
+import { exportWith } from './exportWith';
 
 const js = '_expo/static/js/web';
 

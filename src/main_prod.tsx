@@ -119,6 +119,16 @@ function showsUiKitGallery(): boolean {
   return process.env.EXPO_PUBLIC_UI_GALLERY === '1' && typeof window !== 'undefined' && window.location?.pathname === '/__ui-kit';
 }
 
+/**
+ * Begins the start-up as the code loads, so its steps (and the key file's request) run while the
+ * root view draws its first frame; the root view then waits for this same run.
+ */
+export function beginStartup(services: PlatformServices = platform()): void {
+  starting ??= startApp(services, startupSequence);
+  // The root view handles a failure once it mounts; until then it is not an unhandled rejection.
+  starting.catch(() => undefined);
+}
+
 /** Runs the start-up once, then shows the root view; a failed start shows the error view with a retry. */
 export function Root({ services = platform() }: { services?: PlatformServices }) {
   const [ready, setReady] = useState(false);
