@@ -30,13 +30,16 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
   );
 }
 
-/** Reacts to every new state (navigation, dialogs) without rebuilding. */
+/**
+ * Reacts to every new state (navigation, dialogs) without rebuilding. It listens from the commit on,
+ * so a state emitted before the browser's next task (by events a layout effect sent) is not missed.
+ */
 export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  useLayoutEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 
 type ProvidedMap = ReadonlyMap<Token<AnyBloc>, () => AnyBloc>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,7 +41,8 @@ export function SplashScreen() {
   const [versionLabel, setVersionLabel] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // As the page commits, not a task later: the wait starts at the version check's verdict.
+  useLayoutEffect(() => {
     // This page now stands where the page's own splash look was.
     hideBootSplash();
     void bloc.add(new InitializeSplashScreenEvent(requestLanguageOf(i18n.language)));
