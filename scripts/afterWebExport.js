@@ -7,4 +7,4 @@ const dist = process.argv[2] ?? 'dist';
 deferSharedChunk(dist);
 // After the shared chunk has left the page's scripts: it is hinted as the lazily loaded file it now is.
 console.log(`compileHints: ${hintEagerCompile(dist)} scripts marked`);
-console.log(`preloadStartAssets: ${preloadStartAssets(dist).join(", ") || "nothing"} preloaded`);
+console.log(`preloadStartAssets: ${preloadStartAssets(dist).join(', ') || 'nothing'} preloaded`);

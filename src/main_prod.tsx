@@ -113,6 +113,8 @@ function reportStartupFailure(error: unknown, sequence: StartupSequence, service
 
 const startupSequence = new StartupSequence();
 let starting: Promise<void> | undefined;
+/** The process's one start-up run: the current one, or a new one after a failed run was let go. */
+const startOnce = (services: PlatformServices) => (starting ??= startApp(services, startupSequence));
 
 /** Builds made for the browser tests can show the UI kit's gallery at "/__ui-kit" for review. */
 function showsUiKitGallery(): boolean {
@@ -124,9 +126,8 @@ function showsUiKitGallery(): boolean {
  * root view draws its first frame; the root view then waits for this same run.
  */
 export function beginStartup(services: PlatformServices = platform()): void {
-  starting ??= startApp(services, startupSequence);
   // The root view handles a failure once it mounts; until then it is not an unhandled rejection.
-  starting.catch(() => undefined);
+  startOnce(services).catch(() => undefined);
 }
 
 /** Runs the start-up once, then shows the root view; a failed start shows the error view with a retry. */
@@ -135,8 +136,7 @@ export function Root({ services = platform() }: { services?: PlatformServices })
   const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
   const start = useCallback(() => {
-    starting ??= startApp(services, startupSequence);
-    starting.then(
+    startOnce(services).then(
       () => {
         // The gallery has no splash screen to take the page's splash look away.
         if (showsUiKitGallery()) hideBootSplash();
