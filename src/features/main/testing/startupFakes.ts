@@ -1,14 +1,14 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { CacheFailure, ServerFailure } from '@/core/error/failures';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { UserConsent } from '@/core/features/user/domain/usecases/UserConsent';
+import { UserConsent } from '@/core/features/user/domain/usecases/UserConsent';
 import { left, right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc, UserNotificationBloc, type CountUnReadNotification } from '@/features/notification';
+import { CountUnreadNotificationBloc, CountUnReadNotification, UserNotificationBloc } from '@/features/notification';
 import { PopUp } from '@/features/main/domain/entities/PopUp';
-import type { GetPopUp } from '@/features/main/domain/usecases/GetPopUp';
-import type { GetUserGuide } from '@/features/main/domain/usecases/GetUserGuide';
+import { GetPopUp } from '@/features/main/domain/usecases/GetPopUp';
+import { GetUserGuide } from '@/features/main/domain/usecases/GetUserGuide';
 import { PopUpBloc } from '@/features/main/presentation/bloc/PopUpBloc';
 import { UserGuideBloc } from '@/features/main/presentation/bloc/UserGuideBloc';
+import { signedInCheck } from '@/test/fakeUserRepository';
 
 /** What the main page's start-up collaborators answer in a test, and what they were asked. */
 export interface StartupAnswers {
@@ -29,26 +29,26 @@ export const samplePopUps = [new PopUp(1, 'Sale', 'https://cdn.test/pop-1.png', 
 
 /** Registers the main page's start-up holders over fakes that read `answers` at each call. */
 export function registerStartupFakes(answers: StartupAnswers): void {
-  const fetchUserToken = { call: async () => right(answers.signedIn) } as unknown as FetchUserToken;
-  const getUserGuide = { call: async () => (answers.guide === 'fail' ? left(new CacheFailure()) : right(answers.guide)) } as unknown as GetUserGuide;
-  const userConsent = {
-    call: async () => {
+  const fetchUserToken = signedInCheck(() => answers.signedIn);
+  const getUserGuide = new GetUserGuide({ getUserGuide: async () => (answers.guide === 'fail' ? left(new CacheFailure()) : right(answers.guide)) });
+  const userConsent = new UserConsent({
+    getConsentStatus: async () => {
       answers.asked.consent++;
       return answers.consent === 'fail' ? left(new ServerFailure()) : right(answers.consent);
     },
-  } as unknown as UserConsent;
-  const getPopUp = {
-    call: async () => {
+  });
+  const getPopUp = new GetPopUp({
+    getPopUp: async () => {
       answers.asked.popUps++;
       return answers.popUps === 'fail' ? left(new ServerFailure()) : right(answers.popUps);
     },
-  } as unknown as GetPopUp;
-  const countUnread = {
-    call: async () => {
+  });
+  const countUnread = new CountUnReadNotification({
+    countUnread: async () => {
       answers.asked.unread++;
       return right(answers.unread);
     },
-  } as unknown as CountUnReadNotification;
+  });
   sl.registerFactory(UserGuideBloc, () => new UserGuideBloc(getUserGuide));
   sl.registerFactory(PopUpBloc, () => new PopUpBloc(fetchUserToken, getPopUp, userConsent));
   sl.registerFactory(UserNotificationBloc, () => new UserNotificationBloc(fetchUserToken));

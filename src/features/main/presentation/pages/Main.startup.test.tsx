@@ -5,8 +5,8 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -16,6 +16,9 @@ import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { registerStartupFakes, samplePopUps, startupAnswers, type StartupAnswers } from '@/features/main/testing/startupFakes';
 import { CountUnreadNotificationBloc } from '@/features/notification';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { FakeUserRepository } from '@/test/fakeUserRepository';
+import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { testPlatform } from '@/test/testPlatform';
 import { Main } from './Main';
 
@@ -31,26 +34,24 @@ class NoCart extends CartCountRepository {
 }
 
 let closeConsentForm: () => void = () => undefined;
-const navigation = {
-  navigateTo: jest.fn((name: string) => (name === '/privacyAndPolicy' ? new Promise<void>((resolve) => (closeConsentForm = resolve)) : Promise.resolve())),
-  navigateFromBottom: jest.fn(async () => undefined),
-  navigateToAndRemoveUntil: jest.fn(),
-  goBack: jest.fn(),
-};
+const navigation = new FakeNavigation();
 const answers: StartupAnswers = startupAnswers();
 
 beforeAll(async () => {
   await Localization.init();
   setPlatformServices(testPlatform());
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
-  // Every push set-up call answers at once; the push set-up has its own tests.
-  sl.registerLazySingleton(LocalNotificationService, () => new Proxy({}, { get: () => async () => undefined }) as LocalNotificationService);
-  sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, { call: async () => right(answers.signedIn) } as unknown as FetchUserToken));
+  sl.registerLazySingleton(NavigationService, () => navigation);
+  // Every push set-up step answers at once; the push set-up has its own tests.
+  sl.registerLazySingleton(LocalNotificationService, () => new RecordingNotificationService());
+  const user = new FakeUserRepository({ fetchUserToken: async () => right(answers.signedIn) });
+  sl.registerFactory(MainBloc, () => new MainBloc(new InitializeUser(user), new FetchUserToken(user)));
   registerStartupFakes(answers);
 });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The consent form stays open until the test closes it.
+  jest.mocked(navigation.navigateTo).mockImplementation((name) => (name === '/privacyAndPolicy' ? new Promise<void>((resolve) => (closeConsentForm = resolve)) : Promise.resolve()));
   Object.assign(answers, startupAnswers());
 });
 

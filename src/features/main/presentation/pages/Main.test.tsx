@@ -5,15 +5,18 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CartCountRepository } from '@/core/features/cart/domain/repositories/CartCountRepository';
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
-import type { UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { markSignedIn } from '@/core/features/user/testing/sessionTestStore';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
 import { ScrollController } from '@/core/presentation/ScrollController';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { FakeUserRepository } from '@/test/fakeUserRepository';
+import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
@@ -53,20 +56,16 @@ class CountingCart extends CartCountRepository {
   }
 }
 
-const navigation = {
-  navigateTo: jest.fn(async () => undefined),
-  navigateFromBottom: jest.fn(async () => undefined),
-  navigateToAndRemoveUntil: jest.fn(),
-  goBack: jest.fn(),
-};
+const navigation = new FakeNavigation();
 let signedIn = false;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
-  sl.registerLazySingleton(LocalNotificationService, () => ({}) as LocalNotificationService);
-  const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
-  sl.registerFactory(MainBloc, () => new MainBloc({} as InitializeUser, fetchUserToken));
+  sl.registerLazySingleton(NavigationService, () => navigation);
+  // The push set-up starts a second after the first frame, inside a test on a busy machine.
+  sl.registerLazySingleton(LocalNotificationService, () => new RecordingNotificationService());
+  const user = new FakeUserRepository({ fetchUserToken: async () => right(signedIn) });
+  sl.registerFactory(MainBloc, () => new MainBloc(new InitializeUser(user), new FetchUserToken(user)));
   registerStartupFakes(startupAnswers());
 });
 
@@ -79,7 +78,7 @@ async function press(testID: string): Promise<void> {
 async function showMain(initialIndex?: number) {
   const cart = new CountingCart();
   const badge = new CartCountBadgeBloc(new GetCartCount(cart));
-  await render(
+  const { unmount } = await render(
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <BlocProvider token={CountUnreadNotificationBloc}>
         <Main initialIndex={initialIndex} isListenAppLink={false} isShowPopUp />
@@ -88,7 +87,7 @@ async function showMain(initialIndex?: number) {
   );
   // The tab draws in the frame after the bars.
   await screen.findByTestId('MainTabBody');
-  return { cart };
+  return { cart, unmount };
 }
 
 describe('Main', () => {
@@ -144,9 +143,10 @@ describe('Main', () => {
     UserLoginService.userLogout();
     const guest = await showMain();
     expect(guest.cart.asked).toBe(0);
+    await guest.unmount();
 
     signedIn = true;
-    await UserLoginService.getIsLogin({ read: async () => ({}) } as unknown as UserSessionBox);
+    await markSignedIn();
     const user = await showMain();
     expect(user.cart.asked).toBe(1);
     await press('MainCartButton');
