@@ -5,6 +5,7 @@ import type { TestInstance, TestNode } from 'test-renderer';
 import { DialogBuilder } from './DialogBuilder';
 import { DialogHost } from './DialogHost';
 import { overlayStore } from './overlayStore';
+import { showCopiedNotice } from './showCopiedNotice';
 import { showErrorDialog } from './showErrorDialog';
 
 function closeAll(): void {
@@ -134,5 +135,40 @@ describe('showErrorDialog', () => {
     expect(screen.queryByTestId('DialogNegativeButton')).toBeNull();
     await fireEvent.press(screen.getByText('ตกลง'));
     expect(screen.queryByText('พบข้อผิดพลาด')).toBeNull();
+  });
+});
+
+describe('a notice that closes itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes after its time, and only itself', async () => {
+    await render(<DialogHost />);
+    await act(async () => {
+      new DialogBuilder().setTitle('Stays').show();
+      new DialogBuilder().setTitle('Notice').closeAfter(800).show();
+    });
+    await act(async () => jest.advanceTimersByTime(799));
+    expect(screen.getByText('Notice')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Notice')).toBeNull();
+    expect(screen.getByText('Stays')).toBeTruthy();
+  });
+
+  it.each<[string, (view: { unmount: () => Promise<void> }) => Promise<void>]>([
+    ['closed sooner', async () => act(async () => closeAll())],
+    ['no longer drawn', (view) => view.unmount()],
+  ])('leaves no timer running once %s', async (_name, end) => {
+    const view = await render(<DialogHost />);
+    await act(async () => {
+      new DialogBuilder().setTitle('Notice').closeAfter(800).show();
+      showCopiedNotice('Copied', 'CopiedNotice');
+    });
+    expect(screen.getByTestId('CopiedNotice')).toBeTruthy();
+    await end(view);
+    // The dialogs' fade is over well before either notice's time.
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.advanceTimersByTime(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

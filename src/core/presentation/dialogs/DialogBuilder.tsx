@@ -87,6 +87,7 @@ export class DialogBuilder {
   private onNegative: DialogHandler | undefined;
   private barrierDismissible = false;
   private canPop = true;
+  private closeAfterMs: number | undefined;
 
   get hasPositiveButton(): boolean {
     return button(this.positiveText, this.onPositive) !== undefined;
@@ -139,6 +140,12 @@ export class DialogBuilder {
     return this;
   }
 
+  /** A notice that closes itself after `ms` (see `OverlayOptions.closeAfterMs`). */
+  closeAfter(ms: number): this {
+    this.closeAfterMs = ms;
+    return this;
+  }
+
   /** Opens the dialog and returns it, so a timer can later close this dialog and nothing else. */
   show(): DialogContext {
     const { width, height } = Dimensions.get('window');
@@ -156,6 +163,7 @@ export class DialogBuilder {
       barrierDismissible: this.barrierDismissible,
       canPop: this.canPop,
       barrierColor: defaultBarrierColor,
+      closeAfterMs: this.closeAfterMs,
     });
     return { pop: () => overlayStore.close(id) };
   }

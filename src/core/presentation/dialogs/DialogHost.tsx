@@ -1,10 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { overlayStore, type OverlayEntry } from './overlayStore';
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close = () => overlayStore.close(entry.id);
+  useEffect(() => {
+    if (entry.closeAfterMs === undefined) return;
+    const timer = setTimeout(() => overlayStore.close(entry.id), entry.closeAfterMs);
+    return () => clearTimeout(timer);
+  }, [entry]);
   return (
     <Modal
       visible

@@ -16,6 +16,11 @@ export interface OverlayOptions {
   barrierColor: string;
   /** Called once when the overlay goes, however it was closed. */
   onClosed?: () => void;
+  /**
+   * Closes itself once drawn this long. The timer belongs to the drawn layer, so an overlay that
+   * was closed sooner, or is no longer drawn, leaves none running.
+   */
+  closeAfterMs?: number;
 }
 
 export interface OverlayEntry extends OverlayOptions {

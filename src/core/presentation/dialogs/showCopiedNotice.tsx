@@ -10,7 +10,7 @@ export const copiedNoticeMs = 2000;
 
 /** The floating, stadium-shaped "copied" notice near the bottom; it closes itself, a tap sooner. */
 export function showCopiedNotice(text: string, testID: string): void {
-  const id = overlayStore.open({
+  overlayStore.open({
     render: () => (
       <View testID={testID} style={styles.notice}>
         <AssetSvg path="assets/images/svg/copy.svg" width={20} color={CustomsColors.light10} />
@@ -20,8 +20,8 @@ export function showCopiedNotice(text: string, testID: string): void {
     barrierDismissible: true,
     canPop: true,
     barrierColor: 'transparent',
+    closeAfterMs: copiedNoticeMs,
   });
-  setTimeout(() => overlayStore.close(id), copiedNoticeMs);
 }
 
 const styles = StyleSheet.create({

@@ -145,16 +145,16 @@ export function orderValidateExternalAppPaymentDialog(context: CallerContext, af
 }
 
 /** Opens a plain alert and settles when it is closed, however that happens. */
-function showAlert(render: (dialog: DialogContext) => ReactElement, options: { barrierDismissible: boolean; onOpen?: (dialog: DialogContext) => void }): Promise<void> {
+function showAlert(render: (dialog: DialogContext) => ReactElement, options: { barrierDismissible: boolean; closeAfterMs?: number }): Promise<void> {
   return new Promise((resolve) => {
-    const id = overlayStore.open({
+    overlayStore.open({
       render: (dialog) => <View style={styles.frame}>{render(dialog)}</View>,
       barrierDismissible: options.barrierDismissible,
       canPop: true,
       barrierColor: defaultBarrierColor,
       onClosed: resolve,
+      closeAfterMs: options.closeAfterMs,
     });
-    options.onOpen?.({ pop: () => overlayStore.close(id) });
   });
 }
 
@@ -195,7 +195,7 @@ export function orderSaveQrCodeSuccessDialog(_context: CallerContext): Promise<v
         <AppText style={styles.alertText}>{tr('qr_payment.dialog.success.message')}</AppText>
       </View>
     ),
-    { barrierDismissible: false, onOpen: (dialog) => setTimeout(() => dialog.pop(), qrSavedNoteMs) },
+    { barrierDismissible: false, closeAfterMs: qrSavedNoteMs },
   );
 }
 

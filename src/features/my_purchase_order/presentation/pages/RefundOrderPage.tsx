@@ -43,6 +43,7 @@ import { openPreviewImage } from '@/features/my_purchase_order/presentation/widg
 import { ReportProductLine } from '@/features/my_purchase_order/presentation/widgets/ReportProductLine';
 import { showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
+import { useTimers } from '@/features/my_purchase_order/presentation/widgets/useTimers';
 
 export interface RefundOrderPageProps {
   /** The order and its shop as the order screens hold them; loaded by id when absent. */
@@ -62,6 +63,7 @@ const successNoticeMs = 700;
 function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOrder; shop: ShopPurchaseOrder; productId: string; statusLabel: string }) {
   const bloc = useBloc(ReportProductBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
+  const later = useTimers();
   const selection = useMemo(() => reportSelection(shop, productId), [shop, productId]);
   const [topic, setTopic] = useState<ProductReportType | undefined>();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -95,10 +97,10 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
         )
         .disableCanPop()
         .show();
-      setTimeout(() => {
+      later(successNoticeMs, () => {
         notice.pop();
         navigation.goBack();
-      }, successNoticeMs);
+      });
     }
   });
 

@@ -32,14 +32,15 @@ import { confirmReceiveOrderLoadedDialog, orderCancelDialog, orderCancelDialogLo
 import { SearchOrderCard, type SearchOrderCardActions } from '@/features/my_purchase_order/presentation/widgets/SearchOrderCard';
 import { ShimmerSearchOrder } from '@/features/my_purchase_order/presentation/widgets/ShimmerSearchOrder';
 import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
+import { type Later, useTimers } from '@/features/my_purchase_order/presentation/widgets/useTimers';
 
 const noticeMs = 700;
 
 /** A success notice closed after a moment, then the changed order read again so its card drops the action. */
-async function noticeThenReload(open: () => { pop(): void }, reload: () => void): Promise<void> {
+async function noticeThenReload(open: () => { pop(): void }, reload: () => void, later: Later): Promise<void> {
   await LoadingBuilder.hideLoading();
   const notice = open();
-  setTimeout(() => notice.pop(), noticeMs);
+  later(noticeMs, () => notice.pop());
   reload();
 }
 
@@ -50,6 +51,7 @@ function useResultActions(search: SearchOrderBloc): SearchOrderCardActions {
   const buyAgain = useBloc(BuyAgainBloc);
   const addToCart = useBloc(BuyAgainAddToCartBloc);
   const [navigation] = useState(() => sl.get(NavigationService));
+  const later = useTimers();
   // The order whose action runs, read again once it succeeded.
   const acting = useRef<number | undefined>(undefined);
   useBuyAgainReactions(buyAgain, addToCart);
@@ -59,12 +61,12 @@ function useResultActions(search: SearchOrderBloc): SearchOrderCardActions {
 
   useBlocListener(cancel, (state) => {
     if (state instanceof CancelOrderLoading) LoadingBuilder.showFullScreenLoading();
-    else if (state instanceof CancelOrderLoaded) void noticeThenReload(orderCancelDialogLoaded, reload);
+    else if (state instanceof CancelOrderLoaded) void noticeThenReload(orderCancelDialogLoaded, reload, later);
     else if (state instanceof CancelOrderLoadError) void LoadingBuilder.hideLoading().then(() => showDialogAlert(state.message));
   });
   useBlocListener(confirm, (state) => {
     if (state instanceof ConfirmReceiveOrderLoading) LoadingBuilder.showFullScreenLoading();
-    else if (state instanceof ConfirmReceiveOrderLoaded) void noticeThenReload(confirmReceiveOrderLoadedDialog, reload);
+    else if (state instanceof ConfirmReceiveOrderLoaded) void noticeThenReload(confirmReceiveOrderLoadedDialog, reload, later);
     else if (state instanceof ConfirmReceiveOrderLoadError) void LoadingBuilder.hideLoading().then(() => showDialogAlert(state.message));
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-type Later = (ms: number, run: () => void) => void;
+export type Later = (ms: number, run: () => void) => void;
 
 /** Timers that end with the component that set them, so no step runs after its screen went. */
 export function useTimers(): Later {

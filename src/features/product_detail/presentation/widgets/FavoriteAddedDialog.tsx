@@ -23,8 +23,7 @@ function FavoriteAddedContent() {
  * itself: when the buyer has already closed it, nothing else is closed in its place.
  */
 export function showFavoriteAddedDialog(): void {
-  const dialog = new DialogBuilder().setWidget(<FavoriteAddedContent />).show();
-  setTimeout(() => dialog.pop(), favoriteAddedDialogMs);
+  new DialogBuilder().setWidget(<FavoriteAddedContent />).closeAfter(favoriteAddedDialogMs).show();
 }
 
 const styles = StyleSheet.create({
