@@ -3,20 +3,21 @@ import type { ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
+import { FakeNavigation } from '@/test/fakeNavigation';
 
 /** What product-list page tests share: texts, a recording navigator, the HTTP client and the app-wide cart badge. */
-export async function setUpProductListPages(): Promise<{ navigateTo: jest.Mock; goBack: jest.Mock }> {
+export async function setUpProductListPages(): Promise<FakeNavigation> {
   await Localization.init();
-  const navigation = { navigateTo: jest.fn(async () => undefined), goBack: jest.fn() };
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  const navigation = new FakeNavigation();
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount));
+  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) })));
   return navigation;
 }
 

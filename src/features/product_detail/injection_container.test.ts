@@ -2,6 +2,7 @@ import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { FavoriteRepository } from './domain/repositories/FavoriteRepository';
 import { AddProductFavoriteUseCase } from './domain/usecases/AddProductFavoriteUseCase';
 import { DeleteProductFavoriteUseCase } from './domain/usecases/DeleteProductFavoriteUseCase';
@@ -51,7 +52,7 @@ describe('InjectionProductDetail', () => {
     const sl = new ServiceLocator();
     await new InjectionProductDetail(sl).init();
     sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-    sl.registerLazySingleton(FetchUserToken, () => ({}) as FetchUserToken);
+    sl.registerLazySingleton(FetchUserToken, () => new FetchUserToken(fakeUserRepository()));
     expect(sl.get(ProductDetailBloc)).not.toBe(sl.get(ProductDetailBloc));
     expect(sl.get(ProductFavoriteBloc)).not.toBe(sl.get(ProductFavoriteBloc));
     const repository = sl.get(FavoriteRepository);

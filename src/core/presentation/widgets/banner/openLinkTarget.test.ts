@@ -2,10 +2,11 @@ import { sl } from '@/core/di/ServiceLocator';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { bannerLinkRule, parseLinkTarget } from '@/core/util/parseLinkTarget';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { openLinkTarget } from './openLinkTarget';
 
-const navigation = { navigateTo: jest.fn() };
-beforeAll(() => sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService));
+const navigation = new FakeNavigation();
+beforeAll(() => sl.registerLazySingleton(NavigationService, () => navigation));
 
 describe('openLinkTarget', () => {
   it('opens the campaign page for a campaign link', () => {

@@ -22,9 +22,10 @@ import { GetSubDistricts } from '@/features/add_new_address/domain/usecases/GetS
 import { UpdateAddress } from '@/features/add_new_address/domain/usecases/UpdateAddress';
 import { CountryBloc, DistrictsBloc, ProvincesBloc, SubdistrictsBloc } from '@/features/add_new_address/presentation/bloc/AreaBlocs';
 import { AddNewAddressBloc, UpdateAddressBloc } from '@/features/add_new_address/presentation/bloc/SaveAddressBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { AddMyNewAddress } from './AddMyNewAddress';
 
-const navigation = { goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const name = (th: string) => new AreaName(th, th);
 const provinces = [new Provinces(12, name('นนทบุรี')), new Provinces(38, name('เชียงใหม่'))];
 const districts: Record<number, Districts[]> = { 12: [new Districts(1204, name('บางบัวทอง'))], 38: [new Districts(5001, name('เมืองเชียงใหม่'))] };
@@ -36,7 +37,7 @@ const saved: [string, UserAddress][] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const areas = {
     getProvinces: () => Promise.resolve(right(provinces)),
     getDistricts: (id: number) => Promise.resolve(right(districts[id] ?? [])),

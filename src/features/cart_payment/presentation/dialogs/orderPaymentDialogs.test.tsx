@@ -12,6 +12,7 @@ import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { DateTimeHelper } from '@/core/util/DateTimeHelper';
 import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
 import { testPlatform, type TestPlatform } from '@/test/testPlatform';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { alwaysShown, type CallerContext } from './CallerContext';
 import {
   orderCancelStatusDialog,
@@ -28,8 +29,8 @@ import {
   qrSavedNoteMs,
 } from './orderPaymentDialogs';
 
-const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateToKeepingFirst: jest.fn() };
-sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+const navigation = new FakeNavigation();
+sl.registerLazySingleton(NavigationService, () => navigation);
 
 const line = (id: string, th: string, quantity: number, price: number) => ({
   id,
@@ -81,8 +82,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   platform = testPlatform();
   setPlatformServices(platform);
-  navigation.navigateToAndRemoveUntil.mockClear();
-  navigation.navigateToKeepingFirst.mockClear();
+  jest.mocked(navigation.navigateToAndRemoveUntil).mockClear();
+  jest.mocked(navigation.navigateToKeepingFirst).mockClear();
   await render(<DialogHost />);
 });
 afterEach(async () => {

@@ -29,6 +29,7 @@ import { TrueMoneyOtpBloc } from '@/features/cart_payment/presentation/bloc/True
 import type { PaymentWebViewProps } from '@/features/cart_payment/presentation/webview/PaymentWebViewProps';
 import { checkedOrderJson, recordingCartPaymentBloc, recordingCheckOrderStatusBloc } from '@/features/cart_payment/testing/paymentFixtures';
 import { testPlatform, type TestPlatform } from '@/test/testPlatform';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { CartPaymentPage } from './CartPaymentPage';
 
 jest.mock('@/core/configs/cardPublicKey', () => ({
@@ -48,8 +49,8 @@ jest.mock('@/features/cart_payment/presentation/webview/PaymentWebView', () => (
 }));
 const webView = () => shownWebViews.at(-1)!;
 
-const navigation = { navigateTo: jest.fn(), navigateToAndRemoveUntil: jest.fn(), navigateToKeepingFirst: jest.fn(), goBack: jest.fn() };
-sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+const navigation = new FakeNavigation();
+sl.registerLazySingleton(NavigationService, () => navigation);
 
 const placements: CartPaymentParams[] = [];
 let placementAnswer: () => PaymentOrderResponse | 'refused' = () => answer();
@@ -312,7 +313,7 @@ describe('CartPaymentPage', () => {
     await tap('PaymentPayButton');
     expect(otpRequests).toEqual(['0812345678']);
     expect(placements).toEqual([]);
-    const [route, options] = navigation.navigateTo.mock.calls[0] as [string, { arguments: TrueMoneyVerifyInput }];
+    const [route, options] = jest.mocked(navigation.navigateTo).mock.calls[0] as [string, { arguments: TrueMoneyVerifyInput }];
     expect(route).toBe(RouteNames.trueMoneyVerifyPayment);
     expect(options.arguments).toBeInstanceOf(TrueMoneyVerifyInput);
     expect(options.arguments.order).toMatchObject({ paymentMethodType: 'trueMoneyPhone', expectedFinalPrice: 318 });

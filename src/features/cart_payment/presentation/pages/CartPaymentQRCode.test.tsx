@@ -16,6 +16,7 @@ import { setQrImageSaver } from '@/features/cart_payment/presentation/qr/current
 import type { QrImageSaver } from '@/features/cart_payment/presentation/qr/QrImageSaver';
 import { checkedOrderJson, recordingCheckOrderStatusBloc } from '@/features/cart_payment/testing/paymentFixtures';
 import { testPlatform } from '@/test/testPlatform';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { CartPaymentQRCode } from './CartPaymentQRCode';
 
 // The native gallery modules do not load under Jest; the test's own saver stands in.
@@ -31,8 +32,8 @@ jest.mock('react-native-qrcode-svg', () => ({
   },
 }));
 
-const navigation = { goBack: jest.fn(), navigateToAndRemoveUntil: jest.fn(), navigateToKeepingFirst: jest.fn() };
-sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+const navigation = new FakeNavigation();
+sl.registerLazySingleton(NavigationService, () => navigation);
 
 const checks: string[] = [];
 let orderStatus: { status: string; payment_status: string } | 'failed' = { status: 'P', payment_status: 'pending' };

@@ -18,9 +18,10 @@ import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartP
 import { TrueMoneyOtpBloc } from '@/features/cart_payment/presentation/bloc/TrueMoneyOtpBloc';
 import { recordingCartPaymentBloc } from '@/features/cart_payment/testing/paymentFixtures';
 import { testPlatform } from '@/test/testPlatform';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { TrueMoneyVerifyPayment } from './TrueMoneyVerifyPayment';
 
-sl.registerLazySingleton(NavigationService, () => ({ goBack: jest.fn() }) as unknown as NavigationService);
+sl.registerLazySingleton(NavigationService, () => new FakeNavigation());
 const placements: CartPaymentParams[] = [];
 sl.registerFactory(CartPaymentBloc, () =>
   recordingCartPaymentBloc(placements, () =>

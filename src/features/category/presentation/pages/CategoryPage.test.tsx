@@ -5,9 +5,8 @@ import type { Product } from '@/core/entities/Product';
 import { Title } from '@/core/entities/Title';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { ServerFailure } from '@/core/error/failures';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
@@ -20,13 +19,16 @@ import { CategoryAllProductBloc } from '@/features/category/presentation/bloc/Ca
 import { CategoryFilterBloc } from '@/features/category/presentation/bloc/CategoryFilterBloc';
 import { CategoryRecommendProductBloc } from '@/features/category/presentation/bloc/CategoryRecommendProductBloc';
 import { ProductDetailBloc } from '@/features/product_detail';
+import { productDetailBlocFor } from '@/features/product_detail/testing/productDetailFakes';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { CategoryPage } from './CategoryPage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
 
-const navigation = { navigateTo: jest.fn(() => Promise.resolve(undefined)), goBack: jest.fn(), navigateFromBottom: jest.fn() };
+const navigation = new FakeNavigation();
 let signedIn = false;
-const cartCount = { call: jest.fn(async () => right(2)) };
+const cartCount = { getCartCount: jest.fn(async () => right(2)) };
 
 class ScriptedRepository extends CategoryProductRepository {
   asked: { page: string; sort: string }[] = [];
@@ -52,14 +54,14 @@ const tag = (id: number, th: string, en: string, isRecommend = false) => new Cat
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const useCase = () => new GetCategoryProduct(repository);
   sl.registerFactory(CategoryAllProductBloc, () => new CategoryAllProductBloc(useCase()));
   sl.registerFactory(CategoryRecommendProductBloc, () => new CategoryRecommendProductBloc(useCase()));
   sl.registerFactory(CategoryFilterBloc, () => new CategoryFilterBloc(useCase()));
-  const token = { call: async () => right(signedIn) } as unknown as FetchUserToken;
-  sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc({} as never, token, {} as never));
-  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(cartCount as unknown as GetCartCount));
+  const token = signedInCheck(() => signedIn);
+  sl.registerFactory(ProductDetailBloc, () => productDetailBlocFor(token));
+  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(new GetCartCount(cartCount)));
 });
 
 beforeEach(() => {
@@ -158,12 +160,12 @@ describe('CategoryPage', () => {
   ])('cart icon: %s', async (_name, isSignedIn) => {
     signedIn = isSignedIn;
     await open();
-    const loadsBefore = cartCount.call.mock.calls.length;
+    const loadsBefore = cartCount.getCartCount.mock.calls.length;
     await fireEvent.press(screen.getByTestId('CartIconButton'));
     await act(async () => undefined);
     if (isSignedIn) {
       expect(navigation.navigateTo).toHaveBeenCalledWith('/cart');
-      expect(cartCount.call.mock.calls.length).toBe(loadsBefore + 1);
+      expect(cartCount.getCartCount.mock.calls.length).toBe(loadsBefore + 1);
     } else {
       expect(navigation.navigateFromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: '/splash' });
     }

@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/ServiceLocator';
 import type { Product } from '@/core/entities/Product';
 import { CategoryType } from '@/core/enums/CategoryType';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
@@ -15,11 +14,14 @@ import { CategoryProductRepository } from '@/features/category/domain/repositori
 import { GetCategoryProduct } from '@/features/category/domain/usecases/GetCategoryProduct';
 import { FilterProductBloc } from '@/features/category/presentation/bloc/FilterProductBloc';
 import { ProductDetailBloc } from '@/features/product_detail';
+import { productDetailBlocFor } from '@/features/product_detail/testing/productDetailFakes';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { FilterProductPage } from './FilterProductPage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
 
-const navigation = { navigateTo: jest.fn(() => Promise.resolve(undefined)), goBack: jest.fn(), navigateFromBottom: jest.fn() };
+const navigation = new FakeNavigation();
 
 class ScriptedRepository extends CategoryProductRepository {
   asked: { page: string; sort: string; tagId?: string }[] = [];
@@ -36,11 +38,10 @@ let repository: ScriptedRepository;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerFactory(FilterProductBloc, () => new FilterProductBloc(new GetCategoryProduct(repository)));
-  const token = { call: async () => right(false) } as unknown as FetchUserToken;
-  sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc({} as never, token, {} as never));
-  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc({ call: async () => right(1) } as unknown as GetCartCount));
+  sl.registerFactory(ProductDetailBloc, () => productDetailBlocFor(signedInCheck(() => false)));
+  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(1) })));
 });
 
 beforeEach(() => {

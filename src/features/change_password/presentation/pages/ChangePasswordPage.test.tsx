@@ -12,15 +12,16 @@ import type { ChangePassword } from '@/features/change_password/domain/entities/
 import type { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
 import { ChangePasswordBloc } from '@/features/change_password/presentation/bloc/ChangePasswordBloc';
 import { ResponseRegister } from '@/features/register';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn(), navigateFromBottom: jest.fn() };
+const navigation = new FakeNavigation();
 const sent: ChangePassword[] = [];
 let answer: Result<ResponseRegister>;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const toChange = { call: async (c: ChangePassword) => (sent.push(c), answer) } as unknown as ToChangePassword;
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(toChange));
 });

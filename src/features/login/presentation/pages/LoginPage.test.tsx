@@ -17,9 +17,10 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { LoginPage } from './LoginPage';
 
-const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const signIns: LoginParams[] = [];
 let answer: Result<UserToken> = right(new UserToken('tok', 'password', UserDetailModel.fromJson({})));
 /** "never": a push layer that never answers. */
@@ -28,7 +29,7 @@ const registered: string[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: () => (deviceToken === 'never' ? new Promise(() => undefined) : Promise.resolve(deviceToken)) }) as LocalNotificationService);
   const userLogin = { call: async (p: LoginParams) => (signIns.push(p), answer) } as unknown as UserLogin;
   sl.registerFactory(LoginBloc, () => new LoginBloc({} as UserLoginProviders, userLogin));

@@ -17,16 +17,17 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { LoginWithSmsBloc } from '@/features/login/presentation/bloc/LoginWithSmsBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { LoginWithSmsVerifyPage } from './LoginWithSmsVerifyPage';
 
-const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const verified: LoginWithSmsParams[] = [];
 let verifyAnswer: Result<UserToken>;
 const registered: string[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: async () => 'device-1' }) as LocalNotificationService);
   const code = { call: async () => right('ส่งแล้ว') } as unknown as LoginWithSms;
   const verify = { call: async (p: LoginWithSmsParams) => (verified.push(p), verifyAnswer) } as unknown as LoginWithSmsVerify;

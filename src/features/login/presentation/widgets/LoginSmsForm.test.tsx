@@ -18,14 +18,15 @@ import { left, right } from '@/core/util/Either';
 import { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
 import { LoginWithSmsBloc } from '@/features/login/presentation/bloc/LoginWithSmsBloc';
 import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
+import { FakeNavigation } from '@/test/fakeNavigation';
 
-const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const asked: LoginWithSmsParams[] = [];
 let answer: Result<string>;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerFactory(LoginBloc, () => new LoginBloc({} as UserLoginProviders, {} as UserLogin));
   const code = { call: async (p: LoginWithSmsParams) => (asked.push(p), answer) } as unknown as LoginWithSms;
   sl.registerFactory(LoginWithSmsBloc, () => new LoginWithSmsBloc(code, {} as LoginWithSmsVerify));

@@ -12,12 +12,14 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { alwaysShown, CheckOrderStatusBloc, type GetInvoiceNo } from '@/features/cart_payment';
+import { alwaysShown, CheckOrderStatusBloc, GetInvoiceNo } from '@/features/cart_payment';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { testPlatform } from '@/test/testPlatform';
 import { PaymentReturn } from './PaymentReturn';
 
 let topRoute = '/cart';
-const navigation = { goBack: jest.fn(), navigatorKey: { getCurrentRoute: () => ({ name: topRoute }) } };
+const navigation = new FakeNavigation();
+jest.spyOn(navigation.navigatorKey, 'getCurrentRoute').mockImplementation(() => ({ key: 'top', name: topRoute, params: undefined }));
 let answer: () => Promise<Result<PurchaseOrder>> = async () => left(new ServerFailure());
 const asked: string[] = [];
 
@@ -28,8 +30,8 @@ function order(status: string, paymentStatus: string): PurchaseOrder {
 beforeAll(async () => {
   await Localization.init();
   setPlatformServices(testPlatform());
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
-  const getInvoiceNo = { call: (params: { orderId: string }) => (asked.push(params.orderId), answer()) } as unknown as GetInvoiceNo;
+  sl.registerLazySingleton(NavigationService, () => navigation);
+  const getInvoiceNo = new GetInvoiceNo({ getOrder: (orderId) => (asked.push(orderId), answer()) });
   sl.registerFactory(CheckOrderStatusBloc, () => new CheckOrderStatusBloc(getInvoiceNo));
 });
 

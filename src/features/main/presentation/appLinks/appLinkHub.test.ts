@@ -1,10 +1,11 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { NavigationService } from '@/core/service/NavigationService';
 import { ManualAppLinkSource } from '@/core/service/platform/AppLinkSource';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { AppLinkHub } from './appLinkHub';
 
-const navigation = { navigateTo: jest.fn(async () => undefined) };
-sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+const navigation = new FakeNavigation();
+sl.registerLazySingleton(NavigationService, () => navigation);
 beforeEach(() => jest.clearAllMocks());
 
 const site = 'https://shop.velmora.co.th';
@@ -26,7 +27,7 @@ describe('app links', () => {
     await flush();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(source.subscribers).toBe(1);
-    expect(navigation.navigateTo.mock.calls).toEqual([['/productDetail', { arguments: '123' }]]);
+    expect(jest.mocked(navigation.navigateTo).mock.calls).toEqual([['/productDetail', { arguments: '123' }]]);
   });
 
   it('gives a payment return to the newest page that took the links over, once', async () => {
@@ -47,7 +48,7 @@ describe('app links', () => {
     release();
     source.open('velmora://promotion/77');
     source.open(`${site}/confirmation-ktb-next/deeplink?orderID=1`);
-    expect(navigation.navigateTo.mock.calls).toEqual([['/promotionProductsDetail', { arguments: { promotionID: '77' } }]]);
+    expect(jest.mocked(navigation.navigateTo).mock.calls).toEqual([['/promotionProductsDetail', { arguments: { promotionID: '77' } }]]);
     expect(page.onPaymentReturn).not.toHaveBeenCalled();
   });
 

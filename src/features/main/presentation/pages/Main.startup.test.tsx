@@ -17,7 +17,7 @@ import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { registerStartupFakes, samplePopUps, startupAnswers, type StartupAnswers } from '@/features/main/testing/startupFakes';
 import { CountUnreadNotificationBloc } from '@/features/notification';
 import { FakeNavigation } from '@/test/fakeNavigation';
-import { FakeUserRepository } from '@/test/fakeUserRepository';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { testPlatform } from '@/test/testPlatform';
 import { Main } from './Main';
@@ -43,7 +43,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(NavigationService, () => navigation);
   // Every push set-up step answers at once; the push set-up has its own tests.
   sl.registerLazySingleton(LocalNotificationService, () => new RecordingNotificationService());
-  const user = new FakeUserRepository({ fetchUserToken: async () => right(answers.signedIn) });
+  const user = fakeUserRepository({ fetchUserToken: async () => right(answers.signedIn) });
   sl.registerFactory(MainBloc, () => new MainBloc(new InitializeUser(user), new FetchUserToken(user)));
   registerStartupFakes(answers);
 });

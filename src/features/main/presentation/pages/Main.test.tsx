@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -15,7 +15,7 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { FakeNavigation } from '@/test/fakeNavigation';
-import { FakeUserRepository } from '@/test/fakeUserRepository';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { testPlatform } from '@/test/testPlatform';
 import type { Result } from '@/core/usecases/UseCase';
@@ -64,12 +64,13 @@ beforeAll(async () => {
   sl.registerLazySingleton(NavigationService, () => navigation);
   // The push set-up starts a second after the first frame, inside a test on a busy machine.
   sl.registerLazySingleton(LocalNotificationService, () => new RecordingNotificationService());
-  const user = new FakeUserRepository({ fetchUserToken: async () => right(signedIn) });
+  const user = fakeUserRepository({ fetchUserToken: async () => right(signedIn) });
   sl.registerFactory(MainBloc, () => new MainBloc(new InitializeUser(user), new FetchUserToken(user)));
   registerStartupFakes(startupAnswers());
 });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 async function press(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
@@ -92,6 +93,8 @@ async function showMain(initialIndex?: number) {
 
 describe('Main', () => {
   it('replaces the splash screen with its bars in the first frame and draws the tab in the next', async () => {
+    // Frames come only when the test moves the clock, however slow the machine.
+    jest.useFakeTimers();
     await render(
       <BlocProvider token={CartCountBadgeBloc} value={new CartCountBadgeBloc(new GetCartCount(new CountingCart()))}>
         <BlocProvider token={CountUnreadNotificationBloc}>
@@ -102,7 +105,8 @@ describe('Main', () => {
     expect(screen.getByTestId('MainTab0')).toBeTruthy();
     expect(screen.getByTestId('MainCartButton')).toBeTruthy();
     expect(screen.queryByTestId('HomePage')).toBeNull();
-    expect(await screen.findByTestId('HomePage')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(16));
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
   });
 
   it('opens on the tab it is given, with that tab’s title', async () => {

@@ -15,11 +15,12 @@ import { MoreProductRepository } from '@/features/more_product/domain/repositori
 import { GetMoreProduct } from '@/features/more_product/domain/usecases/GetMoreProduct';
 import { MoreProductBloc } from '@/features/more_product/presentation/bloc/MoreProductBloc';
 import type { GetViewedProducts } from '@/features/product_detail';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { MoreProductPage } from './MoreProductPage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
 
-const navigation = { navigateTo: jest.fn(() => Promise.resolve(undefined)), goBack: jest.fn(), navigateFromBottom: jest.fn() };
+const navigation = new FakeNavigation();
 
 class ScriptedRepository extends MoreProductRepository {
   pages: number[] = [];
@@ -37,7 +38,7 @@ let repository: ScriptedRepository;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const viewed = { call: async () => right([]) } as unknown as GetViewedProducts;
   const token = { call: async () => right(false) } as unknown as FetchUserToken;
   sl.registerFactory(MoreProductBloc, () => new MoreProductBloc(token, new GetMoreProduct(repository, viewed)));

@@ -22,6 +22,7 @@ import type { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserI
 import { MyAccountBloc } from '@/features/my_account/presentation/bloc/MyAccountBloc';
 import { OnDeliveryCountBloc, PendingOrderCountBloc, WaitingDeliveryCountBloc } from '@/features/my_account/presentation/bloc/OrderCountBlocs';
 import type { CountUnReadNotification } from '@/features/notification';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { MyAccountPage } from './MyAccountPage';
 
 const user = new UserInfo(1024, 'somchai_j', '', '', '', '', '', undefined, undefined, new Date(), new Date(), undefined, undefined);
@@ -35,7 +36,7 @@ const deleteFcmToken = jest.fn(async () => undefined);
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => ({ navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn() }) as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => new FakeNavigation());
   sl.registerLazySingleton(LocalNotificationService, () => ({ deleteFcmToken }) as unknown as LocalNotificationService);
   const token = { call: async () => right(signedIn) } as unknown as FetchUserToken;
   const getUserInfo = { call: async () => profile } as unknown as GetUserInfo;

@@ -13,9 +13,10 @@ import { AddressBloc } from '@/features/address';
 import { abroadAddressJson, homeAddressJson } from '@/features/address/testing/checkoutSamples';
 import type { GetDeleteAddress } from '@/features/my_address/domain/usecases/GetDeleteAddress';
 import { DeleteAddressBloc } from '@/features/my_address/presentation/bloc/DeleteAddressBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { MyAddressPage } from './MyAddressPage';
 
-const navigation = { navigateTo: jest.fn(), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const home = UserAddressModel.fromJson(homeAddressJson);
 const office = UserAddressModel.fromJson({ ...homeAddressJson, id: 32, contact_name: 'บริษัท ใจดีเทรดดิ้ง จำกัด', is_default: false, is_invoice_address: true, country_code: 0 });
 const tokyo = UserAddressModel.fromJson(abroadAddressJson);
@@ -26,7 +27,7 @@ const deleted: number[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const getUserAddress = { call: () => Promise.resolve(bookFailure ? left(bookFailure) : right(book)) };
   sl.registerFactory(AddressBloc, () => new AddressBloc(getUserAddress as never, {} as never));
   const getDelete = { call: async (params: { id: number }) => (deleted.push(params.id), deleteAnswer) } as unknown as GetDeleteAddress;
@@ -36,7 +37,7 @@ beforeAll(async () => {
 beforeEach(() => {
   for (const entry of overlayStore.current) overlayStore.close(entry.id);
   jest.clearAllMocks();
-  navigation.navigateTo.mockReturnValue(Promise.resolve(undefined));
+  jest.mocked(navigation.navigateTo).mockReturnValue(Promise.resolve(undefined));
   book = [home, office, tokyo];
   bookFailure = undefined;
   deleteAnswer = right(undefined);
@@ -62,7 +63,7 @@ describe('MyAddressPage as a picker', () => {
     await open({ isInCountry: true, selectedAddressId, isManage: false });
     if (pick !== undefined) await fireEvent.press(screen.getByTestId(`AddressEntry-${pick}-radio`));
     await fireEvent.press(screen.getByTestId('MyAddressOk'));
-    const [result] = navigation.goBack.mock.calls[0] as [UserAddressModel[]];
+    const [result] = jest.mocked(navigation.goBack).mock.calls[0] as [UserAddressModel[]];
     expect(result.map((a) => a.id)).toEqual(expected);
   });
 
@@ -93,7 +94,7 @@ describe('the add buttons', () => {
 
   it('the book reloads when the form closes', async () => {
     let close: (value: unknown) => void = () => undefined;
-    navigation.navigateTo.mockReturnValue(new Promise((resolve) => (close = resolve)));
+    jest.mocked(navigation.navigateTo).mockReturnValue(new Promise((resolve) => (close = resolve)));
     await open({ isInCountry: true, selectedAddressId: 0, isManage: true });
     await fireEvent.press(screen.getByTestId('AddressEntry-32-edit'));
     expect(navigation.navigateTo).toHaveBeenCalledWith('/addMyNewAddress', { arguments: { isInCountry: true, isEdit: true, address: office, forceDefault: false } });

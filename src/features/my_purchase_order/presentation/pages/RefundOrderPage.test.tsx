@@ -13,14 +13,15 @@ import type { ReportProduct } from '@/features/my_purchase_order/domain/entities
 import type { ReportProductOrder } from '@/features/my_purchase_order/domain/usecases/ReportProductOrder';
 import { ReportProductBloc } from '@/features/my_purchase_order/presentation/bloc/ReportProductBloc';
 import { lineJson, orderJson, parcelJson, trackedShop } from '@/features/my_purchase_order/testing/orderJson';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { RefundOrderPage } from './RefundOrderPage';
 
-const navigation = { goBack: jest.fn(), navigateTo: jest.fn() };
+const navigation = new FakeNavigation();
 const sent: ReportProduct[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const report = { call: async (r: ReportProduct) => (sent.push(r), right('ok')) } as unknown as ReportProductOrder;
   sl.registerFactory(ReportProductBloc, () => new ReportProductBloc(report));
 });

@@ -12,11 +12,12 @@ import { right } from '@/core/util/Either';
 import type { RatePurchaseOrder, RatePurchaseOrderParams } from '@/features/my_purchase_order/domain/usecases/RatePurchaseOrder';
 import { RateProductBloc } from '@/features/my_purchase_order/presentation/bloc/RateProductBloc';
 import { lineJson } from '@/features/my_purchase_order/testing/orderJson';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { RateOrderDetailPage } from './RateOrderDetailPage';
 
 jest.mock('expo-video', () => require('@/features/product_detail/testing/fakeVideoPlayer').expoVideoMock);
 
-const navigation = { goBack: jest.fn(), navigateTo: jest.fn() };
+const navigation = new FakeNavigation();
 const sent: RatePurchaseOrderParams[] = [];
 
 /** Sizes of picked videos are answered only when a test lets them through. */
@@ -32,7 +33,7 @@ let fixtures: GatedMedia;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const rate = { call: async (p: RatePurchaseOrderParams) => (sent.push(p), right({ accepted: p.reviews, summary: '[ok]' })) } as unknown as RatePurchaseOrder;
   sl.registerFactory(RateProductBloc, () => new RateProductBloc(rate));
 });

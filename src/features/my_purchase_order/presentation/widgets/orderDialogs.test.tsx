@@ -20,6 +20,7 @@ import type { GetProductDetailBuyAgain } from '@/features/my_purchase_order/doma
 import { BuyAgainAddProductToCartEvent, BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
 import { BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import { lineJson } from '@/features/my_purchase_order/testing/orderJson';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { buyAgainLoadedAddToCart } from './buyAgainLoadedAddToCart';
 import { orderCancelDialog, orderCancelDialogLoaded, showDialogAlert, showDialogAlertConfirmReceiverOrder } from './orderDialogs';
 import { useBuyAgainReactions } from './useBuyAgainReactions';
@@ -162,9 +163,9 @@ describe('the buy-again sheet', () => {
 });
 
 describe('the buy-again reactions', () => {
-  const navigation = { navigateTo: jest.fn(async () => undefined) };
+  const navigation = new FakeNavigation();
   beforeAll(() => {
-    sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+    sl.registerLazySingleton(NavigationService, () => navigation);
   });
 
   function Screen({ buyAgain, addToCart }: { buyAgain: BuyAgainBloc; addToCart: BuyAgainAddToCartBloc }) {
@@ -197,7 +198,7 @@ describe('the buy-again reactions', () => {
   });
 
   it('after an addition refused part-way, shows the message and reloads the badge', async () => {
-    navigation.navigateTo.mockClear();
+    jest.mocked(navigation.navigateTo).mockClear();
     const { badgeAdd } = await mount(() => left(new ServerFailure('สินค้าหมด', 400)));
     await act(async () => fireEvent.press(screen.getByTestId('ModalAddToCartConfirm')));
     expect(screen.getByText('สินค้าหมด')).toBeTruthy();

@@ -21,12 +21,13 @@ import type { GetNotification, Params } from '@/features/notification/domain/use
 import type { ParamsRead, ReadNotification } from '@/features/notification/domain/usecases/ReadNotification';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/NotificationBloc';
 import { ReadNotificationBloc } from '@/features/notification/presentation/bloc/ReadNotificationBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { NotificationPage } from './NotificationPage';
 
 const note = (id: number, eventType: string, additional: Additional) =>
   new NotificationInfo(id, new TitleNotification(`เรื่อง ${id}`, `Subject ${id}`), new MessageNotification('ข้อความ', 'Text'), '', eventType, new Date('2026-12-20T03:00:00Z'), undefined, additional);
 
-const navigation = { navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn(), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 let signedIn = true;
 let pages: Result<NotificationInfo[]>[] = [];
 const asked: Params[] = [];
@@ -36,7 +37,7 @@ let localSignOuts = 0;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
   const getNotification = { call: async (p: Params) => (asked.push(p), pages.shift() ?? right([])) } as unknown as GetNotification;
   const read = { call: async (p: ParamsRead) => (marked.push(p), right('ok')) } as unknown as ReadNotification;

@@ -12,6 +12,7 @@ import { type GetUserInfo, SettingNotice, SettingUser, UserInfo } from '@/featur
 import type { Params, SettingNotification } from '@/features/notification_setting/domain/usecases/SettingNotification';
 import { NotificationSettingBloc } from '@/features/notification_setting/presentation/bloc/NotificationSettingBloc';
 import { UserSettingDataBloc } from '@/features/notification_setting/presentation/bloc/UserSettingDataBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { NotificationSettingPage } from './NotificationSettingPage';
 
 const profile = (settings: SettingUser | undefined) =>
@@ -23,7 +24,7 @@ const saved: Params[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => ({ goBack: jest.fn() }) as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => new FakeNavigation());
   const getUserInfo = { call: async () => profileAnswers.shift() ?? left(new ServerFailure()) } as unknown as GetUserInfo;
   const save = { call: async (p: Params) => (saved.push(p), saveAnswer) } as unknown as SettingNotification;
   sl.registerFactory(UserSettingDataBloc, () => new UserSettingDataBloc(getUserInfo));

@@ -10,9 +10,10 @@ import { ConsentContent, ConsentDetail, ConsentForm, ConsentInfo, LangText } fro
 import { CreatePrivacyAndPolicy } from '@/features/privacy_policy/domain/usecases/CreatePrivacyAndPolicy';
 import { GetConsentInfo } from '@/features/privacy_policy/domain/usecases/GetConsentInfo';
 import { ConsentInfoBloc, PrivacyPolicyBloc } from '@/features/privacy_policy/presentation/bloc/ConsentBlocs';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { PrivacyAndPolicyPage } from './PrivacyAndPolicyPage';
 
-const navigation = { goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const info = new ConsentInfo(
   [new ConsentContent(101, 'ข่าวสาร', new LangText('News', 'ข่าวสาร'), true), new ConsentContent(102, 'วิเคราะห์', new LangText('Analysis', 'วิเคราะห์'), true)],
   [new ConsentDetail(true, 101)],
@@ -25,7 +26,7 @@ let submitAnswer: Result<void>;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const repository = {
     getConsentInfo: () => Promise.resolve(load),
     createPolicy: (_link: string, answers: readonly (readonly [number, boolean])[]) => (submitted.push(answers), Promise.resolve(submitAnswer)),

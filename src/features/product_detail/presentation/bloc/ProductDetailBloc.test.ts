@@ -25,6 +25,7 @@ import { ProductFavoriteRepositoryImpl } from '@/features/product_detail/data/re
 import { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
 import { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
 import { productDetailJson } from '@/features/product_detail/testing/productDetailJson';
+import { signedInCheck as answeringSignedIn } from '@/test/fakeUserRepository';
 import { ProductDetailBloc } from './ProductDetailBloc';
 import {
   GetProductDetailEvent,
@@ -206,7 +207,7 @@ describe.each(gates)('ProductDetailBloc: the %s gate', (_name, event, loading, l
   });
 
   it('gives the store text when the session cannot be read', async () => {
-    const unreadable = { call: async () => left(new CacheFailure()) } as unknown as FetchUserToken;
+    const unreadable = answeringSignedIn(() => left(new CacheFailure()));
     expect(await collectStates(await newBloc(undefined, unreadable), event())).toEqual([loading, error(FailureTexts.cache)]);
   });
 

@@ -3,9 +3,10 @@ import { ServerFailure } from '@/core/error/failures';
 import { ProductModel } from '@/core/models/ProductModel';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { GetProductRecommend, type ParamsRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
+import { GetProductRecommend, ParamsRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
 import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
 import { collectStates } from '@/test/blocTesting';
+import { notReached } from '@/test/notReached';
 import { ProductDetailRecommendBloc } from './ProductSideListBlocs';
 import { GetProductRecommendEvent, ProductRecommendError, ProductRecommendLoaded, ProductRecommendLoading } from './ProductSideListStates';
 
@@ -18,12 +19,15 @@ const cards = (from: number, count: number) => Array.from({ length: count }, (_,
 
 function bloc(answers: Result<Product[]>[]) {
   const asked: ParamsRecommend[] = [];
-  const getRecommend = new GetProductRecommend({} as ProductSideListRepository);
-  getRecommend.call = (params) => {
-    asked.push(params);
-    return Promise.resolve(answers.shift() ?? right([]));
+  const lists: ProductSideListRepository = {
+    getBanners: notReached,
+    getFromStore: notReached,
+    getRecommend: (page, productId, notInProductIds) => {
+      asked.push(new ParamsRecommend(page, productId, notInProductIds));
+      return Promise.resolve(answers.shift() ?? right([]));
+    },
   };
-  return { bloc: new ProductDetailRecommendBloc(getRecommend), asked };
+  return { bloc: new ProductDetailRecommendBloc(new GetProductRecommend(lists)), asked };
 }
 
 describe('ProductDetailRecommendBloc', () => {

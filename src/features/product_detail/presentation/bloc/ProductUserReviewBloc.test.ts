@@ -4,7 +4,7 @@ import { left, right } from '@/core/util/Either';
 import { TotalUserReviewModel } from '@/features/product_detail/data/models/TotalUserReviewModel';
 import type { TotalUserReview } from '@/features/product_detail/domain/entities/UserReview';
 import type { UserReviewRepository } from '@/features/product_detail/domain/repositories/UserReviewRepository';
-import { GetUserReview, type ParamsReview } from '@/features/product_detail/domain/usecases/GetUserReview';
+import { GetUserReview, ParamsReview } from '@/features/product_detail/domain/usecases/GetUserReview';
 import { snapStars } from '@/features/product_detail/presentation/widgets/review/ProductRatingStar';
 import { collectStates } from '@/test/blocTesting';
 import { GetProductUserReviewEvent, ProductUserReviewBloc, ProductUserReviewError, ProductUserReviewLoaded } from './ProductUserReviewBloc';
@@ -14,12 +14,13 @@ const page = (ids: number[], average: unknown = 4.5) => TotalUserReviewModel.fro
 
 function bloc(answers: Result<TotalUserReview>[]) {
   const asked: ParamsReview[] = [];
-  const use = new GetUserReview({} as UserReviewRepository);
-  use.call = (params) => {
-    asked.push(params);
-    return Promise.resolve(answers.shift() ?? right(page([])));
+  const reviews: UserReviewRepository = {
+    getUserReview: (pageNo, productId) => {
+      asked.push(new ParamsReview(productId, pageNo));
+      return Promise.resolve(answers.shift() ?? right(page([])));
+    },
   };
-  return { bloc: new ProductUserReviewBloc(use), asked };
+  return { bloc: new ProductUserReviewBloc(new GetUserReview(reviews)), asked };
 }
 
 describe('reviews', () => {

@@ -3,23 +3,23 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { left, right } from '@/core/util/Either';
 import type { Result } from '@/core/usecases/UseCase';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
-import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
-import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
 import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
 import { TotalUserReviewModel } from '@/features/product_detail/data/models/TotalUserReviewModel';
 import type { UserReviewRepository } from '@/features/product_detail/domain/repositories/UserReviewRepository';
 import { GetUserReview } from '@/features/product_detail/domain/usecases/GetUserReview';
 import { ProductUserReviewBloc } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
 import { ProductFavoriteBloc } from '@/features/product_detail/presentation/bloc/ProductFavoriteBloc';
+import { fakeFavoriteRepository, fakeProductDetailRepository, productDetailBlocFor, productFavoriteBlocFor } from '@/features/product_detail/testing/productDetailFakes';
 import { colourAndSize } from '@/features/product_detail/testing/purchaseFixtures';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { GetProductBanner, GetProductFromStore, GetProductRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
 import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
 import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from '@/features/product_detail/presentation/bloc/ProductSideListBlocs';
@@ -32,22 +32,20 @@ const closed: string[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => ({}) as NavigationService);
-  sl.registerFactory(
-    ProductDetailBloc,
-    () =>
-      new ProductDetailBloc(
-        { call: async () => answer } as unknown as GetProductDetail,
-        { call: async () => right(false) } as unknown as FetchUserToken,
-        { call: async () => left(new ServerFailure()) } as unknown as GetProductFavoriteUseCase,
-      ),
+  sl.registerLazySingleton(NavigationService, () => new FakeNavigation());
+  sl.registerFactory(ProductDetailBloc, () =>
+    productDetailBlocFor(
+      signedInCheck(() => false),
+      fakeProductDetailRepository({ getProductDetail: async () => answer }),
+      fakeFavoriteRepository({ checkProductFavorite: async () => left(new ServerFailure()) }),
+    ),
   );
   const card = (id: string) => ProductModel.fromJson({ id, title: { th: `การ์ด ${id}`, en: `Card ${id}` }, regular_price: 90, sale_count: 3, free_shipping: true });
-  const lists = {
+  const lists: ProductSideListRepository = {
     getBanners: async () => right([new BannerSlide(1, 'https://velmora.example/', '/b.svg', '/b.svg')]),
     getFromStore: async () => right([card('2001')]),
     getRecommend: async () => right([card('3001')]),
-  } as unknown as ProductSideListRepository;
+  };
   const track = <T extends { close(): Promise<void> }>(name: string, bloc: T): T => {
     const close = bloc.close.bind(bloc);
     bloc.close = () => {
@@ -56,15 +54,15 @@ beforeAll(async () => {
     };
     return bloc;
   };
-  sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc({} as never, {} as never));
-  const reviews = {
+  sl.registerFactory(ProductFavoriteBloc, () => productFavoriteBlocFor());
+  const reviews: UserReviewRepository = {
     getUserReview: async () => right(TotalUserReviewModel.fromJson({ data: [{ id: 9, rating: 5, comment: 'ดีมาก', created_at: '2026-11-28T03:15:00Z', media: [] }], meta: { total: 1 }, average_rating: 4.5 })),
-  } as unknown as UserReviewRepository;
+  };
   sl.registerFactory(ProductUserReviewBloc, () => track('review', new ProductUserReviewBloc(new GetUserReview(reviews))));
   sl.registerFactory(ProductBannerBloc, () => track('banner', new ProductBannerBloc(new GetProductBanner(lists))));
   sl.registerFactory(ProductFromStoreBloc, () => track('fromStore', new ProductFromStoreBloc(new GetProductFromStore(lists))));
   sl.registerFactory(ProductDetailRecommendBloc, () => track('recommend', new ProductDetailRecommendBloc(new GetProductRecommend(lists))));
-  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount));
+  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) })));
 });
 
 const showPage = () =>

@@ -5,16 +5,14 @@ import { ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasou
 import { ValidateProductRepositoryImpl } from '@/core/features/cart/data/repositories/ValidateProductRepositoryImpl';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { ValidateBloc } from '@/core/features/cart/presentation/bloc/ValidateBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization, tr } from '@/core/service/Localization';
-import type { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
 import { registeredCancellableClient } from '@/test/cancellableClient';
 import { restTestServer } from '@/test/restTestServer';
@@ -23,16 +21,16 @@ import { AddProductToCartDataSourceImpl } from '@/features/product_detail/data/d
 import { AddProductToCartRepositoryImpl } from '@/features/product_detail/data/repositories/AddProductToCartRepositoryImpl';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 import { AddProductToCart } from '@/features/product_detail/domain/usecases/AddProductToCart';
-import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
-import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
-import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
 import { ProductDetailCartBloc } from '@/features/product_detail/presentation/bloc/ProductDetailCartBloc';
 import { ProductOptionBloc } from '@/features/product_detail/presentation/bloc/ProductOptionBloc';
+import { productDetailBlocFor } from '@/features/product_detail/testing/productDetailFakes';
 import { colourAndSize, purchaseProduct } from '@/features/product_detail/testing/purchaseFixtures';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { ProductDetailAddToCartAndButton } from './ProductDetailAddToCartAndButton';
 
 const rest = restTestServer();
-const navigation = { navigateFromBottom: jest.fn(async () => undefined), navigateTo: jest.fn(async () => undefined) };
+const navigation = new FakeNavigation();
 const analytics = { setCollectionEnabled: jest.fn(), logScreenView: jest.fn(), logEvent: jest.fn(async () => undefined) };
 
 beforeAll(async () => {
@@ -63,21 +61,23 @@ function answer(replies: { add?: Reply; validate?: Reply }) {
 
 const badgeCounts = { page: 0, app: 0 };
 const badge = (which: 'page' | 'app') =>
-  new CartCountBadgeBloc({
-    call: async () => {
-      badgeCounts[which]++;
-      return right(3);
-    },
-  } as unknown as GetCartCount);
+  new CartCountBadgeBloc(
+    new GetCartCount({
+      getCartCount: async () => {
+        badgeCounts[which]++;
+        return right(3);
+      },
+    }),
+  );
 
 async function showBar(product: ProductDetail, signedIn = true) {
   badgeCounts.page = 0;
   badgeCounts.app = 0;
-  const page = new ProductDetailBloc({} as GetProductDetail, { call: async () => right(signedIn) } as unknown as FetchUserToken, {} as GetProductFavoriteUseCase);
+  const page = productDetailBlocFor(signedInCheck(() => signedIn));
   await render(
     <>
       <ProductDetailAddToCartAndButton
-        navigationService={navigation as unknown as NavigationService}
+        navigationService={navigation}
         productCartCountBloc={badge('page')}
         appCartCountBloc={badge('app')}
         productDetailBloc={page}

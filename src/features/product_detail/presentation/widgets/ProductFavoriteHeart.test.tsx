@@ -3,34 +3,33 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BlocProvider } from '@/core/bloc/hooks';
 import { Env } from '@/core/configs/Env';
 import { sl } from '@/core/di/ServiceLocator';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { right } from '@/core/util/Either';
 import { restTestServer } from '@/test/restTestServer';
 import type { Reply } from '@/test/sampleHttp';
 import { ProductFavoriteDataSourceImpl } from '@/features/product_detail/data/datasources/ProductFavoriteDataSource';
 import { ProductFavoriteRepositoryImpl } from '@/features/product_detail/data/repositories/ProductFavoriteRepositoryImpl';
 import { AddProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/AddProductFavoriteUseCase';
 import { DeleteProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/DeleteProductFavoriteUseCase';
-import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
-import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
 import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
 import { ProductFavoriteBloc } from '@/features/product_detail/presentation/bloc/ProductFavoriteBloc';
+import { productDetailBlocFor } from '@/features/product_detail/testing/productDetailFakes';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { favoriteAddedDialogMs } from './FavoriteAddedDialog';
 import { ProductFavoriteHeart } from './ProductFavoriteHeart';
 
 const rest = restTestServer();
-const navigation = { navigateFromBottom: jest.fn(async () => undefined) };
+const navigation = new FakeNavigation();
 let signedIn = false;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const favorites = new ProductFavoriteRepositoryImpl(new ProductFavoriteDataSourceImpl(new FetchHttpClient()));
   sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc(new DeleteProductFavoriteUseCase(favorites), new AddProductFavoriteUseCase(favorites)));
 });
@@ -53,8 +52,7 @@ function answer(reply: Reply) {
 
 async function showHeart(isFavorite: boolean, asSignedIn: boolean) {
   signedIn = asSignedIn;
-  const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
-  const page = new ProductDetailBloc({} as GetProductDetail, fetchUserToken, {} as GetProductFavoriteUseCase);
+  const page = productDetailBlocFor(signedInCheck(() => signedIn));
   await render(
     <BlocProvider token={ProductDetailBloc} value={page}>
       <ProductFavoriteHeart productId="1005" isFavorite={isFavorite} />

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import { NavigationService } from '@/core/service/NavigationService';
-import { right } from '@/core/util/Either';
 import { setUpProductListPages, withCartBadge, wireProduct } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import type { Reply } from '@/test/sampleHttp';
 import { ProductDetailBloc } from '@/features/product_detail';
+import { productDetailBlocFor } from '@/features/product_detail/testing/productDetailFakes';
+import type { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { InjectionPromotion } from '@/features/promotion/injection_container';
 import { PromotionProductsPage } from './PromotionProductsPage';
 
@@ -23,15 +23,12 @@ const detail = (description: string) => ({
 let products: Reply[] = [];
 let details: Reply[] = [];
 let signedIn = false;
-let navigation: { navigateTo: jest.Mock };
-const fromBottom = jest.fn(async () => undefined);
+let navigation: FakeNavigation;
 
 beforeAll(async () => {
   navigation = await setUpProductListPages();
-  (sl.get(NavigationService) as unknown as { navigateFromBottom: jest.Mock }).navigateFromBottom = fromBottom;
   new InjectionPromotion(sl).init();
-  const token = { call: async () => right(signedIn) } as unknown as FetchUserToken;
-  sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc({} as never, token, {} as never));
+  sl.registerFactory(ProductDetailBloc, () => productDetailBlocFor(signedInCheck(() => signedIn)));
   rest.server.reply = (request) => (request.path.endsWith('/products') ? products.shift() : details.shift()) ?? productPage(0, 0);
 });
 beforeEach(() => {
@@ -97,8 +94,8 @@ describe('PromotionProductsPage', () => {
     await render(withCartBadge(<PromotionProductsPage promotionID="497" />));
     await screen.findByTestId('ProductInfoItem-1');
     await fireEvent.press(screen.getByTestId('CartIconButton'));
-    await waitFor(() => expect(signed ? navigation.navigateTo : fromBottom).toHaveBeenCalled());
+    await waitFor(() => expect(signed ? navigation.navigateTo : navigation.navigateFromBottom).toHaveBeenCalled());
     if (signed) expect(navigation.navigateTo).toHaveBeenCalledWith('/cart');
-    else expect(fromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: '/splash' });
+    else expect(navigation.navigateFromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: '/splash' });
   });
 });

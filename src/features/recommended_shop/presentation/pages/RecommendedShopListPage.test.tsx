@@ -21,18 +21,19 @@ import { InjectionRecommendedShop } from '@/features/recommended_shop/injection_
 import { DataShopCoupon } from '@/features/recommended_shop/domain/entities/DataShopCoupon';
 import { largestCoupon } from '@/features/recommended_shop/domain/entities/largestCoupon';
 import { GetRecommendedShopListEvent, RecommendedShopListBloc } from '@/features/recommended_shop/presentation/bloc/RecommendedShopListBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { RecommendedShopListPage } from './RecommendedShopListPage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
 
 const rest = restTestServer();
-const navigation = { navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn(async () => undefined), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const shop = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `ร้าน ${id}`, slug: `shop-${id}`, is_orv_shop: false, max_coupon_percent: 10, ...extra });
 let shopPages: Record<string, { status: number; body: unknown }> = {};
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
   sl.registerLazySingleton(GetHomeTrendingProduct, () => ({ call: async () => right([]) }) as unknown as GetHomeTrendingProduct);
@@ -102,7 +103,7 @@ describe('RecommendedShopListPage', () => {
     UserLoginService.userLogout();
     await fireEvent.press(screen.getByTestId('CouponShopsCart'));
     await act(async () => {});
-    expect(navigation.navigateTo.mock.calls).toEqual([
+    expect(jest.mocked(navigation.navigateTo).mock.calls).toEqual([
       [RouteNames.shopDetail, { arguments: 12 }],
       [RouteNames.shopDetail, { arguments: 12 }],
     ]);

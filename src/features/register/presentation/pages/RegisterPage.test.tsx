@@ -13,14 +13,15 @@ import type { ParamsRegisterOtp, RegisterOtpUser } from '@/features/register/dom
 import type { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
 import type { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
 import { RegisterBloc } from '@/features/register/presentation/bloc/RegisterBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { RegisterPage } from './RegisterPage';
 
-const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const asked: ParamsRegisterOtp[] = [];
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   const otp = { call: async (p: ParamsRegisterOtp) => (asked.push(p), right(new ResponseRegister('ok'))) } as unknown as RegisterOtpUser;
   const none = { call: async () => right({} as UserInfo) };
   sl.registerFactory(RegisterBloc, () => new RegisterBloc(otp, none as unknown as RegisterUser, none as unknown as RegisterVerifyUser));

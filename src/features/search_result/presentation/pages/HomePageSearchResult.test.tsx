@@ -18,6 +18,7 @@ import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { searchRoutes } from '@server/routes/search';
 import type { SampleState } from '@server/state';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { HomePageSearchResult } from './HomePageSearchResult';
 
 // The grid's recycling needs real layout; here a plain scroller shows the same header, cards and footer.
@@ -45,7 +46,7 @@ jest.mock('@/core/presentation/widgets/useLoopProgress', () => {
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (props: { errorPlaceholder?: unknown }) => props.errorPlaceholder ?? null }));
 
 const rest = restTestServer();
-const navigation = { navigateTo: jest.fn(async () => undefined), goBack: jest.fn() };
+const navigation = new FakeNavigation();
 const routes = searchRoutes(() => ({ searchDelayMs: 0 }) as SampleState);
 /** A test's own answer for some requests; the sample search answers the rest. */
 let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
@@ -65,7 +66,7 @@ beforeAll(async () => {
   const storage = memoryStorage();
   const boxes = new BoxStore(storage, storage);
   await HiveStore.initHive(boxes);
-  sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: Promise.resolve(true) }));

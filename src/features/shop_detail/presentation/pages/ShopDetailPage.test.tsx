@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import { right } from '@/core/util/Either';
 import { setUpProductListPages, withCartBadge, wireProduct } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import type { Reply } from '@/test/sampleHttp';
 import { ProductDetailBloc } from '@/features/product_detail';
+import { productDetailBlocFor } from '@/features/product_detail/testing/productDetailFakes';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { InjectionShopDetail } from '@/features/shop_detail/injection_container';
 import { ShopDetailPage } from './ShopDetailPage';
 
@@ -23,8 +23,7 @@ let all: Reply[] = [];
 beforeAll(async () => {
   await setUpProductListPages();
   new InjectionShopDetail(sl).init();
-  const token = { call: async () => right(false) } as unknown as FetchUserToken;
-  sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc({} as never, token, {} as never));
+  sl.registerFactory(ProductDetailBloc, () => productDetailBlocFor(signedInCheck(() => false)));
   rest.server.reply = (request) => {
     if (request.path.includes('/shops/')) return shops.shift() ?? { status: 404, body: {} };
     return (request.query.sort === 'best_selling' ? bestSellers : all).shift() ?? list(0, 0);

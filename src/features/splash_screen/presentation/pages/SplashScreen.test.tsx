@@ -11,20 +11,21 @@ import { testPlatform } from '@/test/testPlatform';
 import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { splashScreenBlocFor, type SplashScreenScenario } from '@/features/splash_screen/testing/splashScreenBlocFor';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { SplashScreen, splashWaitMs } from './SplashScreen';
 
 jest.mock('@/routes/mainPageRoute', () => ({ preloadMainPage: jest.fn() }));
 const { preloadMainPage } = jest.requireMock<{ preloadMainPage: jest.Mock }>('@/routes/mainPageRoute');
 
-const navigation = { navigateToAndRemoveUntil: jest.fn() };
+const navigation = new FakeNavigation();
 let scenario: SplashScreenScenario = {};
 sl.registerFactory(SplashScreenBloc, () => splashScreenBlocFor(scenario).holder);
-sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+sl.registerLazySingleton(NavigationService, () => navigation);
 
 beforeAll(() => Localization.init());
 beforeEach(() => {
   jest.useFakeTimers();
-  navigation.navigateToAndRemoveUntil.mockClear();
+  jest.mocked(navigation.navigateToAndRemoveUntil).mockClear();
   preloadMainPage.mockClear();
   setPlatformServices(testPlatform({ version: '1.2.3' }));
 });

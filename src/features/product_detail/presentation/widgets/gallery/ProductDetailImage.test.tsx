@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
@@ -136,18 +137,21 @@ describe('ProductDetailImage', () => {
   });
 
   it('pauses the video when another screen covers the page', async () => {
-    const listeners: Record<string, () => void> = {};
-    const navigation = { addListener: (event: string, listener: () => void) => ((listeners[event] = listener), () => delete listeners[event]) };
+    const navigation = createNavigationContainerRef<{ product: undefined; other: undefined }>();
+    const Stack = createNativeStackNavigator<{ product: undefined; other: undefined }>();
     const product = ProductDetailModel.fromJson(productDetailJson({ thumb_video_url: `${origin}/media/videos/1009.mp4` }));
     await render(
-      <NavigationContext.Provider value={navigation as never}>
-        <ProductDetailImage product={product} />
-      </NavigationContext.Provider>,
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="product">{() => <ProductDetailImage product={product} />}</Stack.Screen>
+          <Stack.Screen name="other">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     const player = madePlayers[0] as FakeVideoPlayer;
     await ready(player);
     expect(player.playing).toBe(true);
-    await act(async () => listeners.blur?.());
+    await act(async () => navigation.navigate('other'));
     expect(player.playing).toBe(false);
   });
 

@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppSettings } from '@/core/configs/AppSettings';
 import { sl } from '@/core/di/ServiceLocator';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
 import { ProductDetailModel } from '@/features/product_detail/data/models/ProductDetailModel';
-import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
-import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain/usecases/GetProductFavoriteUseCase';
-import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
 import { ProductFavoriteBloc } from '@/features/product_detail/presentation/bloc/ProductFavoriteBloc';
+import { productDetailBlocFor, productFavoriteBlocFor } from '@/features/product_detail/testing/productDetailFakes';
 import { productDetailJson } from '@/features/product_detail/testing/productDetailJson';
 import { ProductDetailInfo } from './ProductDetailInfo';
 
@@ -18,7 +15,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc({} as never, {} as never));
+  sl.registerFactory(ProductFavoriteBloc, () => productFavoriteBlocFor());
 });
 
 afterEach(async () => {
@@ -27,7 +24,7 @@ afterEach(async () => {
   });
 });
 
-const bloc = () => new ProductDetailBloc({} as GetProductDetail, {} as FetchUserToken, {} as GetProductFavoriteUseCase);
+const bloc = () => productDetailBlocFor();
 
 async function show(json: Record<string, unknown>, isInter?: boolean) {
   const product = ProductDetailModel.fromJson(productDetailJson(json));

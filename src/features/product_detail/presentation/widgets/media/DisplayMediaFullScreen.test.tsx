@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { VideoPlayer } from 'expo-video';
 
 import { Localization } from '@/core/service/Localization';
 import { FakeVideoPlayer } from '@/features/product_detail/testing/fakeVideoPlayer';
@@ -22,7 +21,7 @@ describe('full-screen viewers with one entry', () => {
   it('shows a video alone with its play control, no bar and no dots, and plays it when asked to', async () => {
     const player = new FakeVideoPlayer('https://x.test/v.mp4');
     await render(
-      <DisplayMediaFullScreen player={player as unknown as VideoPlayer} media={[{ kind: 'video', url: 'https://x.test/v.mp4' }]} startIndex={0} sound={false} playOnOpen onPageChange={jest.fn()} onClose={jest.fn()} />,
+      <DisplayMediaFullScreen player={player} media={[{ kind: 'video', url: 'https://x.test/v.mp4' }]} startIndex={0} sound={false} playOnOpen onPageChange={jest.fn()} onClose={jest.fn()} />,
     );
     expect(screen.getByTestId('VideoDisplayProductDetail-toggle')).toBeTruthy();
     expect(screen.queryByTestId('VideoScrollBar')).toBeNull();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { VideoPlayer } from 'expo-video';
 
 import { Localization } from '@/core/service/Localization';
 import { FakeVideoPlayer } from '@/features/product_detail/testing/fakeVideoPlayer';
@@ -29,13 +28,13 @@ describe('VideoScrollBar', () => {
     [75, 3725, '01:15 / 1:02:05'],
     [0, 0, '00:00 / 00:00'],
   ])('shows position %p of %p as %p', async (currentTime, duration, text) => {
-    await render(<VideoScrollBar player={player({ currentTime, duration }) as unknown as VideoPlayer} sound={false} />);
+    await render(<VideoScrollBar player={player({ currentTime, duration })} sound={false} />);
     expect(time()).toBe(text);
   });
 
   it('seeks while dragging and plays from there when let go, also when it was paused', async () => {
     const p = player({ currentTime: 10, duration: 60 });
-    await render(<VideoScrollBar player={p as unknown as VideoPlayer} sound={false} />);
+    await render(<VideoScrollBar player={p} sound={false} />);
     const slider = screen.getByTestId('VideoProgressSlider');
     await fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 24 } } });
     await fireEvent(slider, 'responderGrant', touch(50));
@@ -52,7 +51,7 @@ describe('VideoScrollBar', () => {
 
   it('steps five seconds for a screen reader', async () => {
     const p = player({ currentTime: 10, duration: 60 });
-    await render(<VideoScrollBar player={p as unknown as VideoPlayer} sound={false} />);
+    await render(<VideoScrollBar player={p} sound={false} />);
     await fireEvent(screen.getByTestId('VideoProgressSlider'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(p.currentTime).toBe(15);
     expect(time()).toBe('00:15 / 01:00');
@@ -62,7 +61,7 @@ describe('VideoScrollBar', () => {
     const p = player({ duration: 60 });
     p.muted = true;
     p.volume = 0;
-    await render(<VideoScrollBar player={p as unknown as VideoPlayer} sound={false} />);
+    await render(<VideoScrollBar player={p} sound={false} />);
     const sound = () => screen.getByTestId('VideoScrollBarSound');
     expect(sound().props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(sound());
@@ -75,7 +74,7 @@ describe('VideoScrollBar', () => {
     const p = player({ duration: 60, playing: true });
     p.volume = 0;
     await act(async () => {
-      await render(<VideoScrollBar player={p as unknown as VideoPlayer} sound={false} />);
+      await render(<VideoScrollBar player={p} sound={false} />);
     });
     expect(p.volume).toBe(1);
     expect(screen.getByTestId('VideoScrollBarSound').props.accessibilityState).toEqual({ checked: true });

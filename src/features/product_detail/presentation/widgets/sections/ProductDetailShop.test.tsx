@@ -5,17 +5,18 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { ProductDetailModel } from '@/features/product_detail/data/models/ProductDetailModel';
 import { productDetailJson } from '@/features/product_detail/testing/productDetailJson';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { ProductDetailShop } from './ProductDetailShop';
 
-const navigateTo = jest.fn();
+const navigation = new FakeNavigation();
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => ({ navigateTo }) as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
 });
 
 afterEach(async () => {
-  navigateTo.mockClear();
+  jest.mocked(navigation.navigateTo).mockClear();
   await Localization.setLocale('th_TH');
 });
 
@@ -30,7 +31,7 @@ describe('ProductDetailShop', () => {
     expect(screen.getByTestId('ProductDetailShopName').props.children).toBe('ORV Official');
     expect(screen.getByTestId('ProductDetailShopProvince').props.children).toBe('กรุงเทพมหานคร');
     await fireEvent.press(screen.getByTestId('ProductDetailShopRow'));
-    expect(navigateTo).toHaveBeenCalledWith('/shopDetail', { arguments: 15 });
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/shopDetail', { arguments: 15 });
   });
 
   it('shows nothing for a product without a shop', async () => {
