@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { markSignedIn } from '@/core/features/user/testing/sessionTestStore';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { Localization } from '@/core/service/Localization';
 import { initAll } from '@/test/initAll';
@@ -26,7 +27,7 @@ export function voucherPagesBench() {
     rest,
     answer: ((): Reply => ({ status: 200, body: { data: voucherPage(3) } })) as (request: ReceivedRequest) => Reply,
     listRequests: (path: string) => rest.server.received.filter((r) => r.method === 'GET' && r.path === path && r.query.per_page === '10'),
-    signIn: () => UserLoginService.getIsLogin({ read: async () => ({}) } as never),
+    signIn: markSignedIn,
     show: async (element: ReactElement) => {
       await render(<BlocProvider token={CartCountBadgeBloc} value={sl.get(CartCountBadgeBloc)}>{element}</BlocProvider>);
     },

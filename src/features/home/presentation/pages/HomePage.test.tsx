@@ -8,10 +8,11 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CategoryType } from '@/core/enums/CategoryType';
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { UserSessionBox } from '@/core/features/user/data/datasources/UserSessionBox';
+import { markSignedIn } from '@/core/features/user/testing/sessionTestStore';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
+import { pushBlocRecording } from '@/core/features/push_notification/testing/pushBlocRecording';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { FetchCancellableHttpClient } from '@/core/network/FetchCancellableHttpClient';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
@@ -22,13 +23,15 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
 import { InjectionHome } from '@/features/home/injection_container';
+import { FakeNavigation } from '@/test/fakeNavigation';
+import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { createSampleServer } from '@server/app';
 import { HomePage, homeSectionOrder } from './HomePage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
 
 const sample = createSampleServer();
-const navigateTo = jest.fn(async () => undefined);
+const navigation = new FakeNavigation();
 let savedBaseUrl = '';
 
 beforeAll(async () => {
@@ -36,11 +39,11 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => sample.server.listen(0, '127.0.0.1', resolve));
   savedBaseUrl = Env.baseUrl;
   Env.baseUrl = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}/api`;
-  sl.registerLazySingleton(NavigationService, () => ({ navigateTo }) as unknown as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
-  sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: async () => undefined }) as unknown as LocalNotificationService);
-  sl.registerFactory(PushNotificationBloc, () => ({ add: async () => undefined, close: async () => undefined }) as unknown as PushNotificationBloc);
+  sl.registerLazySingleton(LocalNotificationService, () => new RecordingNotificationService());
+  sl.registerFactory(PushNotificationBloc, () => pushBlocRecording());
   new InjectionHome(sl).init();
 });
 
@@ -51,7 +54,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  navigateTo.mockClear();
+  jest.mocked(navigation.navigateTo).mockClear();
   sample.requests.length = 0;
 });
 
@@ -100,7 +103,7 @@ describe('HomePage', () => {
     await fireEvent.press(screen.getByTestId('PromotionTile-2'));
     await fireEvent.press(screen.getByTestId('OrvShopItem-15'));
     await act(async () => {});
-    expect(navigateTo.mock.calls).toEqual([
+    expect(jest.mocked(navigation.navigateTo).mock.calls).toEqual([
       [RouteNames.productDetail, { arguments: '1009' }],
       [RouteNames.categoryPage, { arguments: CategoryType.values[6] }],
       [RouteNames.recommendedShop],
@@ -142,7 +145,7 @@ describe('HomePage', () => {
     ['a signed-in user', true, 1],
   ])('a pull-down reloads the cart badge only for %s', async (_name, signedIn, asked) => {
     UserLoginService.userLogout();
-    if (signedIn) await UserLoginService.getIsLogin({ read: async () => ({}) } as unknown as UserSessionBox);
+    if (signedIn) await markSignedIn();
     const { counts } = await showHome();
     await pullDown();
     expect(counts.asked).toBe(asked);

@@ -1,11 +1,12 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
+import { FakeNavigation } from '@/test/fakeNavigation';
 import { openPromotionLink, promotionTileSpans } from './HomeLoadedSections';
 
-const navigateTo = jest.fn();
-beforeAll(() => sl.registerLazySingleton(NavigationService, () => ({ navigateTo }) as unknown as NavigationService));
-beforeEach(() => navigateTo.mockClear());
+const navigation = new FakeNavigation();
+beforeAll(() => sl.registerLazySingleton(NavigationService, () => navigation));
+beforeEach(() => jest.mocked(navigation.navigateTo).mockClear());
 
 describe('promotion tiles', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('promotion tiles', () => {
   ])('%s', (_name, link, routes, tabSwitches) => {
     const showTab = jest.fn();
     openPromotionLink(link, showTab);
-    expect(navigateTo.mock.calls).toEqual(routes);
+    expect(jest.mocked(navigation.navigateTo).mock.calls).toEqual(routes);
     expect(showTab).toHaveBeenCalledTimes(tabSwitches);
   });
 

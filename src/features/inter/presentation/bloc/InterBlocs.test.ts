@@ -4,9 +4,10 @@ import type { Product } from '@/core/entities/Product';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
+import { products as productsFrom } from '@/test/productFixtures';
 import { Countries, CountriesName } from '@/features/inter/domain/entities/Countries';
-import type { GetCountries } from '@/features/inter/domain/usecases/GetCountries';
-import type { GetInterProduct, InterParams } from '@/features/inter/domain/usecases/GetInterProduct';
+import { GetCountries } from '@/features/inter/domain/usecases/GetCountries';
+import { GetInterProduct, InterParams } from '@/features/inter/domain/usecases/GetInterProduct';
 import { InterBloc } from './InterBloc';
 import { GetInterListEvent } from './InterEvent';
 import { InterFilterBloc } from './InterFilterBloc';
@@ -17,11 +18,13 @@ import { InterFilterProductLoaded, InterFilterProductLoading } from './InterFilt
 import { InterFilterError, InterFilterLoaded, InterFilterLoading } from './InterFilterState';
 import { InterError, InterLoaded, InterLoading } from './InterState';
 
-const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(1000 + i) }) as unknown as Product);
+const products = (n: number) => productsFrom(n, 1000);
 
 function fakeProducts(pages: Result<Product[]>[]) {
   const asked: InterParams[] = [];
-  const useCase = { call: (params: InterParams) => (asked.push(params), Promise.resolve(pages.shift() ?? right([]))) } as unknown as GetInterProduct;
+  const useCase = new GetInterProduct({
+    getInterProduct: (page, sort, countryId, categoryId) => (asked.push(new InterParams(page, sort, countryId, categoryId)), Promise.resolve(pages.shift() ?? right([]))),
+  });
   return { useCase, asked };
 }
 
@@ -61,7 +64,7 @@ describe('InterFilterBloc', () => {
   const country = (id: number, en: string) => new Countries(id, new CountriesName(en, en), undefined);
 
   it('sorts countries by English name in character-code order and offers the seven groups', async () => {
-    const getCountries = { call: () => Promise.resolve(right([country(1, 'japan'), country(2, 'Zambia'), country(3, 'Germany')])) } as unknown as GetCountries;
+    const getCountries = new GetCountries({ getCountries: () => Promise.resolve(right([country(1, 'japan'), country(2, 'Zambia'), country(3, 'Germany')])) });
     const bloc = new InterFilterBloc(getCountries);
     const states = await collectStates(bloc, new GetInterFilter());
     expect(states[0]).toEqual(new InterFilterLoading());
@@ -79,7 +82,7 @@ describe('InterFilterBloc', () => {
   });
 
   it('a failed load gives the failure text', async () => {
-    const getCountries = { call: () => Promise.resolve(left(new ServerFailure())) } as unknown as GetCountries;
+    const getCountries = new GetCountries({ getCountries: () => Promise.resolve(left(new ServerFailure())) });
     expect(await collectStates(new InterFilterBloc(getCountries), new GetInterFilter())).toEqual([new InterFilterLoading(), new InterFilterError('ไม่สามารถเชื่อมต่อระบบได้')]);
   });
 });

@@ -2,12 +2,12 @@ import { ServerFailure } from '@/core/error/failures';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserToken } from '@/core/features/user/domain/entities/UserToken';
 import { LoginParams } from '@/core/features/user/domain/usecases/LoginParams';
-import type { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
-import { Params, type UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
+import { Params } from '@/core/features/user/domain/usecases/UserLoginProviders';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
+import { loginBlocOver } from '@/features/login/testing/loginFakes';
 import { collectStates } from '@/test/blocTesting';
-import { LoginBloc } from './LoginBloc';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { FacebookSignInEvent, GmailSignInEvent, LINESignInEvent, LoginEventWithPassword } from './LoginEvent';
 import {
   ErrorLogin,
@@ -24,8 +24,8 @@ const token = new UserToken('tok', 'password', UserDetailModel.fromJson({}));
 
 function loginBloc(answer: Result<UserToken>) {
   const asked: LoginParams[] = [];
-  const login = { call: async (p: LoginParams) => (asked.push(p), answer) };
-  return { bloc: new LoginBloc({} as UserLoginProviders, login as unknown as UserLogin), asked };
+  const session = fakeUserRepository({ userLogin: async (emailOrMobile, password) => (asked.push(new LoginParams(emailOrMobile, password)), answer) });
+  return { bloc: loginBlocOver(session), asked };
 }
 
 describe('LoginBloc with a password', () => {
@@ -49,10 +49,12 @@ describe('LoginBloc with a password', () => {
 
 function providerBloc(answer: Result<UserToken>, delayMs = 0) {
   const asked: Params[] = [];
-  const providers = {
-    call: (p: Params) => (asked.push(p), new Promise<Result<UserToken>>((resolve) => setTimeout(() => resolve(answer), delayMs))),
-  };
-  return { bloc: new LoginBloc(providers as unknown as UserLoginProviders, {} as UserLogin), asked };
+  const session = fakeUserRepository({
+    userLoginProviders: (provider, accessToken, idToken) => (
+      asked.push(new Params(provider, accessToken, idToken)), new Promise<Result<UserToken>>((resolve) => setTimeout(() => resolve(answer), delayMs))
+    ),
+  });
+  return { bloc: loginBlocOver(session), asked };
 }
 
 describe('LoginBloc with a provider', () => {

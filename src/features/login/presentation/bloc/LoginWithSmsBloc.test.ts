@@ -1,13 +1,12 @@
 import { CacheFailure, ServerFailure } from '@/core/error/failures';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserToken } from '@/core/features/user/domain/entities/UserToken';
-import type { LoginWithSms } from '@/core/features/user/domain/usecases/LoginWithSms';
 import { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
-import type { LoginWithSmsVerify } from '@/core/features/user/domain/usecases/LoginWithSmsVerify';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
+import { smsLoginBlocOver } from '@/features/login/testing/loginFakes';
 import { collectStates } from '@/test/blocTesting';
-import { LoginWithSmsBloc } from './LoginWithSmsBloc';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { LoginWithSmsGetOtp, LoginWithSmsGetOtpVerify } from './LoginWithSmsEvent';
 import {
   LoginWithSmsGetOtpError,
@@ -23,9 +22,11 @@ const token = new UserToken('tok', 'password', UserDetailModel.fromJson({}));
 function smsBloc(codeAnswer: Result<string>, verifyAnswer: Result<UserToken>, delayMs = 0) {
   const asked: LoginWithSmsParams[] = [];
   const answer = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), delayMs));
-  const code = { call: (p: LoginWithSmsParams) => (asked.push(p), answer(codeAnswer)) } as unknown as LoginWithSms;
-  const verify = { call: (p: LoginWithSmsParams) => (asked.push(p), answer(verifyAnswer)) } as unknown as LoginWithSmsVerify;
-  return { bloc: new LoginWithSmsBloc(code, verify), asked };
+  const session = fakeUserRepository({
+    userLoginWithSms: (mobile) => (asked.push(new LoginWithSmsParams(mobile)), answer(codeAnswer)),
+    userLoginWithSmsVerify: (mobile, otp) => (asked.push(new LoginWithSmsParams(mobile, otp)), answer(verifyAnswer)),
+  });
+  return { bloc: smsLoginBlocOver(session), asked };
 }
 
 describe('LoginWithSmsBloc', () => {

@@ -4,12 +4,10 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserToken } from '@/core/features/user/domain/entities/UserToken';
-import type { LoginParams } from '@/core/features/user/domain/usecases/LoginParams';
-import type { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
-import type { UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
+import { LoginParams } from '@/core/features/user/domain/usecases/LoginParams';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
+import { pushBlocRecording } from '@/core/features/push_notification/testing/pushBlocRecording';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
@@ -17,7 +15,10 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
+import { loginBlocOver } from '@/features/login/testing/loginFakes';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
+import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { LoginPage } from './LoginPage';
 
 const navigation = new FakeNavigation();
@@ -30,11 +31,12 @@ const registered: string[] = [];
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: () => (deviceToken === 'never' ? new Promise(() => undefined) : Promise.resolve(deviceToken)) }) as LocalNotificationService);
-  const userLogin = { call: async (p: LoginParams) => (signIns.push(p), answer) } as unknown as UserLogin;
-  sl.registerFactory(LoginBloc, () => new LoginBloc({} as UserLoginProviders, userLogin));
-  const push = { call: async (p: { token: string }) => (registered.push(p.token), right('ok')) } as unknown as PushNotification;
-  sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(push, async () => undefined));
+  const notifications = new RecordingNotificationService();
+  jest.spyOn(notifications, 'getDeviceToken').mockImplementation(() => (deviceToken === 'never' ? new Promise(() => undefined) : Promise.resolve(deviceToken)));
+  sl.registerLazySingleton(LocalNotificationService, () => notifications);
+  const session = fakeUserRepository({ userLogin: async (emailOrMobile, password) => (signIns.push(new LoginParams(emailOrMobile, password)), answer) });
+  sl.registerFactory(LoginBloc, () => loginBlocOver(session));
+  sl.registerFactory(PushNotificationBloc, () => pushBlocRecording(registered));
 });
 
 beforeEach(() => {

@@ -4,12 +4,10 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserToken } from '@/core/features/user/domain/entities/UserToken';
-import type { LoginWithSms } from '@/core/features/user/domain/usecases/LoginWithSms';
-import type { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
-import type { LoginWithSmsVerify } from '@/core/features/user/domain/usecases/LoginWithSmsVerify';
+import { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
+import { pushBlocRecording } from '@/core/features/push_notification/testing/pushBlocRecording';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
@@ -17,7 +15,10 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { LoginWithSmsBloc } from '@/features/login/presentation/bloc/LoginWithSmsBloc';
+import { smsLoginBlocOver } from '@/features/login/testing/loginFakes';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
+import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { LoginWithSmsVerifyPage } from './LoginWithSmsVerifyPage';
 
 const navigation = new FakeNavigation();
@@ -28,12 +29,13 @@ const registered: string[] = [];
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  sl.registerLazySingleton(LocalNotificationService, () => ({ getDeviceToken: async () => 'device-1' }) as LocalNotificationService);
-  const code = { call: async () => right('ส่งแล้ว') } as unknown as LoginWithSms;
-  const verify = { call: async (p: LoginWithSmsParams) => (verified.push(p), verifyAnswer) } as unknown as LoginWithSmsVerify;
-  sl.registerFactory(LoginWithSmsBloc, () => new LoginWithSmsBloc(code, verify));
-  const push = { call: async (p: { token: string }) => (registered.push(p.token), right('ok')) } as unknown as PushNotification;
-  sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc(push, async () => undefined));
+  sl.registerLazySingleton(LocalNotificationService, () => new RecordingNotificationService('device-1'));
+  const session = fakeUserRepository({
+    userLoginWithSms: async () => right('ส่งแล้ว'),
+    userLoginWithSmsVerify: async (mobile, otp) => (verified.push(new LoginWithSmsParams(mobile, otp)), verifyAnswer),
+  });
+  sl.registerFactory(LoginWithSmsBloc, () => smsLoginBlocOver(session));
+  sl.registerFactory(PushNotificationBloc, () => pushBlocRecording(registered));
 });
 
 // The countdown ticks every 100 ms; fake time keeps its ticks inside the test's own steps.

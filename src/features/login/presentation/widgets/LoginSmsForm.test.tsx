@@ -2,13 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
-import type { LoginWithSms } from '@/core/features/user/domain/usecases/LoginWithSms';
-import type { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
-import type { LoginWithSmsVerify } from '@/core/features/user/domain/usecases/LoginWithSmsVerify';
-import type { UserLogin } from '@/core/features/user/domain/usecases/UserLogin';
-import type { UserLoginProviders } from '@/core/features/user/domain/usecases/UserLoginProviders';
+import { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
 import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
-import type { PushNotification } from '@/core/features/push_notification/domain/usecases/PushNotification';
+import { pushBlocRecording } from '@/core/features/push_notification/testing/pushBlocRecording';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
@@ -18,7 +14,9 @@ import { left, right } from '@/core/util/Either';
 import { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
 import { LoginWithSmsBloc } from '@/features/login/presentation/bloc/LoginWithSmsBloc';
 import { LoginPage } from '@/features/login/presentation/pages/LoginPage';
+import { loginBlocOver, smsLoginBlocOver } from '@/features/login/testing/loginFakes';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 
 const navigation = new FakeNavigation();
 const asked: LoginWithSmsParams[] = [];
@@ -27,10 +25,10 @@ let answer: Result<string>;
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  sl.registerFactory(LoginBloc, () => new LoginBloc({} as UserLoginProviders, {} as UserLogin));
-  const code = { call: async (p: LoginWithSmsParams) => (asked.push(p), answer) } as unknown as LoginWithSms;
-  sl.registerFactory(LoginWithSmsBloc, () => new LoginWithSmsBloc(code, {} as LoginWithSmsVerify));
-  sl.registerFactory(PushNotificationBloc, () => new PushNotificationBloc({} as PushNotification, async () => undefined));
+  sl.registerFactory(LoginBloc, () => loginBlocOver());
+  const session = fakeUserRepository({ userLoginWithSms: async (mobile) => (asked.push(new LoginWithSmsParams(mobile)), answer) });
+  sl.registerFactory(LoginWithSmsBloc, () => smsLoginBlocOver(session));
+  sl.registerFactory(PushNotificationBloc, () => pushBlocRecording());
 });
 
 beforeEach(() => {

@@ -2,13 +2,14 @@ import { RecordingFacebookLogin } from '@/core/service/platform/FacebookLogin';
 import { RecordingGoogleSignIn } from '@/core/service/platform/GoogleSignIn';
 import { LinePlatformError, RecordingLineSdk } from '@/core/service/platform/LineSdk';
 import { PlatformRecorder } from '@/core/service/platform/PlatformRecorder';
-import type { LoginBloc } from '@/features/login/presentation/bloc/LoginBloc';
 import { FacebookSignInEvent, GmailSignInEvent, LINESignInEvent, type LoginEvent } from '@/features/login/presentation/bloc/LoginEvent';
+import { loginBlocOver } from '@/features/login/testing/loginFakes';
 import { signInWithFacebook, signInWithGoogle, signInWithLine } from './providerSignIn';
 
 let recorder: PlatformRecorder;
 let sent: LoginEvent[];
-const bloc = { add: async (e: LoginEvent) => void sent.push(e) } as unknown as LoginBloc;
+const bloc = loginBlocOver();
+jest.spyOn(bloc, 'add').mockImplementation(async (e) => void sent.push(e));
 
 beforeEach(() => {
   recorder = new PlatformRecorder();

@@ -1,12 +1,13 @@
 import { CacheFailure, ServerFailure } from '@/core/error/failures';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
-import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
+import { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import type { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
-import type { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';
+import { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';
 import { collectStates } from '@/test/blocTesting';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import {
   DeleteUserLocalError,
   DeleteUserLocalEvent,
@@ -21,16 +22,15 @@ import {
   UserInfoUnauthenticated,
 } from './MyAccountBloc';
 
-const fakeUseCase = <T,>(result: () => Promise<Result<T>>) => ({ call: jest.fn(result) });
-
 function bloc(options: { profile?: Result<UserInfo>; logout?: () => Promise<Result<void>>; local?: Result<void> } = {}) {
-  const logout = fakeUseCase(options.logout ?? (async () => right(undefined)));
-  const local = fakeUseCase(async () => options.local ?? right(undefined));
+  const logout = jest.fn(options.logout ?? (async () => right(undefined)));
+  const local = jest.fn(async () => options.local ?? right(undefined));
+  const session = fakeUserRepository({ fetchUserToken: async () => right(true), userLogout: logout, userLogoutLocal: local });
   const holder = new MyAccountBloc(
-    fakeUseCase(async () => right(true)) as unknown as FetchUserToken,
-    fakeUseCase(async () => options.profile ?? left(new ServerFailure())) as unknown as GetUserInfo,
-    logout as unknown as UserLogout,
-    local as unknown as UserLogoutLocal,
+    new FetchUserToken(session),
+    new GetUserInfo({ getUserInfo: async () => options.profile ?? left(new ServerFailure()) }),
+    new UserLogout(session),
+    new UserLogoutLocal(session),
   );
   return { holder, logout, local };
 }
@@ -52,7 +52,7 @@ describe('MyAccountBloc', () => {
     expect(holder.state).toEqual(new MyAccountLogoutLoading());
     release();
     await first;
-    expect(logout.call).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Result<void>, unknown]>([

@@ -3,26 +3,27 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
-import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
+import { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc } from '@/features/notification';
+import { CountUnreadNotificationBloc, CountUnReadNotification } from '@/features/notification';
 import { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
-import type { GetPurchaseOrderCount, Params } from '@/features/my_account/domain/usecases/GetPurchaseOrderCount';
-import type { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';
+import { GetPurchaseOrderCount } from '@/features/my_account/domain/usecases/GetPurchaseOrderCount';
+import { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';
 import { MyAccountBloc } from '@/features/my_account/presentation/bloc/MyAccountBloc';
 import { OnDeliveryCountBloc, PendingOrderCountBloc, WaitingDeliveryCountBloc } from '@/features/my_account/presentation/bloc/OrderCountBlocs';
-import type { CountUnReadNotification } from '@/features/notification';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
+import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { MyAccountPage } from './MyAccountPage';
 
 const user = new UserInfo(1024, 'somchai_j', '', '', '', '', '', undefined, undefined, new Date(), new Date(), undefined, undefined);
@@ -32,18 +33,21 @@ const totals: Record<string, number> = { pending: 0, waiting: 7, shipped: 120 };
 const askedCounts: string[] = [];
 let logouts = 0;
 let localSignOuts = 0;
-const deleteFcmToken = jest.fn(async () => undefined);
+const notifications = new RecordingNotificationService();
+const deleteFcmToken = jest.spyOn(notifications, 'deleteFcmToken');
 
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => new FakeNavigation());
-  sl.registerLazySingleton(LocalNotificationService, () => ({ deleteFcmToken }) as unknown as LocalNotificationService);
-  const token = { call: async () => right(signedIn) } as unknown as FetchUserToken;
-  const getUserInfo = { call: async () => profile } as unknown as GetUserInfo;
-  const logout = { call: async () => (logouts++, (signedIn = false), right(undefined)) } as unknown as UserLogout;
-  const local = { call: async () => (localSignOuts++, (signedIn = false), right(undefined)) } as unknown as UserLogoutLocal;
-  const count = { call: async (p: Params) => (askedCounts.push(p.status), right(totals[p.status] ?? 0)) } as unknown as GetPurchaseOrderCount;
-  sl.registerFactory(MyAccountBloc, () => new MyAccountBloc(token, getUserInfo, logout, local));
+  sl.registerLazySingleton(LocalNotificationService, () => notifications);
+  const session = fakeUserRepository({
+    fetchUserToken: async () => right(signedIn),
+    userLogout: async () => (logouts++, (signedIn = false), right(undefined)),
+    userLogoutLocal: async () => (localSignOuts++, (signedIn = false), right(undefined)),
+  });
+  const getUserInfo = new GetUserInfo({ getUserInfo: async () => profile });
+  const count = new GetPurchaseOrderCount({ getCountOrder: async (status) => (askedCounts.push(status), right(totals[status] ?? 0)) });
+  sl.registerFactory(MyAccountBloc, () => new MyAccountBloc(new FetchUserToken(session), getUserInfo, new UserLogout(session), new UserLogoutLocal(session)));
   sl.registerFactory(PendingOrderCountBloc, () => new PendingOrderCountBloc(count));
   sl.registerFactory(WaitingDeliveryCountBloc, () => new WaitingDeliveryCountBloc(count));
   sl.registerFactory(OnDeliveryCountBloc, () => new OnDeliveryCountBloc(count));
@@ -60,8 +64,8 @@ beforeEach(() => {
 });
 
 async function show() {
-  const cart = new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount);
-  const unread = new CountUnreadNotificationBloc({ call: async () => right(0) } as unknown as CountUnReadNotification);
+  const cart = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) }));
+  const unread = new CountUnreadNotificationBloc(new CountUnReadNotification({ countUnread: async () => right(0) }));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={cart}>
       <BlocProvider token={CountUnreadNotificationBloc} value={unread}>

@@ -4,22 +4,25 @@ import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { ServerFailure } from '@/core/error/failures';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
+import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { ResponseStatus } from '@/core/entities/ResponseStatus';
 import { PaymentOrderProductModel } from '@/core/models/PaymentOrderProductModel';
 import type { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
 import { ProductAddToCart } from '@/features/my_purchase_order/domain/entities/ProductAddToCart';
-import type { BuyAgainAddProductToCart } from '@/features/my_purchase_order/domain/usecases/BuyAgainAddProductToCart';
-import type { GetProductDetailBuyAgain } from '@/features/my_purchase_order/domain/usecases/GetProductDetailBuyAgain';
+import { BuyAgainAddProductToCart } from '@/features/my_purchase_order/domain/usecases/BuyAgainAddProductToCart';
+import { GetProductDetailBuyAgain } from '@/features/my_purchase_order/domain/usecases/GetProductDetailBuyAgain';
 import { BuyAgainAddProductToCartEvent, BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
 import { BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import { lineJson } from '@/features/my_purchase_order/testing/orderJson';
+import { ProductDetailModel } from '@/features/product_detail';
+import { productDetailJson } from '@/features/product_detail/testing/productDetailJson';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { buyAgainLoadedAddToCart } from './buyAgainLoadedAddToCart';
 import { orderCancelDialog, orderCancelDialogLoaded, showDialogAlert, showDialogAlertConfirmReceiverOrder } from './orderDialogs';
@@ -92,7 +95,7 @@ describe('the order dialogs', () => {
 
 describe('the buy-again sheet', () => {
   const cartBloc = () => {
-    const bloc = new BuyAgainAddToCartBloc({ call: jest.fn(async () => right(new ResponseStatus('', 0))) } as unknown as BuyAgainAddProductToCart);
+    const bloc = new BuyAgainAddToCartBloc(new BuyAgainAddProductToCart({ buyAgainAddProductToCart: async () => right(new ResponseStatus('', 0)) }));
     const add = jest.spyOn(bloc, 'add');
     return { bloc, add };
   };
@@ -173,11 +176,11 @@ describe('the buy-again reactions', () => {
     return null;
   }
 
-  async function mount(addAnswer: () => unknown) {
-    const badge = new CartCountBadgeBloc({ call: jest.fn(async () => right(3)) } as unknown as GetCartCount);
+  async function mount(addAnswer: () => Result<ResponseStatus>) {
+    const badge = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(3) }));
     const badgeAdd = jest.spyOn(badge, 'add');
-    const buyAgain = new BuyAgainBloc({ call: jest.fn(async () => right([{ stock: 5 }])) } as unknown as GetProductDetailBuyAgain);
-    const addToCart = new BuyAgainAddToCartBloc({ call: jest.fn(async () => addAnswer()) } as unknown as BuyAgainAddProductToCart);
+    const buyAgain = new BuyAgainBloc(new GetProductDetailBuyAgain({ getProductDetailBuyAgain: async () => right([ProductDetailModel.fromJson(productDetailJson({ stock: 5 }))]) }));
+    const addToCart = new BuyAgainAddToCartBloc(new BuyAgainAddProductToCart({ buyAgainAddProductToCart: async () => addAnswer() }));
     await render(
       <BlocProvider token={CartCountBadgeBloc} value={badge}>
         <DialogHost />

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { ServerFailure } from '@/core/error/failures';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
-import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
+import { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { ScrollController } from '@/core/presentation/ScrollController';
@@ -14,14 +14,16 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { CountUnreadNotificationBloc, UserNotificationBloc } from '@/features/notification';
-import { type GetUserInfo, MyAccountBloc } from '@/features/my_account';
+import { GetUserInfo, MyAccountBloc } from '@/features/my_account';
 import { Additional, MessageNotification, NotificationInfo, TitleNotification } from '@/features/notification/domain/entities/NotificationInfo';
-import type { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
-import type { GetNotification, Params } from '@/features/notification/domain/usecases/GetNotification';
-import type { ParamsRead, ReadNotification } from '@/features/notification/domain/usecases/ReadNotification';
+import { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import { GetNotification, Params } from '@/features/notification/domain/usecases/GetNotification';
+import { ParamsRead, ReadNotification } from '@/features/notification/domain/usecases/ReadNotification';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/NotificationBloc';
 import { ReadNotificationBloc } from '@/features/notification/presentation/bloc/ReadNotificationBloc';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
+import { notReached } from '@/test/notReached';
 import { NotificationPage } from './NotificationPage';
 
 const note = (id: number, eventType: string, additional: Additional) =>
@@ -38,20 +40,21 @@ let localSignOuts = 0;
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const fetchUserToken = { call: async () => right(signedIn) } as unknown as FetchUserToken;
-  const getNotification = { call: async (p: Params) => (asked.push(p), pages.shift() ?? right([])) } as unknown as GetNotification;
-  const read = { call: async (p: ParamsRead) => (marked.push(p), right('ok')) } as unknown as ReadNotification;
-  const local = {
-    call: async () => {
+  const session = fakeUserRepository({
+    fetchUserToken: async () => right(signedIn),
+    userLogoutLocal: async () => {
       localSignOuts++;
       signedIn = false;
       return right(undefined);
     },
-  } as unknown as UserLogoutLocal;
+  });
+  const fetchUserToken = new FetchUserToken(session);
+  const getNotification = new GetNotification({ getNotification: async (eventGroup, page) => (asked.push(new Params(page, eventGroup)), pages.shift() ?? right([])) });
+  const read = new ReadNotification({ readNotification: async (ids, readAll) => (marked.push(new ParamsRead(ids, readAll)), right('ok')) });
   sl.registerFactory(UserNotificationBloc, () => new UserNotificationBloc(fetchUserToken));
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(getNotification));
   sl.registerFactory(ReadNotificationBloc, () => new ReadNotificationBloc(read));
-  sl.registerFactory(MyAccountBloc, () => new MyAccountBloc(fetchUserToken, {} as GetUserInfo, {} as UserLogout, local));
+  sl.registerFactory(MyAccountBloc, () => new MyAccountBloc(fetchUserToken, new GetUserInfo({ getUserInfo: notReached }), new UserLogout(session), new UserLogoutLocal(session)));
 });
 
 beforeEach(() => {
@@ -65,7 +68,7 @@ beforeEach(() => {
 });
 
 async function show() {
-  const counter = new CountUnreadNotificationBloc({ call: async () => (counted++, right(3)) } as unknown as CountUnReadNotification);
+  const counter = new CountUnreadNotificationBloc(new CountUnReadNotification({ countUnread: async () => (counted++, right(3)) }));
   await render(
     <BlocProvider token={CountUnreadNotificationBloc} value={counter}>
       <NotificationPage scrollController={new ScrollController()} />

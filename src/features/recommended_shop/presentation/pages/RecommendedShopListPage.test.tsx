@@ -17,6 +17,7 @@ import { right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
 import { GetHomeTrendingProduct } from '@/features/home';
+import { fakeHomeRepository } from '@/features/home/testing/fakeHomeRepository';
 import { InjectionRecommendedShop } from '@/features/recommended_shop/injection_container';
 import { DataShopCoupon } from '@/features/recommended_shop/domain/entities/DataShopCoupon';
 import { largestCoupon } from '@/features/recommended_shop/domain/entities/largestCoupon';
@@ -36,7 +37,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(NavigationService, () => navigation);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
-  sl.registerLazySingleton(GetHomeTrendingProduct, () => ({ call: async () => right([]) }) as unknown as GetHomeTrendingProduct);
+  sl.registerLazySingleton(GetHomeTrendingProduct, () => new GetHomeTrendingProduct(fakeHomeRepository({ getTrendingProduct: async () => right([]) })));
   new InjectionRecommendedShop(sl).init();
   rest.server.reply = (request) =>
     request.path === '/api/shops/active-coupons'

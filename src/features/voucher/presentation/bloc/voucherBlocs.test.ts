@@ -4,10 +4,13 @@ import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { VoucherModel } from '@/features/voucher/data/models/VoucherModel';
 import type { Voucher } from '@/features/voucher/domain/entities/Voucher';
-import type { GetVoucherCount } from '@/features/voucher/domain/usecases/GetVoucherCount';
-import type { GetVoucherList, Params } from '@/features/voucher/domain/usecases/GetVoucherList';
-import type { GetVoucherToStore } from '@/features/voucher/domain/usecases/GetVoucherToStore';
+import type { VoucherListRepository } from '@/features/voucher/domain/repositories/VoucherListRepository';
+import { GetVoucherCount } from '@/features/voucher/domain/usecases/GetVoucherCount';
+import { GetVoucherList, Params } from '@/features/voucher/domain/usecases/GetVoucherList';
+import { GetVoucherToStore } from '@/features/voucher/domain/usecases/GetVoucherToStore';
+import { markSignedIn } from '@/core/features/user/testing/sessionTestStore';
 import { collectStates } from '@/test/blocTesting';
+import { notReached } from '@/test/notReached';
 import { voucherJson } from '@/test/voucherJson';
 import { GetVoucherCountEvent, VoucherCountBloc, VoucherCountError, VoucherCountLoaded, VoucherCountLoading } from './VoucherCountBloc';
 import { VoucherListBloc } from './VoucherListBloc';
@@ -22,16 +25,29 @@ interface Call {
   answer: (result: Result<Voucher[]>) => void;
 }
 
+/** The voucher records answering with the test's functions; the others fail if reached. */
+const vouchersAnswering = (answers: Partial<VoucherListRepository>): VoucherListRepository => ({
+  getVoucherList: notReached,
+  getVoucherDetail: notReached,
+  getVoucherToStore: notReached,
+  getMyVoucherCount: notReached,
+  ...answers,
+});
+
 /** A list use case whose answers the test gives, one call at a time. */
 function pendingList() {
   const calls: Call[] = [];
-  const useCase = {
-    call: (params: Params) => new Promise<Result<Voucher[]>>((answer) => calls.push({ params, answer })),
-  } as unknown as GetVoucherList;
+  const useCase = new GetVoucherList(
+    vouchersAnswering({ getVoucherList: (page, couponType) => new Promise<Result<Voucher[]>>((answer) => calls.push({ params: new Params(page, couponType), answer })) }),
+  );
   return { calls, useCase };
 }
 
-const storeAnswering = (result: Result<Voucher>) => ({ call: jest.fn(async () => result) }) as unknown as GetVoucherToStore & { call: jest.Mock };
+/** The collect use case answering `result`; `asked` records the ids it was asked to store. */
+function storeAnswering(result: Result<Voucher>) {
+  const asked = jest.fn(async (_id: string) => result);
+  return Object.assign(new GetVoucherToStore(vouchersAnswering({ getVoucherToStore: asked })), { asked });
+}
 const idsOf = (state: unknown) => (state instanceof VoucherListLoaded ? state.vouchers.map((v) => v.id) : state?.constructor.name);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -101,8 +117,8 @@ describe('the voucher centre list', () => {
     const [first, collected, unknown] = (bloc.state as VoucherListLoaded).vouchers;
 
     const states = await collectStates(bloc, new GetVoucherStoreEvent(first!, true), new GetVoucherStoreEvent(collected!, true), new GetVoucherStoreEvent(unknown!, true));
-    expect(store.call).toHaveBeenCalledTimes(1);
-    expect(store.call.mock.calls[0]).toEqual([expect.objectContaining({ id: '1' })]);
+    expect(store.asked).toHaveBeenCalledTimes(1);
+    expect(store.asked.mock.calls[0]).toEqual(['1']);
     const marks = states.map((s) => {
       const v = (s as VoucherListLoaded).vouchers[0]!;
       return [v.isCollecting, v.isStored, (s as VoucherListLoaded).collect];
@@ -125,17 +141,20 @@ describe('the voucher centre list', () => {
 });
 
 describe('the count of the user’s vouchers', () => {
-  const countAnswering = (result: Result<number>) => ({ call: jest.fn(async () => result) }) as unknown as GetVoucherCount & { call: jest.Mock };
+  const countAnswering = (result: Result<number>) => {
+    const asked = jest.fn(async () => result);
+    return Object.assign(new GetVoucherCount(vouchersAnswering({ getMyVoucherCount: asked })), { asked });
+  };
 
   afterEach(() => UserLoginService.userLogout());
 
   it('asks for a signed-in user, never for a guest, and reports a failure', async () => {
     const guest = countAnswering(right(4));
     const guestStates = await collectStates(new VoucherCountBloc(guest), new GetVoucherCountEvent());
-    expect(guest.call).not.toHaveBeenCalled();
+    expect(guest.asked).not.toHaveBeenCalled();
     expect(guestStates.map((s) => (s instanceof VoucherCountLoaded ? s.count : s))).toEqual([0]);
 
-    await UserLoginService.getIsLogin({ read: async () => ({}) } as never);
+    await markSignedIn();
     const states = await collectStates(new VoucherCountBloc(countAnswering(right(120))), new GetVoucherCountEvent());
     expect(states[0]).toBeInstanceOf(VoucherCountLoading);
     expect((states[1] as VoucherCountLoaded).count).toBe(120);
