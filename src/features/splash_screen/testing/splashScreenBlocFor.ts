@@ -1,7 +1,7 @@
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
-import type { GetUserDetail } from '@/core/features/user/domain/usecases/GetUserDetail';
-import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { GetUserDetail } from '@/core/features/user/domain/usecases/GetUserDetail';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
 import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
 import { Env } from '@/core/configs/Env';
@@ -10,6 +10,7 @@ import { CheckAppVersion } from '@/features/splash_screen/domain/usecases/CheckA
 import { SetRequestLanguage } from '@/features/splash_screen/domain/usecases/SetRequestLanguage';
 import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 
 export class FixedVersionDocument extends AppVersionRepository {
   asked = 0;
@@ -32,10 +33,6 @@ export interface SplashScreenScenario {
   detail?: Result<UserDetail> | Promise<Result<UserDetail>>;
 }
 
-function answering<T>(result: Result<T> | Promise<Result<T>>) {
-  return { call: async () => result };
-}
-
 /** A splash state holder over fixed answers of the session, the version document and the platform. */
 export function splashScreenBlocFor(scenario: SplashScreenScenario = {}) {
   const document = new FixedVersionDocument(scenario.info ?? AppVersionInfo.defaultDocument);
@@ -44,9 +41,13 @@ export function splashScreenBlocFor(scenario: SplashScreenScenario = {}) {
     if (installed instanceof Error) throw installed;
     return installed;
   });
+  const session = fakeUserRepository({
+    initializeUser: async () => scenario.initialize ?? right(undefined),
+    getUserDetail: async () => scenario.detail ?? right(UserDetailModel.empty),
+  });
   const holder = new SplashScreenBloc(
-    answering(scenario.initialize ?? right(undefined)) as unknown as InitializeUser,
-    answering(scenario.detail ?? right(UserDetailModel.empty)) as unknown as GetUserDetail,
+    new InitializeUser(session),
+    new GetUserDetail(session),
     new SetRequestLanguage(Env.headers),
     versionCheck,
   );

@@ -1,10 +1,11 @@
-import type { Product } from '@/core/entities/Product';
 import { ServerFailure } from '@/core/error/failures';
 import { left, right } from '@/core/util/Either';
-import type { AddQuantityParams, AddQuantityProductCart } from '@/features/cart/domain/usecases/AddQuantityProductCart';
-import type { DeleteProductCart } from '@/features/cart/domain/usecases/DeleteProductCart';
-import type { CartRecommendParams, GetCartRecommendProduct } from '@/features/cart/domain/usecases/GetCartRecommendProduct';
+import { AddQuantityProductCart } from '@/features/cart/domain/usecases/AddQuantityProductCart';
+import { DeleteProductCart } from '@/features/cart/domain/usecases/DeleteProductCart';
+import { GetCartRecommendProduct } from '@/features/cart/domain/usecases/GetCartRecommendProduct';
 import { ResponseStatus } from '@/core/entities/ResponseStatus';
+import type { Result } from '@/core/usecases/UseCase';
+import { products as productsFrom } from '@/test/productFixtures';
 import { AddQuantityProductBloc } from './AddQuantityProductBloc';
 import { AddQuantityEvent } from './AddQuantityProductEvent';
 import { AddQuantityProductError, AddQuantityProductSuccess } from './AddQuantityProductState';
@@ -14,17 +15,17 @@ import { CartProductRecommendError, CartProductRecommendLoaded } from './CartRec
 import { DeleteCartBloc } from './DeleteCartBloc';
 import { DeleteProductCartEvent } from './DeleteCartEvent';
 
-const products = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: String(from + i) }) as Product);
+const products = (n: number, from = 0) => productsFrom(n, from);
 
 function recommendBloc(pages: (number | 'fail')[]) {
   const asked: string[] = [];
-  const useCase = {
-    call: async ({ page }: CartRecommendParams) => {
+  const useCase = new GetCartRecommendProduct({
+    getRecommendProduct: async (page) => {
       asked.push(page);
       const size = pages[asked.length - 1];
       return size === 'fail' || size === undefined ? left(new ServerFailure('ล้มเหลว')) : right(products(size, asked.length * 100));
     },
-  } as unknown as GetCartRecommendProduct;
+  });
   return { bloc: new CartRecommendProductBloc(useCase), asked };
 }
 
@@ -60,13 +61,13 @@ describe('AddQuantityProductBloc', () => {
   function quantityBloc(refuse: (q: number) => boolean = () => false) {
     const sent: number[] = [];
     const pending: (() => void)[] = [];
-    const useCase = {
-      call: ({ quantity }: AddQuantityParams) =>
-        new Promise((resolve) => {
+    const useCase = new AddQuantityProductCart({
+      addQuantityProductCart: (_productId, quantity) =>
+        new Promise<Result<ResponseStatus>>((resolve) => {
           sent.push(quantity);
           pending.push(() => resolve(refuse(quantity) ? left(new ServerFailure('สินค้าในสต็อกเหลือ 3 ชิ้น')) : right(new ResponseStatus('ok', 99))));
         }),
-    } as unknown as AddQuantityProductCart;
+    });
     return { bloc: new AddQuantityProductBloc(useCase), sent, answer: () => pending.shift()?.() };
   }
   const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -105,7 +106,7 @@ describe('AddQuantityProductBloc', () => {
 describe('DeleteCartBloc', () => {
   it('two quick confirmations start one deletion', async () => {
     let calls = 0;
-    const useCase = { call: async () => (calls++, right(undefined)) } as unknown as DeleteProductCart;
+    const useCase = new DeleteProductCart({ deleteProductCart: async () => (calls++, right(undefined)) });
     const bloc = new DeleteCartBloc(useCase);
     await Promise.all([bloc.add(new DeleteProductCartEvent(['1'])), bloc.add(new DeleteProductCartEvent(['1']))]);
     expect(calls).toBe(1);

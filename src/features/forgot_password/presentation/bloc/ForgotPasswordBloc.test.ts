@@ -2,9 +2,10 @@ import { ServerFailure } from '@/core/error/failures';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
-import type { GetForgotPassword } from '@/features/forgot_password/domain/usecases/GetForgotPassword';
-import type { GetForgotPasswordUpdateNewPassword } from '@/features/forgot_password/domain/usecases/GetForgotPasswordUpdateNewPassword';
-import type { GetForgotPasswordVerifyOtp } from '@/features/forgot_password/domain/usecases/GetForgotPasswordVerifyOtp';
+import type { ForgotPasswordRepository } from '@/features/forgot_password/domain/repositories/ForgotPasswordRepository';
+import { GetForgotPassword } from '@/features/forgot_password/domain/usecases/GetForgotPassword';
+import { GetForgotPasswordUpdateNewPassword } from '@/features/forgot_password/domain/usecases/GetForgotPasswordUpdateNewPassword';
+import { GetForgotPasswordVerifyOtp } from '@/features/forgot_password/domain/usecases/GetForgotPasswordVerifyOtp';
 import { ParamsForgotPassword } from '@/features/forgot_password/domain/usecases/ParamsForgotPassword';
 import { Register, ResponseRegister } from '@/features/register';
 import { ForgotPasswordBloc } from './ForgotPasswordBloc';
@@ -25,13 +26,10 @@ const register = new Register(undefined, 'Fon#2026new', '0898765432', '123456');
 
 function bloc(answer: (step: string) => Result<ResponseRegister>) {
   const asked: [string, ParamsForgotPassword][] = [];
-  const stub = (name: string) => ({ call: async (p: ParamsForgotPassword) => (asked.push([name, p]), answer(name)) });
+  const stub = (name: string) => async (register: Register) => (asked.push([name, new ParamsForgotPassword(register)]), answer(name));
+  const accounts: ForgotPasswordRepository = { forgotPassword: stub('otp'), forgotPasswordVerifyOtp: stub('verify'), updateNewPassword: stub('reset') };
   return {
-    bloc: new ForgotPasswordBloc(
-      stub('otp') as unknown as GetForgotPassword,
-      stub('verify') as unknown as GetForgotPasswordVerifyOtp,
-      stub('reset') as unknown as GetForgotPasswordUpdateNewPassword,
-    ),
+    bloc: new ForgotPasswordBloc(new GetForgotPassword(accounts), new GetForgotPasswordVerifyOtp(accounts), new GetForgotPasswordUpdateNewPassword(accounts)),
     asked,
   };
 }

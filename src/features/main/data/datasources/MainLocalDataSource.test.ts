@@ -23,7 +23,9 @@ describe('first-run tutorial flag', () => {
   });
 
   it('is a cache failure when the store cannot be opened', async () => {
-    const broken = { openBox: () => Promise.reject(new Error('disk')) } as unknown as BoxStore;
+    const disk = memoryStorage();
+    disk.failReads = true;
+    const broken = new BoxStore(disk, disk);
     const result = await new UserGuideRepositoryImpl(new MainLocalDataSourceImpl(broken)).getUserGuide();
     expect(result.fold((f): unknown => f, (v) => v)).toEqual(new CacheFailure());
   });

@@ -1,16 +1,18 @@
 import { CacheFailure, ServerFailure } from '@/core/error/failures';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
+import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { MainBloc } from './MainBloc';
 import { GetUserTokenEvent } from './MainEvent';
 import { MainErrorState, MainUserTokenLoadedState, MainUserTokenLoadingState } from './MainPageState';
 
 function mainBloc(answer: () => Promise<Result<boolean>>) {
-  const fetch = { calls: 0, call: () => (fetch.calls++, answer()) };
-  return { bloc: new MainBloc({} as InitializeUser, fetch as unknown as FetchUserToken), fetch };
+  const fetch = { calls: 0 };
+  const session = fakeUserRepository({ fetchUserToken: () => (fetch.calls++, answer()) });
+  return { bloc: new MainBloc(new InitializeUser(session), new FetchUserToken(session)), fetch };
 }
 
 describe('MainBloc', () => {

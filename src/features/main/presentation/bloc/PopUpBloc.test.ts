@@ -1,11 +1,11 @@
 import { CacheFailure, FailureTexts, ServerFailure } from '@/core/error/failures';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
-import type { UserConsent } from '@/core/features/user/domain/usecases/UserConsent';
+import { UserConsent } from '@/core/features/user/domain/usecases/UserConsent';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { PopUp } from '@/features/main/domain/entities/PopUp';
-import type { GetPopUp } from '@/features/main/domain/usecases/GetPopUp';
+import { GetPopUp } from '@/features/main/domain/usecases/GetPopUp';
 import { collectStates } from '@/test/blocTesting';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { PopUpBloc } from './PopUpBloc';
 import { GetPopUpEvent, GetUserConsentEvent } from './PopUpEvent';
 import { GetConsentStatusError, GetConsentStatusLoaded, PopUpError, PopUpLoaded, PopUpLoading } from './PopUpState';
@@ -13,9 +13,9 @@ import { GetConsentStatusError, GetConsentStatusLoaded, PopUpError, PopUpLoaded,
 function popUpBloc(signedIn: Result<boolean>, consent: Result<boolean>, popUps: Result<PopUp[]> = right([])) {
   const calls = { consent: 0 };
   const bloc = new PopUpBloc(
-    { call: async () => signedIn } as unknown as FetchUserToken,
-    { call: async () => popUps } as unknown as GetPopUp,
-    { call: async () => (calls.consent++, consent) } as unknown as UserConsent,
+    signedInCheck(() => signedIn),
+    new GetPopUp({ getPopUp: async () => popUps }),
+    new UserConsent({ getConsentStatus: async () => (calls.consent++, consent) }),
   );
   return { bloc, calls };
 }

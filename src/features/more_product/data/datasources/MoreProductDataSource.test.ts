@@ -6,13 +6,14 @@ import { MoreProductRepositoryImpl } from '@/features/more_product/data/reposito
 import { GetMoreProduct, MoreProductParams } from '@/features/more_product/domain/usecases/GetMoreProduct';
 import { productJson } from '@/test/productFixtures';
 import { GetViewedProducts, type ViewedProduct } from '@/features/product_detail';
+import { fakeProductDetailRepository } from '@/features/product_detail/testing/productDetailFakes';
 import { MoreProductDataSourceImpl } from './MoreProductDataSource';
 
 const rest = restTestServer();
 const dataSource = new MoreProductDataSourceImpl(new FetchHttpClient(5000));
 
 function useCase(history: () => ReturnType<GetViewedProducts['call']>) {
-  const viewed = { call: history } as unknown as GetViewedProducts;
+  const viewed = new GetViewedProducts(fakeProductDetailRepository({ getViewHistory: history }));
   return new GetMoreProduct(new MoreProductRepositoryImpl(dataSource), viewed);
 }
 

@@ -1,13 +1,14 @@
 import type { Product } from '@/core/entities/Product';
 import { CacheFailure, ServerFailure } from '@/core/error/failures';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { products } from '@/test/productFixtures';
 import { MoreProductRepository } from '@/features/more_product/domain/repositories/MoreProductRepository';
 import { GetMoreProduct } from '@/features/more_product/domain/usecases/GetMoreProduct';
-import type { GetViewedProducts, ViewedProduct } from '@/features/product_detail';
+import { GetViewedProducts, type ViewedProduct } from '@/features/product_detail';
+import { fakeProductDetailRepository } from '@/features/product_detail/testing/productDetailFakes';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { MoreProductBloc } from './MoreProductBloc';
 import { GetMoreProductEvent, GetUserTokenViewCartEvent } from './MoreProductEvent';
 import { GetUserTokenViewCartError, GetUserTokenViewCartLoaded, GetUserTokenViewCartLoading, MoreProductError, MoreProductLoaded, MoreProductLoading } from './MoreProductState';
@@ -29,9 +30,8 @@ class FakeRepository extends MoreProductRepository {
 
 function setUp(token: Result<boolean> = right(true)) {
   const repository = new FakeRepository();
-  const viewed = { call: async () => right([]) } as unknown as GetViewedProducts;
-  const fetchToken = { call: async () => token } as unknown as FetchUserToken;
-  return { repository, bloc: new MoreProductBloc(fetchToken, new GetMoreProduct(repository, viewed)) };
+  const viewed = new GetViewedProducts(fakeProductDetailRepository({ getViewHistory: async () => right([]) }));
+  return { repository, bloc: new MoreProductBloc(signedInCheck(() => token), new GetMoreProduct(repository, viewed)) };
 }
 
 const personal = new GetMoreProductEvent('', '', '', true);

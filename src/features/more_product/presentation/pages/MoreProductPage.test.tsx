@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/ServiceLocator';
 import type { Product } from '@/core/entities/Product';
 import { ServerFailure } from '@/core/error/failures';
-import type { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
+import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
-import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
@@ -14,8 +13,10 @@ import { products } from '@/test/productFixtures';
 import { MoreProductRepository } from '@/features/more_product/domain/repositories/MoreProductRepository';
 import { GetMoreProduct } from '@/features/more_product/domain/usecases/GetMoreProduct';
 import { MoreProductBloc } from '@/features/more_product/presentation/bloc/MoreProductBloc';
-import type { GetViewedProducts } from '@/features/product_detail';
+import { GetViewedProducts } from '@/features/product_detail';
+import { fakeProductDetailRepository } from '@/features/product_detail/testing/productDetailFakes';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { signedInCheck } from '@/test/fakeUserRepository';
 import { MoreProductPage } from './MoreProductPage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
@@ -39,10 +40,9 @@ let repository: ScriptedRepository;
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const viewed = { call: async () => right([]) } as unknown as GetViewedProducts;
-  const token = { call: async () => right(false) } as unknown as FetchUserToken;
-  sl.registerFactory(MoreProductBloc, () => new MoreProductBloc(token, new GetMoreProduct(repository, viewed)));
-  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount));
+  const viewed = new GetViewedProducts(fakeProductDetailRepository({ getViewHistory: async () => right([]) }));
+  sl.registerFactory(MoreProductBloc, () => new MoreProductBloc(signedInCheck(() => false), new GetMoreProduct(repository, viewed)));
+  sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) })));
 });
 
 beforeEach(() => {

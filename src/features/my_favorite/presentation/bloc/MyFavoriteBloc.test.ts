@@ -1,20 +1,22 @@
 import { CategoryType } from '@/core/enums/CategoryType';
-import type { Product } from '@/core/entities/Product';
 import { ServerFailure } from '@/core/error/failures';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
-import type { GetMyFavorite, MyFavoriteParams } from '@/features/my_favorite/domain/usecases/GetMyFavorite';
+import { products as productsFrom } from '@/test/productFixtures';
+import { GetMyFavorite, MyFavoriteParams } from '@/features/my_favorite/domain/usecases/GetMyFavorite';
 import { MyFavoriteBloc } from './MyFavoriteBloc';
 import { GetMyFavoriteEvent } from './MyFavoriteEvent';
 import { MyFavoriteLoaded, MyFavoriteLoadError, MyFavoriteLoading } from './MyFavoriteState';
 
-const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }) as unknown as Product);
+const products = (n: number) => productsFrom(n, 0);
+const favoritesAnswering = (answer: (p: MyFavoriteParams) => ReturnType<GetMyFavorite['call']>) =>
+  new GetMyFavorite({ getMyFavorite: (categoryMenuId, page) => answer(new MyFavoriteParams(page, categoryMenuId)) });
 
 describe('MyFavoriteBloc', () => {
   it('asks ten a page by group; ten go on, fewer end; any failure reads "Server Failure"', async () => {
     const asked: MyFavoriteParams[] = [];
     const answers = [right(products(10)), left(new ServerFailure('ไม่ได้เข้าสู่ระบบ', 401)), right(products(4))];
-    const useCase = { call: (p: MyFavoriteParams) => (asked.push(p), Promise.resolve(answers.shift()!)) } as unknown as GetMyFavorite;
+    const useCase = favoritesAnswering((p) => (asked.push(p), Promise.resolve(answers.shift()!)));
     const bloc = new MyFavoriteBloc(useCase);
     const states = await collectStates(
       bloc,
@@ -39,7 +41,7 @@ describe('MyFavoriteBloc', () => {
 
   it('"all" sends no group', async () => {
     const asked: MyFavoriteParams[] = [];
-    const useCase = { call: (p: MyFavoriteParams) => (asked.push(p), Promise.resolve(right([]))) } as unknown as GetMyFavorite;
+    const useCase = favoritesAnswering((p) => (asked.push(p), Promise.resolve(right([]))));
     await collectStates(new MyFavoriteBloc(useCase), new GetMyFavoriteEvent(true, CategoryType.all));
     expect(asked[0]?.categoryMenuId).toBe('');
   });

@@ -5,9 +5,9 @@ import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { Register } from '@/features/register/domain/entities/Register';
 import { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
-import type { RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
-import type { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
-import type { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
+import { RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
+import { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
+import { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
 import { RegisterBloc } from './RegisterBloc';
 import { RegisterOtpUserEvent, RegisterUserEvent, RegisterUserVerifyEvent } from './RegisterEvent';
 import {
@@ -28,12 +28,12 @@ const register = Register.fromContact('0861112233', 'Mali@2025', '123456');
 
 function bloc(answers: { otp: Result<ResponseRegister>; verify: Result<ResponseRegister>; create: Result<UserInfo> }, delayMs = 0) {
   const calls: string[] = [];
-  const stub = <T>(name: string, answer: T) => ({ call: () => (calls.push(name), new Promise<T>((r) => setTimeout(() => r(answer), delayMs))) });
+  const stub = <T>(name: string, answer: T) => () => (calls.push(name), new Promise<T>((r) => setTimeout(() => r(answer), delayMs)));
   return {
     bloc: new RegisterBloc(
-      stub('otp', answers.otp) as unknown as RegisterOtpUser,
-      stub('create', answers.create) as unknown as RegisterUser,
-      stub('verify', answers.verify) as unknown as RegisterVerifyUser,
+      new RegisterOtpUser({ registerOtpUser: stub('otp', answers.otp) }),
+      new RegisterUser({ registerUser: stub('create', answers.create) }),
+      new RegisterVerifyUser({ registerVerifyUser: stub('verify', answers.verify) }),
     ),
     calls,
   };

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
-import { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
@@ -9,11 +8,12 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
 import { Register } from '@/features/register/domain/entities/Register';
 import { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
-import type { ParamsRegisterOtp, RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
-import type { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
-import type { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
+import { ParamsRegisterOtp, RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
+import { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
+import { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
 import { RegisterBloc } from '@/features/register/presentation/bloc/RegisterBloc';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { notReached } from '@/test/notReached';
 import { RegisterPage } from './RegisterPage';
 
 const navigation = new FakeNavigation();
@@ -22,9 +22,9 @@ const asked: ParamsRegisterOtp[] = [];
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const otp = { call: async (p: ParamsRegisterOtp) => (asked.push(p), right(new ResponseRegister('ok'))) } as unknown as RegisterOtpUser;
-  const none = { call: async () => right({} as UserInfo) };
-  sl.registerFactory(RegisterBloc, () => new RegisterBloc(otp, none as unknown as RegisterUser, none as unknown as RegisterVerifyUser));
+  const otp = new RegisterOtpUser({ registerOtpUser: async (register) => (asked.push(new ParamsRegisterOtp(register)), right(new ResponseRegister('ok'))) });
+  // The page itself only asks for the code; the later steps run on the code page.
+  sl.registerFactory(RegisterBloc, () => new RegisterBloc(otp, new RegisterUser({ registerUser: notReached }), new RegisterVerifyUser({ registerVerifyUser: notReached })));
 });
 
 beforeEach(() => {

@@ -14,17 +14,9 @@ import type { SearchResult } from '@/features/search_result/domain/entities/Sear
 import { SearchResultShop } from '@/features/search_result/domain/entities/SearchResultShop';
 import { SearchHistoryRepository } from '@/features/search_result/domain/repositories/SearchHistoryRepository';
 import { SearchResultRepository } from '@/features/search_result/domain/repositories/SearchResultRepository';
-import { AddSearchHistoryUseCase } from '@/features/search_result/domain/usecases/AddSearchHistoryUseCase';
-import { ClearSearchHistoryUseCase } from '@/features/search_result/domain/usecases/ClearSearchHistoryUseCase';
-import { FilterProductUseCase } from '@/features/search_result/domain/usecases/FilterProductUseCase';
-import { GetCatagoriesKeyword } from '@/features/search_result/domain/usecases/GetCatagoriesKeyword';
-import { GetMoreProductUseCase } from '@/features/search_result/domain/usecases/GetMoreProductUseCase';
-import type { GetQuerySuggestionsUseCase } from '@/features/search_result/domain/usecases/GetQuerySuggestionsUseCase';
-import { GetSearchHistoriesUseCase } from '@/features/search_result/domain/usecases/GetSearchHistoriesUseCase';
-import { GetSearchResultProducts } from '@/features/search_result/domain/usecases/GetSearchResultProducts';
 import type { ParamsFilter } from '@/features/search_result/domain/usecases/ParamsFilter';
+import { searchResultBlocOver } from '@/features/search_result/testing/searchResultBlocOver';
 import { collectStates } from '@/test/blocTesting';
-import { SearchResultBloc } from './SearchResultBloc';
 import {
   AddSearchHistoryEvent,
   ClearSearchHistoryEvent,
@@ -137,17 +129,7 @@ class ListHistoryRepository extends SearchHistoryRepository {
 function searchBloc(categories: Result<ProductCategory[]> = right([food])) {
   const search = new HeldSearchRepository();
   const history = new ListHistoryRepository();
-  const categoriesRepository = { fetchDataCatagoriesResult: async () => categories };
-  const bloc = new SearchResultBloc(
-    new GetCatagoriesKeyword(categoriesRepository),
-    new GetSearchResultProducts(search),
-    new GetSearchHistoriesUseCase(history),
-    new AddSearchHistoryUseCase(history),
-    new ClearSearchHistoryUseCase(history),
-    new GetMoreProductUseCase(search),
-    new FilterProductUseCase(search),
-    {} as GetQuerySuggestionsUseCase,
-  );
+  const bloc = searchResultBlocOver({ categories: { fetchDataCatagoriesResult: async () => categories }, search, history });
   const states: SearchResultState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, search, history, states };

@@ -4,13 +4,12 @@ import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { QuerySuggestionRemoteDataSourceImpl } from '@/features/search_result/data/datasources/QuerySuggestionRemoteDataSource';
 import { QuerySuggestionRepositoryImpl } from '@/features/search_result/data/repositories/QuerySuggestionRepositoryImpl';
 import type { SearchResultRepository } from '@/features/search_result/domain/repositories/SearchResultRepository';
-import { GetQuerySuggestionsUseCase } from '@/features/search_result/domain/usecases/GetQuerySuggestionsUseCase';
-import { GetSearchResultProducts } from '@/features/search_result/domain/usecases/GetSearchResultProducts';
 import { init } from '@/injection_container';
+import { searchResultBlocOver } from '@/features/search_result/testing/searchResultBlocOver';
+import { notReached } from '@/test/notReached';
 import { restTestServer } from '@/test/restTestServer';
 import { right } from '@/core/util/Either';
 import { QuerySuggestionDebouncer } from './QuerySuggestionDebouncer';
-import { SearchResultBloc } from './SearchResultBloc';
 import { GetQuerySuggestionsEvent, SearchResultGetDataEvent } from './SearchResultEvent';
 import { ErrorQuerySuggestions, LoadedQuerySuggestions, LoadingProduct, LoadingQuerySuggestions, type SearchResultState } from './SearchResultState';
 
@@ -40,21 +39,11 @@ class FixedNetwork extends NetworkInfo {
   }
 }
 
-const noSearch = { fetchDataSearchResult: async () => right({ productLists: [], regions: [] }) } as unknown as SearchResultRepository;
+const noSearch: SearchResultRepository = { fetchDataSearchResult: async () => right({ productLists: [], regions: [] }), fetchDataFilterResult: notReached };
 
 function typing(online = true) {
-  const suggestions = new GetQuerySuggestionsUseCase(new QuerySuggestionRepositoryImpl(new FixedNetwork(online), new QuerySuggestionRemoteDataSourceImpl(client)));
-  const unused = {} as never;
-  const bloc = new SearchResultBloc(
-    unused,
-    new GetSearchResultProducts(noSearch),
-    unused,
-    unused,
-    unused,
-    unused,
-    unused,
-    suggestions,
-  );
+  const suggestions = new QuerySuggestionRepositoryImpl(new FixedNetwork(online), new QuerySuggestionRemoteDataSourceImpl(client));
+  const bloc = searchResultBlocOver({ search: noSearch, suggestions });
   const states: SearchResultState[] = [];
   bloc.subscribe((s) => states.push(s));
   const field = new QuerySuggestionDebouncer(bloc);
