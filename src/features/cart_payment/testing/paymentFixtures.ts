@@ -3,8 +3,8 @@ import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import type { Result } from '@/core/usecases/UseCase';
 import { type CartPaymentParams, InputCartPaymentData, type PaymentOrderFields } from '@/features/cart_payment/domain/entities/InputCartPaymentData';
 import type { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
-import type { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
-import type { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
+import { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
 import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
 import { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusBloc';
 import { PaymentProduct } from '@/features/cart_payment/domain/entities/PaymentProduct';
@@ -39,20 +39,24 @@ export function checkedOrderJson(fields: Record<string, unknown> = {}): Record<s
 
 /** A placement state holder over a stand-in use case that records each order and answers as told. */
 export function recordingCartPaymentBloc(placements: CartPaymentParams[], answer: () => Result<PaymentOrderResponse>): CartPaymentBloc {
-  return new CartPaymentBloc({
-    call: async (params: CartPaymentParams) => {
-      placements.push(params);
-      return answer();
-    },
-  } as unknown as CartPayMentCheckoutUseCase);
+  return new CartPaymentBloc(
+    new CartPayMentCheckoutUseCase({
+      checkout: async (params) => {
+        placements.push(params);
+        return answer();
+      },
+    }),
+  );
 }
 
 /** A check state holder over a stand-in order read that records each order id and answers as told. */
 export function recordingCheckOrderStatusBloc(checks: string[], answer: () => Result<PurchaseOrder>): CheckOrderStatusBloc {
-  return new CheckOrderStatusBloc({
-    call: async (params: { orderId: string }) => {
-      checks.push(params.orderId);
-      return answer();
-    },
-  } as unknown as GetInvoiceNo);
+  return new CheckOrderStatusBloc(
+    new GetInvoiceNo({
+      getOrder: async (orderId) => {
+        checks.push(orderId);
+        return answer();
+      },
+    }),
+  );
 }

@@ -1,15 +1,21 @@
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { CacheFailure, FailureTexts, ServerFailure } from '@/core/error/failures';
+import { PurchaseOrderModel } from '@/core/models/PurchaseOrderModel';
+import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import type { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
-import { InvoiceNoParams } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import { checkedOrderJson } from '@/features/cart_payment/testing/paymentFixtures';
 import { collectStates } from '@/test/blocTesting';
 import { CheckOrderStatusBloc } from './CheckOrderStatusBloc';
 import { CheckStatusOrderEvent } from './CheckOrderStatusEvent';
 import { CheckOrderStatusError, CheckOrderStatusLoading, CheckOrderStatusPayCancel, CheckOrderStatusPaySuccess, CheckOrderStatusWaiting } from './CheckOrderStatusState';
 
-const order = (paymentStatus: string, status: string) => ({ id: 7, paymentStatus, status }) as unknown as PurchaseOrder;
-const useCase = (result: unknown) => ({ call: jest.fn().mockResolvedValue(result) }) as unknown as GetInvoiceNo & { call: jest.Mock };
+const order = (paymentStatus: string, status: string) => PurchaseOrderModel.fromJson(checkedOrderJson({ id: 7, payment_status: paymentStatus, status }));
+/** The order read answering `result`; `asked` records the order ids read. */
+const useCase = (result: Result<PurchaseOrder>) => {
+  const asked = jest.fn(async (_orderId: string) => result);
+  return Object.assign(new GetInvoiceNo({ getOrder: asked }), { asked });
+};
 
 describe('CheckOrderStatusBloc', () => {
   it.each([
@@ -28,7 +34,7 @@ describe('CheckOrderStatusBloc', () => {
   it('asks once per event with the id as text, loading each time', async () => {
     const getInvoiceNo = useCase(right(order('pending', 'P')));
     const states = await collectStates(new CheckOrderStatusBloc(getInvoiceNo), new CheckStatusOrderEvent(90001), new CheckStatusOrderEvent(90001));
-    expect(getInvoiceNo.call.mock.calls).toEqual([[new InvoiceNoParams('90001')], [new InvoiceNoParams('90001')]]);
+    expect(getInvoiceNo.asked.mock.calls).toEqual([['90001'], ['90001']]);
     expect(states.filter((s) => s instanceof CheckOrderStatusLoading)).toHaveLength(2);
   });
 

@@ -106,7 +106,7 @@ describe('placing an order', () => {
       [new CacheFailure(), FailureTexts.cache],
       [new ServerFailure('Stock ran out'), 'Stock ran out'],
     ] as const) {
-      const useCase = { call: jest.fn().mockResolvedValue(left(failure)) } as unknown as CartPayMentCheckoutUseCase;
+      const useCase = new CartPayMentCheckoutUseCase({ checkout: async () => left(failure) });
       expect(await collectStates(new CartPaymentBloc(useCase), new CartPaymentGetPaymentMethodEvent(paymentInput()))).toEqual([new CartPaymentGetPaymentMethodLoading(), new CartPaymentGetPaymentMethodFailed(text)]);
     }
   });

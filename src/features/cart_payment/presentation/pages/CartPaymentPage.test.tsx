@@ -7,7 +7,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { Shops } from '@/core/features/cart/domain/entities/Shops';
-import type { CalculateParams, GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
+import { CalculateParams, GetCalculateProduct } from '@/core/features/cart/domain/usecases/GetCalculateProduct';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
 import { PurchaseOrderModel } from '@/core/models/PurchaseOrderModel';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
@@ -22,7 +22,7 @@ import type { CartPaymentParams } from '@/features/cart_payment/domain/entities/
 import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
 import { ResponseTrueMoney } from '@/features/cart_payment/domain/entities/ResponseTrueMoney';
 import { TrueMoneyVerifyInput } from '@/features/cart_payment/domain/entities/TrueMoneyVerifyInput';
-import type { SendOtpTrueMoney } from '@/features/cart_payment/domain/usecases/SendOtpTrueMoney';
+import { SendOtpTrueMoney } from '@/features/cart_payment/domain/usecases/SendOtpTrueMoney';
 import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
 import { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusBloc';
 import { TrueMoneyOtpBloc } from '@/features/cart_payment/presentation/bloc/TrueMoneyOtpBloc';
@@ -65,12 +65,14 @@ let calculationOk = true;
 sl.registerFactory(
   CalculateBloc,
   () =>
-    new CalculateBloc({
-      call: async (params: CalculateParams) => {
-        calculations.push(params);
-        return calculationOk ? right(new CalculateProduct({ ...CalculateProduct.fromEmpty(), finalPrice: 301.5 })) : left(new ServerFailure());
-      },
-    } as unknown as GetCalculateProduct),
+    new CalculateBloc(
+      new GetCalculateProduct({
+        getCalculateProduct: async (_cancelToken, input) => {
+          calculations.push(new CalculateParams(input));
+          return calculationOk ? right(new CalculateProduct({ ...CalculateProduct.fromEmpty(), finalPrice: 301.5 })) : left(new ServerFailure());
+        },
+      }),
+    ),
 );
 const paidOrder = PurchaseOrderModel.fromJson(checkedOrderJson());
 const checks: string[] = [];
@@ -79,12 +81,14 @@ const otpRequests: string[] = [];
 sl.registerFactory(
   TrueMoneyOtpBloc,
   () =>
-    new TrueMoneyOtpBloc({
-      call: async (params: { mobile: string }) => {
-        otpRequests.push(params.mobile);
-        return right(new ResponseTrueMoney('REF001', 'auth-1'));
-      },
-    } as unknown as SendOtpTrueMoney),
+    new TrueMoneyOtpBloc(
+      new SendOtpTrueMoney({
+        sentOtp: async (mobile) => {
+          otpRequests.push(mobile);
+          return right(new ResponseTrueMoney('REF001', 'auth-1'));
+        },
+      }),
+    ),
 );
 
 function answer(fields: Partial<ConstructorParameters<typeof PaymentOrderResponse>[0]> = {}) {

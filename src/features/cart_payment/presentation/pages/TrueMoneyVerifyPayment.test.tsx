@@ -13,7 +13,7 @@ import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/Pa
 import { PaymentProduct } from '@/features/cart_payment/domain/entities/PaymentProduct';
 import { ResponseTrueMoney } from '@/features/cart_payment/domain/entities/ResponseTrueMoney';
 import { TrueMoneyVerifyInput } from '@/features/cart_payment/domain/entities/TrueMoneyVerifyInput';
-import type { SendOtpTrueMoney } from '@/features/cart_payment/domain/usecases/SendOtpTrueMoney';
+import { SendOtpTrueMoney } from '@/features/cart_payment/domain/usecases/SendOtpTrueMoney';
 import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
 import { TrueMoneyOtpBloc } from '@/features/cart_payment/presentation/bloc/TrueMoneyOtpBloc';
 import { recordingCartPaymentBloc } from '@/features/cart_payment/testing/paymentFixtures';
@@ -29,7 +29,7 @@ sl.registerFactory(CartPaymentBloc, () =>
   ),
 );
 let sent = 0;
-sl.registerFactory(TrueMoneyOtpBloc, () => new TrueMoneyOtpBloc({ call: async () => right(new ResponseTrueMoney(`REF00${++sent + 1}`, `auth-${sent + 1}`)) } as unknown as SendOtpTrueMoney));
+sl.registerFactory(TrueMoneyOtpBloc, () => new TrueMoneyOtpBloc(new SendOtpTrueMoney({ sentOtp: async () => right(new ResponseTrueMoney(`REF00${++sent + 1}`, `auth-${sent + 1}`)) })));
 
 const input = new TrueMoneyVerifyInput(new ResponseTrueMoney('REF001', 'auth-1'), '0812345678', {
   products: [new PaymentProduct('1005', '2')],

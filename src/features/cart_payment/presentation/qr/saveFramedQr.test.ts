@@ -3,14 +3,15 @@ import { saveFramedQr, type SaveOutcome } from './saveFramedQr';
 
 function saver(status: GalleryPermission, storage: GalleryPermission, photos: GalleryPermission, saved = true) {
   const calls: string[] = [];
+  const capture = async () => (calls.push('capture'), 'file:///qr.png');
   const fake: QrImageSaver = {
     storageStatus: async () => (calls.push('status'), status),
     requestStorage: async () => (calls.push('storage'), storage),
     requestPhotos: async () => (calls.push('photos'), photos),
-    capture: async () => (calls.push('capture'), 'file:///qr.png'),
+    capture,
     save: async () => (calls.push('save'), { isSuccess: saved }),
   };
-  return { fake, calls };
+  return { fake, calls, capture };
 }
 
 describe('saving the framed code', () => {
@@ -24,8 +25,8 @@ describe('saving the framed code', () => {
     ['restricted', 'restricted', 'granted', 'granted', true, 'nothing', ['status']],
     ['a gallery that refuses the picture', 'granted', 'granted', 'granted', false, 'failed', ['status', 'capture', 'save']],
   ])('%s', async (_name, status, storage, photos, saved, outcome, calls) => {
-    const { fake, calls: seen } = saver(status, storage, photos, saved);
-    expect(await saveFramedQr(fake, () => fake.capture({} as never, { width: 1, height: 1 }, 3))).toBe(outcome);
+    const { fake, calls: seen, capture } = saver(status, storage, photos, saved);
+    expect(await saveFramedQr(fake, capture)).toBe(outcome);
     expect(seen).toEqual(calls);
   });
 });

@@ -5,12 +5,13 @@ import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization, tr } from '@/core/service/Localization';
 import type { CreditData } from '@/features/cart_payment/domain/card/encryptCard';
-import type { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
+import { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
 import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
+import { notReached } from '@/test/notReached';
 import { CreditCardFormKey } from './CreditCardFormKey';
 import { FormCreditCardOrDebit } from './FormCreditCardOrDebit';
 
-sl.registerFactory(CartPaymentBloc, () => new CartPaymentBloc({ call: jest.fn() } as unknown as CartPayMentCheckoutUseCase));
+sl.registerFactory(CartPaymentBloc, () => new CartPaymentBloc(new CartPayMentCheckoutUseCase({ checkout: notReached })));
 
 beforeAll(async () => {
   await Localization.init();

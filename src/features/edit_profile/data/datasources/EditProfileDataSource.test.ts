@@ -1,5 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
+import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { right } from '@/core/util/Either';
 import { restTestServer } from '@/test/restTestServer';
@@ -38,7 +38,7 @@ describe('the profile save', () => {
 
   it('a refusal carries the server message', async () => {
     rest.server.reply = () => ({ status: 422, body: { message: 'ชื่อที่แสดงยาวเกินไป' } });
-    const repository = new EditProfileRepositoryImpl(source, {} as UserRepository, () => Promise.resolve());
+    const repository = new EditProfileRepositoryImpl(source, fakeUserRepository(), () => Promise.resolve());
     const result = await repository.editProfile(new ProfileUpdate('x', GenderType.Male, undefined, undefined));
     expect(result.fold((f) => f, () => undefined)).toMatchObject({ message: 'ชื่อที่แสดงยาวเกินไป' });
   });
@@ -48,7 +48,7 @@ describe('the account deletion', () => {
   it('signs out on this device and drops the push token only after the server deleted the account', async () => {
     const signOut = jest.fn(() => Promise.resolve(right(undefined)));
     const dropToken = jest.fn(() => Promise.reject(new Error('no messaging')));
-    const repository = new EditProfileRepositoryImpl(source, { userLogoutLocal: signOut } as unknown as UserRepository, dropToken);
+    const repository = new EditProfileRepositoryImpl(source, fakeUserRepository({ userLogoutLocal: signOut }), dropToken);
 
     rest.server.reply = () => ({ status: 500, body: { message: 'ระบบขัดข้อง' } });
     expect((await repository.deleteUser()).isLeft()).toBe(true);

@@ -3,16 +3,21 @@ import { left, right } from '@/core/util/Either';
 import type { Result } from '@/core/usecases/UseCase';
 import { GenderType } from '@/features/edit_profile/domain/entities/GenderType';
 import type { ProfileUpdate } from '@/features/edit_profile/domain/entities/ProfileUpdate';
-import type { DeleteUser } from '@/features/edit_profile/domain/usecases/DeleteUser';
-import type { EditProfile } from '@/features/edit_profile/domain/usecases/EditProfile';
+import type { EditProfileRepository } from '@/features/edit_profile/domain/repositories/EditProfileRepository';
+import { DeleteUser } from '@/features/edit_profile/domain/usecases/DeleteUser';
+import { EditProfile } from '@/features/edit_profile/domain/usecases/EditProfile';
 import { EditProfileBloc } from './EditProfileBloc';
 import { DeleteUserEvent, EditMyProfileEvent, SetAvatarUrl } from './EditProfileEvent';
 import { DeleteUserError, EditProfileSuccess, SetAvatarErrorState, SetAvatarSuccessState } from './EditProfileState';
 
 const sent: ProfileUpdate[] = [];
 let deleteAnswer: Result<string>;
-const editProfile = { call: (u: ProfileUpdate) => (sent.push(u), new Promise<Result<string>>((r) => setTimeout(() => r(right('Success')), 20))) } as unknown as EditProfile;
-const deleteUser = { call: () => Promise.resolve(deleteAnswer) } as unknown as DeleteUser;
+const profiles: EditProfileRepository = {
+  editProfile: (u) => (sent.push(u), new Promise<Result<string>>((r) => setTimeout(() => r(right('Success')), 20))),
+  deleteUser: () => Promise.resolve(deleteAnswer),
+};
+const editProfile = new EditProfile(profiles);
+const deleteUser = new DeleteUser(profiles);
 
 beforeEach(() => {
   sent.length = 0;

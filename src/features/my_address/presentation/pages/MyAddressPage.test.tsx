@@ -10,8 +10,9 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { AddressBloc } from '@/features/address';
+import { addressBlocAnswering } from '@/features/address/testing/addressBlocAnswering';
 import { abroadAddressJson, homeAddressJson } from '@/features/address/testing/checkoutSamples';
-import type { GetDeleteAddress } from '@/features/my_address/domain/usecases/GetDeleteAddress';
+import { GetDeleteAddress } from '@/features/my_address/domain/usecases/GetDeleteAddress';
 import { DeleteAddressBloc } from '@/features/my_address/presentation/bloc/DeleteAddressBloc';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { MyAddressPage } from './MyAddressPage';
@@ -28,9 +29,8 @@ const deleted: number[] = [];
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const getUserAddress = { call: () => Promise.resolve(bookFailure ? left(bookFailure) : right(book)) };
-  sl.registerFactory(AddressBloc, () => new AddressBloc(getUserAddress as never, {} as never));
-  const getDelete = { call: async (params: { id: number }) => (deleted.push(params.id), deleteAnswer) } as unknown as GetDeleteAddress;
+  sl.registerFactory(AddressBloc, () => addressBlocAnswering(() => (bookFailure ? left(bookFailure) : right(book))));
+  const getDelete = new GetDeleteAddress({ deleteAddress: async (id) => (deleted.push(id), deleteAnswer) });
   sl.registerFactory(DeleteAddressBloc, () => new DeleteAddressBloc(getDelete));
 });
 

@@ -5,8 +5,8 @@ import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { applyListStatus } from '@/features/my_purchase_order/domain/applyListStatus';
 import { applySearchStatus } from '@/features/my_purchase_order/domain/applySearchStatus';
-import type { GetPurchaseOrder, GetPurchaseOrderParams } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrder';
-import type { GetPurchaseOrderDetail } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrderDetail';
+import { GetPurchaseOrder, GetPurchaseOrderParams } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrder';
+import { GetPurchaseOrderDetail } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrderDetail';
 import { at, lineJson, orderJson, parcelJson, trackedShop } from '@/features/my_purchase_order/testing/orderJson';
 import { GetSearchOrderEvent, ReloadSearchOrderEvent, SearchOrderBloc, SearchOrderError, SearchOrderLoaded, SearchOrderLoading } from './SearchOrderBloc';
 
@@ -20,9 +20,11 @@ interface Call {
 
 function searchWith() {
   const calls: Call[] = [];
-  const get = { call: (params: GetPurchaseOrderParams) => new Promise<Result<PurchaseOrder[]>>((answer) => calls.push({ params, answer })) } as unknown as GetPurchaseOrder;
+  const get = new GetPurchaseOrder({
+    getPurchaseOrder: (q, status, page) => new Promise<Result<PurchaseOrder[]>>((answer) => calls.push({ params: new GetPurchaseOrderParams(status, page, q), answer })),
+  });
   let detail: PurchaseOrder = order(1);
-  const getDetail = { call: async () => right(detail) } as unknown as GetPurchaseOrderDetail;
+  const getDetail = new GetPurchaseOrderDetail({ getPurchaseOrderDetail: async () => right(detail) });
   const bloc = new SearchOrderBloc(get, getDetail);
   const states: unknown[] = [];
   bloc.subscribe((s) => states.push(s));

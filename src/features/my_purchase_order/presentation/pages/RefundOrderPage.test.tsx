@@ -10,7 +10,7 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
 import type { ReportProduct } from '@/features/my_purchase_order/domain/entities/ReportProduct';
-import type { ReportProductOrder } from '@/features/my_purchase_order/domain/usecases/ReportProductOrder';
+import { ReportProductOrder } from '@/features/my_purchase_order/domain/usecases/ReportProductOrder';
 import { ReportProductBloc } from '@/features/my_purchase_order/presentation/bloc/ReportProductBloc';
 import { lineJson, orderJson, parcelJson, trackedShop } from '@/features/my_purchase_order/testing/orderJson';
 import { FakeNavigation } from '@/test/fakeNavigation';
@@ -22,7 +22,7 @@ const sent: ReportProduct[] = [];
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const report = { call: async (r: ReportProduct) => (sent.push(r), right('ok')) } as unknown as ReportProductOrder;
+  const report = new ReportProductOrder({ reportProductOrder: async (r) => (sent.push(r), right('ok')) });
   sl.registerFactory(ReportProductBloc, () => new ReportProductBloc(report));
 });
 

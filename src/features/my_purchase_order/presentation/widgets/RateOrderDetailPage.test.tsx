@@ -9,7 +9,7 @@ import { setMediaServices } from '@/core/service/media/MediaServices';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
-import type { RatePurchaseOrder, RatePurchaseOrderParams } from '@/features/my_purchase_order/domain/usecases/RatePurchaseOrder';
+import { RatePurchaseOrder, RatePurchaseOrderParams } from '@/features/my_purchase_order/domain/usecases/RatePurchaseOrder';
 import { RateProductBloc } from '@/features/my_purchase_order/presentation/bloc/RateProductBloc';
 import { lineJson } from '@/features/my_purchase_order/testing/orderJson';
 import { FakeNavigation } from '@/test/fakeNavigation';
@@ -34,7 +34,7 @@ let fixtures: GatedMedia;
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const rate = { call: async (p: RatePurchaseOrderParams) => (sent.push(p), right({ accepted: p.reviews, summary: '[ok]' })) } as unknown as RatePurchaseOrder;
+  const rate = new RatePurchaseOrder({ rateOrderPurchase: async (reviews) => (sent.push(new RatePurchaseOrderParams(reviews)), right({ accepted: reviews, summary: '[ok]' })) });
   sl.registerFactory(RateProductBloc, () => new RateProductBloc(rate));
 });
 

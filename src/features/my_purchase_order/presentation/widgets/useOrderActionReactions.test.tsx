@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ResponseStatus } from '@/core/entities/ResponseStatus';
 import { ServerFailure } from '@/core/error/failures';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
+import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import type { ConfirmReceiveOrder } from '@/features/my_purchase_order/domain/usecases/ConfirmReceiveOrder';
-import type { SentPurchaseOrderCancel } from '@/features/my_purchase_order/domain/usecases/SentPurchaseOrderCancel';
+import { ResponseStatusOrder } from '@/features/my_purchase_order/domain/entities/ResponseStatusOrder';
+import type { PurchaseOrderStatusRepository } from '@/features/my_purchase_order/domain/repositories/PurchaseOrderStatusRepository';
+import { ConfirmReceiveOrder } from '@/features/my_purchase_order/domain/usecases/ConfirmReceiveOrder';
+import { SentPurchaseOrderCancel } from '@/features/my_purchase_order/domain/usecases/SentPurchaseOrderCancel';
 import { CancelOrderBloc, SendCancelOrder } from '@/features/my_purchase_order/presentation/bloc/CancelOrderBloc';
 import { ConfirmReceiveOrderBloc, SentConfirmReceiveOrderEvent } from '@/features/my_purchase_order/presentation/bloc/ConfirmReceiveOrderBloc';
 import { orderListTimings } from './MyPurchaseOrderDetailTab';
@@ -30,10 +32,11 @@ function Screen({ cancel, confirm, reactions }: { cancel: CancelOrderBloc; confi
   return null;
 }
 
-async function mount(answer: () => unknown) {
+async function mount(answer: () => Result<ResponseStatusOrder>) {
   jest.useFakeTimers();
-  const cancel = new CancelOrderBloc({ call: jest.fn(async () => answer()) } as unknown as SentPurchaseOrderCancel);
-  const confirm = new ConfirmReceiveOrderBloc({ call: jest.fn(async () => answer()) } as unknown as ConfirmReceiveOrder);
+  const orders: PurchaseOrderStatusRepository = { sentCancelOrder: async () => answer(), confirmReceiveOrder: async () => answer() };
+  const cancel = new CancelOrderBloc(new SentPurchaseOrderCancel(orders));
+  const confirm = new ConfirmReceiveOrderBloc(new ConfirmReceiveOrder(orders));
   const reactions = { afterCancel: jest.fn(), afterConfirm: jest.fn() };
   const view = await render(
     <>
@@ -48,7 +51,7 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms
 
 describe('the order actions’ reactions', () => {
   it('after a cancellation: loader, then the notice, which alone closes, then the reload', async () => {
-    const { cancel, reactions } = await mount(() => right(new ResponseStatus('ยกเลิกแล้ว', 200)));
+    const { cancel, reactions } = await mount(() => right(new ResponseStatusOrder('ยกเลิกแล้ว')));
     await act(async () => cancel.add(new SendCancelOrder(5016)));
     expect(screen.getByTestId('FullScreenLoading')).toBeTruthy();
     // Another dialog the buyer opened meanwhile stays.
@@ -74,7 +77,7 @@ describe('the order actions’ reactions', () => {
   });
 
   it('a confirmed receipt shows its notice for 700 ms, then the reload', async () => {
-    const ok = await mount(() => right(new ResponseStatus('ยืนยันแล้ว', 200)));
+    const ok = await mount(() => right(new ResponseStatusOrder('ยืนยันแล้ว')));
     await act(async () => ok.confirm.add(new SentConfirmReceiveOrderEvent('5006', 'TH1')));
     await advance(700);
     expect(screen.getByTestId('ReceiptConfirmedNotice')).toBeTruthy();
@@ -93,7 +96,7 @@ describe('the order actions’ reactions', () => {
   });
 
   it('a step whose screen went does not run', async () => {
-    const { cancel, reactions, view } = await mount(() => right(new ResponseStatus('ยกเลิกแล้ว', 200)));
+    const { cancel, reactions, view } = await mount(() => right(new ResponseStatusOrder('ยกเลิกแล้ว')));
     await act(async () => cancel.add(new SendCancelOrder(5016)));
     await view.unmount();
     await advance(3000);

@@ -3,8 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ServerFailure } from '@/core/error/failures';
 import { PurchaseOrderModel } from '@/core/models/PurchaseOrderModel';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
+import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
+import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import type { GetPurchaseOrder } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrder';
+import { GetPurchaseOrder } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrder';
 import { MyPurchaseOrderBloc } from '@/features/my_purchase_order/presentation/bloc/MyPurchaseOrderBloc';
 import { GetPurchaseOrderEvent } from '@/features/my_purchase_order/presentation/bloc/MyPurchaseOrderEvent';
 import { orderJson } from '@/features/my_purchase_order/testing/orderJson';
@@ -12,9 +14,8 @@ import { useOrderListView } from './useOrderListView';
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => PurchaseOrderModel.fromJson(orderJson({ id: from + i })));
 
-async function setUp(answers: unknown[]) {
-  const call = jest.fn(async () => answers.shift());
-  const bloc = new MyPurchaseOrderBloc({ call } as unknown as GetPurchaseOrder);
+async function setUp(answers: Result<PurchaseOrder[]>[]) {
+  const bloc = new MyPurchaseOrderBloc(new GetPurchaseOrder({ getPurchaseOrder: async () => answers.shift() ?? right([]) }));
   const refresher = new RefreshController();
   const hook = await renderHook(() => useOrderListView(bloc, refresher));
   const load = async (reset: boolean) => {
