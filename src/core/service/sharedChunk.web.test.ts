@@ -1,11 +1,11 @@
-import { deferSharedChunk, sharedChunkLoaded } from './sharedChunk.web';
+import { deferSharedChunk, type PageMeta, sharedChunkLoaded } from './sharedChunk.web';
 
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
-function pageWith(shared: string | undefined, selfSufficient = ''): Document {
+function pageWith(shared: string | undefined, selfSufficient = ''): PageMeta {
   const attributes: Record<string, string | undefined> = { content: shared, 'data-self-sufficient': selfSufficient };
   const meta = shared === undefined ? null : { getAttribute: (name: string) => attributes[name] ?? null };
-  return { querySelector: (selector: string) => (selector === 'meta[name="velmora-shared-chunk"]' ? meta : null) } as unknown as Document;
+  return { querySelector: (selector) => (selector === 'meta[name="velmora-shared-chunk"]' ? meta : null) };
 }
 
 describe('deferSharedChunk', () => {

@@ -2,6 +2,10 @@ import { onceUntilFailure } from '@/core/util/onceUntilFailure';
 
 type BundleLoader = (path: string) => Promise<void>;
 type MetroScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+/** What is read of the page: its meta tags (the document itself serves). */
+export interface PageMeta {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+}
 
 let loadShared: () => Promise<void> = () => Promise.resolve();
 
@@ -11,7 +15,7 @@ let loadShared: () => Promise<void> = () => Promise.resolve();
  * lazy file that uses it, through the bundler's own chunk loader. Without the tag (a development server),
  * nothing changes.
  */
-export function deferSharedChunk(doc: Document = document, scope: MetroScope = globalThis): void {
+export function deferSharedChunk(doc: PageMeta = document, scope: MetroScope = globalThis): void {
   const meta = doc.querySelector('meta[name="velmora-shared-chunk"]');
   const shared = meta?.getAttribute('content');
   // Lazy files the build found to use none of the shared modules (the English texts, say) come alone.

@@ -50,7 +50,7 @@ export function recordingCartPaymentBloc(placements: CartPaymentParams[], answer
 }
 
 /** A check state holder over a stand-in order read that records each order id and answers as told. */
-export function recordingCheckOrderStatusBloc(checks: string[], answer: () => Result<PurchaseOrder>): CheckOrderStatusBloc {
+export function recordingCheckOrderStatusBloc(checks: string[], answer: () => Result<PurchaseOrder> | Promise<Result<PurchaseOrder>>): CheckOrderStatusBloc {
   return new CheckOrderStatusBloc(
     new GetInvoiceNo({
       getOrder: async (orderId) => {

@@ -23,9 +23,10 @@ export const voucherPage = (count: number, from = 1, extra: Record<string, unkno
  */
 export function voucherPagesBench() {
   const rest = restTestServer();
+  const answer: (request: ReceivedRequest) => Reply = () => ({ status: 200, body: { data: voucherPage(3) } });
   const bench = {
     rest,
-    answer: ((): Reply => ({ status: 200, body: { data: voucherPage(3) } })) as (request: ReceivedRequest) => Reply,
+    answer,
     listRequests: (path: string) => rest.server.received.filter((r) => r.method === 'GET' && r.path === path && r.query.per_page === '10'),
     signIn: markSignedIn,
     show: async (element: ReactElement) => {

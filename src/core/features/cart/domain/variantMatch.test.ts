@@ -24,7 +24,7 @@ describe('the variant rule', () => {
     ['a matching choice buys the variant', ['A', 'B'], [2], 'B'],
     ['an unmatched choice buys nothing, never the product itself', ['A', 'B'], [3], undefined],
   ])('%s', (_name, variantIds, chosen, expected) => {
-    const all = { A: a, B: b } as Record<string, typeof a>;
+    const all: Record<string, typeof a> = { A: a, B: b };
     expect(purchasableId({ id: 'P', variants: variantIds.map((id) => all[id]!) }, chosen)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
@@ -7,8 +7,8 @@ import { NormalButton } from './NormalButton';
 import { PrimaryButton } from './PrimaryButton';
 import { disabledLabel, disabledOutline, SecondButton } from './SecondButton';
 
-function flat(style: unknown) {
-  return StyleSheet.flatten(style as never) as Record<string, unknown>;
+function flat(style: StyleProp<ViewStyle & TextStyle>): ViewStyle & TextStyle {
+  return StyleSheet.flatten(style);
 }
 
 function Glyph({ color, size }: { color: string; size: number }) {
@@ -62,7 +62,7 @@ describe('standard buttons', () => {
         onPressed={() => undefined}
       />,
     );
-    const parts = screen.getByTestId('b').children as { props: { testID?: string; style?: unknown } }[];
+    const parts = screen.getByTestId('b').children as { props: { testID?: string; style?: StyleProp<ViewStyle> } }[];
     expect(parts[0]!.props.testID).toBe('Glyph');
     expect(flat(parts[0]!.props.style).backgroundColor).toBe(CustomsColors.dark20);
     expect(parts[1]!.props.testID).toBe('SecondButtonSvgIcon');

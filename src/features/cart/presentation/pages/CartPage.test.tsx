@@ -76,10 +76,8 @@ describe('CartPage', () => {
     await openCart();
     expect(screen.getByTestId('CartLoadError')).toHaveTextContent(/ระบบขัดข้อง/);
     expect(screen.queryByTestId('ShimmerCart')).toBeNull();
-    await act(async () => {
-      void fireEvent.press(screen.getByTestId('CartRetry'));
-      await until(() => sent('/api/user/cart', 'GET').length === 2);
-    });
+    await fireEvent.press(screen.getByTestId('CartRetry'));
+    await act(() => until(() => sent('/api/user/cart', 'GET').length === 2));
   });
 
   const twoLines = [shopJson({ id: 12, products: [lineJson({ id: '1005', quantity: 2 }), lineJson({ id: '1019', quantity: 1 })] })];

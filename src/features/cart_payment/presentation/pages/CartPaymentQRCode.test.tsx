@@ -20,7 +20,15 @@ import { FakeNavigation } from '@/test/fakeNavigation';
 import { CartPaymentQRCode } from './CartPaymentQRCode';
 
 // The native gallery modules do not load under Jest; the test's own saver stands in.
-jest.mock('@/features/cart_payment/presentation/qr/createQrImageSaver', () => ({ createQrImageSaver: () => ({}) }));
+jest.mock('@/features/cart_payment/presentation/qr/createQrImageSaver', () => ({
+  createQrImageSaver: (): QrImageSaver => ({
+    storageStatus: async () => 'denied',
+    requestStorage: async () => 'denied',
+    requestPhotos: async () => 'denied',
+    capture: async () => undefined,
+    save: async () => ({ isSuccess: false }),
+  }),
+}));
 
 // The code as drawn: the props it is given.
 const drawnCodes: Record<string, unknown>[] = [];
@@ -37,8 +45,13 @@ sl.registerLazySingleton(NavigationService, () => navigation);
 
 const checks: string[] = [];
 let orderStatus: { status: string; payment_status: string } | 'failed' = { status: 'P', payment_status: 'pending' };
+/** The check answers once this settles. */
+let checkAnswered: Promise<void> = Promise.resolve();
 sl.registerFactory(CheckOrderStatusBloc, () =>
-  recordingCheckOrderStatusBloc(checks, () => (orderStatus === 'failed' ? left(new ServerFailure()) : right(PurchaseOrderModel.fromJson(checkedOrderJson({ id: 90007, ...orderStatus }))))),
+  recordingCheckOrderStatusBloc(checks, async () => {
+    await checkAnswered;
+    return orderStatus === 'failed' ? left(new ServerFailure()) : right(PurchaseOrderModel.fromJson(checkedOrderJson({ id: 90007, ...orderStatus })));
+  }),
 );
 
 const saved: { isSuccess: boolean } = { isSuccess: true };
@@ -64,6 +77,7 @@ beforeEach(() => {
   captures.length = 0;
   saved.isSuccess = true;
   orderStatus = { status: 'P', payment_status: 'pending' };
+  checkAnswered = Promise.resolve();
 });
 afterEach(async () => {
   await act(async () => {
@@ -122,12 +136,13 @@ describe('CartPaymentQRCode', () => {
     expect(screen.getByTestId('QrPaymentTimeLeft').props.children).toBe('-');
   });
 
-  it('starts one check however often OK is tapped, and shows the awaiting dialog', async () => {
+  it('starts one check however often OK is tapped while it runs, and shows the awaiting dialog', async () => {
+    let answer: () => void = () => undefined;
+    checkAnswered = new Promise((resolve) => (answer = resolve));
     await open(promptPay);
-    await act(async () => {
-      void fireEvent.press(screen.getByTestId('QrPaymentOk'));
-      void fireEvent.press(screen.getByTestId('QrPaymentOk'));
-    });
+    await fireEvent.press(screen.getByTestId('QrPaymentOk'));
+    await fireEvent.press(screen.getByTestId('QrPaymentOk'));
+    await act(async () => answer());
     await settle();
     expect(checks).toEqual(['90007']);
     expect(screen.getByTestId('WaitingPaymentDetail')).toBeTruthy();

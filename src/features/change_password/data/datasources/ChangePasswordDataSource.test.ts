@@ -3,6 +3,7 @@ import { ServerFailure } from '@/core/error/failures';
 import type { UserLocalDataSource } from '@/core/features/user/data/datasources/UserLocalDataSource';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { left } from '@/core/util/Either';
+import { notReached } from '@/test/notReached';
 import { restTestServer } from '@/test/restTestServer';
 import { ChangePasswordRepositoryImpl } from '@/features/change_password/data/repositories/ChangePasswordRepositoryImpl';
 import { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
@@ -11,7 +12,7 @@ import { ChangePasswordDataSourceImpl } from './ChangePasswordDataSource';
 
 const rest = restTestServer();
 let cleared: number;
-const local = { deleteUser: async () => void cleared++ } as unknown as UserLocalDataSource;
+const local: UserLocalDataSource = { getUser: notReached, getUserDetail: notReached, updateUserDetail: notReached, saveUserLocal: notReached, deleteUser: async () => void cleared++ };
 const source = new ChangePasswordDataSourceImpl(new FetchHttpClient(), local);
 const change = new ChangePassword('Velmora#2024', 'Velmora#2025', 'Velmora#2025');
 

@@ -3,7 +3,7 @@ import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
-import type { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
+import { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
 import { ResponseRegister } from '@/features/register';
 import { ChangePasswordBloc } from './ChangePasswordBloc';
 import { ToChangePasswordEvent } from './ChangePasswordEvent';
@@ -11,7 +11,7 @@ import { ChangePasswordDuplicate, ChangePasswordLoaded, ChangePasswordLoadError,
 
 function bloc(answer: Result<ResponseRegister>) {
   const sent: ChangePassword[] = [];
-  const toChange = { call: async (c: ChangePassword) => (sent.push(c), answer) } as unknown as ToChangePassword;
+  const toChange = new ToChangePassword({ toChangePassword: async (c) => (sent.push(c), answer) });
   return { bloc: new ChangePasswordBloc(toChange), sent };
 }
 

@@ -9,7 +9,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import type { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
-import type { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
+import { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
 import { ChangePasswordBloc } from '@/features/change_password/presentation/bloc/ChangePasswordBloc';
 import { ResponseRegister } from '@/features/register';
 import { FakeNavigation } from '@/test/fakeNavigation';
@@ -22,7 +22,7 @@ let answer: Result<ResponseRegister>;
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
-  const toChange = { call: async (c: ChangePassword) => (sent.push(c), answer) } as unknown as ToChangePassword;
+  const toChange = new ToChangePassword({ toChangePassword: async (c) => (sent.push(c), answer) });
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(toChange));
 });
 

@@ -2,13 +2,13 @@ import { FailureTexts, ServerFailure } from '@/core/error/failures';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import type { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
 import { collectStates } from '@/test/blocTesting';
 import { CountUnreadNotificationBloc } from './CountUnreadNotificationBloc';
 import { GetCountNotificationMainEvent } from './CountUnreadNotificationEvent';
 import { GetCountUnreadMainError, GetCountUnreadMainLoaded, GetCountUnreadMainLoading } from './CountUnreadNotificationState';
 
-const countOf = (answer: () => Promise<Result<number>>) => ({ call: answer }) as unknown as CountUnReadNotification;
+const countOf = (answer: () => Promise<Result<number>>) => new CountUnReadNotification({ countUnread: answer });
 
 describe('CountUnreadNotificationBloc', () => {
   it('loads the count, or the failure text', async () => {

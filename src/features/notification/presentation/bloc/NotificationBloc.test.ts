@@ -5,6 +5,7 @@ import { Additional, MessageNotification, NotificationInfo, TitleNotification } 
 import { NotificationSorting } from '@/features/notification/domain/entities/NotificationSorting';
 import { GetNotification, type Params } from '@/features/notification/domain/usecases/GetNotification';
 import { collectStates } from '@/test/blocTesting';
+import { notReached } from '@/test/notReached';
 import { GetNotificationEvent, NotificationBloc, NotificationError, NotificationLoaded, NotificationLoading, NotificationMarkedReadEvent, NotificationUnauthenticated } from './NotificationBloc';
 
 const item = (id: number, group = '') => new NotificationInfo(id, new TitleNotification(group, group), new MessageNotification('', ''), '', 'order_shipped', undefined, undefined, new Additional(1, undefined, undefined));
@@ -16,7 +17,7 @@ class ScriptedNotifications extends GetNotification {
   private readonly pending: ((r: Result<NotificationInfo[]>) => void)[] = [];
 
   constructor() {
-    super(undefined as never);
+    super({ getNotification: notReached });
   }
 
   override call(params: Params): Promise<Result<NotificationInfo[]>> {

@@ -3,8 +3,8 @@ import { ServerFailure } from '@/core/error/failures';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
+import { notReached } from '@/test/notReached';
 import { Promotion } from '@/features/promotion/domain/entities/Promotion';
-import type { PromotionRepository } from '@/features/promotion/domain/repositories/PromotionRepository';
 import { SortingPromotion } from '@/features/promotion/domain/SortingPromotion';
 import { GetPromotion, type GetPromotionParams } from '@/features/promotion/domain/usecases/GetPromotion';
 import { PromotionBloc } from './PromotionBloc';
@@ -19,7 +19,8 @@ class FakeUseCase extends GetPromotion {
   answers: Result<Promotion[]>[] = [];
 
   constructor() {
-    super(undefined as unknown as PromotionRepository);
+    // `call` answers here; the records behind it are never reached.
+    super({ getPromotion: notReached, getPromotionDetail: notReached, getPromotionProduct: notReached });
   }
 
   override async call(params: GetPromotionParams): Promise<Result<Promotion[]>> {

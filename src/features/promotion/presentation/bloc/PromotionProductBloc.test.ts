@@ -3,9 +3,9 @@ import { ServerFailure } from '@/core/error/failures';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
+import { notReached } from '@/test/notReached';
 import { products } from '@/test/productFixtures';
 import { GetPromotionProduct, type GetPromotionProductParams } from '@/features/promotion/domain/usecases/GetPromotionProduct';
-import { PromotionRepository } from '@/features/promotion/domain/repositories/PromotionRepository';
 import { PromotionProductBloc } from './PromotionProductBloc';
 import { GetPromotionProductEvent } from './PromotionProductEvent';
 import { PromotionProductError, PromotionProductLoaded, PromotionProductLoading, PromotionProductLoadMore } from './PromotionProductState';
@@ -16,7 +16,8 @@ class FakeUseCase extends GetPromotionProduct {
   answers: (Result<Product[]> | Promise<Result<Product[]>>)[] = [];
 
   constructor() {
-    super(undefined as unknown as PromotionRepository);
+    // `call` answers here; the records behind it are never reached.
+    super({ getPromotion: notReached, getPromotionDetail: notReached, getPromotionProduct: notReached });
   }
 
   override call(params: GetPromotionProductParams): Promise<Result<Product[]>> {

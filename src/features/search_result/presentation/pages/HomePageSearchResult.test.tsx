@@ -17,7 +17,7 @@ import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { searchRoutes } from '@server/routes/search';
-import type { SampleState } from '@server/state';
+import { initialState } from '@server/state';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { HomePageSearchResult } from './HomePageSearchResult';
 
@@ -47,7 +47,8 @@ jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (pr
 
 const rest = restTestServer();
 const navigation = new FakeNavigation();
-const routes = searchRoutes(() => ({ searchDelayMs: 0 }) as SampleState);
+const sampleState = { ...initialState(), searchDelayMs: 0 };
+const routes = searchRoutes(() => sampleState);
 /** A test's own answer for some requests; the sample search answers the rest. */
 let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
 let history: Box<SearchHistoryStore>;

@@ -6,6 +6,7 @@ import { left } from '@/core/util/Either';
 import { type ReceivedRequest, type Reply, TestHttpServer } from '@/test/sampleHttp';
 import { until } from '@/test/until';
 import { collectStates } from '@/test/blocTesting';
+import { notReached } from '@/test/notReached';
 import { registeredCancellableClient } from '@/test/cancellableClient';
 
 import { CalculateProductDataSourceImpl } from '@/core/features/cart/data/datasources/CalculateProductDataSource';
@@ -177,7 +178,7 @@ describe('CalculateBloc', () => {
         if (token) tokens.push(token);
         return new Promise((resolve) => token?.signal.addEventListener('abort', () => resolve(left(new RequestCanceledFailure()))));
       }
-    })(undefined as never);
+    })({ getCalculateProduct: notReached });
     const bloc = new CalculateBloc(useCase);
     void bloc.add(new GetCalculateEvent(order));
     void bloc.add(new GetCalculateSummaryBtnEvent(order));

@@ -1,3 +1,7 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
 import { NavigationService } from './NavigationService';
 
 describe('NavigationService before the navigator exists', () => {
@@ -33,31 +37,30 @@ describe('navigateTo arguments', () => {
 });
 
 describe('navigateToKeepingFirst', () => {
-  it('leaves only the first route below the new one', () => {
+  it('leaves only the first route below the new one', async () => {
     const navigation = new NavigationService();
-    const dispatch = jest.fn();
-    const key = navigation.navigatorKey as unknown as Record<string, unknown>;
-    key.isReady = () => true;
-    key.dispatch = dispatch;
-    key.getRootState = () => ({
-      routes: [
-        { name: '/main', key: 'main-1', params: undefined },
-        { name: '/cartPayment', key: 'pay-2', params: {} },
-        { name: '/cartPaymentQRCode', key: 'qr-3', params: {} },
-      ],
-    });
-    navigation.navigateToKeepingFirst('/myPurchaseOrderPage', { arguments: { initialIndex: 2, isBackToMainPage: true } });
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: {
-          index: 1,
-          routes: [
-            { name: '/main', key: 'main-1', params: undefined },
-            { name: '/myPurchaseOrderPage', params: { arguments: { initialIndex: 2, isBackToMainPage: true } } },
-          ],
-        },
-      }),
+    const Stack = createNativeStackNavigator();
+    const Blank = () => null;
+    await render(
+      <NavigationContainer ref={navigation.navigatorKey}>
+        <Stack.Navigator initialRouteName="/main">
+          {['/main', '/cartPayment', '/cartPaymentQRCode', '/myPurchaseOrderPage'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
+    const first = navigation.navigatorKey.getRootState()?.routes[0]?.key;
+    await act(async () => {
+      navigation.navigatorKey.dispatch(StackActions.push('/cartPayment', {}));
+      navigation.navigatorKey.dispatch(StackActions.push('/cartPaymentQRCode', {}));
+    });
+    await act(async () => navigation.navigateToKeepingFirst('/myPurchaseOrderPage', { arguments: { initialIndex: 2, isBackToMainPage: true } }));
+    const routes = navigation.navigatorKey.getRootState()?.routes ?? [];
+    expect(routes[0]?.key).toBe(first);
+    expect(routes.map((r) => [r.name, r.params])).toEqual([
+      ['/main', undefined],
+      ['/myPurchaseOrderPage', { arguments: { initialIndex: 2, isBackToMainPage: true } }],
+    ]);
   });
 });
