@@ -36,4 +36,20 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  {
+    // Test doubles implement their whole interface; the compiler checks them, so nothing is cast past it.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']", message: 'No `as unknown as` in tests: build a whole double typed against its interface (see src/test/).' },
+        { selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']", message: 'No `as never` in tests: give the collaborator a whole typed double.' },
+        {
+          selector: "TSAsExpression[expression.type='ObjectExpression'][typeAnnotation.type='TSTypeReference'][typeAnnotation.typeName.name!='const']",
+          message: 'No object literal cast to a type in tests: annotate it (or `satisfies`), so the compiler checks every member.',
+        },
+        { selector: "CallExpression[callee.object.name='Object'][callee.property.name='create']", message: 'No `Object.create` doubles: construct the real class or a whole fake.' },
+      ],
+    },
+  },
 ]);
