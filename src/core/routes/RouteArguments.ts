@@ -9,6 +9,7 @@ import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { PaymentOrderTrackModel } from '@/core/models/PaymentOrderTrackModel';
 import { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
+import { parseIsoDateTime } from '@/core/util/parseIsoDateTime';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -286,7 +287,7 @@ function readCartPaymentArguments(args: JsonMap): CartPaymentArguments {
 
 /** A date as the app hands it, or its ISO text from outside; anything else is no date. */
 function optDateValue(value: unknown): Date | undefined {
-  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : undefined;
+  const date = value instanceof Date ? value : typeof value === 'string' ? parseIsoDateTime(value) : undefined;
   return date !== undefined && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
