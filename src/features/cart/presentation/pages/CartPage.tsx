@@ -45,6 +45,7 @@ import { DeleteCartError, DeleteCartLoading, DeleteCartSuccess } from '@/feature
 import {
   type CartSelection,
   emptySelection,
+  idCardLinesOf,
   isOrderDisabled,
   linesById,
   orderLinesOf,
@@ -224,7 +225,8 @@ export function CartPage() {
   const onSelectShop = useCallback((shop: Cart, value: boolean) => {
     const all = latest.current.carts ?? [];
     setSelection((current) => selectShop(current, all, shop, value));
-    if (value && shop.products.some((p) => p.stock > 0 && p.isIdCardRequired)) idCardNotice();
+    // One notice per such line: several stack.
+    if (value) idCardLinesOf(shop).forEach(() => idCardNotice());
   }, []);
 
   const onSelectAll = useCallback(() => {
@@ -245,10 +247,7 @@ export function CartPage() {
 
   const onDeleteSelected = () => {
     const ids = orderLines.map((l) => l.id);
-    if (ids.length === 0) {
-      conditionDialog(tr('cart.dialog.select_order.title'), tr('cart.dialog.select_order.description'));
-      return;
-    }
+    if (ids.length === 0) return;
     deleteLinesDialog(ids.length, () => {
       deleting.current = ids;
       setEditMode(false);
@@ -411,7 +410,7 @@ export function CartPage() {
         />
         {hasLines ? (
           editMode ? (
-            <CartMultiDeleteBar onDelete={onDeleteSelected} />
+            <CartMultiDeleteBar onDelete={onDeleteSelected} disabled={orderLines.length === 0} />
           ) : (
             <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
           )
