@@ -98,6 +98,8 @@ export interface RouteArguments {
   [RouteNames.addMyNewAddress]: AddMyNewAddressArguments;
   /** The e-wallet order waiting for its code (a `TrueMoneyVerifyInput` of the payment feature); the page checks its class. */
   [RouteNames.trueMoneyVerifyPayment]: object;
+  /** The order lines the coupon picker offers tickets for; only the app builds them. */
+  [RouteNames.cartVoucher]: { products: readonly ProductCalculate[] };
 }
 
 /**
@@ -465,6 +467,11 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   },
   [RouteNames.privacyAndPolicy]: () => undefined,
   [RouteNames.trueMoneyVerifyPayment]: (raw, name) => map(raw, name),
+  [RouteNames.cartVoucher]: (raw, name) => {
+    const { products } = map(raw, name);
+    if (Array.isArray(products) && products.every((line) => line instanceof ProductCalculate)) return { products };
+    throw new RouteArgumentError('the coupon picker needs order lines');
+  },
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {
