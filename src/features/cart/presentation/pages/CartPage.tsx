@@ -27,6 +27,7 @@ import { RecommendedProductHeading } from '@/core/presentation/widgets/product/R
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
+import { TapOutsideArea } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -368,7 +369,7 @@ export function CartPage() {
   const hasLines = carts.some((c) => c.products.length > 0);
   return (
     <GestureHandlerRootView style={styles.page}>
-      <View testID="CartPage" style={styles.page}>
+      <TapOutsideArea testID="CartPage" style={styles.page}>
         {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
         <View>
           <AppBar
@@ -377,7 +378,10 @@ export function CartPage() {
             backgroundColor={CustomsColors.primaryRed30}
             leading={back}
             actions={
-              <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
+              // Room at the end, so the badge at the icon's top end stays on the screen.
+              <View testID="CartPageCartIcon" style={styles.cartAction}>
+                <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
+              </View>
             }
           />
         </View>
@@ -415,12 +419,13 @@ export function CartPage() {
             <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
           )
         ) : null}
-      </View>
+      </TapOutsideArea>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  cartAction: { paddingRight: 16 },
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   empty: { alignItems: 'center', paddingVertical: 32, backgroundColor: CustomsColors.light10 },
   emptyText: { marginTop: 12, color: CustomsColors.dark10, fontSize: 15 },

@@ -19,6 +19,7 @@ import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { SummaryLine } from '@/core/presentation/widgets/SummaryLine';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
+import { useTapOutside } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -63,6 +64,7 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
   const [returns, setReturns] = useState(0);
   const empty = products.length === 0;
   const key = linesKey(products);
+  const tapsInside = useTapOutside(open, () => setOpen(false));
 
   useEffect(() => {
     if (empty) return;
@@ -156,10 +158,11 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
 
   return (
     <>
-      {open ? <Pressable testID="CartSummaryDim" style={[styles.dim, { height }]} onPress={() => setOpen(false)} /> : null}
+      {/* Only painted: a tap above the bar reaches the page, and closes the panel as it goes. */}
+      {open ? <View testID="CartSummaryDim" pointerEvents="none" style={[styles.dim, { height }]} /> : null}
       <SafeAreaBottomNavigationBar
         child={
-          <View testID="CartSummary" style={[styles.bar, open && styles.barOpen]}>
+          <View testID="CartSummary" style={[styles.bar, open && styles.barOpen]} {...tapsInside}>
             {open ? (
               <View testID="CartSummaryDetails">
                 <Pressable testID="CartSummaryClose" style={styles.close} onPress={() => setOpen(false)}>
