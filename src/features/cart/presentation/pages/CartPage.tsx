@@ -378,10 +378,7 @@ export function CartPage() {
             backgroundColor={CustomsColors.primaryRed30}
             leading={back}
             actions={
-              // Room at the end, so the badge at the icon's top end stays on the screen.
-              <View testID="CartPageCartIcon" style={styles.cartAction}>
-                <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
-              </View>
+              <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
             }
           />
         </View>
@@ -425,7 +422,6 @@ export function CartPage() {
 }
 
 const styles = StyleSheet.create({
-  cartAction: { paddingRight: 16 },
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   empty: { alignItems: 'center', paddingVertical: 32, backgroundColor: CustomsColors.light10 },
   emptyText: { marginTop: 12, color: CustomsColors.dark10, fontSize: 15 },

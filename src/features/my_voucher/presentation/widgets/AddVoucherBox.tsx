@@ -55,7 +55,7 @@ export function AddVoucherBox({ bloc }: { bloc: AddVoucherBloc }) {
           fontSize={14}
           height={40}
           // Room for the label whole in either language ("Add code" is the longer).
-          width={112}
+          width={104}
           radius={8}
           disabled={false}
           onPressed={() => void bloc.add(new GetVoucherEvent(state.controller.text))}

@@ -57,7 +57,7 @@ function Action({ action, onCollect }: { action: VoucherAction; onCollect?: () =
       fontSize={12}
       height={30}
       // Room for the longest label whole ("Collected").
-      width={92}
+      width={90}
       radius={8}
       backgroundColor={collected ? CustomsColors.light10 : CustomsColors.systemRed30}
       borderColor={CustomsColors.systemRed30}
