@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 
@@ -71,6 +72,8 @@ export class GetUserTokenFavoriteLoadedState extends GetUserTokenFavoriteState {
   }
 }
 export class GetUserTokenFavoriteErrorState extends GetUserTokenFavoriteState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
