@@ -19,8 +19,12 @@ export class GetProductDetailLoaded extends GetProductDetailState {
     super();
   }
 }
+/** `notFound`: the server does not know the product (404), as against a load that failed. */
 export class GetProductDetailError extends GetProductDetailState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly notFound = false,
+  ) {
     super();
   }
 }
