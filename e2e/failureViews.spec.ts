@@ -118,3 +118,19 @@ test('a wrong current password answered 401 shows the server’s text, and the n
   expect(after.length).toBeGreaterThan(0);
   expect(after.filter((r) => r.headers.authorization === undefined).map((r) => r.path)).toEqual([]);
 });
+
+test('a contact form answered 200 without "message" shows the success dialog', async ({ page }) => {
+  await openFreshApp(page);
+  await page.getByTestId('MainTab4').click();
+  await page.getByTestId('MyAccountPage').getByTestId('MyAccountMenu-contact').click();
+  await page.route('**/api/contact-us', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  const form = page.getByTestId('ContactUsPage');
+  await form.getByTestId('ContactName').fill('สมหญิง');
+  await form.getByTestId('ContactEmail').fill('somying@example.com');
+  await form.getByTestId('ContactProblem').click();
+  await form.getByTestId('ContactProblem-2').click();
+  await form.getByTestId('ContactDetail').fill('สินค้ายังไม่ถึงค่ะ');
+  await form.getByTestId('ContactSend').click();
+  await expect(page.getByTestId('ContactSent')).toContainText('ส่งข้อมูลสำเร็จ');
+  await expect(page.getByText('เกิดข้อผิดพลาด')).toHaveCount(0);
+});
