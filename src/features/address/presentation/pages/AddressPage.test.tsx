@@ -45,12 +45,9 @@ const bodyOf = (r: ReceivedRequest) => (typeof r.body === 'string' && r.body !==
 
 /** Lets the page's answers arrive and redraw until `condition` holds. */
 async function settle(condition: () => boolean): Promise<void> {
-  await waitFor(
-    () => {
-      if (!condition()) throw new Error('not yet');
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    if (!condition()) throw new Error('not yet');
+  });
 }
 const buyNow = new InputProductCalculate({ products: [new ProductCalculate('1005', '2')] });
 

@@ -67,10 +67,9 @@ async function showHome(onSelectTab = jest.fn()) {
     </BlocProvider>,
   );
   // Seven sections answer over real HTTP; a busy machine needs more than the default second.
-  const slow = { timeout: 5000 };
-  await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy(), slow);
-  await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy(), slow);
-  await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy(), slow);
+  await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy());
   return { onSelectTab, counts };
 }
 

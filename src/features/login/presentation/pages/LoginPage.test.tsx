@@ -101,7 +101,7 @@ describe('LoginPage', () => {
     deviceToken = 'never';
     await showLogin();
     await signIn('somchai@example.com', 'pw');
-    await waitFor(() => expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledWith('/splash'), { timeout: 5000 });
+    await waitFor(() => expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledWith('/splash'));
     expect(overlayStore.current).toHaveLength(0);
   });
 

@@ -52,7 +52,7 @@ async function returnWith(result: () => Promise<Result<PurchaseOrder>>, orderId 
 describe('return from a banking app', () => {
   it('a paid order closes the loader and the cart page above the main page, then shows the success dialog', async () => {
     await returnWith(async () => right(order('S', 'success')));
-    expect(await screen.findByTestId('SuccessPaymentDetail', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('SuccessPaymentDetail')).toBeTruthy();
     expect(LoadingBuilder.isShowing).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(asked).toEqual(['5011']);
@@ -61,7 +61,7 @@ describe('return from a banking app', () => {
   it('keeps the main page when it is the only page', async () => {
     topRoute = '/main';
     await returnWith(async () => right(order('S', 'success')));
-    expect(await screen.findByTestId('SuccessPaymentDetail', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('SuccessPaymentDetail')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     topRoute = '/cart';
   });

@@ -75,7 +75,7 @@ describe('the main page’s start', () => {
   it('first start: the six tutorial steps, then the pop-ups, without a consent check', async () => {
     Object.assign(answers, { guide: true, popUps: samplePopUps });
     await showMain();
-    expect(await screen.findByTestId('TutorialStep1', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('TutorialStep1')).toBeTruthy();
     for (const step of [1, 2, 3, 4, 5, 6]) {
       expect(screen.getByTestId('TutorialCounter')).toHaveTextContent(`${step}/6`);
       expect(screen.getByTestId('TutorialNext')).toHaveTextContent(step === 6 ? 'ปิด' : 'ถัดไป');
@@ -97,7 +97,7 @@ describe('the main page’s start', () => {
   it('a first start of a page built without pop-ups still ends its tutorial with the pop-ups', async () => {
     Object.assign(answers, { guide: true, signedIn: true, popUps: samplePopUps });
     await showMain(false);
-    expect(await screen.findByTestId('TutorialOverlay', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('TutorialOverlay')).toBeTruthy();
     // A tap anywhere on the shade moves on as the button does.
     for (let step = 0; step < 6; step++) await fireEvent.press(screen.getByTestId('TutorialOverlay'));
     expect(await screen.findByTestId('PopUpContent')).toBeTruthy();

@@ -43,7 +43,7 @@ import { openPreviewImage } from '@/features/my_purchase_order/presentation/widg
 import { ReportProductLine } from '@/features/my_purchase_order/presentation/widgets/ReportProductLine';
 import { showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
-import { useTimers } from '@/features/my_purchase_order/presentation/widgets/useTimers';
+import { useTimers } from '@/core/presentation/useTimers';
 
 export interface RefundOrderPageProps {
   /** The order and its shop as the order screens hold them; loaded by id when absent. */

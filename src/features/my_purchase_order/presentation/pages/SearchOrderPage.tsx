@@ -32,7 +32,7 @@ import { confirmReceiveOrderLoadedDialog, orderCancelDialog, orderCancelDialogLo
 import { SearchOrderCard, type SearchOrderCardActions } from '@/features/my_purchase_order/presentation/widgets/SearchOrderCard';
 import { ShimmerSearchOrder } from '@/features/my_purchase_order/presentation/widgets/ShimmerSearchOrder';
 import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
-import { type Later, useTimers } from '@/features/my_purchase_order/presentation/widgets/useTimers';
+import { type Later, useTimers } from '@/core/presentation/useTimers';
 
 const noticeMs = 700;
 

@@ -11,7 +11,7 @@ import {
   ConfirmReceiveOrderLoading,
 } from '@/features/my_purchase_order/presentation/bloc/ConfirmReceiveOrderBloc';
 import { confirmReceiveOrderLoadedDialog, confirmReceiveOrderLoadErrorDialog, orderCancelDialogLoaded, showDialogAlert } from './orderDialogs';
-import { useTimers } from './useTimers';
+import { useTimers } from '@/core/presentation/useTimers';
 
 export interface OrderActionTimings {
   /** After a cancellation: the wait before the loader goes, and how long the notice stays. */

@@ -182,7 +182,7 @@ describe('the purchase bar and sheet', () => {
     await waitFor(() => expect(navigation.navigateTo).toHaveBeenCalled());
     expect(navigation.navigateTo).toHaveBeenCalledWith('/address', { arguments: new InputProductCalculate({ products: [new ProductCalculate('B', '2')] }) });
     expect(sent()).toEqual([{ products: [{ id: 'B', quantity: '2', special_form: {} }] }]);
-    expect(screen.queryByTestId('ProductDetailAddToCartBottomSheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ProductDetailAddToCartBottomSheet')).toBeNull());
   });
 
   it('a refused check closes the sheet and shows its title and message', async () => {

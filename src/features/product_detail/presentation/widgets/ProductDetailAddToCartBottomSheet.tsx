@@ -14,6 +14,7 @@ import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { hideDelayMs } from '@/core/presentation/dialogs/FullScreenLoader';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { appFontFamily } from '@/core/presentation/fonts';
+import { useTimers } from '@/core/presentation/useTimers';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { Chip, type ChipLook } from '@/core/presentation/widgets/chips/Chip';
@@ -103,6 +104,7 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
   const cartBloc = useBloc(ProductDetailCartBloc);
   const validateBloc = useBloc(ValidateBloc);
   const optionBloc = useBloc(ProductOptionBloc);
+  const later = useTimers();
   const [selected, setSelected] = useState<readonly Value[]>(() => product.options.map(emptyValue));
   const [quantity, setQuantity] = useState<PurchaseQuantity>(startQuantity);
   useEffect(() => {
@@ -127,7 +129,8 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
       LoadingBuilder.showFullScreenLoading();
     } else if (state instanceof ValidateProductDetailLoaded) {
       void LoadingBuilder.hideLoad();
-      setTimeout(() => {
+      // Once the loader is gone; a sheet closed meanwhile neither closes nor navigates again.
+      later(hideDelayMs, () => {
         onClose();
         if (state.validateProduct.isValid) {
           const input = new InputProductCalculate({ products: [new ProductCalculate(state.productId, state.quantity)] });
@@ -135,7 +138,7 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
         } else {
           showResultDialog(state.validateProduct.title, state.validateProduct.message);
         }
-      }, hideDelayMs);
+      });
     } else if (state instanceof ValidateError) {
       // The sheet stays open under the dialog, so the buyer can change the choice and try again.
       void LoadingBuilder.hideLoad();

@@ -86,7 +86,7 @@ describe('ProductFavoriteHeart', () => {
     await waitFor(() => expect(rest.server.received).toHaveLength(1));
     expect(rest.server.received[0]).toMatchObject({ method: 'POST', path: '/api/user/favorites', body: '{"product_id":"1005"}' });
     expect(heartIsFilled()).toBe(false);
-    await waitFor(() => expect(heartIsFilled()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(heartIsFilled()).toBe(true));
     expect(shown).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('FavoriteAddedDialog')).toBeNull(), { timeout: favoriteAddedDialogMs + 1000 });
     shown.mockRestore();

@@ -8,6 +8,7 @@ import { init } from '@/injection_container';
 import { searchResultBlocOver } from '@/features/search_result/testing/searchResultBlocOver';
 import { notReached } from '@/test/notReached';
 import { restTestServer } from '@/test/restTestServer';
+import { until } from '@/test/until';
 import { right } from '@/core/util/Either';
 import { QuerySuggestionDebouncer } from './QuerySuggestionDebouncer';
 import { GetQuerySuggestionsEvent, SearchResultGetDataEvent } from './SearchResultEvent';
@@ -47,26 +48,25 @@ function typing(online = true) {
   const states: SearchResultState[] = [];
   bloc.subscribe((s) => states.push(s));
   const field = new QuerySuggestionDebouncer(bloc);
-  /** Types the text one character more per step, `gapMs` apart. */
-  const type = async (text: string, from = 0, gapMs = 100) => {
-    for (let n = from + 1; n <= text.length; n++) {
-      field.textChanged(text.slice(0, n));
-      await sleep(gapMs);
-    }
+  /** Types the text one character more per keystroke, from `from` characters on, faster than any pause. */
+  const type = (text: string, from = 0) => {
+    for (let n = from + 1; n <= text.length; n++) field.textChanged(text.slice(0, n));
   };
   return { bloc, states, field, type };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// An answer that comes only if its request is never cancelled (the server drops it when the client goes).
+const unanswered = 60_000;
 const queries = () => rest.server.received.map((r) => r.query.q);
 const abortedQueries = () => rest.server.aborted.map((r) => r.query.q);
+const shownSuggestions = (states: SearchResultState[]) => states.filter((s) => s instanceof LoadedQuerySuggestions && s.suggestions.length > 0);
 
 describe('query suggestions while typing', () => {
   it('sends one request for the whole text once typing pauses', async () => {
     const { bloc, states, type } = typing();
-    await type('ผ้าไหม');
+    type('ผ้าไหม');
     expect(queries()).toEqual([]);
-    await sleep(700);
+    await until(() => states.length === 2);
     expect(queries()).toEqual(['ผ้าไหม']);
     expect(states).toEqual([new LoadingQuerySuggestions(), new LoadedQuerySuggestions(['ผ้าไหม มัดหมี่', 'ผ้าไหม สุรินทร์'])]);
     await bloc.close();
@@ -74,14 +74,13 @@ describe('query suggestions while typing', () => {
 
   it('cancels the request in flight when typing goes on; its answer never shows', async () => {
     const { bloc, states, type } = typing();
-    delays.set('ผ้า', 1500);
-    await type('ผ้า', 0, 50);
-    await sleep(650);
+    delays.set('ผ้า', unanswered);
+    type('ผ้า');
+    await until(() => queries().length === 1);
     expect(queries()).toEqual(['ผ้า']);
-    await type('ผ้าไหม', 3, 50);
-    await sleep(700);
+    type('ผ้าไหม', 3);
+    await until(() => shownSuggestions(states).length === 1 && abortedQueries().length === 1);
     expect(abortedQueries()).toEqual(['ผ้า']);
-    await sleep(1000);
     expect(queries()).toEqual(['ผ้า', 'ผ้าไหม']);
     expect(states).toEqual([new LoadingQuerySuggestions(), new LoadedQuerySuggestions(['ผ้าไหม มัดหมี่', 'ผ้าไหม สุรินทร์'])]);
     expect(bloc.suggestions).toEqual(['ผ้าไหม มัดหมี่', 'ผ้าไหม สุรินทร์']);
@@ -93,16 +92,16 @@ describe('query suggestions while typing', () => {
     ['submitting the search', ({ field, bloc }) => (field.cancel(), bloc.add(new SearchResultGetDataEvent('กาแฟ', '', '1'))), new LoadingProduct()],
   ])('%s cancels the request in flight and no suggestion follows', async (_name, act, expected) => {
     const t = typing();
-    delays.set('กาแฟ', 800);
-    await t.type('กาแฟ', 0, 10);
-    await sleep(600);
+    delays.set('กาแฟ', unanswered);
+    t.type('กาแฟ');
+    await until(() => queries().length === 1);
     expect(queries()).toEqual(['กาแฟ']);
     await act(t);
-    await sleep(1000);
+    await until(() => abortedQueries().length === 1);
     expect(abortedQueries()).toEqual(['กาแฟ']);
     expect(t.states[0]).toEqual(new LoadingQuerySuggestions());
     expect(t.states).toContainEqual(expected);
-    expect(t.states.filter((s) => s instanceof LoadedQuerySuggestions && s.suggestions.length > 0)).toEqual([]);
+    expect(shownSuggestions(t.states)).toEqual([]);
     await t.bloc.close();
   });
 
@@ -124,12 +123,12 @@ describe('query suggestions while typing', () => {
 
   it('cancels the request in flight when the page closes', async () => {
     const { bloc, states } = typing();
-    delays.set('ผ้า', 800);
+    delays.set('ผ้า', unanswered);
     const pending = bloc.add(new GetQuerySuggestionsEvent('ผ้า'));
-    await sleep(100);
+    await until(() => queries().length === 1);
     await bloc.close();
     await pending;
-    await sleep(100);
+    await until(() => abortedQueries().length === 1);
     expect(abortedQueries()).toEqual(['ผ้า']);
     expect(states).toEqual([new LoadingQuerySuggestions()]);
   });

@@ -142,7 +142,7 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
     await openPage();
     const field = screen.getByTestId('SearchField');
     for (const text of ['s', 'si', 'sil', 'silk']) await fireEvent.changeText(field, text);
-    await waitFor(() => expect(screen.getAllByTestId('SearchSuggestionRow').length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('SearchSuggestionRow').length).toBeGreaterThan(0));
     expect(suggestionRequests().map((r) => r.query)).toEqual([{ q: 'silk' }]);
 
     const first = screen.getAllByTestId('SearchSuggestionRow')[0]!;
