@@ -1,10 +1,12 @@
 import { ScrollView, Text } from 'react-native';
 
+import type { ProductGrid as Grid } from '@/core/presentation/widgets/product/ProductGrid';
+
 /**
  * Stands in for `ProductGrid` in page tests (`jest.mock(path, () => jest.requireActual('@/test/plainProductGrid'))`):
  * the grid's recycling needs real layout, so a plain scroller shows the same header, cards and footer.
  */
-export function ProductGrid(props: { testID?: string; products: { id: string }[]; header?: React.ReactNode; footer?: React.ReactNode; scrollProps?: object }) {
+export const ProductGrid: typeof Grid = (props) => {
   return (
     <ScrollView testID={props.testID} {...props.scrollProps}>
       {props.header}
@@ -16,4 +18,4 @@ export function ProductGrid(props: { testID?: string; products: { id: string }[]
       {props.footer}
     </ScrollView>
   );
-}
+};
