@@ -40,6 +40,7 @@ export function SplashScreen() {
   const { i18n } = useTranslation();
   const [versionLabel, setVersionLabel] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const leaving = useRef<() => void>(undefined);
 
   // As the page commits, not a task later: the wait starts at the version check's verdict.
   useLayoutEffect(() => {
@@ -49,7 +50,10 @@ export function SplashScreen() {
     void bloc.add(new GetUserDetailEvent());
     AppInfo.appVersion().then(setVersionLabel, () => undefined);
     void UserLoginService.getIsLogin();
-    return () => clearTimeout(timer.current);
+    return () => {
+      clearTimeout(timer.current);
+      leaving.current?.();
+    };
     // Once per page: a language change restarts the app at this route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
@@ -59,11 +63,15 @@ export function SplashScreen() {
     if (route === undefined) return;
     // The wait starts at the verdict.
     clearTimeout(timer.current);
+    leaving.current?.();
     timer.current = setTimeout(() => {
       const navigation = sl.get(NavigationService);
-      navigation.navigateToAndRemoveUntil(route);
-      const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
-      if (opened !== undefined) void navigation.navigateTo(opened);
+      // The wait may end before the navigator has finished mounting (a slow device, a short wait).
+      leaving.current = navigation.whenReady(() => {
+        navigation.navigateToAndRemoveUntil(route);
+        const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
+        if (opened !== undefined) void navigation.navigateTo(opened);
+      });
     }, splashWaitMs);
     // The main page's code, its bars' icons and its first tab's requests arrive during the wait.
     if (route === RouteNames.main) preloadMainPage();
