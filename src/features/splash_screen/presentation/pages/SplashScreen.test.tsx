@@ -12,7 +12,8 @@ import { testPlatform } from '@/test/testPlatform';
 import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { splashScreenBlocFor, type SplashScreenScenario } from '@/features/splash_screen/testing/splashScreenBlocFor';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
-import { SplashScreen, splashWaitMs } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { splashWaitMs } from './splashWait';
 
 jest.mock('@/routes/mainPageRoute', () => ({ preloadMainPage: jest.fn() }));
 const { preloadMainPage } = jest.requireMock<{ preloadMainPage: jest.Mock }>('@/routes/mainPageRoute');

@@ -20,12 +20,10 @@ import { requestLanguageOf } from '@/features/splash_screen/domain/usecases/requ
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
+import { splashWait } from './splashWait';
 
 const logo: number = require('@assets/images/logo/logo.svg');
 const deLogo: number = require('@assets/images/logo/de_logo.png');
-
-/** How long the logo stays before the next page replaces the splash screen. */
-export const splashWaitMs = 2000;
 
 function nextRoute(state: SplashScreenState): typeof RouteNames.main | typeof RouteNames.forceUpdate | undefined {
   if (state instanceof SplashScreenLoadedState) return RouteNames.main;
@@ -72,7 +70,7 @@ export function SplashScreen() {
         const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
         if (opened !== undefined) void navigation.navigateTo(opened);
       });
-    }, splashWaitMs);
+    }, splashWait());
     // The main page's code, its bars' icons and its first tab's requests arrive during the wait.
     if (route === RouteNames.main) preloadMainPage();
   });
