@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const signIn = (page: Page) => signInWithPassword(page);
+const signIn = (page: Page) => openPage(page, '/main', { signedIn: somchai });
 
 async function openProfile(page: Page): Promise<void> {
   await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/editProfile'));
