@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 mkdir -p test-results
 status=0
 
-# The web build talks to the sample back end the browser tests start; SAMPLE_PORT moves both.
+# The web build talks to whichever sample back end serves it; SAMPLE_PORT moves the browser tests' first.
 source scripts/e2e-env.sh
 
 echo "== types"; npx tsc --noEmit -p . || status=1
