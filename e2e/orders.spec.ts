@@ -45,21 +45,23 @@ test('tabs reload from page 1, the list pages to its end, and a shop opens the o
   await orders.getByTestId('OrderTab-4').click();
   await expect(orders.getByTestId('OrderCard-5006')).toBeVisible();
   const list = orders.getByTestId('OrderList');
+  const last = orders.getByTestId('OrderCard-4989');
   await list.hover();
+  // The end's footer may be drawn before the list is scrolled to it; the last card is drawn there.
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, 4000);
-        return orders.getByTestId('OrderListNoMore').count();
+        return (await orders.getByTestId('OrderListNoMore').count()) > 0 && (await last.count()) > 0;
       },
       { timeout: 30_000 },
     )
-    .toBeGreaterThan(0);
+    .toBe(true);
   const success = (await orderLoads(request)).filter((r) => r.query.status === 'success').map((r) => r.query.page);
   expect(success).toEqual(['1', '2']);
   await page.screenshot({ path: test.info().outputPath('orders-end.png') });
 
-  await orders.getByTestId('OrderCard-4989').getByTestId('OrderShop-14').click();
+  await last.getByTestId('OrderShop-14').click();
   const detail = page.getByTestId('MyPurchaseOrderDetailOrder');
   await expect(detail.getByTestId('OrderDetailNumber')).toContainText('VM26110804989');
   const asked = (await backendRequests(request)).filter((r) => r.path.startsWith('/api/user/orders/4989'));
