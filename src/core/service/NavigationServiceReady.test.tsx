@@ -9,6 +9,8 @@ const Blank = () => null;
 
 function Navigator({ navigation }: { navigation: NavigationService }) {
   return (
+    // A navigation container ref made once by the service, as the app passes it.
+    // eslint-disable-next-line react-hooks/refs
     <NavigationContainer ref={navigation.navigatorKey}>
       <Stack.Navigator>
         <Stack.Screen name="/splash" component={Blank} />
