@@ -1,10 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
 import { type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { ScrollController } from '@/core/presentation/ScrollController';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
 import { useSortChoice } from '@/core/presentation/widgets/chips/useSortChoice';
@@ -17,15 +18,15 @@ import { GetPromotionDetailEvent, PromotionDetailBloc, PromotionDetailLoaded, Pr
 import { PromotionProductBloc } from '@/features/promotion/presentation/bloc/PromotionProductBloc';
 import { GetPromotionProductEvent } from '@/features/promotion/presentation/bloc/PromotionProductEvent';
 import { PromotionProductError, PromotionProductLoaded, PromotionProductLoading, type PromotionProductState } from '@/features/promotion/presentation/bloc/PromotionProductState';
-import { PromotionDetailContent, ShimmerPromotionDetail } from '@/features/promotion/presentation/widgets/PromotionDetailContent';
+import { type OnDescriptionExpanded, PromotionDetailContent, ShimmerPromotionDetail } from '@/features/promotion/presentation/widgets/PromotionDetailContent';
 
 const readProducts = pagedStateReader<PromotionProductState>(PromotionProductLoading, PromotionProductLoaded, PromotionProductError);
 
 /** The picture and description over the products; a failed detail leaves the products alone. */
-function PromotionDetailSection({ bloc }: { bloc: PromotionDetailBloc }) {
+function PromotionDetailSection({ bloc, onDescriptionExpanded }: { bloc: PromotionDetailBloc; onDescriptionExpanded: OnDescriptionExpanded }) {
   const state = useBlocState(bloc);
   if (state instanceof PromotionDetailLoading) return <ShimmerPromotionDetail />;
-  if (state instanceof PromotionDetailLoaded) return <PromotionDetailContent detail={state.promotionDetail} />;
+  if (state instanceof PromotionDetailLoaded) return <PromotionDetailContent detail={state.promotionDetail} onDescriptionExpanded={onDescriptionExpanded} />;
   return null;
 }
 
@@ -41,6 +42,9 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
   const load = useCallback((reset: boolean) => products.add(new GetPromotionProductEvent(promotionID, sortRef.current.selected.mapForAPI, reset)), [products, promotionID, sortRef]);
   const list = usePagedProductList(products, readProducts, load);
   const { loadMore, reset } = list;
+  const [scroller] = useState(() => new ScrollController());
+  // The detail opens the list's content, so its coordinates are the list's.
+  const revealDescription = useCallback<OnDescriptionExpanded>((top, bottom) => scroller.reveal(top, bottom), [scroller]);
 
   useEffect(() => {
     loadMore();
@@ -54,7 +58,7 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
 
   const header = (
     <View>
-      <PromotionDetailSection bloc={detail} />
+      <PromotionDetailSection bloc={detail} onDescriptionExpanded={revealDescription} />
       <View style={styles.participating}>
         <AppText style={styles.heading}>{tr('promotion.participating')}</AppText>
         <ChipsChoiceSortProduct value={choice.selected} options={choice.options} onChanged={onSort} />
@@ -66,8 +70,8 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="PromotionProductsPage" style={styles.page}>
         <ProductListAppBar title={title ?? tr('promotion.app_bar')} centerTitle cart={<CartIconButton color={CustomsColors.primaryRed30} onPress={onCartTap} />} />
-        <View style={styles.fill}>
-          <PagedProductListBody testID="PromotionProductList" list={list} header={header} />
+        <View style={styles.fill} onLayout={(e) => scroller.trackViewport(e.nativeEvent.layout.height)}>
+          <PagedProductListBody testID="PromotionProductList" list={list} header={header} listRef={scroller.attach} onScrollOffset={scroller.trackOffset} />
         </View>
       </View>
     </BlocProvider>
