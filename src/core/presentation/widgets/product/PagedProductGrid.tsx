@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Bloc } from '@/core/bloc/Bloc';
@@ -66,12 +66,11 @@ export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => P
   return { products, willLoad };
 }
 
-/** The end of a paged list: "no more products" (or `endKey`'s text), or after a failed page a tap to try again. */
-export function PagedListEnd({ controller, style, endKey = 'no_more_product' }: { controller: RefreshController; style?: StyleProp<ViewStyle>; endKey?: string }) {
-  const status = useSyncExternalStore(controller.subscribe, () => controller.footerStatus, () => controller.footerStatus);
+/** The end of a paged list: "no more products" (or `endKey`'s text). */
+export function PagedListEnd({ style, endKey = 'no_more_product' }: { style?: StyleProp<ViewStyle>; endKey?: string }) {
   return (
     <View style={[styles.end, style]}>
-      <AppText style={CustomStyles.provincesText}>{tr(status === 'failed' ? 'paged_list.retry' : endKey)}</AppText>
+      <AppText style={CustomStyles.provincesText}>{tr(endKey)}</AppText>
     </View>
   );
 }
@@ -94,7 +93,7 @@ export function PagedProductGrid({ grid, controller, onLoading, header, placehol
     <SmartRefresherHelper
       refreshController={controller}
       onLoading={onLoading}
-      noMoreView={<PagedListEnd controller={controller} style={endStyle} />}
+      noMoreView={<PagedListEnd style={endStyle} />}
       child={(scroll, footer) => (
         <ProductGrid
           testID={testID}

@@ -60,7 +60,7 @@ export function PagedProductListBody({ list, header, isInter = false, emptyView,
       refreshController={controller}
       enablePullUp
       onLoading={list.loadMore}
-      noMoreView={<ListEndFooter testID={`${testID}-footer`} controller={controller} />}
+      noMoreView={<ListEndFooter testID={`${testID}-footer`} />}
       child={(scroll, footer) => {
         const scrollProps = onScrollOffset
           ? {

@@ -52,7 +52,7 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
     <SmartRefresherHelper
       refreshController={controller}
       onLoading={list.loadMore}
-      noMoreView={<PagedListEnd controller={controller} style={styles.end} endKey={endKey} />}
+      noMoreView={<PagedListEnd style={styles.end} endKey={endKey} />}
       child={(scroll, footer) => (
         <FlashList
           {...scroll}

@@ -128,7 +128,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
   }, []);
 
   // The feed keeps showing what it has while a page or a refresh is loading, and after a failure.
-  const { shown: loaded, failed } = usePagedFeed(recommend, refresher);
+  const { shown: loaded } = usePagedFeed(recommend, refresher);
 
   const onRefresh = useCallback(() => {
     loadSections(true);
@@ -195,7 +195,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
         onLoading={onLoading}
         noMoreView={
           <View style={styles.noMore}>
-            <AppText style={CustomStyles.provincesText}>{failed ? tr('home.feed_retry') : tr('no_more_product')}</AppText>
+            <AppText style={CustomStyles.provincesText}>{tr('no_more_product')}</AppText>
           </View>
         }
         child={(scroll, footer) => (

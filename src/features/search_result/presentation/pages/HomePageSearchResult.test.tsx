@@ -185,7 +185,7 @@ describe('HomePageSearchResult: results', () => {
     };
     await search('');
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
     await tap('SmartRefresherRetry');
     await waitFor(() => expect(searches()).toHaveLength(3));
     // The whole catalogue takes three pages; the third, shorter one ends the list.
