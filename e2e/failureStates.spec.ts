@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import type { SampleFault } from '@server/state';
 import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { scrollUntil } from './support/scrolling';
 import { signInSomchai } from './support/signedIn';
 
 // What every failure without a server text reads (the failure-to-text rule).
@@ -33,20 +34,6 @@ async function expectWholeLabel(button: Locator): Promise<void> {
   const label = button.getByText(/./).first();
   const fits = await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && !node.textContent?.includes('…'));
   expect(fits).toBe(true);
-}
-
-/** Wheels a list down until `found` is in it. */
-async function scrollUntil(page: Page, list: Locator, found: Locator): Promise<void> {
-  await list.hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return found.count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(0);
 }
 
 /** One screenshot per width, for looking at a changed screen. */
