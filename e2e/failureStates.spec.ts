@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { SampleFault } from '@server/state';
-import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { openPage, somchai } from './support/openPage';
+import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
 import { scrollUntil } from './support/scrolling';
-import { signInSomchai } from './support/signedIn';
 
 // What every failure without a server text reads (the failure-to-text rule).
 const noConnection = 'ไม่สามารถเชื่อมต่อระบบได้';
@@ -16,13 +16,9 @@ test.beforeEach(async ({ request }) => {
 const failWith = (request: APIRequestContext, ...faults: SampleFault[]) => setBackendState(request, { faults });
 const queriesTo = async (request: APIRequestContext, path: string) => (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.query);
 
-async function openMain(page: Page, language: 'th' | 'en' = 'th'): Promise<void> {
-  await openFreshApp(page);
-  if (language === 'en') {
-    await page.evaluate(() => localStorage.setItem('locale', 'en_US'));
-    await page.reload();
-  }
-  await expect(page.getByTestId('Main')).toBeVisible();
+/** The main page (a guest's, or somchai's), with the test build's door to routes open. */
+async function openMain(page: Page, options: { language?: 'th' | 'en'; signedIn?: boolean } = {}): Promise<void> {
+  await openPage(page, '/main', { locale: options.language === 'en' ? 'en_US' : undefined, signedIn: options.signedIn ? somchai : undefined });
   await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
 }
 
@@ -100,7 +96,7 @@ test('coupon shops: a failed first page shows the failure and its retry, a faile
 });
 
 test('cart: failed recommendations show their failure and retry, a failed later page a retry footer, never "no more products"', async ({ page, request }) => {
-  await signInSomchai(page);
+  await openMain(page, { signedIn: true });
   await failWith(request, { path: '/api/products', query: { sort: 'trending', per_page: '20' }, status: 500 });
   await page.getByTestId('MainCartButton').click();
   const cart = page.getByTestId('CartPage');
@@ -153,7 +149,7 @@ test('shop page opened offline: the failure\'s text; with the network back one r
 
 for (const cause of ['500', 'offline'] as const) {
   test(`answered ${cause === '500' ? 'with 500' : 'by nothing (offline)'}: the shop's products, the own-shop tab, all own shops and favourites show the failure's text, never "Server Failure"`, async ({ page, context, request }) => {
-    await signInSomchai(page);
+    await openMain(page, { signedIn: true });
     // Every page's code first, then their data fails.
     for (const [name, args] of [
       ['/myFavorite', undefined],
@@ -235,7 +231,7 @@ test('category page opened offline: the strip and the grid show the failure; one
 });
 
 test('the review page opened by an order and a shop it cannot load shows the failure with a retry under its back arrow', async ({ page, request }) => {
-  await signInSomchai(page);
+  await openMain(page, { signedIn: true });
   await openRoute(page, '/rateOrderProductPage', { orderId: 5004, shopId: 99 });
   const review = page.getByTestId('RateOrderProductPage');
   await expect(review.getByTestId('RateOrderLoadError')).toBeVisible();
@@ -247,7 +243,7 @@ test('the review page opened by an order and a shop it cannot load shows the fai
 });
 
 test('order search and product search: a failed first page offers a retry that reads whole and asks the same again', async ({ page, request }) => {
-  await signInSomchai(page);
+  await openMain(page, { signedIn: true });
   await failWith(request, { path: '/api/user/orders', status: 500 });
   await openRoute(page, '/searchOrderPage');
   await page.getByTestId('SearchOrderInput').fill('มะม่วง');
@@ -295,7 +291,7 @@ test('promotion page: a failed first page shows the promotion\'s own failure pic
 });
 
 test('the failure views in English, at 390 and 360', async ({ page, context, request }) => {
-  await openMain(page, 'en');
+  await openMain(page, { language: 'en' });
   await context.setOffline(true);
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('PageErrorView')).toContainText(noConnection);
