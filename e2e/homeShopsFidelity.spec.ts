@@ -14,7 +14,10 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box!;
 }
 
-/** Wheels the home list down until `found` is in it, then brings it into view. */
+/**
+ * Wheels the home list down in short steps until `found` is in it, then brings it into view: the
+ * sections sit above the feed, and a long step would pass them, and the list would recycle them.
+ */
 async function scrollHomeTo(page: Page, found: Locator): Promise<void> {
   await page.getByTestId('HomeList').hover();
   await expect
@@ -30,7 +33,6 @@ async function scrollHomeTo(page: Page, found: Locator): Promise<void> {
   await found.scrollIntoViewIfNeeded();
 }
 
-/** The home page with the sample's first `count` promotion banners. */
 /** Scrolls the home list so that `target` starts at the list's top. */
 async function alignTop(page: Page, target: Locator): Promise<void> {
   const list = page.getByTestId('HomeList');
