@@ -11,7 +11,7 @@ import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
-import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
@@ -79,7 +79,9 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
           backgroundColor={CustomsColors.primaryRed30}
           leading={
             <View style={styles.back}>
-              <BackWhiteButton onPress={() => navigation.goBack()} />
+              <Pressable testID="ShopDetailBack" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} style={styles.backCircle}>
+                <AssetSvg path="assets/images/svg/back-left.svg" width={24} height={24} />
+              </Pressable>
             </View>
           }
           actions={
@@ -98,14 +100,18 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
   let body;
   if (shopState instanceof ShopDetailLoaded) {
     const shop = shopState.shopDetail;
+    // "All products" heads the products only: not an empty list, its placeholder or its failure.
+    const hasProducts = list.view.kind === 'loaded' && list.view.items.length > 0;
     const header = (
       <View>
         <ShopDetailBannerSection shop={shop} />
         <ShopDetailInfoSection shop={shop} />
         <ShopDetailBestSellerSection bloc={bestSellers} onRetry={retry} />
-        <View style={styles.allProducts}>
-          <RecommendedProductHeading title={tr('shop.all_product')} />
-        </View>
+        {hasProducts ? (
+          <View testID="ShopDetailAllProductsHeading" style={styles.allProducts}>
+            <RecommendedProductHeading title={tr('shop.all_product')} fontSize={32} />
+          </View>
+        ) : null}
       </View>
     );
     body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} onRetry={retry} />;
@@ -129,6 +135,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   fill: { flex: 1 },
   back: { paddingLeft: 10 },
+  backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: CustomsColors.dark30Half, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 20 },
   allProducts: { marginTop: 8, backgroundColor: CustomsColors.light10 },
   shimmer: { padding: 8, gap: 10, backgroundColor: CustomsColors.light20 },
