@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { initAll } from '@/test/initAll';
 import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
-import { GetInvoiceNo } from './domain/usecases/GetInvoiceNo';
+import { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { CartPaymentBloc } from './presentation/bloc/CartPaymentBloc';
 import { CheckOrderStatusBloc } from './presentation/bloc/CheckOrderStatusBloc';
 
@@ -17,6 +17,7 @@ describe('the payment registrations', () => {
     const group = [
       'CartPaymentBloc',
       'CheckOrderStatusBloc',
+      'InvoiceNoBloc',
       'TrueMoneyOtpBloc',
       'CartPayMentCheckoutUseCase',
       'GetInvoiceNo',

@@ -1,8 +1,8 @@
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { guardRepository } from '@/core/error/guardRepository';
 import type { Result } from '@/core/usecases/UseCase';
-import type { InvoiceNoDataSource } from '@/features/cart_payment/data/datasources/InvoiceNoDataSource';
-import { InvoiceNoRepository } from '@/features/cart_payment/domain/repositories/InvoiceNoRepository';
+import type { InvoiceNoDataSource } from '@/core/features/invoice_no/data/datasources/InvoiceNoDataSource';
+import { InvoiceNoRepository } from '@/core/features/invoice_no/domain/repositories/InvoiceNoRepository';
 
 export class InvoiceNoRepositoryImpl extends InvoiceNoRepository {
   constructor(private readonly dataSource: InvoiceNoDataSource) {
