@@ -1,6 +1,5 @@
 import type { ServiceLocator } from './core/di/ServiceLocator';
 import { InjectPushNotification } from './core/features/push_notification/injection_container';
-import { InjectionConsent } from './core/features/user/InjectionConsent';
 import { InjectionCartPayment } from './features/cart_payment/injection_container';
 import { InjectionHome } from './features/home/injection_container';
 import { InjectionLogin } from './features/login/injection_container';
@@ -25,8 +24,7 @@ export async function initMainPage(locator: ServiceLocator): Promise<void> {
   await new InjectPushNotification(locator).init();
   new InjectionNotification(locator).init();
   new InjectionMyAccount(locator).init();
-  // The consent check, the own-shop and promotion tabs.
-  new InjectionConsent(locator).init();
+  // The own-shop and promotion tabs.
   new InjectionOrvShop(locator).init();
   new InjectionPromotion(locator).init();
   // Start-up pop-ups with the consent check before them.

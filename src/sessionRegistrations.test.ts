@@ -17,6 +17,7 @@ const sessionGroup = [
   'UserLogin',
   'UserLogout',
   'GetUserDetail',
+  'UserConsent',
   'LoginWithSms',
   'LoginWithSmsVerify',
   'UserRepository',

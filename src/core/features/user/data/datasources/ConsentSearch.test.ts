@@ -1,14 +1,19 @@
 import { Env } from '@/core/configs/Env';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { ServerFailure } from '@/core/error/failures';
-import { ConsentRepositoryImpl } from '@/core/features/user/data/repositories/ConsentRepositoryImpl';
+import { UserRepositoryImpl } from '@/core/features/user/data/repositories/UserRepositoryImpl';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserStore } from '@/core/features/user/data/models/UserStore';
 import { sessionTestStore } from '@/core/features/user/testing/sessionTestStore';
 import type { UserSessionBox } from './UserSessionBox';
 import { userKey } from './UserSessionBox';
 import { TestHttpServer } from '@/test/sampleHttp';
-import { ConsentRemoteDataSourceImpl } from './ConsentRemoteDataSource';
+import { RecordingFacebookLogin } from '@/core/service/platform/FacebookLogin';
+import { RecordingGoogleSignIn } from '@/core/service/platform/GoogleSignIn';
+import { PlatformRecorder } from '@/core/service/platform/PlatformRecorder';
+import { ConsentSearch } from './ConsentSearch';
+import { UserLocalDataSourceImpl } from './UserLocalDataSource';
+import { UserRemoteDataSourceImpl } from './UserRemoteDataSource';
 
 const server = new TestHttpServer();
 beforeAll(() => server.start());
@@ -26,8 +31,12 @@ async function sessionWith(userId: number | undefined | null): Promise<UserSessi
   return session;
 }
 
+/** The session's repository, whose consent check goes to the test's consent service. */
 function repository(session: UserSessionBox) {
-  return new ConsentRepositoryImpl(new ConsentRemoteDataSourceImpl(new FetchHttpClient(), session, () => `${server.baseUrl}/consent`));
+  const client = new FetchHttpClient();
+  const recorder = new PlatformRecorder();
+  const remote = new UserRemoteDataSourceImpl(client, new RecordingGoogleSignIn(recorder), new RecordingFacebookLogin(recorder), new ConsentSearch(client, session, () => `${server.baseUrl}/consent`));
+  return new UserRepositoryImpl(new UserLocalDataSourceImpl(session), remote);
 }
 
 describe('consent check', () => {

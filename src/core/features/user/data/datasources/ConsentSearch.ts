@@ -7,22 +7,19 @@ import { sendRest } from '@/core/network/restRequest';
 import { StatusRules } from '@/core/network/statusRules';
 import { userSessionBox, type UserSessionBox } from './UserSessionBox';
 
-/** The outside consent service: whether the signed-in user already has a consent record. */
-export abstract class ConsentRemoteDataSource {
-  /** True when there is nothing to ask; a refused status is a `ServerException`. */
-  abstract getUserConsentStatus(): Promise<boolean>;
-}
-
-export class ConsentRemoteDataSourceImpl extends ConsentRemoteDataSource {
+/**
+ * The outside consent service's search: whether the signed-in user already has a consent record.
+ * The session's remote data source asks it; true when there is nothing to ask, a refused status is a
+ * `ServerException`.
+ */
+export class ConsentSearch {
   constructor(
     private readonly client: HttpClient,
     private readonly session: UserSessionBox = userSessionBox,
     private readonly baseUrl: () => string = () => AppSettings.consentBaseUrl,
-  ) {
-    super();
-  }
+  ) {}
 
-  async getUserConsentStatus(): Promise<boolean> {
+  async hasNothingToAsk(): Promise<boolean> {
     const userId = (await this.session.read())?.userDetail?.userId;
     // A guest, or a record without a real id, has nothing the service could find: nobody is asked.
     if (userId === undefined || userId === 0) return true;
