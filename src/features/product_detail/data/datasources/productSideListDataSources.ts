@@ -13,18 +13,14 @@ import type { ViewedProduct } from './ProductDetailLocalDataSource';
 export const recommendPerPage = '20';
 export const fromStorePerPage = '8';
 
-/** The three lists around a product: banners, the same shop's products and recommendations. */
-export abstract class ProductSideListDataSource {
+// The three lists around a product, each its own source: banners, the same shop's products and recommendations.
+
+export abstract class ProductBannerDataSource {
   abstract getBanners(): Promise<ProductBannerModel[]>;
-  abstract getFromStore(shopId: number): Promise<ProductDetailCardModel[]>;
-  abstract getRecommend(page: string, productId: string, notInProductIds?: readonly string[]): Promise<ProductDetailCardModel[]>;
 }
 
-export class ProductSideListDataSourceImpl extends ProductSideListDataSource {
-  constructor(
-    private readonly client: HttpClient,
-    private readonly store: BoxStore = boxStore,
-  ) {
+export class ProductBannerDataSourceImpl extends ProductBannerDataSource {
+  constructor(private readonly client: HttpClient) {
     super();
   }
 
@@ -33,11 +29,34 @@ export class ProductSideListDataSourceImpl extends ProductSideListDataSource {
     const body = await sendRest(this.client, { method: 'GET', url, rule: StatusRules.A });
     return readList(dataList(body), ProductBannerModel.fromJson, 'banners');
   }
+}
+
+export abstract class ProductFromStoreDataSource {
+  abstract getFromStore(shopId: number): Promise<ProductDetailCardModel[]>;
+}
+
+export class ProductFromStoreDataSourceImpl extends ProductFromStoreDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
 
   async getFromStore(shopId: number): Promise<ProductDetailCardModel[]> {
     const url = buildUrl(Env.baseUrl, '/products', [], { per_page: fromStorePerPage, page: '1', shop_id: String(shopId) });
     const body = await sendRest(this.client, { method: 'GET', url, rule: StatusRules.A });
     return readList(dataList(body), ProductDetailCardModel.fromJson, 'products');
+  }
+}
+
+export abstract class ProductRecommendDataSource {
+  abstract getRecommend(page: string, productId: string, notInProductIds?: readonly string[]): Promise<ProductDetailCardModel[]>;
+}
+
+export class ProductRecommendDataSourceImpl extends ProductRecommendDataSource {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly store: BoxStore = boxStore,
+  ) {
+    super();
   }
 
   async getRecommend(page: string, productId: string, notInProductIds?: readonly string[]): Promise<ProductDetailCardModel[]> {
