@@ -10,7 +10,6 @@ import { InjectionForgotPassword } from '@/features/forgot_password/injection_co
 import { InjectionInter } from '@/features/inter/injection_container';
 import { InjectionKindora } from '@/features/kindora/injection_container';
 import { InjectionMoreProduct } from '@/features/more_product/injection_container';
-import { InjectionMyAddress } from '@/features/my_address/injection_container';
 import { InjectionMyFavorite } from '@/features/my_favorite/injection_container';
 import { InjectionMyPurchaseOrder } from '@/features/my_purchase_order/injection_container';
 import { InjectionMyVoucher } from '@/features/my_voucher/injection_container';
@@ -46,7 +45,6 @@ export async function initOnDemand(locator: ServiceLocator = sl): Promise<void> 
   await new InjectionAddress(locator).init();
   // Address book: the form with its area and country lists, and the book's delete.
   new InjectionAddNewAddress(locator).init();
-  new InjectionMyAddress(locator).init();
   // Profile: the save, the account deletion and the profile load it needs.
   new InjectionEditProfile(locator).init();
   // Personal-data consent.

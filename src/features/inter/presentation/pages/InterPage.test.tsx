@@ -6,6 +6,8 @@ import { RouteNames } from '@/core/routes/RouteNames';
 import { setUpProductListPages, wireProduct, withCartBadge } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { HttpClient } from '@/core/network/HttpClient';
+import { CountriesDataSource, CountriesDataSourceImpl, CountriesRepository, CountriesRepositoryImpl, GetCountries } from '@/features/inter';
 import { InjectionInter } from '@/features/inter/injection_container';
 import { registerSheetSearchBlocs } from '@/features/search_result/testing/sheetSearchBlocs';
 import { InterFilterProductPage } from './InterFilterProductPage';
@@ -23,6 +25,10 @@ const productRequests = () => rest.server.received.filter((r: ReceivedRequest) =
 beforeAll(async () => {
   navigation = await setUpProductListPages();
   await new InjectionInter(sl).init();
+  // The filter's country list, which the address book's group registers in the app.
+  sl.registerLazySingleton(GetCountries, () => new GetCountries(sl.get(CountriesRepository)));
+  sl.registerLazySingleton(CountriesRepository, () => new CountriesRepositoryImpl(sl.get(CountriesDataSource)));
+  sl.registerLazySingleton(CountriesDataSource, () => new CountriesDataSourceImpl(sl.get(HttpClient)));
   searchBlocs = await registerSheetSearchBlocs();
   rest.server.reply = (request) => (request.path === '/api/countries' ? countries : { status: 200, body: { data: [wireProduct(1028)] } });
 });

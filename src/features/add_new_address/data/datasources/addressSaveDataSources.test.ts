@@ -3,14 +3,17 @@ import { UserAddressModel } from '@/core/models/UserAddressModel';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
-import { SaveAddressRepositoryImpl } from '@/features/add_new_address/data/repositories/SaveAddressRepositoryImpl';
+import { AddNewAddressRepositoryImpl, UpdateAddressRepositoryImpl } from '@/features/add_new_address/data/repositories/addressSaveRepositories';
 import { CreateNewAddress } from '@/features/add_new_address/domain/usecases/CreateNewAddress';
 import { AddMyNewAddressEvent, AddNewAddressBloc, SaveAddressError, SaveAddressLoaded, SaveAddressLoading } from '@/features/add_new_address/presentation/bloc/SaveAddressBloc';
-import { SaveAddressDataSourceImpl } from './SaveAddressDataSource';
+import { AddNewAddressDataSourceImpl, UpdateAddressDataSourceImpl } from './addressSaveDataSources';
 
 const rest = restTestServer();
-const source = new SaveAddressDataSourceImpl(new FetchHttpClient(5000));
-const repository = new SaveAddressRepositoryImpl(source);
+const client = new FetchHttpClient(5000);
+const create = new AddNewAddressDataSourceImpl(client);
+const update = new UpdateAddressDataSourceImpl(client);
+const creating = new AddNewAddressRepositoryImpl(create);
+const updating = new UpdateAddressRepositoryImpl(update);
 
 afterEach(() => rest.server.clear());
 
@@ -53,7 +56,7 @@ describe('the address save bodies', () => {
     ['abroad update: the invoice mark last', tokyo, 'update', 'PUT', '/api/user/addresses/33', [...abroadKeys, 'is_invoice_address']],
   ])('%s', async (_name, address, request, method, path, keys) => {
     rest.server.reply = () => ({ status: request === 'create' ? 201 : 200, body: { message: 'ok' } });
-    await (request === 'create' ? source.addNewAddress(address) : source.updateAddress(address));
+    await (request === 'create' ? create.addNewAddress(address) : update.updateAddress(address));
     const received = rest.server.received[0];
     expect([received?.method, received?.path]).toEqual([method, path]);
     expect(Object.keys(JSON.parse(received?.body ?? '{}') as object)).toEqual(keys);
@@ -61,7 +64,7 @@ describe('the address save bodies', () => {
 
   it('sends the values as the server reads them', async () => {
     rest.server.reply = () => ({ status: 200, body: { message: 'ok' } });
-    await source.addNewAddress(home);
+    await create.addNewAddress(home);
     expect(JSON.parse(rest.server.received[0]?.body ?? '')).toEqual({
       province_id: 12,
       amphur_id: 1204,
@@ -77,7 +80,7 @@ describe('the address save bodies', () => {
 
   it('a refusal shows the server message; a double tap sends one request', async () => {
     rest.server.reply = () => ({ status: 422, delayMs: 50, body: { message: 'จังหวัด อำเภอ และตำบลไม่ตรงกัน' } });
-    const bloc = new AddNewAddressBloc(new CreateNewAddress(repository));
+    const bloc = new AddNewAddressBloc(new CreateNewAddress(creating));
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s));
     await Promise.all([bloc.add(new AddMyNewAddressEvent(home)), bloc.add(new AddMyNewAddressEvent(home))]);
@@ -89,10 +92,10 @@ describe('the address save bodies', () => {
 
   it('201 is a success', async () => {
     rest.server.reply = () => ({ status: 201, body: { message: 'เพิ่มที่อยู่เรียบร้อยแล้ว' } });
-    const states = await collectStates(new AddNewAddressBloc(new CreateNewAddress(repository)), new AddMyNewAddressEvent(tokyo));
+    const states = await collectStates(new AddNewAddressBloc(new CreateNewAddress(creating)), new AddMyNewAddressEvent(tokyo));
     expect(states.map((s) => s.constructor)).toEqual([SaveAddressLoading, SaveAddressLoaded]);
-    expect((await repository.updateAddress(home)).isRight()).toBe(true);
+    expect((await updating.updateAddress(home)).isRight()).toBe(true);
     rest.server.reply = () => ({ status: 500, raw: 'oops' });
-    expect((await repository.updateAddress(home)).fold((f) => f, () => undefined)).toBeInstanceOf(ServerFailure);
+    expect((await updating.updateAddress(home)).fold((f) => f, () => undefined)).toBeInstanceOf(ServerFailure);
   });
 });

@@ -8,13 +8,13 @@ import { StatusRules } from '@/core/network/statusRules';
 import { ResponseAddress } from '@/features/add_new_address/domain/entities/ResponseAddress';
 import { addressBody } from './addressBody';
 
-/** Creates and updates address-book entries; 200 and 201 both mean saved. */
-export abstract class SaveAddressDataSource {
+// Creating and updating address-book entries, each its own source; 200 and 201 both mean saved.
+
+export abstract class AddNewAddressDataSource {
   abstract addNewAddress(address: UserAddress): Promise<ResponseAddress>;
-  abstract updateAddress(address: UserAddress): Promise<ResponseAddress>;
 }
 
-export class SaveAddressDataSourceImpl extends SaveAddressDataSource {
+export class AddNewAddressDataSourceImpl extends AddNewAddressDataSource {
   constructor(private readonly client: HttpClient) {
     super();
   }
@@ -23,6 +23,16 @@ export class SaveAddressDataSourceImpl extends SaveAddressDataSource {
     const url = buildUrl(Env.baseUrl, '/user/addresses');
     asObject(await sendRest(this.client, { method: 'POST', url, rule: StatusRules.DA, body: addressBody(address, 'create') }), 'answer');
     return new ResponseAddress();
+  }
+}
+
+export abstract class UpdateAddressDataSource {
+  abstract updateAddress(address: UserAddress): Promise<ResponseAddress>;
+}
+
+export class UpdateAddressDataSourceImpl extends UpdateAddressDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
   }
 
   async updateAddress(address: UserAddress): Promise<ResponseAddress> {
