@@ -1,19 +1,16 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
+import type { Token } from '@/core/di/ServiceLocator';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
 import type { ContactKind } from '@/features/edit_profile/domain/entities/ContactKind';
-import { type EditContact, EditContactParams } from '@/features/edit_profile/domain/usecases/EditContact';
+import { type ContactCodeUseCase, type EditEmail, EditContactParams, type EditMobile } from '@/features/edit_profile/domain/usecases/contactCodeUseCases';
 
 export class RequestCodeEvent {
-  constructor(
-    readonly kind: ContactKind,
-    readonly value: string,
-  ) {}
+  constructor(readonly value: string) {}
 }
 
 export class VerifyCodeEvent {
   constructor(
-    readonly kind: ContactKind,
     readonly value: string,
     readonly otp: string,
   ) {}
@@ -39,14 +36,14 @@ export class ContactStepError extends ContactStepState {
 }
 
 /** Asks for a code to the new e-mail or mobile (also a resend); one request per tap burst. */
-export class EditContactBloc extends Bloc<RequestCodeEvent, ContactStepState> {
-  constructor(editContact: EditContact) {
+export abstract class RequestCodeBloc<U extends ContactCodeUseCase = ContactCodeUseCase> extends Bloc<RequestCodeEvent, ContactStepState> {
+  constructor(useCase: U) {
     super(new ContactStepInitial());
     this.on(
       RequestCodeEvent,
       async (event, emit) => {
         emit(new ContactStepLoading());
-        const result = await editContact.call(new EditContactParams(event.kind, event.value));
+        const result = await useCase.call(new EditContactParams(event.value));
         result.fold(
           (failure) => emit(new ContactStepError(mapFailureToMessage(failure))),
           () => emit(new ContactStepDone()),
@@ -58,14 +55,14 @@ export class EditContactBloc extends Bloc<RequestCodeEvent, ContactStepState> {
 }
 
 /** Verifies the typed code; a refusal only marks the code wrong. */
-export class OtpContactBloc extends Bloc<VerifyCodeEvent, ContactStepState> {
-  constructor(editContact: EditContact) {
+export abstract class VerifyCodeBloc<U extends ContactCodeUseCase = ContactCodeUseCase> extends Bloc<VerifyCodeEvent, ContactStepState> {
+  constructor(useCase: U) {
     super(new ContactStepInitial());
     this.on(
       VerifyCodeEvent,
       async (event, emit) => {
         emit(new ContactStepLoading());
-        const result = await editContact.otp(new EditContactParams(event.kind, event.value, event.otp));
+        const result = await useCase.otp(new EditContactParams(event.value, event.otp));
         result.fold(
           (failure) => emit(new ContactStepError(mapFailureToMessage(failure))),
           () => emit(new ContactStepDone()),
@@ -75,3 +72,17 @@ export class OtpContactBloc extends Bloc<VerifyCodeEvent, ContactStepState> {
     );
   }
 }
+
+export class EditMobileBloc extends RequestCodeBloc<EditMobile> {}
+
+export class OTPMobileBloc extends VerifyCodeBloc<EditMobile> {}
+
+export class EditEmailBloc extends RequestCodeBloc<EditEmail> {}
+
+export class OTPEmailBloc extends VerifyCodeBloc<EditEmail> {}
+
+/** The page's holder that asks for a code, by the contact it changes. */
+export const requestCodeBloc = (kind: ContactKind): Token<RequestCodeBloc> => (kind === 'email' ? EditEmailBloc : EditMobileBloc);
+
+/** The page's holder that checks the code, by the contact it changes. */
+export const verifyCodeBloc = (kind: ContactKind): Token<VerifyCodeBloc> => (kind === 'email' ? OTPEmailBloc : OTPMobileBloc);
