@@ -1,5 +1,5 @@
 import { asObject, requireString } from '@/core/models/json';
-import { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import { ResponseRegister } from '@/core/entities/ResponseRegister';
 
 export class ResponseRegisterModel extends ResponseRegister {
   /** "message" must be text. */
