@@ -1,0 +1,158 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { backendRequests, resetBackend, sampleOrigin, tutorialSeen } from './support/sampleBackend';
+import { signInWithPassword } from './support/signInFlows';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+type Locale = 'th_TH' | 'en_US';
+
+/** A fresh app in the given language (the first-run tutorial counts as shown). */
+async function openApp(page: Page, locale: Locale = 'th_TH'): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ({ seen, chosen }) => {
+      localStorage.clear();
+      localStorage.setItem(seen.key, seen.value);
+      localStorage.setItem('locale', chosen);
+    },
+    { seen: tutorialSeen, chosen: locale },
+  );
+  await page.reload();
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
+}
+
+const openRoute = (page: Page, name: string, args?: unknown) => page.evaluate(([route, map]) => globalThis.__velmoraOpenRoute?.(route, map), [name, args] as const);
+
+/** What the server prices somchai's order at, as the checkout would have shown it. */
+async function pricedOrder(request: APIRequestContext, product: { id: string; quantity: string }[]): Promise<number> {
+  const login = await request.post(`${sampleOrigin}/api/login/password`, { data: { mobile: '0812345678', password: 'Velmora#2024' } });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const priced = await request.post(`${sampleOrigin}/api/user/cart/calculate`, { data: { products: product.map((p) => ({ ...p, special_form: {} })) }, headers: { Authorization: `Bearer ${token}` } });
+  return ((await priced.json()) as { data: { final_price: number } }).data.final_price;
+}
+
+/** Whether a one-line text is drawn whole: nothing overflows its box, so no ellipsis cuts it. */
+const readsWhole = (text: Locator) => text.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5);
+
+test.describe('back from a banking app', () => {
+  for (const [name, orderId] of [
+    ['paid by the bank, the order not yet confirmed', '6003'],
+    ['confirmed, the payment still pending', '6004'],
+  ] as const) {
+    test(`an order ${name} shows the success dialog over the main page`, async ({ page, request }) => {
+      await signInWithPassword(page, 'sudarat.k@example.com', 'Sudarat@99');
+      await page.goto(`/confirmation-paotang/deeplink?orderID=${orderId}`);
+      await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();
+      await expect(page.getByTestId('Main')).toBeVisible();
+      await expect(page.getByTestId('WaitingPaymentDetail')).toHaveCount(0);
+      const lookups = (await backendRequests(request)).filter((r) => /^\/api\/user\/orders\/\d+$/.test(r.path)).map((r) => r.path);
+      expect(lookups).toEqual([`/api/user/orders/${orderId}`]);
+    });
+  }
+
+  test('a cancelled order shows that it awaits payment, not a cancel dialog', async ({ page }) => {
+    await signInWithPassword(page);
+    await page.goto('/confirmation-ktb-next/deeplink?orderID=5002');
+    await expect(page.getByTestId('WaitingPaymentDetail')).toBeVisible();
+    await expect(page.getByTestId('UnSuccessPaymentDetail')).toHaveCount(0);
+    await expect(page.getByTestId('SuccessPaymentDetail')).toHaveCount(0);
+  });
+});
+
+/** Each page with the six code boxes, reached as a buyer reaches it (or through the test door where no argument needs the app's own objects). */
+const codePages: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'SMS sign-in',
+    'LoginWithSmsVerifyPage',
+    async (page) => {
+      await openRoute(page, '/loginWithSmsVerify', { isDisableLeading: false, mobile: '0812345678' });
+    },
+  ],
+  [
+    'sign-up',
+    'RegisterVerifyOtpPage',
+    async (page) => {
+      await page.getByTestId('MainCartButton').click();
+      await page.getByTestId('LoginRegister').click();
+      await page.getByTestId('RegisterContact').fill('0861112233');
+      await page.getByTestId('RegisterPassword').fill('Mali@2025');
+      await page.getByTestId('RegisterConfirmation').fill('Mali@2025');
+      await page.getByTestId('RegisterButton').click();
+    },
+  ],
+  [
+    'password reset',
+    'ForgotPasswordVerifyOtp',
+    async (page) => {
+      await page.getByTestId('MainCartButton').click();
+      await page.getByTestId('LoginForgotPassword').click();
+      await page.getByTestId('ForgotPasswordContact').fill('sudarat.k@example.com');
+      await page.getByTestId('ForgotPasswordSubmit').click();
+    },
+  ],
+  ['e-mail change', 'OtpContactPage', (page) => openRoute(page, '/otpContact', { kind: 'email', title: 'E-mail', value: 'somchai.new@example.co.th' })],
+  ['mobile change', 'OtpContactPage', (page) => openRoute(page, '/otpContact', { kind: 'mobile', title: 'Mobile', value: '0891234567' })],
+];
+
+test.describe('the six code boxes', () => {
+  for (const width of [360, 390]) {
+    for (const [name, pageID, open] of codePages) {
+      test(`${name} at ${width} px: every box lies whole inside the page's padding`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await openApp(page);
+        await open(page);
+        const boxes = page.getByTestId(pageID).getByTestId('OtpCodeInputBoxes');
+        await expect(boxes).toBeVisible();
+        const row = await boxes.boundingBox();
+        expect(row).not.toBeNull();
+        expect(row!.x).toBeGreaterThanOrEqual(16 - 0.5);
+        expect(row!.x + row!.width).toBeLessThanOrEqual(width - 16 + 0.5);
+        await expect(boxes.locator(':scope > div')).toHaveCount(6);
+        if (width === 360) await page.screenshot({ path: test.info().outputPath(`${pageID}-${width}.png`) });
+      });
+    }
+  }
+
+  for (const width of [360, 390]) {
+    test(`e-wallet at ${width} px: every box lies whole inside the page's padding`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInWithPassword(page);
+      await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
+      const product = [{ id: '1005', quantity: '2' }];
+      const finalPrice = await pricedOrder(request, product);
+      await openRoute(page, '/cartPayment', { calculateProduct: { finalPrice, isCanPayWithCod: true }, product, shop: [{ id: '11', message: '' }] });
+      const payment = page.getByTestId('CartPaymentPage');
+      await payment.getByTestId('PaymentPanelHeader-trueMoneyPhonePanel').click();
+      await page.getByTestId('TrueMoneyPhoneField').fill('0812345678');
+      await payment.getByTestId('PaymentPayButton').click();
+      const boxes = page.getByTestId('TrueMoneyVerifyPayment').getByTestId('OtpCodeInputBoxes');
+      await expect(boxes).toBeVisible();
+      const row = await boxes.boundingBox();
+      expect(row!.x).toBeGreaterThanOrEqual(16 - 0.5);
+      expect(row!.x + row!.width).toBeLessThanOrEqual(width - 16 + 0.5);
+    });
+  }
+});
+
+test.describe("the account tab's guest button", () => {
+  for (const locale of ['th_TH', 'en_US'] as const) {
+    for (const width of [360, 390]) {
+      test(`reads whole in ${locale} at ${width} px, its label shrunk to fit`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await openApp(page, locale);
+        await page.getByTestId('MainTab4').click();
+        const button = page.getByTestId('MyAccountLogin');
+        await expect(button).toBeVisible();
+        const label = button.getByText(locale === 'th_TH' ? 'เข้าสู่ระบบ / สมัครสมาชิก' : 'Sign in / Sign up');
+        await expect(label).toBeVisible();
+        await expect.poll(() => readsWhole(label)).toBe(true);
+        const size = await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+        expect(size).toBeLessThanOrEqual(14);
+        if (locale === 'th_TH') expect(size).toBeLessThan(14);
+        await page.screenshot({ path: test.info().outputPath(`guest-button-${locale}-${width}.png`) });
+      });
+    }
+  }
+});
