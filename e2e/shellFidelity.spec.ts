@@ -156,3 +156,127 @@ test.describe("the account tab's guest button", () => {
     }
   }
 });
+
+test.describe('the home banner carousel', () => {
+  const selectedDot = (page: Page) =>
+    page
+      .getByTestId('BannerCarousel')
+      .getByTestId('BannerDot')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  const scroller = (page: Page) => page.getByTestId('BannerCarousel').getByTestId('BannerScroller');
+  const offset = (page: Page) => scroller(page).evaluate((element) => element.scrollLeft);
+
+  test('slides forward from the last banner to the first, and stands still while another page covers it', async ({ page }) => {
+    // The app's timers run on the test's clock from the first script on; time flows until the home
+    // tab is in, then stands still between the test's own steps.
+    await page.clock.install();
+    await page.goto('/');
+    await page.evaluate((seen) => {
+      localStorage.clear();
+      localStorage.setItem(seen.key, seen.value);
+    }, tutorialSeen);
+    await page.reload();
+    await expect(page.getByTestId('BannerCarousel').getByTestId('BannerDot')).toHaveCount(4);
+    await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await expect.poll(() => selectedDot(page)).toBe(0);
+    const width = await scroller(page).evaluate((element) => element.clientWidth);
+
+    // Ticks come every 3 s from when the banners arrived: the clock goes on in small steps until one does.
+    const tickTo = async (index: number) => {
+      for (let step = 0; step < 40 && (await selectedDot(page)) !== index; step++) await page.clock.runFor(100);
+      expect(await selectedDot(page)).toBe(index);
+    };
+    for (const index of [1, 2, 3]) await tickTo(index);
+    await page.clock.runFor(1000);
+    expect(await offset(page)).toBeCloseTo(3 * width, 0);
+
+    // From the last banner the carousel moves on, to the right, onto the first one's copy, then
+    // stands on the first: it never runs back across the others.
+    await scroller(page).evaluate((element) => {
+      const seen: number[] = [];
+      (globalThis as { __bannerOffsets?: number[] }).__bannerOffsets = seen;
+      element.addEventListener('scroll', () => seen.push(element.scrollLeft));
+    });
+    await tickTo(0);
+    await page.clock.runFor(400);
+    expect(await offset(page)).toBeGreaterThan(3 * width);
+    await page.clock.runFor(600);
+    await expect.poll(() => offset(page)).toBe(0);
+    expect(await selectedDot(page)).toBe(0);
+    const seen = await page.evaluate(() => (globalThis as { __bannerOffsets?: number[] }).__bannerOffsets ?? []);
+    expect(seen.filter((x) => x > 0 && x < 3 * width - 1)).toEqual([]);
+    expect(seen.some((x) => x > 3 * width + 1)).toBe(true);
+
+    // Covered by another page: no turn, however long.
+    await openRoute(page, '/helpCenter');
+    // Its code arrives on the network; the clock moves only in small steps meanwhile.
+    for (let step = 0; step < 100 && !(await page.getByTestId('HelpCenter').isVisible()); step++) await page.clock.runFor(20);
+    await expect(page.getByTestId('HelpCenter')).toBeVisible();
+    const coveredAt = await selectedDot(page);
+    await page.clock.runFor(12_000);
+    expect(await selectedDot(page)).toBe(coveredAt);
+    expect(await offset(page)).toBe(coveredAt * width);
+
+    // Shown again, it turns again.
+    await page.evaluate(() => globalThis.__velmoraGoBack?.());
+    await expect(page.getByTestId('HelpCenter')).toHaveCount(0);
+    await tickTo((coveredAt + 1) % 4);
+  });
+});
+
+test.describe('the first-run tutorial and the start-up pop-ups', () => {
+  test('each focus comes in, pulses and goes out before the next; the pop-ups turn with an 800 ms slide', async ({ page, request }) => {
+    await resetBackend(request, { startUp: true });
+    // Time flows until the tutorial shows, then moves only with the test.
+    await page.clock.install();
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    const overlay = page.getByTestId('TutorialOverlay');
+    await expect(overlay.getByTestId('TutorialStep1')).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.clock.runFor(700);
+    const shade = overlay.locator('svg path').first();
+    const outline = () => shade.getAttribute('d');
+
+    // The highlight breathes: its outline is not the same from one moment to the next.
+    const outlines = new Set<string | null>();
+    for (let step = 0; step < 5; step++) {
+      outlines.add(await outline());
+      await page.clock.runFor(200);
+    }
+    expect(outlines.size).toBeGreaterThan(1);
+
+    // A tap: the first step's focus goes out over 600 ms, and only then the second comes in.
+    await overlay.getByTestId('TutorialNext').click();
+    await page.clock.runFor(300);
+    await expect(overlay.getByTestId('TutorialCounter')).toHaveText('1/6');
+    await page.clock.runFor(400);
+    await expect(overlay.getByTestId('TutorialCounter')).toHaveText('2/6');
+    await page.clock.runFor(700);
+    await page.screenshot({ path: test.info().outputPath('tutorial-step-2.png') });
+    for (const next of [3, 4, 5, 6]) {
+      await overlay.getByTestId('TutorialNext').click();
+      await page.clock.runFor(700);
+      await expect(overlay.getByTestId('TutorialCounter')).toHaveText(`${next}/6`);
+    }
+    await overlay.getByTestId('TutorialNext').click();
+    await expect(overlay).toHaveCount(0);
+
+    // The pop-ups arrive on the network and draw once laid out; the clock moves only in small steps meanwhile.
+    const scroller = page.getByTestId('PopUpContent').getByTestId('PopUpScroller');
+    for (let step = 0; step < 200 && !(await scroller.isVisible()); step++) await page.clock.runFor(20);
+    await expect(scroller).toBeVisible();
+    const width = await scroller.evaluate((element) => element.clientWidth);
+    const offset = () => scroller.evaluate((element) => element.scrollLeft);
+    // The turn comes 3 s after the pop-ups open; halfway through its slide it is between two pictures.
+    for (let step = 0; step < 40 && (await offset()) === 0; step++) await page.clock.runFor(100);
+    await page.clock.runFor(300);
+    const halfway = await offset();
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(width);
+    await page.clock.runFor(600);
+    expect(await offset()).toBeCloseTo(width, 0);
+  });
+});
