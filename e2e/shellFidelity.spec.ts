@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { backendRequests, resetBackend, sampleOrigin, tutorialSeen } from './support/sampleBackend';
+import { backendRequests, openFreshApp, resetBackend, sampleOrigin, setBackendState, tutorialSeen } from './support/sampleBackend';
 import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -278,5 +278,26 @@ test.describe('the first-run tutorial and the start-up pop-ups', () => {
     expect(halfway).toBeLessThan(width);
     await page.clock.runFor(600);
     expect(await offset()).toBeCloseTo(width, 0);
+  });
+});
+
+test.describe('crash reports of a start', () => {
+  const fatalReports = (page: Page) => page.evaluate(() => (globalThis.__velmoraPlatformCalls ?? []).filter((c) => c.name === 'crashlytics.recordFatal').map((c) => c.args[0]));
+
+  test('a cold start, its split files and the pages they bring record no fatal report', async ({ page }) => {
+    await openFreshApp(page);
+    await expect(page.getByTestId('Main')).toBeVisible();
+    // A page beyond the main page brings the other pages' files.
+    await openRoute(page, '/helpCenter');
+    await expect(page.getByTestId('HelpCenter')).toBeVisible();
+    expect(await fatalReports(page)).toEqual([]);
+  });
+
+  test('the forced-update page records no fatal report', async ({ page, context, request }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
+    await setBackendState(request, { appVersion: { status: 200, document: { android: { latest: '1.2.0', minimum: '1.0.1', blocked: [] } } } });
+    await openFreshApp(page);
+    await expect(page.getByTestId('ForceUpdatePage')).toBeVisible();
+    expect(await fatalReports(page)).toEqual([]);
   });
 });
