@@ -137,3 +137,13 @@ export function optObject(json: JsonObject, key: string): JsonObject | undefined
   if (missing(value)) return undefined;
   return asObject(value, `"${key}"`);
 }
+
+/**
+ * The "message" of a success answer whose text no screen shows. A success stays a success without
+ * it: a missing or non-text "message", or a body that is empty or no object, reads as "".
+ */
+export function successMessage(body: unknown): string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
+  const message = (body as JsonObject).message;
+  return typeof message === 'string' ? message : '';
+}

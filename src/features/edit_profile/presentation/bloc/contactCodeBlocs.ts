@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import type { Token } from '@/core/di/ServiceLocator';
@@ -28,7 +29,7 @@ export class ContactStepDone extends ContactStepState {
 }
 
 export class ContactStepError extends ContactStepState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();
