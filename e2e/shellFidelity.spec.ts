@@ -301,3 +301,46 @@ test.describe('crash reports of a start', () => {
     expect(await fatalReports(page)).toEqual([]);
   });
 });
+
+test.describe('a search history that cannot be opened', () => {
+  test('fails the search history alone, in the standard error view; every other page still loads', async ({ page }) => {
+    // The browser refuses to read the history's box until the test lets it.
+    await page.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key === 'box.searchHistories' && !(globalThis as { __historyReadable?: boolean }).__historyReadable) throw new Error('storage unavailable');
+        return read.call(this, key);
+      };
+    });
+    await openApp(page);
+    await page.getByTestId('MainSearchField').click();
+    const search = page.getByTestId('HomePageSearchResult');
+    await expect(search.getByTestId('SearchHistoryError')).toBeVisible();
+    await expect(search.getByTestId('SearchHistoryErrorRetry')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('history-failed.png') });
+
+    // The search itself works.
+    await search.getByTestId('SearchField').fill('silk');
+    await search.getByTestId('SearchField').press('Enter');
+    await expect(search.getByTestId('SearchResultGrid')).toBeVisible();
+
+    // The pages loaded with the same registrations open as ever.
+    await page.evaluate(() => globalThis.__velmoraGoBack?.());
+    for (const [route, pageID] of [
+      ['/helpCenter', 'HelpCenter'],
+      ['/recommendedShop', 'RecommendedShopListPage'],
+    ] as const) {
+      await openRoute(page, route);
+      await expect(page.getByTestId(pageID)).toBeVisible();
+      await page.evaluate(() => globalThis.__velmoraGoBack?.());
+      await expect(page.getByTestId(pageID)).toHaveCount(0);
+    }
+
+    // Once the box can be read, the retry opens it.
+    await page.getByTestId('MainSearchField').click();
+    await expect(search.getByTestId('SearchHistoryError')).toBeVisible();
+    await page.evaluate(() => ((globalThis as { __historyReadable?: boolean }).__historyReadable = true));
+    await search.getByTestId('SearchHistoryErrorRetry').click();
+    await expect(search.getByTestId('SearchHistoryError')).toHaveCount(0);
+  });
+});

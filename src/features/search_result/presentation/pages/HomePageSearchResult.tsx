@@ -12,6 +12,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { ShimmerListProduct } from '@/core/presentation/widgets/shimmer/ShimmerListProduct';
 import { tr } from '@/core/service/Localization';
@@ -33,8 +34,11 @@ import {
 } from '@/features/search_result/presentation/bloc/SearchResultEvent';
 import {
   Empty,
+  ErrorAddSearchHistory,
+  ErrorClearSearchHistory,
   ErrorFilterResult,
   ErrorGetMoreProduct,
+  ErrorGetSearchHistory,
   ErrorProduct,
   GetProductCategories,
   LoadedAddSearchHistory,
@@ -110,12 +114,16 @@ function currentFilters(f: SearchPageFields): SearchFilters {
   };
 }
 
-/** States that leave the body as it is (their work shows elsewhere, or nowhere). */
+/**
+ * States that leave the body as it is (their work shows elsewhere, or nowhere): a search whose
+ * history could not note it still shows its results.
+ */
 function keepsBody(state: SearchResultState): boolean {
   return (
     state instanceof GetProductCategories ||
     state instanceof LoadingAddSearchHistory ||
     state instanceof LoadedAddSearchHistory ||
+    state instanceof ErrorAddSearchHistory ||
     state instanceof LoadingClearSearchHistory ||
     state instanceof LoadingGetMoreProduct ||
     state instanceof ErrorGetMoreProduct
@@ -265,6 +273,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
     if (body instanceof LoadedGetSearchHistory)
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
+    // The history alone failed (its box could not be read): the search itself still works.
+    if (body instanceof ErrorGetSearchHistory || body instanceof ErrorClearSearchHistory)
+      return <ErrorRetryView testID="SearchHistoryError" message={body.message} onRetry={() => void bloc.add(new GetSearchHistoryEvent())} compact layout={{ style: styles.historyFailure }} />;
     if (body instanceof LoadingProduct || body instanceof LoadingFilterResult) return <ShimmerListProduct />;
     if (body instanceof ErrorProduct || body instanceof ErrorFilterResult)
       return (
@@ -365,6 +376,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionGap: { width: 12 },
   body: { flex: 1 },
+  historyFailure: { padding: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
 });
