@@ -1,5 +1,6 @@
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { initAll } from '@/test/initAll';
+import { wiredGroup } from '@/test/wiringTable';
 import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
 import { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { CartPaymentBloc } from './presentation/bloc/CartPaymentBloc';
@@ -14,21 +15,7 @@ describe('the payment registrations', () => {
     expect(sl.get(CartPayMentCheckoutUseCase)).toBe(sl.get(CartPayMentCheckoutUseCase));
     expect(sl.get(GetInvoiceNo)).toBe(sl.get(GetInvoiceNo));
     const order = sl.registrationOrder();
-    const group = [
-      'CartPaymentBloc',
-      'CheckOrderStatusBloc',
-      'InvoiceNoBloc',
-      'TrueMoneyOtpBloc',
-      'CartPayMentCheckoutUseCase',
-      'GetInvoiceNo',
-      'SendOtpTrueMoney',
-      'CartPaymentRepository',
-      'InvoiceNoRepository',
-      'TrueMoneyRepository',
-      'CartPaymentRemoteDataSource',
-      'InvoiceNoDataSource',
-      'TrueMoneyDataSource',
-    ];
+    const group = wiredGroup('payment with the order lookup');
     const start = order.indexOf('CartPaymentBloc');
     expect(order.slice(start, start + group.length)).toEqual(group);
     expect(order.indexOf('MainBloc')).toBeGreaterThanOrEqual(0);
