@@ -57,6 +57,20 @@ async function tiles(page: Page, count: number): Promise<Box[]> {
   return boxes;
 }
 
+/** The address of the picture a view draws (its own or the one inside it). */
+const pictureSource = (locator: Locator) => locator.evaluate((node) => (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.getAttribute('src') ?? '');
+
+/**
+ * A sideways scroll gesture across `locator`, right to left by `distance` (the headless browser
+ * scrolls by the wheel's gestures, not by synthetic touches).
+ */
+async function swipe(page: Page, locator: Locator, distance: number): Promise<void> {
+  const box = await boxOf(locator);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, xDistance: -distance, yDistance: 0, gestureSourceType: 'mouse', speed: 1200 });
+  await cdp.detach();
+}
+
 const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);
 const right = (b: Box) => b.x + b.width;
 const bottom = (b: Box) => b.y + b.height;
@@ -209,4 +223,191 @@ test('every home banner and tile of the sample that names a promotion opens one 
   await scrollHomeTo(page, page.getByTestId('PromotionTiles'));
   for (const tile of [1, 4, 5]) await openPromotion(page.getByTestId(`PromotionTile-${tile}`));
   expect(opened).toEqual(['503', '504', '500', '499', '504']);
+});
+
+test.describe('the shop page', () => {
+  test.beforeEach(async ({ page }) => resetBackend(page.request));
+
+  test('at 390 each banner shows whole, one per swipe; headings at 32, the best sellers 380 high, a round back button', async ({ page }) => {
+    await openPage(page, '/shopDetail', { args: 12 });
+    const shop = page.getByTestId('ShopDetailPage');
+    const scroller = shop.getByTestId('ShopDetailBanners');
+    await expect(shop.getByTestId('ShopDetailProducts').getByTestId(/^ProductInfoItem-/).first()).toBeVisible();
+    const frame = await boxOf(scroller);
+    near(frame.x, 0);
+    near(frame.width, phone.width);
+    const banners = shop.getByTestId(/^ShopDetailBanner-/);
+    await expect(banners).toHaveCount(3);
+    const inView = async (i: number) => {
+      const banner = await boxOf(banners.nth(i));
+      near(banner.x, 0);
+      near(banner.width, phone.width);
+    };
+    await inView(0);
+    await page.screenshot({ path: test.info().outputPath('shop-banner-1.png') });
+    // A short gesture moves on by exactly one banner.
+    for (const next of [1, 2]) {
+      await swipe(page, scroller, 200);
+      await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBe(next * phone.width);
+      await inView(next);
+    }
+
+    const fontSize = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).fontSize);
+    expect(await fontSize(shop.getByTestId('ShopDetailBestSeller').getByText('สินค้าขายดี'))).toBe('32px');
+    near((await boxOf(shop.getByTestId('ShopDetailBestSeller'))).height, 380);
+    expect(await fontSize(shop.getByTestId('ShopDetailAllProductsHeading').getByText('สินค้าทั้งหมด'))).toBe('32px');
+    // The heading stands across the page, not inside the grid's inset.
+    near((await boxOf(shop.getByTestId('ShopDetailAllProductsHeading'))).width, phone.width);
+
+    const back = shop.getByTestId('ShopDetailBack');
+    const round = await boxOf(back);
+    near(round.width, 40);
+    near(round.height, 40);
+    expect(await back.evaluate((node) => getComputedStyle(node).borderRadius)).toBe('20px');
+    expect(await back.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgba(34, 34, 34, 0.5)');
+    expect(await pictureSource(back)).toContain('back-left');
+    await shop.screenshot({ path: test.info().outputPath('shop-top.png') });
+    await back.click();
+    await expect(page.getByTestId('ShopDetailPage')).toHaveCount(0);
+  });
+
+  test('a shop without products shows no "all products" heading', async ({ page }) => {
+    await page.route(/\/api\/products\?.*shop_id=12/, async (route) => {
+      if (new URL(route.request().url()).searchParams.has('sort')) return route.continue();
+      return route.fulfill({ json: { data: [] } });
+    });
+    await openPage(page, '/shopDetail', { args: 12 });
+    const shop = page.getByTestId('ShopDetailPage');
+    await expect(shop.getByTestId('ShopDetailBestSeller')).toBeVisible();
+    await expect(shop.getByTestId('ShopDetailProducts-footer')).toBeVisible();
+    await expect(shop.getByText('สินค้าทั้งหมด')).toHaveCount(0);
+  });
+});
+
+test('the own-shop tab\'s red strip is full width, in one place while products load and after', async ({ page }) => {
+  await resetBackend(page.request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/products\?.*orv_shop=1/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPage(page, '/main');
+  await page.getByTestId('MainTab1').click();
+  const strip = page.getByTestId('ORVShopPage').getByTestId('OrvShopStoreSection');
+  await expect(strip).toBeVisible();
+  const loading = await boxOf(strip);
+  near(loading.x, 0);
+  near(loading.width, phone.width);
+  release();
+  await expect(page.getByTestId('ORVShopPage').getByTestId(/^ProductInfoItem-/).first()).toBeVisible();
+  const loaded = await boxOf(strip);
+  near(loaded.x, loading.x);
+  near(loaded.width, loading.width);
+});
+
+test('the coupon shops\' cards: the no-title picture for a missing logo, arrow icons forward and back', async ({ page }) => {
+  await resetBackend(page.request);
+  await page.route('**/media/shops/11.svg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openPage(page, '/recommendedShop');
+  const card = page.getByTestId('CouponShop-11');
+  await expect(card.getByTestId('CouponShopLogoPlaceholder')).toBeVisible();
+  expect(await pictureSource(card.getByTestId('CouponShopLogoPlaceholder'))).toContain('product_placeholder_no_title');
+  await expect(card.getByTestId('CouponShopNowArrow')).toBeVisible();
+  await expect(card.getByTestId('CouponShopNow-11')).not.toContainText('›');
+  await expect(page.getByTestId('CouponShopsBackArrow')).toBeVisible();
+  await expect(page.getByTestId('BackButton')).not.toContainText('‹');
+  await card.screenshot({ path: test.info().outputPath('coupon-card.png') });
+});
+
+test('expanding a long promotion description scrolls it into view', async ({ page }) => {
+  await resetBackend(page.request);
+  const long = Array.from({ length: 30 }, (_, i) => `<p>ย่อหน้าที่ ${i + 1}: เงื่อนไขของโปรโมชันนี้ อ่านให้ครบก่อนสั่งซื้อสินค้า</p>`).join('');
+  await page.route('**/api/promotions/497', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, description: { th: long, en: long } } } });
+  });
+  await openPage(page, '/promotionProductsDetail', { args: { promotionID: 497 } });
+  const promotion = page.getByTestId('PromotionProductsPage');
+  const description = promotion.getByTestId('PromotionDescriptionExpandable');
+  const list = promotion.getByTestId('PromotionProductList');
+  await expect(description).toBeVisible();
+  const before = await boxOf(description);
+  await promotion.getByTestId('PromotionDescriptionToggle').click();
+  // Taller than the list, the expanded text opens at its start, at the top of the list.
+  await expect.poll(async () => Math.round((await boxOf(description)).y - (await boxOf(list)).y), { timeout: 5_000 }).toBe(0);
+  expect(before.y).toBeGreaterThan((await boxOf(list)).y + 100);
+  await page.screenshot({ path: test.info().outputPath('promotion-expanded.png') });
+});
+
+test.describe("the promotions tab's slide", () => {
+  test.beforeEach(async ({ page }) => resetBackend(page.request));
+
+  const slide = (page: Page) => page.getByTestId('PromotionPage').getByTestId('BannerCarousel');
+  const scroller = (page: Page) => slide(page).getByTestId('BannerScroller');
+  const offset = (page: Page) => scroller(page).evaluate((node) => node.scrollLeft);
+  const selectedDot = (page: Page) =>
+    slide(page)
+      .getByTestId('BannerDot')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+
+  test('shows its neighbours, turns over 800 ms quick to start and slow to settle, and wraps round', async ({ page }) => {
+    await page.clock.install();
+    await openPage(page, '/main');
+    await page.getByTestId('MainTab2').click();
+    await expect(slide(page).getByTestId('BannerDot')).toHaveCount(5);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const page89 = phone.width * 0.89;
+    const peek = (phone.width - page89) / 2;
+    // Across the screen: the first banner centred, the last one's copy peeking in on the left, the
+    // second on the right.
+    near((await boxOf(scroller(page))).width, phone.width);
+    const first = await boxOf(slide(page).getByTestId('Banner-1'));
+    near(first.x, peek + 8);
+    near(first.width, page89 - 16);
+    near(first.height, 320);
+    const before = await boxOf(slide(page).getByTestId('BannerCopy-5'));
+    expect(right(before)).toBeGreaterThan(0);
+    expect(right(before)).toBeLessThan(peek + 1);
+    const next = await boxOf(slide(page).getByTestId('Banner-2'));
+    expect(next.x).toBeLessThan(phone.width);
+    expect(next.x).toBeGreaterThan(phone.width - peek - 1);
+    await page.screenshot({ path: test.info().outputPath('slide-neighbours.png') });
+
+    // A turn: at half its 800 ms it has gone most of the way (quick to start), and ends on the page.
+    const start = await offset(page);
+    near(start, page89);
+    for (let step = 0; step < 40 && (await offset(page)) === start; step++) await page.clock.runFor(100);
+    const moving = await offset(page);
+    expect(moving).toBeGreaterThan(start);
+    await page.clock.runFor(300);
+    const half = (await offset(page)) - start;
+    expect(half / page89).toBeGreaterThan(0.55);
+    expect(half / page89).toBeLessThan(1);
+    await page.clock.runFor(600);
+    near(await offset(page), 2 * page89);
+    expect(await selectedDot(page)).toBe(1);
+
+    // From the last banner it goes on to the first, forwards, and stands on the real one.
+    for (let step = 0; step < 200 && (await selectedDot(page)) !== 4; step++) await page.clock.runFor(100);
+    await page.clock.runFor(1000);
+    near(await offset(page), 5 * page89);
+    for (let step = 0; step < 40 && (await selectedDot(page)) !== 0; step++) await page.clock.runFor(100);
+    await page.clock.runFor(400);
+    expect(await offset(page)).toBeGreaterThan(5 * page89);
+    await page.clock.runFor(600);
+    await expect.poll(() => offset(page)).toBeCloseTo(page89, 0);
+    near((await boxOf(slide(page).getByTestId('Banner-1'))).x, peek + 8);
+  });
+
+  test('without banners keeps its full height, with no dots', async ({ page }) => {
+    await page.route('**/api/home/promotion-banners', (route) => route.fulfill({ json: { data: [] } }));
+    await openPage(page, '/main');
+    await page.getByTestId('MainTab2').click();
+    await expect(page.getByTestId('PromotionPage').getByTestId(/^PromotionCard-/).first()).toBeVisible();
+    const empty = page.getByTestId('PromotionPage').getByTestId('BannerCarouselEmpty');
+    near((await boxOf(empty)).height, 320);
+    await expect(page.getByTestId('PromotionPage').getByTestId('BannerDot')).toHaveCount(0);
+  });
 });
