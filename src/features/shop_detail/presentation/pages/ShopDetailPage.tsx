@@ -106,7 +106,9 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
       <View>
         <ShopDetailBannerSection shop={shop} />
         <ShopDetailInfoSection shop={shop} />
+        <View style={styles.sectionGap} />
         <ShopDetailBestSellerSection bloc={bestSellers} onRetry={retry} />
+        <View style={styles.sectionGap} />
         {hasProducts ? (
           <View testID="ShopDetailAllProductsHeading" style={styles.allProducts}>
             <RecommendedProductHeading title={tr('shop.all_product')} fontSize={32} />
@@ -125,7 +127,7 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="ShopDetailPage" style={styles.page}>
         {appBar}
-        <View style={styles.fill}>{body}</View>
+        <View style={shopState instanceof ShopDetailLoaded ? styles.products : styles.fill}>{body}</View>
       </View>
     </BlocProvider>
   );
@@ -137,7 +139,10 @@ const styles = StyleSheet.create({
   back: { paddingLeft: 10 },
   backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: CustomsColors.dark30Half, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 20 },
-  allProducts: { marginTop: 8, backgroundColor: CustomsColors.light10 },
+  // The products stand on white, the sections' gaps on the page's grey.
+  products: { flex: 1, backgroundColor: CustomsColors.light10 },
+  sectionGap: { height: 8, backgroundColor: CustomsColors.light20 },
+  allProducts: { paddingBottom: 16, backgroundColor: CustomsColors.light10 },
   shimmer: { padding: 8, gap: 10, backgroundColor: CustomsColors.light20 },
   centred: { alignSelf: 'center' },
   shimmerGrid: { flexDirection: 'row', flexWrap: 'wrap' },

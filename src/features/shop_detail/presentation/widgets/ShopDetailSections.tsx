@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   muted: { fontSize: 13, color: CustomsColors.dark10 },
   line: { fontSize: 13, color: CustomsColors.dark30 },
   label: { fontSize: 13, color: CustomsColors.dark20 },
-  bestSeller: { marginTop: 8, height: 380, overflow: 'hidden', backgroundColor: CustomsColors.light10 },
+  bestSeller: { height: 380, overflow: 'hidden', backgroundColor: CustomsColors.light10 },
 });
