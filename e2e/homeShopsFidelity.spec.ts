@@ -202,7 +202,7 @@ test.describe('home panels', () => {
   });
 });
 
-test('every home banner and tile of the sample that names a promotion opens one that loads', async ({ page }) => {
+test('every home banner, tile and promotions-tab slide of the sample that names a promotion opens one that loads', async ({ page }) => {
   await resetBackend(page.request);
   await openPage(page, '/main');
   const opened: string[] = [];
@@ -222,7 +222,26 @@ test('every home banner and tile of the sample that names a promotion opens one 
   }
   await scrollHomeTo(page, page.getByTestId('PromotionTiles'));
   for (const tile of [1, 4, 5]) await openPromotion(page.getByTestId(`PromotionTile-${tile}`));
-  expect(opened).toEqual(['503', '504', '500', '499', '504']);
+  // The promotions tab's slide shows the same banners.
+  await page.getByTestId('MainTab2').click();
+  const slide = page.getByTestId('PromotionPage').getByTestId('BannerCarousel');
+  for (const banner of [1, 4, 5]) await openPromotion(slide.getByTestId(`Banner-${banner}`));
+  expect(opened).toEqual(['503', '504', '500', '499', '504', '500', '499', '504']);
+});
+
+test('a tile whose product link has letters in its id opens that product', async ({ page }) => {
+  await resetBackend(page.request);
+  await page.route('**/api/home/promotion-banners', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown>[] };
+    await route.fulfill({ response: answer, json: { data: [{ ...body.data[0], url: 'https://www.velmora.co.th/product/ab-12' }] } });
+  });
+  await openPage(page, '/main');
+  await scrollHomeTo(page, page.getByTestId('PromotionTile-1'));
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/products/ab-12');
+  await page.getByTestId('PromotionTile-1').click();
+  await asked;
+  await expect(page.getByTestId('ProductDetailPage')).toBeVisible();
 });
 
 test.describe('the shop page', () => {
