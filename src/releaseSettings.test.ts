@@ -12,6 +12,10 @@ describe('the release settings check', () => {
     expect(() => checkReleaseSettings(env)).toThrow(/EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_CONSENT_TOKEN/);
   });
 
+  it.each(['EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS', 'EXPO_PUBLIC_PAYMENT_RETURN_PATH'])('fails a production build without %s', (name) => {
+    expect(() => checkReleaseSettings({ ...allSet, NODE_ENV: 'production', [name]: undefined })).toThrow(new RegExp(`needs ${name}\\.`));
+  });
+
   it.each([
     ['a production build with every setting', { ...allSet, NODE_ENV: 'production' }],
     ['the sample and test build', { NODE_ENV: 'production', VELMORA_SAMPLE_BUILD: '1' }],
