@@ -1,8 +1,9 @@
 import type { HeaderMap } from '@/core/configs/Env';
 import { deadSessionSignal } from './deadSessionSignal';
 import { HttpClient, type HttpResponse, type MultipartRequest } from './HttpClient';
+import { sessionEndedBody } from './sessionEndedAnswer';
 
-/** The plain client with every answer shown to `deadSessionSignal`. */
+/** The plain client with every answer shown to `deadSessionSignal`; a dead session's 401 carries the app's own text. */
 export class SessionCheckedHttpClient extends HttpClient {
   constructor(private readonly inner: HttpClient) {
     super();
@@ -32,7 +33,6 @@ export class SessionCheckedHttpClient extends HttpClient {
     // Read before sending: the shared map may change while the request is out.
     const sent = headers.Authorization;
     const response = await send();
-    deadSessionSignal.check(sent, response.statusCode);
-    return response;
+    return deadSessionSignal.check(sent, response.statusCode) ? { ...response, body: sessionEndedBody() } : response;
   }
 }
