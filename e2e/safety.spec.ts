@@ -1,0 +1,78 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import th from '../assets/langs/th-TH.json';
+import { backendRequests, resetBackend, sampleOrigin } from './support/sampleBackend';
+import { somchai, signInSomchai } from './support/signedIn';
+import { openCartSignedIn } from './support/signInFlows';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const checkouts = async (request: APIRequestContext) => (await backendRequests(request)).filter((r) => r.path === '/api/user/cart/checkout');
+
+/** The payment page over a priced order of two mangoes, through the test build's door. */
+async function openPayment(page: Page, request: APIRequestContext): Promise<void> {
+  const login = await request.post(`${sampleOrigin}/api/login/password`, { data: somchai });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const product = [{ id: '1005', quantity: '2' }];
+  const priced = await request.post(`${sampleOrigin}/api/user/cart/calculate`, { data: { products: product.map((p) => ({ ...p, special_form: {} })) }, headers: { Authorization: `Bearer ${token}` } });
+  const finalPrice = ((await priced.json()) as { data: { final_price: number } }).data.final_price;
+  const args = { calculateProduct: { finalPrice, isCanPayWithCod: true }, product, shop: [{ id: '11', message: '' }] };
+  await page.evaluate((map) => globalThis.__velmoraOpenRoute?.('/cartPayment', map), args);
+  await expect(page.getByTestId('CartPaymentPage')).toBeVisible();
+}
+
+for (const [status, body] of [
+  [500, '<html><body><h1>Server Error</h1></body></html>'],
+  [502, 'Bad Gateway'],
+  [504, ''],
+] as const) {
+  test(`a placement answered ${status} after the order was stored is the unknown-order outcome, with no second Pay`, async ({ page, request }) => {
+    await signInSomchai(page);
+    // The order reaches the server; its answer is lost behind a failing proxy.
+    await page.route('**/api/user/cart/checkout', async (route) => {
+      await route.fetch();
+      await route.fulfill({ status, contentType: 'text/html', body });
+    });
+    await openPayment(page, request);
+    const payment = page.getByTestId('CartPaymentPage');
+    await payment.getByTestId('PaymentPanelHeader-codPanel').click();
+    await payment.getByTestId('PaymentMethod-cod').click();
+    await payment.getByTestId('PaymentPayButton').click();
+    const dialog = page.getByTestId('DialogBuilder');
+    await expect(dialog).toContainText(th.payment.dialog.unknown.title);
+    await expect(dialog).not.toContainText(th.payment.dialog.error.title2);
+    await expect(payment.getByTestId('PaymentPayButton')).toBeDisabled();
+    await payment.getByTestId('PaymentPayButton').click({ force: true });
+    expect(await checkouts(request)).toHaveLength(1);
+    // The way on is the order list, where the stored order is.
+    await dialog.getByTestId('DialogPositiveButton').click();
+    await expect(page.getByTestId('MyPurchaseOrderPage')).toBeVisible();
+    expect(await checkouts(request)).toHaveLength(1);
+  });
+}
+
+test('a 401 on the cart page closes it: no line of the ended session and no server text stay on screen', async ({ page, request }) => {
+  await openCartSignedIn(page);
+  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
+  // The server drops the session (signed out elsewhere); the phone still holds the token.
+  const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('box.CACHED_USER_TOKEN') ?? '{}') as { entries: { user: { v: string[] } } }).entries.user.v[0]);
+  await request.post(`${sampleOrigin}/api/logout`, { headers: { Authorization: `Bearer ${token}` } });
+  await page.getByTestId('CartLineStepper-1005').getByTestId('QuantityPlus').click();
+
+  await expect(page.getByTestId('CartPage')).toHaveCount(0);
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await expect(page.getByTestId('CartLine-1005')).toHaveCount(0);
+  await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
+  // One dialog says why, in the app's own words.
+  const dialog = page.getByTestId('DialogBuilder');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText(th.app.session_ended);
+  await page.screenshot({ path: 'test-results/safety-cart-401.png' });
+  await dialog.getByTestId('DialogPositiveButton').click();
+  await expect(dialog).toHaveCount(0);
+  // A guest now: the cart asks for a sign-in first.
+  await page.getByTestId('MainCartButton').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+});
