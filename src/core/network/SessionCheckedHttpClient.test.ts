@@ -77,7 +77,7 @@ describe('the text of a dead session’s 401', () => {
   const ended = () => tr('app.session_ended');
 
   it('is the app’s own, on both clients and for every answer of that token, with the status kept', async () => {
-    const token = Env.headers.Authorization;
+    const token = Env.headers.Authorization ?? '';
     const first = await plain.get(buildUrl(Env.baseUrl, '/cart'), Env.headers);
     expect(first.statusCode).toBe(401);
     expect(JSON.parse(first.body)).toEqual({ message: ended() });
