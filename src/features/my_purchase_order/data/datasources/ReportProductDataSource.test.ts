@@ -36,6 +36,22 @@ describe('the report upload', () => {
     ]);
   });
 
+  it.each([
+    ['a page', { 'Content-Type': 'text/html' }, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['plain text', { 'Content-Type': 'text/plain' }, 'upstream connect error'],
+    ['JSON without a message', { 'Content-Type': 'application/json' }, '{"error":"boom"}'],
+  ])('gives the general text for a 500 whose body is %s', async (_name, headers, body) => {
+    const real = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).endsWith('/user/orders/report') ? Promise.resolve(new Response(body, { status: 500, headers })) : real(input, init),
+    );
+    try {
+      await expect(source.report(new ReportProduct('5040', '1003', '1', 'x', []))).rejects.toEqual(new ServerException('ไม่สามารถเชื่อมต่อระบบได้', 500));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('gives the server message of a refusal', async () => {
     await expect(source.report(new ReportProduct('5040', '1003', '2', 'ไม่มีรูป', []))).rejects.toEqual(new ServerException('กรุณาแนบรูปภาพสินค้า', 422));
     await expect(source.report(new ReportProduct('5040', '1003', '1', 'x', []))).resolves.toBeTruthy();

@@ -53,6 +53,16 @@ export class RatePurchaseOrderCompressSizeVideoLoaded extends RateProductState {
 export class RatePurchaseOrderCompressSizeVideoCancelled extends RateProductState {}
 
 /** A video was refused or could not be compressed. */
+/** A picked picture that is not sent (empty, no picture, too heavy), at its place. */
+export class RatePurchaseOrderPictureRefused extends RateProductState {
+  constructor(
+    readonly message: string,
+    readonly place: number,
+  ) {
+    super();
+  }
+}
+
 export class RatePurchaseOrderCompressSizeImageAnVideoError extends RateProductState {
   constructor(readonly failureMessage: string) {
     super();

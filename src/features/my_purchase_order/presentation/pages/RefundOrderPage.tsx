@@ -36,12 +36,13 @@ import {
   ReportProductError,
   ReportProductLoaded,
   ReportProductLoading,
+  ReportProductPictureRefused,
   ReportProductResizeImage,
 } from '@/features/my_purchase_order/presentation/bloc/ReportProductBloc';
 import { openModalPickFile } from '@/features/my_purchase_order/presentation/widgets/ModalPickFile';
 import { openPreviewImage } from '@/features/my_purchase_order/presentation/widgets/PreviewImage';
 import { ReportProductLine } from '@/features/my_purchase_order/presentation/widgets/ReportProductLine';
-import { showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
+import { ratePurchaseOrderMoreSizeImageErrorDialog, showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
 
 export interface RefundOrderPageProps {
@@ -77,6 +78,9 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
       void LoadingBuilder.hideLoad();
       setPictures((all) => (all.length >= maxPictures ? all : [...all, state.file]));
       setPictureError(false);
+    } else if (state instanceof ReportProductPictureRefused) {
+      void LoadingBuilder.hideLoad();
+      ratePurchaseOrderMoreSizeImageErrorDialog(state.message);
     } else if (state instanceof ReportProductError) {
       void LoadingBuilder.hideLoad();
       new DialogBuilder()
