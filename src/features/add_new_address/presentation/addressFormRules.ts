@@ -1,4 +1,5 @@
 import type { InputFormatter } from '@/core/presentation/widgets/forms/CustomTextFormField';
+import { capCharacters } from '@/core/util/capCharacters';
 
 /**
  * The first word of a contact name is the first name and the rest, inner spaces kept, the last
@@ -20,11 +21,11 @@ export const withoutSpaces: InputFormatter = (next) => next.replace(/\s/g, '');
 
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, '');
 
-/** At most `max` characters: any beyond them are refused. */
+/** At most `max` whole characters: any beyond them are refused. */
 export const atMost =
   (max: number): InputFormatter =>
   (next) =>
-    next.slice(0, max);
+    capCharacters(next, max);
 
 /** A name field fails only when nothing but spaces is in it. */
 export const notBlank = (message: string) => (value: string) => (value.trim() === '' ? message : undefined);

@@ -22,7 +22,8 @@ import { AppLog } from '@/core/util/AppLog';
 import { getStringLang } from '@/core/util/getStringLang';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
 import { ReportProduct } from '@/features/my_purchase_order/domain/entities/ReportProduct';
-import { capText, reportDescriptionMax } from '@/features/my_purchase_order/domain/mediaRules';
+import { capCharacters } from '@/core/util/capCharacters';
+import { reportDescriptionMax } from '@/features/my_purchase_order/domain/mediaRules';
 import { checkReport, productReportTypes, type ProductReportType } from '@/features/my_purchase_order/domain/ProductReportType';
 import { reportSelection } from '@/features/my_purchase_order/domain/reportSelection';
 import { PurchaseOrderDetailBloc } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailBloc';
@@ -238,7 +239,7 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
             cursorColor={CustomsColors.primaryRed30}
             selectionColor={CustomsColors.primaryRed30}
             onChangeText={(text) => {
-              const kept = capText(text, reportDescriptionMax);
+              const kept = capCharacters(text, reportDescriptionMax);
               setDescription(kept);
               if (kept !== '') setDescriptionError(false);
             }}
