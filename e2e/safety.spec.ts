@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import th from '../assets/langs/th-TH.json';
 import { backendRequests, resetBackend, sampleOrigin } from './support/sampleBackend';
 import { somchai, signInSomchai } from './support/signedIn';
-import { openCartSignedIn } from './support/signInFlows';
+import { openCartSignedIn, openSignIn } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -76,3 +76,52 @@ test('a 401 on the cart page closes it: no line of the ended session and no serv
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
+
+/** Each code page, reached the way a buyer reaches it; the sample issues every code as "123456". */
+const codePages: [string, string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
+  ['SMS sign-in', 'LoginWithSmsVerifyPage', async (page) => {
+    await openSignIn(page);
+    await page.getByTestId('LoginWithSms').click();
+    await page.getByTestId('LoginSmsPhone').fill('0812345678');
+    await page.getByTestId('LoginSmsNext').click();
+  }],
+  ['sign-up', 'RegisterVerifyOtpPage', async (page) => {
+    await openSignIn(page);
+    await page.getByTestId('LoginRegister').click();
+    await page.getByTestId('RegisterContact').fill('0861112233');
+    await page.getByTestId('RegisterPassword').fill('Mali@2025');
+    await page.getByTestId('RegisterConfirmation').fill('Mali@2025');
+    await page.getByTestId('RegisterButton').click();
+  }],
+  ['password reset', 'ForgotPasswordVerifyOtp', async (page) => {
+    await openSignIn(page);
+    await page.getByTestId('LoginForgotPassword').click();
+    await page.getByTestId('ForgotPasswordContact').fill('sudarat.k@example.com');
+    await page.getByTestId('ForgotPasswordSubmit').click();
+  }],
+  ['a new e-mail address', 'OtpContactPage', async (page) => {
+    await signInSomchai(page);
+    await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/editProfile'));
+    await page.getByTestId('EditProfileEmailChange').click();
+    await page.getByTestId('UpdateContactPage').getByTestId('UpdateContactField-input').fill('somchai.new@example.co.th');
+    await page.getByTestId('UpdateContactPage').getByTestId('UpdateContactSubmit').click();
+  }],
+  ['the e-wallet', 'TrueMoneyVerifyPayment', async (page, request) => {
+    await signInSomchai(page);
+    await openPayment(page, request);
+    await page.getByTestId('CartPaymentPage').getByTestId('PaymentPanelHeader-trueMoneyPhonePanel').click();
+    await page.getByTestId('TrueMoneyPhoneField').fill(somchai.mobile);
+    await page.getByTestId('CartPaymentPage').getByTestId('PaymentPayButton').click();
+  }],
+];
+
+for (const [name, pageId, open] of codePages) {
+  test(`"123 456" pasted into the code of ${name} fills all six boxes`, async ({ page, request }) => {
+    await open(page, request);
+    const codePage = page.getByTestId(pageId);
+    await expect(codePage).toBeVisible();
+    await codePage.getByTestId('OtpCodeInput').fill('123 456');
+    await expect(codePage.getByTestId('OtpCodeInput')).toHaveValue('123456');
+    await expect(codePage.getByText('6', { exact: true })).toBeVisible();
+  });
+}
