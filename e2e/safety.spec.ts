@@ -125,3 +125,22 @@ for (const [name, pageId, open] of codePages) {
     await expect(codePage.getByText('6', { exact: true })).toBeVisible();
   });
 }
+
+test('"vlmr50 " pasted with its blank adds the voucher; a long paste is cut at 50 characters', async ({ page, request }) => {
+  await signInSomchai(page);
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myVoucherPage'));
+  const mine = page.getByTestId('MyVoucherPage');
+  const field = mine.getByTestId('AddVoucherField');
+  await field.fill('x'.repeat(10_000));
+  await expect(field).toHaveValue('X'.repeat(50));
+  await field.fill('vlmr50 ');
+  await mine.getByTestId('AddVoucherButton').click();
+  await expect(mine.getByTestId('AddVoucherNote')).toHaveText(th.my_voucher.success);
+  const sent = (await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/coupons').map((r) => r.body);
+  expect(sent).toEqual([{ coupon_ticket_code: 'VLMR50' }]);
+  // A blank code sends nothing.
+  await field.fill('   ');
+  await mine.getByTestId('AddVoucherButton').click();
+  await expect(mine.getByTestId('AddVoucherNote')).toHaveCount(0);
+  expect((await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/coupons')).toHaveLength(1);
+});
