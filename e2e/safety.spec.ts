@@ -144,3 +144,23 @@ test('"vlmr50 " pasted with its blank adds the voucher; a long paste is cut at 5
   await expect(mine.getByTestId('AddVoucherNote')).toHaveCount(0);
   expect((await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/coupons')).toHaveLength(1);
 });
+
+test('the address form refuses "1" as a phone and an address line of control characters, and sends nothing', async ({ page, request }) => {
+  await signInSomchai(page);
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myAddressPage', { isInCountry: true, selectedAddressId: 0, isManage: true }));
+  await page.getByTestId('MyAddressPage').getByTestId('MyAddressAdd').click();
+  const form = page.getByTestId('AddMyNewAddress');
+  await form.getByTestId('AddressFirstName-input').fill('มาลี');
+  await form.getByTestId('AddressLastName-input').fill('ศรีสุข');
+  await form.getByTestId('AddressPhone-input').fill('1');
+  await form.getByTestId('AddressLine-input').fill('\u0007\t\u0000');
+  for (const [chooser, item] of [['AddressProvince', 'กรุงเทพมหานคร'], ['AddressDistrict', 'วัฒนา'], ['AddressSubDistrict', 'คลองตันเหนือ'], ['AddressPostcode', '10110']]) {
+    await form.getByTestId(`${chooser}-field`).click();
+    await form.getByTestId(`${chooser}-menu`).getByText(item, { exact: true }).click();
+  }
+  await form.getByTestId('AddMyNewAddressSubmit').click();
+  await expect(form.getByText(th.add_address.validate.phone_format)).toBeVisible();
+  await expect(form.getByText(th.add_address.validate.address)).toBeVisible();
+  await page.screenshot({ path: 'test-results/safety-address-refused.png' });
+  expect((await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/addresses')).toHaveLength(0);
+});

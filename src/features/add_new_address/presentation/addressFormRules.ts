@@ -1,4 +1,5 @@
-import type { InputFormatter } from '@/core/presentation/widgets/forms/CustomTextFormField';
+import { isEmailAddress } from '@/core/features/user/domain/isEmailAddress';
+import type { InputFormatter, Validator } from '@/core/presentation/widgets/forms/CustomTextFormField';
 import { capCharacters } from '@/core/util/capCharacters';
 
 /**
@@ -27,5 +28,42 @@ export const atMost =
   (next) =>
     capCharacters(next, max);
 
-/** A name field fails only when nothing but spaces is in it. */
-export const notBlank = (message: string) => (value: string) => (value.trim() === '' ? message : undefined);
+/** The most characters each field keeps; a paste beyond them is cut. */
+export const addressFieldMax = {
+  name: 50,
+  recipient: 100,
+  address: 255,
+  city: 100,
+  state: 100,
+  postcode: 10,
+  email: 254,
+  thaiPhone: 10,
+  overseasPhone: 15,
+  countrySearch: 50,
+} as const;
+
+/** Control characters (line breaks, tabs, NUL) have no place in a one-line field. */
+export const withoutControls: InputFormatter = (next) => next.replace(/\p{Cc}/gu, '');
+
+/** Blank: nothing but spaces, control characters and invisible format marks. */
+export const isBlankText = (value: string): boolean => value.replace(/[\s\p{Cc}\p{Cf}]/gu, '') === '';
+
+/** A text field fails when it is blank. */
+export const notBlank =
+  (message: string): Validator =>
+  (value) =>
+    isBlankText(value) ? message : undefined;
+
+/** A Thai phone number: 9 digits (a landline) or 10 (a mobile). */
+export const isThaiPhone = (value: string): boolean => /^\d{9,10}$/.test(value);
+
+/** A phone abroad: 5 to 15 digits, with the dashes a stored number may carry. */
+export const isOverseasPhone = (value: string): boolean => /^[\d-]+$/.test(value) && /^\d{5,15}$/.test(value.replace(/-/g, ''));
+
+/** Empty gives `empty`; a value that fails `valid` gives `wrong`. */
+export const required =
+  (valid: (value: string) => boolean, empty: string, wrong: string): Validator =>
+  (value) =>
+    isBlankText(value) ? empty : valid(value.trim()) ? undefined : wrong;
+
+export const isAddressEmail = (value: string): boolean => isEmailAddress(value);
