@@ -154,7 +154,7 @@ test('the address form refuses "1" as a phone and an address line of control cha
   await form.getByTestId('AddressLastName-input').fill('ศรีสุข');
   await form.getByTestId('AddressPhone-input').fill('1');
   await form.getByTestId('AddressLine-input').fill('\u0007\t\u0000');
-  for (const [chooser, item] of [['AddressProvince', 'กรุงเทพมหานคร'], ['AddressDistrict', 'วัฒนา'], ['AddressSubDistrict', 'คลองตันเหนือ'], ['AddressPostcode', '10110']]) {
+  for (const [chooser, item] of [['AddressProvince', 'กรุงเทพมหานคร'], ['AddressDistrict', 'วัฒนา'], ['AddressSubDistrict', 'คลองตันเหนือ'], ['AddressPostcode', '10110']] as const) {
     await form.getByTestId(`${chooser}-field`).click();
     await form.getByTestId(`${chooser}-menu`).getByText(item, { exact: true }).click();
   }

@@ -1,6 +1,7 @@
 import { isEmailAddress } from '@/core/features/user/domain/isEmailAddress';
 import type { InputFormatter, Validator } from '@/core/presentation/widgets/forms/CustomTextFormField';
 import { capCharacters } from '@/core/util/capCharacters';
+import { isBlankText } from '@/core/util/isBlankText';
 
 /**
  * The first word of a contact name is the first name and the rest, inner spaces kept, the last
@@ -44,9 +45,6 @@ export const addressFieldMax = {
 
 /** Control characters (line breaks, tabs, NUL) have no place in a one-line field. */
 export const withoutControls: InputFormatter = (next) => next.replace(/\p{Cc}/gu, '');
-
-/** Blank: nothing but spaces, control characters and invisible format marks. */
-export const isBlankText = (value: string): boolean => value.replace(/[\s\p{Cc}\p{Cf}]/gu, '') === '';
 
 /** A text field fails when it is blank. */
 export const notBlank =

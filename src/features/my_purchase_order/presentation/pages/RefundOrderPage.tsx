@@ -131,7 +131,7 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
     }
     setPictureError(check.pictureError);
     setDescriptionError(check.descriptionError);
-    if (check.send) void bloc.add(new AddReportProductEvent(new ReportProduct(String(order.id), productId, topic.ticketTypeId, description, pictures)));
+    if (check.send) void bloc.add(new AddReportProductEvent(new ReportProduct(String(order.id), productId, topic.ticketTypeId, description.trim(), pictures)));
   };
 
   const isRefundLabel = statusLabel === 'refund' || statusLabel === tr('my_order.status.refund');
