@@ -13,6 +13,7 @@ export interface FixtureFile {
 }
 
 const mb = 1024 * 1024;
+const fixtureBytesMax = 256 * 1024;
 
 /** What the fixture picker hands out, by key. */
 export const mediaFixtures: Readonly<Record<string, FixtureFile>> = {
@@ -38,10 +39,11 @@ export interface MediaCall {
 
 /**
  * Bytes of the fixture's own: a drawn picture (its number on a coloured card) padded to the size,
- * at most 4 MB of them (the size a file reports is kept apart).
+ * at most 256 KB of them (the size a file reports is kept apart), so an upload of a review's or a
+ * report's media stays well within what the sample back end takes.
  */
 function fixtureBlob(file: FixtureFile, seed: number, size = file.size): Blob {
-  const bytes = Math.min(size, 4 * mb);
+  const bytes = Math.min(size, fixtureBytesMax);
   if (file.type !== undefined) return new Blob(['x'.repeat(bytes)], { type: file.type });
   if (file.kind === 'video') return new Blob(['v'.repeat(bytes)], { type: 'video/mp4' });
   if (bytes === 0) return new Blob([], { type: 'image/jpeg' });
