@@ -69,7 +69,7 @@ test('a 401 on the cart page closes it: no line of the ended session and no serv
   const dialog = page.getByTestId('DialogBuilder');
   await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText(th.app.session_ended);
-  await page.screenshot({ path: 'test-results/safety-cart-401.png' });
+  await page.screenshot({ path: test.info().outputPath('cart-401.png') });
   await dialog.getByTestId('DialogPositiveButton').click();
   await expect(dialog).toHaveCount(0);
   // A guest now: the cart asks for a sign-in first.
@@ -161,6 +161,78 @@ test('the address form refuses "1" as a phone and an address line of control cha
   await form.getByTestId('AddMyNewAddressSubmit').click();
   await expect(form.getByText(th.add_address.validate.phone_format)).toBeVisible();
   await expect(form.getByText(th.add_address.validate.address)).toBeVisible();
-  await page.screenshot({ path: 'test-results/safety-address-refused.png' });
+  await page.screenshot({ path: test.info().outputPath('address-refused.png') });
   expect((await backendRequests(request)).filter((r) => r.method === 'POST' && r.path === '/api/user/addresses')).toHaveLength(0);
+});
+
+const refusedPictures = [
+  ['emptyPhoto', th.app.picture_refused.empty],
+  ['hugePhoto', th.app.picture_refused.tooLarge],
+  ['program', th.app.picture_refused.notPicture],
+] as const;
+
+test('the review and report pages refuse an empty, a 45 MB and a non-picture file before any request', async ({ page, request }) => {
+  await signInSomchai(page);
+  // No compression result: the 45 MB picture would have to go as it is.
+  await page.evaluate(() => {
+    if (globalThis.__velmoraMedia) globalThis.__velmoraMedia.compressedImageSize = undefined;
+  });
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/rateOrderProductPage', { orderId: 5005, shopId: 17 }));
+  const form = page.getByTestId('RateOrderDetailPage');
+  await form.getByTestId('ReviewStars-0-3').click();
+  for (const [fixture, text] of refusedPictures) {
+    await page.evaluate((key) => globalThis.__velmoraMedia?.queue(key), fixture);
+    await form.getByTestId('ReviewMedia-0AddImage').click();
+    await page.getByTestId('ModalPickFileGallery').click();
+    await expect(page.getByTestId('DialogBuilder')).toContainText(text);
+    await page.screenshot({ path: test.info().outputPath(`review-refused-${fixture}.png`) });
+    await page.getByTestId('DialogPositiveButton').click();
+    await expect(form.getByTestId('ReviewMedia-0Picture0')).toHaveCount(0);
+  }
+
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/refundOrderPage', { orderId: 5040, shopId: 11, productId: '1003', statusLabel: 'complete', statusCode: 'S' }));
+  await expect(page.getByTestId('ReportLine-0')).toBeVisible();
+  for (const [fixture, text] of refusedPictures) {
+    await page.evaluate((key) => globalThis.__velmoraMedia?.queue(key), fixture);
+    await page.getByTestId('ReportAddImage').click();
+    await page.getByTestId('ModalPickFileGallery').click();
+    await expect(page.getByTestId('DialogBuilder')).toContainText(text);
+    await page.getByTestId('DialogPositiveButton').click();
+    await expect(page.getByTestId('ReportPicture-0')).toHaveCount(0);
+  }
+  const uploads = (await backendRequests(request)).filter((r) => r.path === '/api/user/reviews' || r.path === '/api/user/orders/report');
+  expect(uploads).toHaveLength(0);
+});
+
+test('the avatar picker refuses an empty file, a 45 MB picture, a page and a program before any request', async ({ page, request }) => {
+  await signInSomchai(page);
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/editProfile'));
+  const profile = page.getByTestId('EditProfilePage');
+  await expect(profile.getByTestId('EditProfileDisplayName')).toBeVisible();
+  for (const [file, text] of [
+    [{ name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, th.app.picture_refused.empty],
+    [{ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(45 * 1024 * 1024, 1) }, 'ไม่สามารถเปลี่ยนรูปโปรไฟล์ได้เนื่องจากขนาดไฟล์เกิน 5.0 MB'],
+    [{ name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<html><body>hi</body></html>') }, th.app.picture_refused.notPicture],
+    [{ name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.alloc(2048, 1) }, th.app.picture_refused.notPicture],
+  ] as const) {
+    await profile.getByTestId('EditProfileAvatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByTestId('EditProfileAvatarGallery').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('DialogBuilder')).toContainText(text);
+    await page.getByTestId('DialogPositiveButton').click();
+    await expect(profile.getByTestId('EditProfileAvatarPicked')).toHaveCount(0);
+  }
+  await profile.getByTestId('EditProfileSave').click();
+  await expect(profile).toHaveCount(0);
+  const updates = (await backendRequests(request)).filter((r) => r.path === '/api/user/update').map((r) => (r.body as { name: string }[]).map((p) => p.name));
+  expect(updates).toEqual([['display_name', 'sex']]);
+});
+
+test('the sample back end answers 413 to a 2 MB body and 403 to its request log under a foreign Host', async ({ request }) => {
+  const answer = await request.post(`${sampleOrigin}/api/user/reviews`, { headers: { 'Content-Type': 'application/json' }, data: JSON.stringify({ comment: 'x'.repeat(2 * 1024 * 1024) }) });
+  expect(answer.status()).toBe(413);
+  const foreign = await request.get(`${sampleOrigin}/__sample/requests`, { headers: { Host: `rebound.example:${new URL(sampleOrigin).port}` } });
+  expect(foreign.status()).toBe(403);
+  expect((await request.get(`${sampleOrigin}/__sample/requests`)).status()).toBe(200);
 });
