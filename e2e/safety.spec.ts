@@ -236,3 +236,16 @@ test('the sample back end answers 413 to a 2 MB body and 403 to its request log 
   expect(foreign.status()).toBe(403);
   expect((await request.get(`${sampleOrigin}/__sample/requests`)).status()).toBe(200);
 });
+
+test('the same paid order’s return link opened twice shows its success twice and logs one purchase', async ({ page }) => {
+  await signInSomchai(page);
+  const purchases = () =>
+    page.evaluate(() => (globalThis as unknown as { __velmoraPlatformCalls: { name: string; args: unknown[] }[] }).__velmoraPlatformCalls.filter((c) => c.name === 'analytics.logEvent' && c.args[0] === 'purchase').length);
+  const logged: number[] = [];
+  for (let open = 0; open < 2; open += 1) {
+    await page.goto('/confirmation-paotang/deeplink?orderID=5011');
+    await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();
+    logged.push(await purchases());
+  }
+  expect(logged).toEqual([1, 0]);
+});
