@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import th from '../assets/langs/th-TH.json';
-import { backendRequests, resetBackend, sampleOrigin } from './support/sampleBackend';
+import { backendRequests, resetBackend, sampleOrigin, setBackendState } from './support/sampleBackend';
 import { somchai, signInSomchai } from './support/signedIn';
 import { openCartSignedIn, openSignIn } from './support/signInFlows';
 
@@ -110,7 +110,9 @@ const codePages: [string, string, (page: Page, request: APIRequestContext) => Pr
     await signInSomchai(page);
     await openPayment(page, request);
     await page.getByTestId('CartPaymentPage').getByTestId('PaymentPanelHeader-trueMoneyPhonePanel').click();
-    await page.getByTestId('TrueMoneyPhoneField').fill(somchai.mobile);
+    // Pasted as people write it.
+    await page.getByTestId('TrueMoneyPhoneField').fill('081 234 5678');
+    await expect(page.getByTestId('TrueMoneyPhoneField')).toHaveValue(somchai.mobile);
     await page.getByTestId('CartPaymentPage').getByTestId('PaymentPayButton').click();
   }],
 ];
@@ -248,4 +250,15 @@ test('the same paid order’s return link opened twice shows its success twice a
     logged.push(await purchases());
   }
   expect(logged).toEqual([1, 0]);
+});
+
+test('a tax id pasted with its dashes keeps all thirteen digits', async ({ page, request }) => {
+  await setBackendState(request, { carts: { '1024': [{ productId: '1005', quantity: 4 }] } });
+  await openCartSignedIn(page);
+  await page.getByTestId('CartLineBox-1005').click();
+  await page.getByTestId('CartOrder').click();
+  const checkout = page.getByTestId('AddressPage');
+  await checkout.getByTestId('TaxInvoiceSection-address.use_invoice').click();
+  await checkout.getByTestId('TaxInvoiceSection-taxId').fill('0-1055-61234-56-7');
+  await expect(checkout.getByTestId('TaxInvoiceSection-taxId')).toHaveValue('0105561234567');
 });
