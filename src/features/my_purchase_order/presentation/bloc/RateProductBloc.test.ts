@@ -21,6 +21,8 @@ import {
   RatePurchaseOrderPictureRefused,
 } from './RateProductState';
 
+const addressOf = (input: RequestInfo | URL): string => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+
 const sample = startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const mb = 1024 * 1024;
 let fixtures: FixtureMediaServices;
@@ -133,7 +135,7 @@ describe('RateProductBloc', () => {
   it('gives the general text, not the page, for a 500 whose body is HTML', async () => {
     const real = globalThis.fetch;
     const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).endsWith('/user/reviews') ? Promise.resolve(new Response('<html><body>Internal Server Error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })) : real(input, init),
+      addressOf(input).endsWith('/user/reviews') ? Promise.resolve(new Response('<html><body>Internal Server Error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })) : real(input, init),
     );
     try {
       const states = await collectStates(newBloc(), new RatePurchaseOrderProductEvent([new RateProduct([], '1001', 5, 'ดีมาก', 5040)]));
