@@ -125,7 +125,7 @@ test('the e-wallet: a wrong code, a resend after the countdown, then the right c
   const verify = page.getByTestId('TrueMoneyVerifyPayment');
   await expect(verify).toBeVisible();
   await expect(verify.getByTestId('OtpDestination')).toContainText('081-234-XXXX');
-  await expect(verify.getByTestId('OtpDestination')).toContainText('Ref. REF001');
+  await expect(verify.getByTestId('OtpBelowCode')).toHaveText('Ref. REF001');
 
   await verify.getByTestId('OtpCodeInput').fill('000000');
   await verify.getByTestId('OtpSubmit').click();
@@ -134,7 +134,7 @@ test('the e-wallet: a wrong code, a resend after the countdown, then the right c
 
   await page.clock.runFor(51_000);
   await verify.getByTestId('OtpResendButton').click();
-  await expect(verify.getByTestId('OtpDestination')).toContainText('Ref. REF002');
+  await expect(verify.getByTestId('OtpBelowCode')).toHaveText('Ref. REF002');
   await verify.getByTestId('OtpCodeInput').fill('123456');
   await verify.getByTestId('OtpSubmit').click();
   await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { ValueRecord } from './ValueRecord';
 
 export abstract class RateProductState extends ValueRecord {}
@@ -9,12 +10,16 @@ export class RatePurchaseOrderLoading extends RateProductState {}
 
 /** Every review was accepted; the message is the answers' summary. */
 export class RatePurchaseOrderLoaded extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
 }
 
 export class RatePurchaseOrderLoadError extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
@@ -55,6 +60,8 @@ export class RatePurchaseOrderCompressSizeVideoCancelled extends RateProductStat
 /** A video was refused or could not be compressed. */
 /** A picked picture that is not sent (empty, no picture, too heavy), at its place. */
 export class RatePurchaseOrderPictureRefused extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(
     readonly message: string,
     readonly place: number,
@@ -64,6 +71,8 @@ export class RatePurchaseOrderPictureRefused extends RateProductState {
 }
 
 export class RatePurchaseOrderCompressSizeImageAnVideoError extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly failureMessage: string) {
     super();
   }
