@@ -92,6 +92,7 @@ describe('the text of a dead session’s 401', () => {
 
   it.each([
     ['a 401 to a request without the session', async () => (await plain.post(buildUrl(Env.baseUrl, '/login'), { Accept: 'application/json' })).body],
+    ['a 401 that the request reads as its own refusal', async () => (await plain.put(buildUrl(Env.baseUrl, '/user/password'), Env.headers, '{}', { unauthorizedIsRefusal: true })).body],
     ['another status', async () => {
       rest.server.reply = () => ({ status: 403, body: { message: 'Unauthenticated.' } });
       return (await plain.get(buildUrl(Env.baseUrl, '/x'), Env.headers)).body;
