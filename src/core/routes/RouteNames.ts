@@ -89,6 +89,7 @@ export const sessionPageRoutes: ReadonlySet<string> = new Set([
   RouteNames.searchOrder,
   RouteNames.rateOrderProduct,
   RouteNames.refundOrder,
+  RouteNames.cartVoucher,
   RouteNames.myVoucherPage,
   RouteNames.historyVoucherPage,
   RouteNames.myAddressPage,
