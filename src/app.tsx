@@ -12,6 +12,7 @@ import { SessionPagesCloser } from './core/features/user/presentation/SessionPag
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { CountUnreadNotificationBloc } from './features/notification/presentation/bloc/CountUnreadNotificationBloc';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
+import { PageErrorBoundary } from './routes/PageErrorBoundary';
 import { pageRegistrations } from './routes/pageRegistrations';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
@@ -115,7 +116,9 @@ export function MyApp() {
         <SessionPagesCloser />
         <I18nextProvider i18n={Localization.i18n}>
           <SafeAreaProvider>
-            <AppNavigator />
+            <PageErrorBoundary canLeave={false}>
+              <AppNavigator />
+            </PageErrorBoundary>
             <DialogHost />
           </SafeAreaProvider>
         </I18nextProvider>

@@ -22,7 +22,7 @@ beforeEach(() => {
 
 describe('EditProfileBloc', () => {
   it('a picture over the limit is refused with the Thai text and the earlier one is saved', async () => {
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await bloc.add(new SetAvatarUrl({ uri: 'file:///a.jpg', name: 'a.jpg', size: 5_248_122, type: 'image/jpeg' }));
     expect(bloc.state).toBeInstanceOf(SetAvatarSuccessState);
     await bloc.add(new SetAvatarUrl({ uri: 'file:///b.jpg', name: 'b.jpg', size: 5_248_123, type: 'image/jpeg' }));
@@ -40,7 +40,7 @@ describe('EditProfileBloc', () => {
     ['a file of no reported type and no picture name', { uri: 'file:///notes', name: 'notes', size: 100, type: '' }, 'notPicture'],
   ])('%s is refused with a clear text and the earlier picture stays', async (_name, image, refusal) => {
     await Localization.init();
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await bloc.add(new SetAvatarUrl({ uri: 'file:///a.png', name: 'a.png', size: 1000, type: '' }));
     await bloc.add(new SetAvatarUrl(image));
     expect(bloc.state).toBeInstanceOf(SetAvatarErrorState);
@@ -51,14 +51,14 @@ describe('EditProfileBloc', () => {
   });
 
   it('a double tap on save sends one request', async () => {
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await Promise.all([bloc.add(new EditMyProfileEvent('a', GenderType.None, undefined)), bloc.add(new EditMyProfileEvent('a', GenderType.None, undefined))]);
     expect(sent).toHaveLength(1);
   });
 
   it('a refused deletion gives its failure text', async () => {
     deleteAnswer = left(new ServerFailure('ลบบัญชีไม่สำเร็จ'));
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await bloc.add(new DeleteUserEvent());
     expect(bloc.state).toBeInstanceOf(DeleteUserError);
     expect(bloc.state).toMatchObject({ message: 'ลบบัญชีไม่สำเร็จ' });

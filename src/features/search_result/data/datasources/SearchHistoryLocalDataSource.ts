@@ -7,7 +7,7 @@ export const searchHistoryLimit = 10;
 
 export abstract class SearchHistoryLocalDataSource {
   /** Every remembered query, newest first. */
-  abstract getSearchHistory(): SearchHistoryStore[];
+  abstract getSearchHistory(): Promise<SearchHistoryStore[]>;
   abstract addSearchHistory(query: string): Promise<void>;
   abstract clearSearchHistory(): Promise<void>;
 }
@@ -20,8 +20,12 @@ export class SearchHistoryLocalDataSourceImpl extends SearchHistoryLocalDataSour
     super();
   }
 
+  async getSearchHistory(): Promise<SearchHistoryStore[]> {
+    return this.entries();
+  }
+
   /** Newest first; an entry longer than the search field takes (kept by an earlier build) is left out. */
-  getSearchHistory(): SearchHistoryStore[] {
+  private entries(): SearchHistoryStore[] {
     return this.box.values
       .filter((v) => v instanceof SearchHistoryStore && fitsSearchQuery(v.text))
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
@@ -36,10 +40,10 @@ export class SearchHistoryLocalDataSourceImpl extends SearchHistoryLocalDataSour
     const text = capSearchQuery(query.trim()).trim();
     if (text === '') return;
     // Never older than the newest entry, so a clock set back cannot bury a fresh search.
-    const newest = this.getSearchHistory()[0]?.createdAt.getTime() ?? 0;
+    const newest = this.entries()[0]?.createdAt.getTime() ?? 0;
     const at = new Date(Math.max(this.now().getTime(), newest + 1));
     await this.box.put(text, new SearchHistoryStore(text, at));
-    for (const old of this.getSearchHistory().slice(searchHistoryLimit)) await this.box.delete(old.text);
+    for (const old of this.entries().slice(searchHistoryLimit)) await this.box.delete(old.text);
   }
 
   async clearSearchHistory(): Promise<void> {

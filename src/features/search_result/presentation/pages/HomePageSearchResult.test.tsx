@@ -16,8 +16,7 @@ import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
-import { searchRoutes } from '@server/routes/search';
-import type { SampleState } from '@server/state';
+import { sampleSearchReply } from '@/features/search_result/testing/sampleSearchReply';
 import { HomePageSearchResult } from './HomePageSearchResult';
 
 // The grid's recycling needs real layout; here a plain scroller shows the same header, cards and footer.
@@ -46,19 +45,9 @@ jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (pr
 
 const rest = restTestServer();
 const navigation = { navigateTo: jest.fn(async () => undefined), goBack: jest.fn() };
-const routes = searchRoutes(() => ({ searchDelayMs: 0 }) as SampleState);
 /** A test's own answer for some requests; the sample search answers the rest. */
 let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
 let history: Box<SearchHistoryStore>;
-
-function sampleReply(request: ReceivedRequest): Reply {
-  const route = routes.find((r) => r.pattern === request.path);
-  if (!route) return { status: 404, body: {} };
-  const query = new URLSearchParams(request.query);
-  const answer = route.handler({ method: request.method, path: request.path, query, headers: {}, body: undefined, rawBody: '', params: {} });
-  if (answer instanceof Promise || answer === undefined) throw new Error('the sample search answers at once here');
-  return { status: answer.status, body: answer.body };
-}
 
 beforeAll(async () => {
   await Localization.init();
@@ -71,7 +60,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: Promise.resolve(true) }));
   await new InjectionSearchResult(sl, boxes).init();
   history = await boxes.openBox<SearchHistoryStore>('searchHistories');
-  rest.server.reply = (request) => override?.(request) ?? sampleReply(request);
+  rest.server.reply = (request) => override?.(request) ?? sampleSearchReply(request);
 });
 
 beforeEach(async () => {
@@ -199,7 +188,7 @@ describe('HomePageSearchResult: results', () => {
     };
     await search('');
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
     await tap('SmartRefresherRetry');
     await waitFor(() => expect(searches()).toHaveLength(3));
     // The whole catalogue takes three pages; the third, shorter one ends the list.
@@ -209,6 +198,24 @@ describe('HomePageSearchResult: results', () => {
     // The end reached, nothing more is asked for.
     await scrollToEnd();
     expect(searches()).toHaveLength(4);
+  });
+
+  it('a failed search shows its failure with a retry that asks the same text and sort again, once in the history', async () => {
+    await openPage();
+    await search('');
+    await tap('SortChip-latest');
+    await screen.findByTestId('SearchResultGrid');
+    let failing = true;
+    override = (request) => (request.path === '/api/products' && failing ? { status: 500, body: {} } : undefined);
+    await search('ผ้า', false);
+    expect(await screen.findByTestId('SearchResultError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    const failed = lastSearch();
+    failing = false;
+    await tap('SearchResultErrorRetry');
+    await screen.findByTestId('SearchResultGrid');
+    expect(lastSearch()).toEqual(failed);
+    expect(lastSearch()).toMatchObject({ q: 'ผ้า', sort: 'latest', page: '1' });
+    expect(history.values.filter((h) => h.text === 'ผ้า')).toHaveLength(1);
   });
 
   it('shows the empty result when nothing matches', async () => {
@@ -242,6 +249,20 @@ describe('HomePageSearchResult: filter sheet', () => {
     await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', origin_province_id: '50', free_shipping: '1' }));
     await screen.findByTestId('SearchResultGrid');
     expect(screen.getByTestId('SearchFilterActive')).toBeTruthy();
+
+    // A filtered search that fails is asked again with the same filters.
+    let failing = true;
+    override = (request) => (request.path === '/api/products' && failing ? { status: 500, body: {} } : undefined);
+    await tap('SearchFilterButton');
+    await fireEvent.press(screen.getByTestId('Chip-ส่งฟรี'));
+    await tap('FilterSeeResult');
+    expect(await screen.findByTestId('SearchResultError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    const failed = lastSearch();
+    expect(failed).toMatchObject({ origin_province_id: '50' });
+    failing = false;
+    await tap('SearchResultErrorRetry');
+    await screen.findByTestId('SearchResultGrid');
+    expect(lastSearch()).toEqual(failed);
 
     // Closing without applying asks for nothing.
     const count = searches().length;

@@ -8,10 +8,10 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { appFontFamily } from '@/core/presentation/fonts';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
-import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { ShimmerListProduct } from '@/core/presentation/widgets/shimmer/ShimmerListProduct';
 import { tr } from '@/core/service/Localization';
@@ -34,8 +34,11 @@ import {
 } from '@/features/search_result/presentation/bloc/SearchResultEvent';
 import {
   Empty,
+  ErrorAddSearchHistory,
+  ErrorClearSearchHistory,
   ErrorFilterResult,
   ErrorGetMoreProduct,
+  ErrorGetSearchHistory,
   ErrorProduct,
   GetProductCategories,
   LoadedAddSearchHistory,
@@ -111,12 +114,16 @@ function currentFilters(f: SearchPageFields): SearchFilters {
   };
 }
 
-/** States that leave the body as it is (their work shows elsewhere, or nowhere). */
+/**
+ * States that leave the body as it is (their work shows elsewhere, or nowhere): a search whose
+ * history could not note it still shows its results.
+ */
 function keepsBody(state: SearchResultState): boolean {
   return (
     state instanceof GetProductCategories ||
     state instanceof LoadingAddSearchHistory ||
     state instanceof LoadedAddSearchHistory ||
+    state instanceof ErrorAddSearchHistory ||
     state instanceof LoadingClearSearchHistory ||
     state instanceof LoadingGetMoreProduct ||
     state instanceof ErrorGetMoreProduct
@@ -218,6 +225,13 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new AddSearchHistoryEvent(query));
   };
 
+  // A failed search is asked again as it was: the same text, sort and filters (and no second history entry).
+  const retry = () => {
+    const f = fields.current;
+    if (body instanceof ErrorFilterResult) reload();
+    else void bloc.add(new SearchResultGetDataEvent(f.keyword, f.sortValue, '1', flag(f.isOrvShop)));
+  };
+
   const choose = (query: string) => {
     setText(query);
     input.current?.blur();
@@ -269,15 +283,12 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
     if (body instanceof LoadedGetSearchHistory)
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
+    // The history alone failed (its box could not be read): the search itself still works.
+    if (body instanceof ErrorGetSearchHistory || body instanceof ErrorClearSearchHistory)
+      return <ErrorRetryView testID="SearchHistoryError" message={body.message} onRetry={() => void bloc.add(new GetSearchHistoryEvent())} compact layout={{ style: styles.historyFailure }} />;
     if (body instanceof LoadingProduct || body instanceof LoadingFilterResult) return <ShimmerListProduct />;
     if (body instanceof ErrorProduct || body instanceof ErrorFilterResult)
-      return (
-        <View style={styles.centred}>
-          <AppText testID="SearchResultError" style={styles.message}>
-            {body.message}
-          </AppText>
-        </View>
-      );
+      return <ErrorRetryView testID="SearchResultError" message={body.message} onRetry={retry} layout={{ style: styles.failure }} />;
     if (body instanceof LoadedProduct || body instanceof LoadedFilterResult || body instanceof LoadedGetMoreProduct) {
       if (body.products.length === 0 && body.shops.length === 0) return <SearchResultEmptyProduct />;
       return (
@@ -369,6 +380,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionGap: { width: 12 },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
+  failure: { flex: 1, justifyContent: 'center' },
+  historyFailure: { padding: 16 },
 });
