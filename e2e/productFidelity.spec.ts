@@ -129,8 +129,12 @@ test.describe('the product page’s description', () => {
     expect(await description.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
   });
 
-  for (const [locale, more, less] of [['th_TH', 'ดูเพิ่มเติม', 'ดูน้อยลง'], ['en_US', 'View more', 'View less']] as const) {
-    test(`in ${locale} a long description folds at 140 under "${more}" and unfolds into view`, async ({ page }) => {
+  for (const [locale, more, less, width] of [
+    ['th_TH', 'ดูเพิ่มเติม', 'ดูน้อยลง', 390],
+    ['en_US', 'View more', 'View less', 360],
+  ] as const) {
+    test(`in ${locale} at ${width} px a long description folds at 140 under "${more}" and unfolds into view`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
       await openIn(page, locale, '/product/1033');
       const box = page.getByTestId('ProductDetailDescriptionBox');
       await expect(box).toBeVisible();
@@ -139,7 +143,7 @@ test.describe('the product page’s description', () => {
       await expect(toggle).toHaveText(more);
       await expect(page.getByTestId('ProductDetailDescriptionToggle-chevron')).toBeVisible();
       await toggle.scrollIntoViewIfNeeded();
-      await shot(page, `description-folded-${locale}`);
+      await shot(page, `description-folded-${locale}-${width}`);
       const panel = page.getByTestId('ProductDetailDescriptionPanel');
       const foldedTop = (await panel.boundingBox())!.y;
       await toggle.click();
@@ -149,7 +153,7 @@ test.describe('the product page’s description', () => {
       await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(foldedTop - 50);
       const top = (await panel.boundingBox())!.y;
       expect(top).toBeGreaterThanOrEqual(56 - 1);
-      await shot(page, `description-unfolded-${locale}`);
+      await shot(page, `description-unfolded-${locale}-${width}`);
       await toggle.click();
       await expect(toggle).toHaveText(more);
       expect((await box.boundingBox())?.height).toBe(140);
