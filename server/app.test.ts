@@ -52,6 +52,17 @@ describe('the sample back end', () => {
     expect(log[0].body).toEqual({ mobile: '0812345678', password: redactedPassword, profile: { new_password: redactedPassword } });
   });
 
+  it('signs a test\'s buyer in through its control route, with a token the app\'s routes take, and logs nothing', async () => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    const signIn = (password: string) =>
+      fetch(`${origin}/__sample/sign-in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile: '0812345678', password }) });
+    expect((await signIn('wrong')).status).toBe(401);
+    const { access_token: token } = (await (await signIn('Velmora#2024')).json()) as { access_token: string };
+    expect(await (await fetch(`${origin}/__sample/requests`)).json()).toEqual([]);
+    const profile = await fetch(`${origin}/api/user`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(((await profile.json()) as { data: { id: number } }).data.id).toBe(1024);
+  });
+
   it('answers its control routes only to the same origin', async () => {
     expect((await fetch(`${origin}/__sample/requests`, { headers: { Origin: 'http://evil.example' } })).status).toBe(403);
     expect((await fetch(`${origin}/__sample/reset`, { method: 'POST', headers: { Origin: 'http://evil.example' } })).status).toBe(403);

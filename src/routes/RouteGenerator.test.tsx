@@ -43,6 +43,7 @@ describe('route table', () => {
     ['/cartPaymentQRCode', undefined, 'CartPaymentQRCode', { args: undefined }],
     ['/forceUpdate', undefined, 'ForceUpdatePage', {}],
     ['/address', oneLine, 'AddressPage', { input: oneLine }],
+    ['/cartVoucher', { products: oneLine.products }, 'CartVoucher', { products: oneLine.products }],
     ['/cartPayment', checkedOrder, 'CartPaymentPage', { args: checkedOrder }],
     ['/myAddressPage', { isInCountry: true, selectedAddressId: 31, isManage: false }, 'MyAddressPage', { isInCountry: true, selectedAddressId: 31, isManage: false }],
   ])('%s with %j builds %s', (name, args, page, props) => {
@@ -51,10 +52,17 @@ describe('route table', () => {
     expect(route.props).toMatchObject(props);
   });
 
-  it('marks only "/main" and "/forceUpdate" as full-screen dialogs', () => {
-    expect(built('/main').fullScreenDialog).toBe(true);
-    expect(built('/forceUpdate').fullScreenDialog).toBe(true);
-    expect(built('/cart').fullScreenDialog).toBe(false);
+  it.each<[string, unknown, boolean]>([
+    ['/main', undefined, true],
+    ['/forceUpdate', undefined, true],
+    // A voucher's conditions and the voucher history open as full-screen dialogs.
+    ['/voucherDetailPage', '1001', true],
+    ['/historyVoucherPage', undefined, true],
+    ['/cart', undefined, false],
+    // The coupon picker is a plain page, so a pushed page shows above it.
+    ['/cartVoucher', { products: oneLine.products }, false],
+  ])('%s is a full-screen dialog: %s', (name, args, dialog) => {
+    expect(built(name, args).fullScreenDialog).toBe(dialog);
   });
 
   it.each<[string, unknown]>([
@@ -72,6 +80,8 @@ describe('route table', () => {
     ['/productDetail', { productId: '1030', isInter: 'yes' }],
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
     ['/address', { products: [{ id: '1002', quantity: '1' }] }],
+    ['/cartVoucher', { products: [{ id: '1002', quantity: '1' }] }],
+    ['/cartVoucher', undefined],
     ['/cartPayment', { product: [], shop: [], calculateProduct: {} }],
     ['/myAddressPage', { isInCountry: true, selectedAddressId: '31', isManage: false }],
     ['/addMyNewAddress', { isInCountry: true, isEdit: false, address: { id: 1 }, forceDefault: false }],

@@ -19,6 +19,7 @@ const ForceUpdatePage = lazyPage(() => import('@/features/splash_screen/presenta
 const AddressPage = lazyPage(() => import('@/features/address/presentation/pages/AddressPage'), 'AddressPage');
 const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
 const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');
+const CartVoucher = lazyPage(() => import('@/features/cart/presentation/pages/CartVoucher'), 'CartVoucher');
 const CartPaymentQRCode = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentQRCode'), 'CartPaymentQRCode');
 const HomePageSearchResult = lazyPage(() => import('@/features/search_result/presentation/pages/HomePageSearchResult'), 'HomePageSearchResult');
 const MyPurchaseOrderDetailOrder = lazyPage(
@@ -141,6 +142,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.updateContact]: (args) => <UpdateContactPage {...args} />,
   [RouteNames.otpContact]: (args) => <OtpContactPage {...args} />,
   [RouteNames.trueMoneyVerifyPayment]: (args) => <TrueMoneyVerifyPayment input={args} />,
+  [RouteNames.cartVoucher]: (args) => <CartVoucher products={args.products} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */

@@ -1,4 +1,5 @@
 import { MalformedResponseException } from '@/core/error/exceptions';
+import { parseIsoDateTime } from '@/core/util/parseIsoDateTime';
 
 /**
  * Readers for decoded JSON. A value of the wrong kind throws `MalformedResponseException`, which the
@@ -113,9 +114,7 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   const value = json[key];
   if (missing(value)) return undefined;
   if (typeof value !== 'string') return wrongType(key, 'a date text');
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return wrongType(key, 'an ISO-8601 date');
-  return date;
+  return parseIsoDateTime(value) ?? wrongType(key, 'an ISO-8601 date');
 }
 
 /** A required ISO-8601 instant. */

@@ -7,7 +7,7 @@ import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartC
 import { lineJson, shopJson } from '@/core/features/cart/testing/cartFixtures';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
-import { Localization } from '@/core/service/Localization';
+import { Localization, tr } from '@/core/service/Localization';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
@@ -125,6 +125,36 @@ describe('CartPage', () => {
     await eventually(() => sent('/api/user/cart', 'GET').length > loads && screen.queryByTestId('CartLine-1005') === null);
     expect(screen.getByTestId('CartLine-1019')).toBeTruthy();
     expect(sent('/api/user/cart/products/count', 'GET').length).toBeGreaterThan(counts);
+  });
+
+  it('edit mode offers delete only while lines are selected', async () => {
+    cart = twoLines;
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartEdit'));
+    expect(screen.getByTestId('CartMultiDelete')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('CartMultiDelete'));
+    expect(screen.queryByTestId('DialogPositiveButton')).toBeNull();
+    await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+    expect(screen.getByTestId('CartMultiDelete')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('CartMultiDelete'));
+    expect(screen.getByTestId('DialogPositiveButton')).toBeTruthy();
+  });
+
+  it('ticking a shop shows the id-card notice once for each line that needs one', async () => {
+    cart = [
+      shopJson({
+        id: 12,
+        products: [
+          lineJson({ id: '1005', is_id_card_required: true }),
+          lineJson({ id: '1019', is_id_card_required: true }),
+          lineJson({ id: '1030', is_id_card_required: true, stock: 0 }),
+          lineJson({ id: '1002' }),
+        ],
+      }),
+    ];
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartShopBox-12'));
+    expect(screen.getAllByText(tr('cart.dialog.incomplete_register.title'))).toHaveLength(2);
   });
 
   it('asks for the summary once per change of what is ordered, not for each redraw on the way', async () => {

@@ -27,6 +27,7 @@ import { RecommendedProductHeading } from '@/core/presentation/widgets/product/R
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
+import { TapOutsideArea } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -45,6 +46,7 @@ import { DeleteCartError, DeleteCartLoading, DeleteCartSuccess } from '@/feature
 import {
   type CartSelection,
   emptySelection,
+  idCardLinesOf,
   isOrderDisabled,
   linesById,
   orderLinesOf,
@@ -224,7 +226,8 @@ export function CartPage() {
   const onSelectShop = useCallback((shop: Cart, value: boolean) => {
     const all = latest.current.carts ?? [];
     setSelection((current) => selectShop(current, all, shop, value));
-    if (value && shop.products.some((p) => p.stock > 0 && p.isIdCardRequired)) idCardNotice();
+    // One notice per such line: several stack.
+    if (value) idCardLinesOf(shop).forEach(() => idCardNotice());
   }, []);
 
   const onSelectAll = useCallback(() => {
@@ -245,10 +248,7 @@ export function CartPage() {
 
   const onDeleteSelected = () => {
     const ids = orderLines.map((l) => l.id);
-    if (ids.length === 0) {
-      conditionDialog(tr('cart.dialog.select_order.title'), tr('cart.dialog.select_order.description'));
-      return;
-    }
+    if (ids.length === 0) return;
     deleteLinesDialog(ids.length, () => {
       deleting.current = ids;
       setEditMode(false);
@@ -369,7 +369,7 @@ export function CartPage() {
   const hasLines = carts.some((c) => c.products.length > 0);
   return (
     <GestureHandlerRootView style={styles.page}>
-      <View testID="CartPage" style={styles.page}>
+      <TapOutsideArea testID="CartPage" style={styles.page}>
         {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
         <View>
           <AppBar
@@ -411,12 +411,12 @@ export function CartPage() {
         />
         {hasLines ? (
           editMode ? (
-            <CartMultiDeleteBar onDelete={onDeleteSelected} />
+            <CartMultiDeleteBar onDelete={onDeleteSelected} disabled={orderLines.length === 0} />
           ) : (
             <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
           )
         ) : null}
-      </View>
+      </TapOutsideArea>
     </GestureHandlerRootView>
   );
 }
