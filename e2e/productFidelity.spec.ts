@@ -1,26 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend, tutorialSeen } from './support/sampleBackend';
-import { signInSomchai } from './support/signedIn';
+import { openApp, openPage, somchai } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-type Locale = 'th_TH' | 'en_US';
-
-/** Opens the app in a language, at the main page or at an address. */
-async function openIn(page: Page, locale: Locale, path?: string): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    ({ seen, locale }) => {
-      localStorage.clear();
-      localStorage.setItem(seen.key, seen.value);
-      localStorage.setItem('locale', locale);
-    },
-    { seen: tutorialSeen, locale },
-  );
-  await page.goto(path ?? '/');
+/** Opens the app in a language, at the main page or at an address it opens itself. */
+async function openIn(page: Page, locale: 'th_TH' | 'en_US', path?: string): Promise<void> {
+  await openApp(page, path ?? '/', { locale });
   if (path === undefined) await expect(page.getByTestId('Main')).toBeVisible();
 }
 
@@ -291,7 +280,7 @@ test('"view_history" goes out in one order, the same after a reload', async ({ p
 });
 
 test('after a language switch the favourites chips read in the new language', async ({ page }) => {
-  await signInSomchai(page);
+  await openPage(page, '/main', { signedIn: somchai });
   const account = page.getByTestId('MyAccountPage');
   const innovation = page.getByTestId('MyFavoritePage').getByTestId('FavoriteChip-CategoryType.innovation');
   await page.getByTestId('MainTab4').click();
@@ -341,7 +330,7 @@ for (const locale of ['th_TH', 'en_US'] as const) {
         const box = (await row.boundingBox())!;
         expect(Math.abs(box.width - list.width)).toBeLessThan(1);
         // Drawn whole inside the row: the scaled review reaches its right edge, no further.
-        const inner = (await row.locator('> div').first().boundingBox())!;
+        const inner = (await row.locator('[data-testid$="-content"]').first().boundingBox())!;
         expect(Math.abs(inner.x + inner.width - (box.x + box.width))).toBeLessThan(2);
       }
       const more = reviews.getByTestId('ProductReviewMore');
