@@ -330,7 +330,7 @@ for (const locale of ['th_TH', 'en_US'] as const) {
         const box = (await row.boundingBox())!;
         expect(Math.abs(box.width - list.width)).toBeLessThan(1);
         // Drawn whole inside the row: the scaled review reaches its right edge, no further.
-        const inner = (await row.locator('[data-testid$="-content"]').first().boundingBox())!;
+        const inner = (await row.getByTestId('ScaledToWidthContent').boundingBox())!;
         expect(Math.abs(inner.x + inner.width - (box.x + box.width))).toBeLessThan(2);
       }
       const more = reviews.getByTestId('ProductReviewMore');

@@ -18,7 +18,7 @@ export function ScaledToWidth({ naturalWidth, children, testID }: ScaledToWidthP
   const scale = width === undefined || naturalWidth <= 0 ? 1 : width / naturalWidth;
   return (
     <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={[styles.frame, height === undefined ? undefined : { height: height * scale }]}>
-      <View testID={testID === undefined ? undefined : `${testID}-content`} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} style={[styles.child, { width: naturalWidth, transform: [{ scale }] }]}>
+      <View testID="ScaledToWidthContent" onLayout={(e) => setHeight(e.nativeEvent.layout.height)} style={[styles.child, { width: naturalWidth, transform: [{ scale }] }]}>
         {children}
       </View>
     </View>

@@ -73,10 +73,10 @@ describe('ProductDetailReviewsFromCustomers', () => {
     await render(<ProductDetailReviewsFromCustomers review={review({ media })} />);
     const row = screen.getByTestId('ProductReviewRow-7');
     await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 200 } } });
-    await fireEvent(screen.getByTestId('ProductReviewRow-7-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 685, height: 220 } } });
+    await fireEvent(within(row).getByTestId('ScaledToWidthContent'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 685, height: 220 } } });
     const scale = 374 / 685;
     expect(StyleSheet.flatten(screen.getByTestId('ProductReviewRow-7').props.style)).toMatchObject({ height: 220 * scale });
-    expect(StyleSheet.flatten(screen.getByTestId('ProductReviewRow-7-content').props.style)).toMatchObject({ width: 685, transform: [{ scale }] });
+    expect(StyleSheet.flatten(within(row).getByTestId('ScaledToWidthContent').props.style)).toMatchObject({ width: 685, transform: [{ scale }] });
     expect(screen.getAllByTestId(/^ProductReviewTile-7-/)).toHaveLength(5);
   });
 });
