@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { openPage } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
+import { scrollUntil } from './support/scrolling';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -10,18 +11,7 @@ test.beforeEach(async ({ request }) => {
 const queriesTo = async (request: APIRequestContext, path: string) => (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.query);
 
 /** Wheels a list down until its end text shows. */
-async function scrollToEnd(page: Page, list: Locator, endText: string): Promise<void> {
-  await list.hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return list.getByText(endText).count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(0);
-}
+const scrollToEnd = (page: Page, list: Locator, endText: string) => scrollUntil(page, list, list.getByText(endText));
 
 test('promotions tab: sorted by end date, a promotion opened, its products paged to the end', async ({ page, request }) => {
   await openPage(page, '/main');

@@ -175,6 +175,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
           logged = true;
           log.add({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
+        const fault = url.pathname.startsWith('/__sample') ? undefined : state.faults.find((f) => f.path === url.pathname && Object.entries(f.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value));
+        if (fault) return send(res, req, json(fault.status, fault.body ?? {}));
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
         try {
           const response = await route.handler(request);

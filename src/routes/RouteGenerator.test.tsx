@@ -4,15 +4,17 @@ import { render, screen } from '@testing-library/react-native';
 import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteGenerator, RouteNotFound } from './RouteGenerator';
 
 const oneLine = new InputProductCalculate({ products: [new ProductCalculate('103205', '2')] });
 const checkedOrder = { calculateProduct: CalculateProduct.fromEmpty(), product: oneLine.products, shop: [], shippingAddressId: '31' };
 
-/** The page element inside the route's loading boundary. */
+/** The page element inside the route's error and loading boundaries. */
 function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
   const route = RouteGenerator.generateRoute({ name, arguments: args });
   let page = route.page as ReactElement<Record<string, unknown>>;
+  if (page.type === PageErrorBoundary) page = page.props.children as ReactElement<Record<string, unknown>>;
   if (page.type === Suspense) page = page.props.children as ReactElement<Record<string, unknown>>;
   return { type: page.type, props: page.props, fullScreenDialog: route.fullScreenDialog };
 }

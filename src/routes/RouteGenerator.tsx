@@ -10,6 +10,7 @@ import { Register } from '@/features/register/domain/entities/Register';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { lazyPage } from './lazyPage';
 import { MainPageRoute } from './mainPageRoute';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 
 // Screens beyond the splash screen load on demand, one line each (the main page's code is fetched
@@ -183,7 +184,11 @@ export const RouteGenerator = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
     if (!isRouteName(settings.name)) return { page: <RouteNotFound />, fullScreenDialog: false };
     try {
-      const page = <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>;
+      const page = (
+        <PageErrorBoundary canLeave>
+          <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>
+        </PageErrorBoundary>
+      );
       return { page, fullScreenDialog: fullScreenDialogRoutes.has(settings.name) };
     } catch (error) {
       if (error instanceof RouteArgumentError) return { page: <RouteNotFound />, fullScreenDialog: false };
