@@ -21,7 +21,7 @@ beforeEach(() => {
 
 describe('EditProfileBloc', () => {
   it('a picture over the limit is refused with the Thai text and the earlier one is saved', async () => {
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await bloc.add(new SetAvatarUrl({ uri: 'file:///a.jpg', name: 'a.jpg', size: 5_248_122 }));
     expect(bloc.state).toBeInstanceOf(SetAvatarSuccessState);
     await bloc.add(new SetAvatarUrl({ uri: 'file:///b.jpg', name: 'b.jpg', size: 5_248_123 }));
@@ -33,14 +33,14 @@ describe('EditProfileBloc', () => {
   });
 
   it('a double tap on save sends one request', async () => {
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await Promise.all([bloc.add(new EditMyProfileEvent('a', GenderType.None, undefined)), bloc.add(new EditMyProfileEvent('a', GenderType.None, undefined))]);
     expect(sent).toHaveLength(1);
   });
 
   it('a refused deletion gives its failure text', async () => {
     deleteAnswer = left(new ServerFailure('ลบบัญชีไม่สำเร็จ'));
-    const bloc = new EditProfileBloc(deleteUser, editProfile);
+    const bloc = new EditProfileBloc(editProfile, deleteUser);
     await bloc.add(new DeleteUserEvent());
     expect(bloc.state).toBeInstanceOf(DeleteUserError);
     expect(bloc.state).toMatchObject({ message: 'ลบบัญชีไม่สำเร็จ' });

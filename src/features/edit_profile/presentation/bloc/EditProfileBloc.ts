@@ -26,8 +26,8 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   private avatar: PickedImage | undefined;
 
   constructor(
-    private readonly deleteUser: DeleteUser,
     private readonly editProfile: EditProfile,
+    private readonly deleteUser: DeleteUser,
   ) {
     super(new EditProfileInitial());
 

@@ -6,7 +6,7 @@ export const searchHistoryLimit = 10;
 
 export abstract class SearchHistoryLocalDataSource {
   /** Every remembered query, newest first. */
-  abstract getSearchHistory(): SearchHistoryStore[];
+  abstract getSearchHistory(): Promise<SearchHistoryStore[]>;
   abstract addSearchHistory(query: string): Promise<void>;
   abstract clearSearchHistory(): Promise<void>;
 }
@@ -19,7 +19,11 @@ export class SearchHistoryLocalDataSourceImpl extends SearchHistoryLocalDataSour
     super();
   }
 
-  getSearchHistory(): SearchHistoryStore[] {
+  async getSearchHistory(): Promise<SearchHistoryStore[]> {
+    return this.entries();
+  }
+
+  private entries(): SearchHistoryStore[] {
     return this.box.values.filter((v) => v instanceof SearchHistoryStore).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
   }
 
@@ -31,10 +35,10 @@ export class SearchHistoryLocalDataSourceImpl extends SearchHistoryLocalDataSour
     const text = query.trim();
     if (text === '') return;
     // Never older than the newest entry, so a clock set back cannot bury a fresh search.
-    const newest = this.getSearchHistory()[0]?.createdAt.getTime() ?? 0;
+    const newest = this.entries()[0]?.createdAt.getTime() ?? 0;
     const at = new Date(Math.max(this.now().getTime(), newest + 1));
     await this.box.put(text, new SearchHistoryStore(text, at));
-    for (const old of this.getSearchHistory().slice(searchHistoryLimit)) await this.box.delete(old.text);
+    for (const old of this.entries().slice(searchHistoryLimit)) await this.box.delete(old.text);
   }
 
   async clearSearchHistory(): Promise<void> {

@@ -16,8 +16,7 @@ import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
-import { searchRoutes } from '@server/routes/search';
-import type { SampleState } from '@server/state';
+import { sampleSearchReply } from '@/features/search_result/testing/sampleSearchReply';
 import { HomePageSearchResult } from './HomePageSearchResult';
 
 // The grid's recycling needs real layout; here a plain scroller shows the same header, cards and footer.
@@ -46,19 +45,9 @@ jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (pr
 
 const rest = restTestServer();
 const navigation = { navigateTo: jest.fn(async () => undefined), goBack: jest.fn() };
-const routes = searchRoutes(() => ({ searchDelayMs: 0 }) as SampleState);
 /** A test's own answer for some requests; the sample search answers the rest. */
 let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
 let history: Box<SearchHistoryStore>;
-
-function sampleReply(request: ReceivedRequest): Reply {
-  const route = routes.find((r) => r.pattern === request.path);
-  if (!route) return { status: 404, body: {} };
-  const query = new URLSearchParams(request.query);
-  const answer = route.handler({ method: request.method, path: request.path, query, headers: {}, body: undefined, rawBody: '', params: {} });
-  if (answer instanceof Promise || answer === undefined) throw new Error('the sample search answers at once here');
-  return { status: answer.status, body: answer.body };
-}
 
 beforeAll(async () => {
   await Localization.init();
@@ -71,7 +60,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: Promise.resolve(true) }));
   await new InjectionSearchResult(sl, boxes).init();
   history = await boxes.openBox<SearchHistoryStore>('searchHistories');
-  rest.server.reply = (request) => override?.(request) ?? sampleReply(request);
+  rest.server.reply = (request) => override?.(request) ?? sampleSearchReply(request);
 });
 
 beforeEach(async () => {

@@ -33,8 +33,11 @@ import {
 } from '@/features/search_result/presentation/bloc/SearchResultEvent';
 import {
   Empty,
+  ErrorAddSearchHistory,
+  ErrorClearSearchHistory,
   ErrorFilterResult,
   ErrorGetMoreProduct,
+  ErrorGetSearchHistory,
   ErrorProduct,
   GetProductCategories,
   LoadedAddSearchHistory,
@@ -110,12 +113,16 @@ function currentFilters(f: SearchPageFields): SearchFilters {
   };
 }
 
-/** States that leave the body as it is (their work shows elsewhere, or nowhere). */
+/**
+ * States that leave the body as it is (their work shows elsewhere, or nowhere): a search whose
+ * history could not note it still shows its results.
+ */
 function keepsBody(state: SearchResultState): boolean {
   return (
     state instanceof GetProductCategories ||
     state instanceof LoadingAddSearchHistory ||
     state instanceof LoadedAddSearchHistory ||
+    state instanceof ErrorAddSearchHistory ||
     state instanceof LoadingClearSearchHistory ||
     state instanceof LoadingGetMoreProduct ||
     state instanceof ErrorGetMoreProduct
@@ -272,6 +279,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
     if (body instanceof LoadedGetSearchHistory)
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
+    // The history alone failed (its box could not be read): the search itself still works.
+    if (body instanceof ErrorGetSearchHistory || body instanceof ErrorClearSearchHistory)
+      return <ErrorRetryView testID="SearchHistoryError" message={body.message} onRetry={() => void bloc.add(new GetSearchHistoryEvent())} compact layout={{ style: styles.historyFailure }} />;
     if (body instanceof LoadingProduct || body instanceof LoadingFilterResult) return <ShimmerListProduct />;
     if (body instanceof ErrorProduct || body instanceof ErrorFilterResult)
       return <ErrorRetryView testID="SearchResultError" message={body.message} onRetry={retry} layout={{ style: styles.failure }} />;
@@ -367,4 +377,5 @@ const styles = StyleSheet.create({
   actionGap: { width: 12 },
   body: { flex: 1 },
   failure: { flex: 1, justifyContent: 'center' },
+  historyFailure: { padding: 16 },
 });

@@ -68,6 +68,11 @@ export class UserRepositoryImpl extends UserRepository {
     return guardRepository(() => this.local.getUserDetail());
   }
 
+  /** Any refusal of the consent service is a failure without message or status. */
+  getConsentStatus(): Promise<Result<boolean>> {
+    return guardRepository(() => this.remote.getUserConsentStatus(), 'constant');
+  }
+
   async userLogout(): Promise<Result<void>> {
     const signOut = await guardRepository(async () => {
       const user = await this.local.getUser();
