@@ -190,7 +190,7 @@ describe('HomePageSearchResult: results', () => {
     await openPage();
     override = (request) => {
       if (request.path !== '/api/products' || request.query.page !== '1') return undefined;
-      const page = sampleReply(request);
+      const page = sampleSearchReply(request);
       const data = (page.body as { data: { id: string }[] }).data;
       // The server repeats its first product at the end of the page.
       return { status: 200, body: { ...(page.body as object), data: [...data.slice(0, 19), data[0]] } };

@@ -12,7 +12,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { left, right } from '@/core/util/Either';
 import type { Result } from '@/core/usecases/UseCase';
 import { ProductDetailModel } from '@/features/product_detail/data/models/ProductDetailModel';
-import { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
+import { ProductBannerRepository, ProductFromStoreRepository, ProductRecommendRepository } from '@/features/product_detail/domain/repositories/productSideListRepositories';
 import { GetProductBanner, GetProductFromStore, GetProductRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
 import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from '@/features/product_detail/presentation/bloc/ProductSideListBlocs';
 import { GetProductBannerEvent, GetProductFromStoreEvent, GetProductRecommendEvent } from '@/features/product_detail/presentation/bloc/ProductSideListStates';
@@ -25,25 +25,34 @@ jest.mock('@/core/presentation/widgets/useLoopProgress', () => jest.requireActua
 const mockCarousel = jest.fn((_props: object) => null);
 jest.mock('@/core/presentation/widgets/banner/BannerCarousel', () => ({ BannerCarousel: (props: object) => mockCarousel(props) }));
 
-/** Each list answers when the test says so. */
-class HeldLists extends ProductSideListRepository {
-  private readonly banners: ((answer: Result<BannerSlide[]>) => void)[] = [];
-  private readonly fromStore: ((answer: Result<Product[]>) => void)[] = [];
-  private readonly recommend: ((answer: Result<Product[]>) => void)[] = [];
+/** A list that answers when the test says so. */
+class Held<T> {
+  private readonly waiting: ((answer: Result<T>) => void)[] = [];
+  ask(): Promise<Result<T>> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+  answer(result: Result<T>): Promise<void> {
+    return act(async () => this.waiting.shift()?.(result));
+  }
+}
 
+class HeldBanners extends ProductBannerRepository {
+  readonly held = new Held<BannerSlide[]>();
   getBanners(): Promise<Result<BannerSlide[]>> {
-    return new Promise((resolve) => this.banners.push(resolve));
+    return this.held.ask();
   }
+}
+class HeldFromStore extends ProductFromStoreRepository {
+  readonly held = new Held<Product[]>();
   getFromStore(_shopId: number): Promise<Result<Product[]>> {
-    return new Promise((resolve) => this.fromStore.push(resolve));
+    return this.held.ask();
   }
+}
+class HeldRecommend extends ProductRecommendRepository {
+  readonly held = new Held<Product[]>();
   getRecommend(_page: string, _productId: string, _notInProductIds?: readonly string[]): Promise<Result<Product[]>> {
-    return new Promise((resolve) => this.recommend.push(resolve));
+    return this.held.ask();
   }
-
-  answerBanners = (result: Result<BannerSlide[]>) => act(async () => this.banners.shift()?.(result));
-  answerFromStore = (result: Result<Product[]>) => act(async () => this.fromStore.shift()?.(result));
-  answerRecommend = (result: Result<Product[]>) => act(async () => this.recommend.shift()?.(result));
 }
 
 const navigateTo = jest.fn();
@@ -61,10 +70,15 @@ beforeAll(async () => {
 });
 
 async function showSections() {
-  const lists = new HeldLists();
-  const fromStore = new ProductFromStoreBloc(new GetProductFromStore(lists));
-  const banners = new ProductBannerBloc(new GetProductBanner(lists));
-  const recommend = new ProductDetailRecommendBloc(new GetProductRecommend(lists));
+  const repositories = { banners: new HeldBanners(), fromStore: new HeldFromStore(), recommend: new HeldRecommend() };
+  const lists = {
+    answerBanners: (result: Result<BannerSlide[]>) => repositories.banners.held.answer(result),
+    answerFromStore: (result: Result<Product[]>) => repositories.fromStore.held.answer(result),
+    answerRecommend: (result: Result<Product[]>) => repositories.recommend.held.answer(result),
+  };
+  const fromStore = new ProductFromStoreBloc(new GetProductFromStore(repositories.fromStore));
+  const banners = new ProductBannerBloc(new GetProductBanner(repositories.banners));
+  const recommend = new ProductDetailRecommendBloc(new GetProductRecommend(repositories.recommend));
   const provide = (children: ReactNode) => (
     <BlocProvider token={ProductFromStoreBloc} value={fromStore}>
       <BlocProvider token={ProductBannerBloc} value={banners}>
