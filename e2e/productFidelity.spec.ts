@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { openApp, openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
@@ -17,6 +17,16 @@ const openRoute = (page: Page, name: string, args?: unknown) => page.evaluate(({
 const openProduct = (page: Page, id: string) => openRoute(page, '/productDetail', id);
 const goBack = (page: Page) => page.evaluate(() => globalThis.__velmoraGoBack?.());
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** Searches from the main page and opens the product's card among the results. */
+async function openFromSearch(page: Page, text: string, productId: string): Promise<void> {
+  await page.getByTestId('MainSearchField').click();
+  const field = page.getByTestId('SearchField');
+  await field.fill(text);
+  await field.press('Enter');
+  await page.getByTestId('SearchResultGrid').getByTestId(`ProductInfoItem-${productId}`).click();
+  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+}
 
 /** The state of the gallery's video element. */
 async function galleryVideo(page: Page) {
@@ -53,12 +63,7 @@ test.describe('the product page’s gallery video', () => {
 
   test('opened from a card, it plays muted within seconds and pauses when scrolled out of view', async ({ page }) => {
     await openIn(page, 'th_TH');
-    await page.getByTestId('MainSearchField').click();
-    const field = page.getByTestId('SearchField');
-    await field.fill('หูฟัง');
-    await field.press('Enter');
-    await page.getByTestId('SearchResultGrid').getByTestId('ProductInfoItem-1009').click();
-    await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+    await openFromSearch(page, 'หูฟัง', '1009');
     await expectVideoPlaysAndPausesOutOfView(page);
     await shot(page, 'gallery-video-from-card');
   });
@@ -97,12 +102,7 @@ test('an imported product opened from the international lists shows no free-ship
   await goBack(page);
 
   // The same product from an ordinary list keeps its free-shipping tag.
-  await page.getByTestId('MainSearchField').click();
-  const field = page.getByTestId('SearchField');
-  await field.fill('ซันโตกุ');
-  await field.press('Enter');
-  await page.getByTestId('SearchResultGrid').getByTestId('ProductInfoItem-1030').click();
-  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+  await openFromSearch(page, 'ซันโตกุ', '1030');
   await expect(freeShipping(page)).toBeVisible();
 });
 
@@ -150,6 +150,19 @@ test.describe('the product page’s description', () => {
   }
 });
 
+/**
+ * Product 1003 with its shop's products, banners and recommendations answered by `answer`; gives the
+ * product page (the main page under it loads its own strips from the same paths).
+ */
+async function openWithSideLists(page: Page, answer: (route: Route) => Promise<void>): Promise<Locator> {
+  await page.route(/\/api\/products\?.*shop_id=/, answer);
+  await page.route('**/api/banner-slides?*', answer);
+  await page.route('**/api/products/recommend', answer);
+  await openIn(page, 'th_TH', '/product/1003');
+  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+  return page.getByTestId('ProductDetailPage');
+}
+
 test.describe('the product page’s side sections', () => {
   test('a shop with several products has a strip whose see-all opens the shop; the banners stand still on light grey', async ({ page }) => {
     await openIn(page, 'th_TH', '/product/1003');
@@ -194,17 +207,11 @@ test.describe('the product page’s side sections', () => {
   test('each side section shows its placeholder while it loads', async ({ page }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const hold = async (route: import('@playwright/test').Route) => {
+    const hold = async (route: Route) => {
       await held;
       await route.continue();
     };
-    await page.route(/\/api\/products\?.*shop_id=/, hold);
-    await page.route('**/api/banner-slides?*', hold);
-    await page.route('**/api/products/recommend', hold);
-    await openIn(page, 'th_TH', '/product/1003');
-    await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
-    // The main page under it loads its own strips from the same paths.
-    const product = page.getByTestId('ProductDetailPage');
+    const product = await openWithSideLists(page, hold);
     for (const id of ['ShimmerListProductSection', 'BannerShimmer', 'ShimmerRecommendProduct']) await expect(product.getByTestId(id)).toBeAttached();
     await expect(product.getByTestId('ProductDetailRecommend')).toHaveCount(0);
     await product.getByTestId('ShimmerListProductSection').scrollIntoViewIfNeeded();
@@ -217,14 +224,8 @@ test.describe('the product page’s side sections', () => {
   });
 
   test('failed side sections take no room, and no heading stands over no recommendations', async ({ page }) => {
-    const fail = (route: import('@playwright/test').Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
-    await page.route(/\/api\/products\?.*shop_id=/, fail);
-    await page.route('**/api/banner-slides?*', fail);
-    await page.route('**/api/products/recommend', fail);
-    await openIn(page, 'th_TH', '/product/1003');
-    await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
-    // The main page under it loads its own strips from the same paths.
-    const product = page.getByTestId('ProductDetailPage');
+    const fail = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
+    const product = await openWithSideLists(page, fail);
     await expect(product.getByTestId('ProductDetailReviewSection')).toBeAttached();
     await expect(product.getByTestId('SmartRefresherRetry')).toBeAttached();
     for (const id of ['ShimmerListProductSection', 'BannerShimmer', 'ShimmerRecommendProduct', 'ProductDetailFromStore', 'ProductDetailBanners', 'ProductDetailRecommend']) {
