@@ -142,6 +142,20 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
   });
 });
 
+describe('HomePageSearchResult: a pasted page of text', () => {
+  it('is cut to 100 characters in the field, the request and the history', async () => {
+    await openPage();
+    const pasted = `${'ผ้า'.repeat(33)}😀${'x'.repeat(10_000)}`;
+    await fireEvent.changeText(screen.getByTestId('SearchField'), pasted);
+    const kept = `${'ผ้า'.repeat(33)}😀`;
+    expect(screen.getByTestId('SearchField').props.value).toBe(kept);
+    await fireEvent(screen.getByTestId('SearchField'), 'submitEditing', { nativeEvent: { text: pasted } });
+    await waitFor(() => expect(lastSearch()?.q).toBe(kept));
+    await waitFor(() => expect(history.values.map((h) => h.text)).toContain(kept));
+    expect(history.values.every((h) => [...h.text].length <= 100)).toBe(true);
+  });
+});
+
 describe('HomePageSearchResult: results', () => {
   it('reloads page 1 with the tapped sort, and the selected price chip flips its direction', async () => {
     await openPage();

@@ -19,6 +19,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
 import type { Province } from '@/features/search_result/domain/entities/Province';
 import type { Regions } from '@/features/search_result/domain/entities/Regions';
+import { capSearchQuery } from '@/features/search_result/domain/searchQuery';
 import { QuerySuggestionDebouncer } from '@/features/search_result/presentation/bloc/QuerySuggestionDebouncer';
 import { SearchResultBloc } from '@/features/search_result/presentation/bloc/SearchResultBloc';
 import {
@@ -206,7 +207,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     [reload, update],
   );
 
-  const submit = (query: string) => {
+  const submit = (typed: string) => {
+    const query = capSearchQuery(typed);
     debouncer.cancel();
     update({
       isSearched: true,
@@ -245,11 +247,13 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new GetSearchHistoryEvent());
   };
 
-  const onChangeText = (value: string) => {
-    if (value === '') {
+  const onChangeText = (typed: string) => {
+    if (typed === '') {
       emptied();
       return;
     }
+    // A pasted page of text is cut to what a query may be, whole characters only.
+    const value = capSearchQuery(typed);
     setText(value);
     debouncer.textChanged(value);
   };
