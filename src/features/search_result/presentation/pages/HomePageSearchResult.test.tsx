@@ -200,6 +200,22 @@ describe('HomePageSearchResult: results', () => {
     expect(searches()).toHaveLength(4);
   });
 
+  it('after a first page of 20 holding one repeat shows 19 cards and still asks for page 2', async () => {
+    await openPage();
+    override = (request) => {
+      if (request.path !== '/api/products' || request.query.page !== '1') return undefined;
+      const page = sampleSearchReply(request);
+      const data = (page.body as { data: { id: string }[] }).data;
+      // The server repeats its first product at the end of the page.
+      return { status: 200, body: { ...(page.body as object), data: [...data.slice(0, 19), data[0]] } };
+    };
+    await search('');
+    expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(19);
+    await scrollToEnd();
+    await waitFor(() => expect(searches().map((r) => r.query.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(39));
+  });
+
   it('a failed search shows its failure with a retry that asks the same text and sort again, once in the history', async () => {
     await openPage();
     await search('');

@@ -21,7 +21,7 @@ import type { Province } from '@/features/search_result/domain/entities/Province
 import type { Regions } from '@/features/search_result/domain/entities/Regions';
 import { capSearchQuery } from '@/features/search_result/domain/searchQuery';
 import { QuerySuggestionDebouncer } from '@/features/search_result/presentation/bloc/QuerySuggestionDebouncer';
-import { SearchResultBloc, searchResultEndThreshold } from '@/features/search_result/presentation/bloc/SearchResultBloc';
+import { SearchResultBloc } from '@/features/search_result/presentation/bloc/SearchResultBloc';
 import {
   AddSearchHistoryEvent,
   ClearSearchHistoryEvent,
@@ -152,7 +152,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     const f = fields.current;
     if (state instanceof LoadedGetProductCategories) update({ categories: state.categories });
     if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
-      if (state.products.length >= searchResultEndThreshold) {
+      if (!state.noMoreData) {
         update({ pageNumber: f.pageNumber + 1 });
         refreshController.loadComplete();
       } else {
