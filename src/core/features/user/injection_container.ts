@@ -38,7 +38,7 @@ export class InjectionUser {
     // A dead token ends the session on this phone as a sign-out does; the buyer goes on as a guest.
     deadSessionSignal.setHandler(() => {
       AppLog.warn('The server no longer accepts the session; it is cleared on this phone');
-      void sl.get(UserRepository).userLogoutLocal();
+      void sl.get(UserRepository).userLogoutLocal('expired');
     });
   }
 }

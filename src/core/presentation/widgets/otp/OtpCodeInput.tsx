@@ -8,7 +8,10 @@ import { otpBoxFit, otpBoxMax } from './otpBoxFit';
 
 export const otpLength = 6;
 
-/** Keeps digits only, at most six. */
+/**
+ * Keeps digits only, at most six: the input has no length limit of its own, which would cut a
+ * pasted "123 456" before its space is dropped.
+ */
 export function otpDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, otpLength);
 }
@@ -81,7 +84,6 @@ export function OtpCodeInput({ value, onChange, wrong, error, onComplete, testID
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={otpLength}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         caretHidden

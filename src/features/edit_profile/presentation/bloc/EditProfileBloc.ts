@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/UseCase';
+import { pictureRefusal, pictureRefusalText } from '@/core/service/media/pictureRefusal';
 import { avatarTooLargeText, isAvatarWithinLimit } from '@/features/edit_profile/domain/avatarLimit';
 import { ProfileUpdate } from '@/features/edit_profile/domain/entities/ProfileUpdate';
 import type { DeleteUser } from '@/features/edit_profile/domain/usecases/DeleteUser';
@@ -33,9 +34,10 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
 
     this.on(SetAvatarUrl, (event, emit) => {
       emit(new SetAvatarLoadingState());
-      if (!isAvatarWithinLimit(event.image.size)) {
+      const refusal = pictureRefusal(event.image, isAvatarWithinLimit);
+      if (refusal) {
         // The earlier avatar stays.
-        emit(new SetAvatarErrorState(avatarTooLargeText));
+        emit(new SetAvatarErrorState(refusal === 'tooLarge' ? avatarTooLargeText : pictureRefusalText(refusal)));
         return;
       }
       this.avatar = event.image;

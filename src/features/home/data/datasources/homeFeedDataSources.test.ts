@@ -85,9 +85,10 @@ describe('home feed requests', () => {
       { per_page: '8' },
       {
         per_page: '8',
+        // The box's key order, not the order they were viewed in.
         view_history: [
-          { product_id: '1009', viewed_at: '2026-12-26T09:00:00.000' },
           { product_id: '1001', viewed_at: '2026-12-26T09:05:00.000' },
+          { product_id: '1009', viewed_at: '2026-12-26T09:00:00.000' },
         ],
       },
     ]);

@@ -81,6 +81,8 @@ describe('InterFilterProductPage', () => {
     await render(withCartBadge(<InterFilterProductPage categoryType={categoryTypeOfId(choice.categoryId)} countryId={choice.countryId} />));
     await screen.findByTestId('ProductInfoItem-1028');
     expect(productRequests()[0]).toEqual(query);
+    // The chips alone head the list.
+    expect(screen.queryByText('สินค้าทั้งหมด')).toBeNull();
     await fireEvent.press(screen.getByText('ล่าสุด'));
     await screen.findByTestId('ProductInfoItem-1028');
     expect(productRequests()[1]).toMatchObject({ page: '1', sort: 'latest' });

@@ -42,10 +42,18 @@ describe('search history store', () => {
     ['the same query twice is one entry', ['rice', 'rice'], ['rice']],
     ['the empty query stores nothing', ['rice', ''], ['rice']],
     ['a query of blanks stores nothing', ['rice', '   '], ['rice']],
+    ['a pasted page is kept as its first 100 characters', ['rice', 'ก'.repeat(10_000)], ['ก'.repeat(100), 'rice']],
   ])('%s', async (_name, added, expected) => {
     const { history } = await openHistory(memoryStorage());
     for (const q of added) await history.addSearchHistory(q);
     expect(texts(await history.getSearchHistory())).toEqual(expected);
+  });
+
+  it('leaves out an entry longer than the field that an earlier build kept', async () => {
+    const { box, history } = await openHistory(memoryStorage());
+    await box.put('long', new SearchHistoryStore('x'.repeat(10_000), new Date('2026-12-26T10:00:00Z')));
+    await history.addSearchHistory('rice');
+    expect(texts(await history.getSearchHistory())).toEqual(['rice']);
   });
 
   it('orders by submission even when the clock goes back', async () => {

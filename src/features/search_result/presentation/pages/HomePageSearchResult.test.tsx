@@ -142,6 +142,20 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
   });
 });
 
+describe('HomePageSearchResult: a pasted page of text', () => {
+  it('is cut to 100 characters in the field, the request and the history', async () => {
+    await openPage();
+    const pasted = `${'ผ้า'.repeat(33)}😀${'x'.repeat(10_000)}`;
+    await fireEvent.changeText(screen.getByTestId('SearchField'), pasted);
+    const kept = `${'ผ้า'.repeat(33)}😀`;
+    expect(screen.getByTestId('SearchField').props.value).toBe(kept);
+    await fireEvent(screen.getByTestId('SearchField'), 'submitEditing', { nativeEvent: { text: pasted } });
+    await waitFor(() => expect(lastSearch()?.q).toBe(kept));
+    await waitFor(() => expect(history.values.map((h) => h.text)).toContain(kept));
+    expect(history.values.every((h) => [...h.text].length <= 100)).toBe(true);
+  });
+});
+
 describe('HomePageSearchResult: results', () => {
   it('reloads page 1 with the tapped sort, and the selected price chip flips its direction', async () => {
     await openPage();
@@ -184,6 +198,22 @@ describe('HomePageSearchResult: results', () => {
     // The end reached, nothing more is asked for.
     await scrollToEnd();
     expect(searches()).toHaveLength(4);
+  });
+
+  it('after a first page of 20 holding one repeat shows 19 cards and still asks for page 2', async () => {
+    await openPage();
+    override = (request) => {
+      if (request.path !== '/api/products' || request.query.page !== '1') return undefined;
+      const page = sampleSearchReply(request);
+      const data = (page.body as { data: { id: string }[] }).data;
+      // The server repeats its first product at the end of the page.
+      return { status: 200, body: { ...(page.body as object), data: [...data.slice(0, 19), data[0]] } };
+    };
+    await search('');
+    expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(19);
+    await scrollToEnd();
+    await waitFor(() => expect(searches().map((r) => r.query.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(39));
   });
 
   it('a failed search shows its failure with a retry that asks the same text and sort again, once in the history', async () => {

@@ -19,8 +19,9 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
 import type { Province } from '@/features/search_result/domain/entities/Province';
 import type { Regions } from '@/features/search_result/domain/entities/Regions';
+import { capSearchQuery } from '@/features/search_result/domain/searchQuery';
 import { QuerySuggestionDebouncer } from '@/features/search_result/presentation/bloc/QuerySuggestionDebouncer';
-import { SearchResultBloc, searchResultEndThreshold } from '@/features/search_result/presentation/bloc/SearchResultBloc';
+import { SearchResultBloc } from '@/features/search_result/presentation/bloc/SearchResultBloc';
 import {
   AddSearchHistoryEvent,
   ClearSearchHistoryEvent,
@@ -151,7 +152,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     const f = fields.current;
     if (state instanceof LoadedGetProductCategories) update({ categories: state.categories });
     if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
-      if (state.products.length >= searchResultEndThreshold) {
+      if (!state.noMoreData) {
         update({ pageNumber: f.pageNumber + 1 });
         refreshController.loadComplete();
       } else {
@@ -206,7 +207,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     [reload, update],
   );
 
-  const submit = (query: string) => {
+  const submit = (typed: string) => {
+    const query = capSearchQuery(typed);
     debouncer.cancel();
     update({
       isSearched: true,
@@ -245,11 +247,13 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new GetSearchHistoryEvent());
   };
 
-  const onChangeText = (value: string) => {
-    if (value === '') {
+  const onChangeText = (typed: string) => {
+    if (typed === '') {
       emptied();
       return;
     }
+    // A pasted page of text is cut to what a query may be, whole characters only.
+    const value = capSearchQuery(typed);
     setText(value);
     debouncer.textChanged(value);
   };

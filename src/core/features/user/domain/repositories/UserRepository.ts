@@ -1,6 +1,7 @@
 import type { Result } from '@/core/usecases/UseCase';
 import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
 import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
+import type { SessionEndReason } from '@/core/features/user/sessionGeneration';
 
 /** The session: sign-in, the signed-in checks, the consent check and sign-out. */
 export abstract class UserRepository {
@@ -18,5 +19,6 @@ export abstract class UserRepository {
   abstract getConsentStatus(): Promise<Result<boolean>>;
   /** The provider's sign-out, then the local clear whatever the provider answered. */
   abstract userLogout(): Promise<Result<void>>;
-  abstract userLogoutLocal(): Promise<Result<void>>;
+  /** The local clear; `reason` tells those who show session state why it ended. */
+  abstract userLogoutLocal(reason?: SessionEndReason): Promise<Result<void>>;
 }
