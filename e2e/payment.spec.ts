@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, sampleOrigin } from './support/sampleBackend';
-import { openSignIn } from './support/signInFlows';
 
-const buyer = { mobile: '0812345678', password: 'Velmora#2024' };
+const buyer = somchai;
 const mangoes = [{ id: '1005', quantity: '2' }];
 
 test.beforeEach(async ({ request }) => {
@@ -11,11 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await openSignIn(page);
-  await page.getByTestId('LoginEmailOrMobile').fill(buyer.mobile);
-  await page.getByTestId('LoginPassword').fill(buyer.password);
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main', { signedIn: buyer });
 }
 
 /** What the server prices the order at, as the checkout would have shown it. */

@@ -26,7 +26,7 @@ import { promotionRoutes } from './routes/promotions';
 import { shopDetailRoutes } from './routes/shopDetail';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
-import { SampleSessions, sessionRoutes } from './routes/session';
+import { passwordSignIn, SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
 import { startupRoutes } from './routes/startup';
 import { RequestLog } from './requestLog';
@@ -69,6 +69,16 @@ function isInside(base: string, file: string): boolean {
 function isCrossOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   return origin !== undefined && origin !== `http://${req.headers.host ?? ''}`;
+}
+
+/**
+ * Whether the request names this machine as its host: a page whose own name was made to point at
+ * 127.0.0.1 sends that name, so the control routes answer only to the loopback names and this port.
+ */
+function isLoopbackHost(req: IncomingMessage): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const port = req.socket.localPort;
+  return ['127.0.0.1', 'localhost', '[::1]'].some((name) => host === name || host === `${name}:${port}`);
 }
 
 function serveFile(res: ServerResponse, req: IncomingMessage, root: string, path: string, fallback?: string): boolean {
@@ -134,6 +144,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         return json(200, { ok: true });
       },
     },
+    // A session for a browser test that starts signed in: the password sign-in, kept out of the log.
+    { method: 'POST', pattern: '/__sample/sign-in', handler: passwordSignIn(sessions, () => state.accounts) },
     {
       method: 'POST',
       pattern: '/__sample/state',
@@ -153,9 +165,10 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       } catch {
         return send(res, req, json(400, { message: 'Malformed percent-encoding in the path' }));
       }
-      if (url.pathname.startsWith('/__sample') && isCrossOrigin(req)) return send(res, req, json(403, { message: 'Same origin only' }));
+      if (url.pathname.startsWith('/__sample') && (isCrossOrigin(req) || !isLoopbackHost(req))) return send(res, req, json(403, { message: 'Same origin only' }));
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
       const rawBody = await readBody(req);
+      if (rawBody === undefined) return send(res, req, json(413, { message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' }));
       let body: unknown = rawBody;
       try {
         body = rawBody ? JSON.parse(rawBody) : undefined;
@@ -173,6 +186,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
           logged = true;
           log.add({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
+        const fault = url.pathname.startsWith('/__sample') ? undefined : state.faults.find((f) => f.path === url.pathname && Object.entries(f.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value));
+        if (fault) return send(res, req, json(fault.status, fault.body ?? {}));
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
         try {
           const response = await route.handler(request);

@@ -8,9 +8,11 @@ import { BlocProvider } from './core/bloc/hooks';
 import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
+import { SessionPagesCloser } from './core/features/user/presentation/SessionPagesCloser';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { CountUnreadNotificationBloc } from './features/notification/presentation/bloc/CountUnreadNotificationBloc';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
+import { PageErrorBoundary } from './routes/PageErrorBoundary';
 import { pageRegistrations } from './routes/pageRegistrations';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
@@ -111,9 +113,12 @@ export function MyApp() {
     <BlocProvider token={CartCountBadgeBloc}>
       <BlocProvider token={CountUnreadNotificationBloc}>
         <CartBadgeSessionReset />
+        <SessionPagesCloser />
         <I18nextProvider i18n={Localization.i18n}>
           <SafeAreaProvider>
-            <AppNavigator />
+            <PageErrorBoundary canLeave={false}>
+              <AppNavigator />
+            </PageErrorBoundary>
             <DialogHost />
           </SafeAreaProvider>
         </I18nextProvider>

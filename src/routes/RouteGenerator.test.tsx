@@ -4,15 +4,17 @@ import { render, screen } from '@testing-library/react-native';
 import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteGenerator, RouteNotFound } from './RouteGenerator';
 
 const oneLine = new InputProductCalculate({ products: [new ProductCalculate('103205', '2')] });
 const checkedOrder = { calculateProduct: CalculateProduct.fromEmpty(), product: oneLine.products, shop: [], shippingAddressId: '31' };
 
-/** The page element inside the route's loading boundary. */
+/** The page element inside the route's error and loading boundaries. */
 function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
   const route = RouteGenerator.generateRoute({ name, arguments: args });
   let page = route.page as ReactElement<Record<string, unknown>>;
+  if (page.type === PageErrorBoundary) page = page.props.children as ReactElement<Record<string, unknown>>;
   if (page.type === Suspense) page = page.props.children as ReactElement<Record<string, unknown>>;
   return { type: page.type, props: page.props, fullScreenDialog: route.fullScreenDialog };
 }
@@ -30,6 +32,7 @@ describe('route table', () => {
     ['/login', { isDisableLeading: false, routeNamesTarget: '/splash' }, 'LoginPage', { isDisableLeading: false, routeNamesTarget: '/splash' }],
     ['/login', { isDisableLeading: null }, 'LoginPage', { isDisableLeading: true }],
     ['/productDetail', '1024', 'ProductDetailPage', { productId: '1024' }],
+    ['/productDetail', { productId: '1030', isInter: true }, 'ProductDetailPage', { productId: '1030', isInter: true }],
     ['/shopDetail', 12, 'ShopDetailPage', { shopId: 12 }],
     ['/promotionProductsDetail', { promotionID: 497 }, 'PromotionProductsPage', { promotionID: '497', title: undefined }],
     ['/promotionProductsDetail', { promotionID: '498', title: 'ลดกลางปี' }, 'PromotionProductsPage', { promotionID: '498', title: 'ลดกลางปี' }],
@@ -74,6 +77,9 @@ describe('route table', () => {
     ['/promotionProductsDetail', { promotionID: true }],
     ['/promotionProductsDetail', {}],
     ['/homeSearchResult', undefined],
+    ['/productDetail', 1024],
+    ['/productDetail', { productId: 1030, isInter: true }],
+    ['/productDetail', { productId: '1030', isInter: 'yes' }],
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
     ['/address', { products: [{ id: '1002', quantity: '1' }] }],
     ['/cartVoucher', { products: [{ id: '1002', quantity: '1' }] }],

@@ -10,6 +10,7 @@ import { Register } from '@/features/register/domain/entities/Register';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { lazyPage } from './lazyPage';
 import { MainPageRoute } from './mainPageRoute';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 
 // Screens beyond the splash screen load on demand, one line each (the main page's code is fetched
@@ -81,7 +82,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.splash]: () => <SplashScreen />,
   [RouteNames.register]: () => <RegisterPage />,
   [RouteNames.login]: (args) => <LoginPage isDisableLeading={args?.isDisableLeading ?? true} routeNamesTarget={args?.routeNamesTarget} />,
-  [RouteNames.productDetail]: (productId) => <ProductDetailPage productId={productId} />,
+  [RouteNames.productDetail]: (args) =>
+    typeof args === 'string' ? <ProductDetailPage productId={args} /> : <ProductDetailPage productId={args.productId} isInter={args.isInter} />,
   [RouteNames.cart]: () => <CartPage />,
   [RouteNames.cartPayment]: (args) => <CartPaymentPage args={args} />,
   [RouteNames.cartPaymentQRCode]: (args) => <CartPaymentQRCode args={args} />,
@@ -182,7 +184,11 @@ export const RouteGenerator = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
     if (!isRouteName(settings.name)) return { page: <RouteNotFound />, fullScreenDialog: false };
     try {
-      const page = <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>;
+      const page = (
+        <PageErrorBoundary canLeave>
+          <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>
+        </PageErrorBoundary>
+      );
       return { page, fullScreenDialog: fullScreenDialogRoutes.has(settings.name) };
     } catch (error) {
       if (error instanceof RouteArgumentError) return { page: <RouteNotFound />, fullScreenDialog: false };

@@ -1,10 +1,25 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 import { sharedChunkLoaded } from '@/core/service/sharedChunk';
 import { onceUntilFailure } from '@/core/util/onceUntilFailure';
+import { PageCodeUnavailable } from './PageCodeUnavailable';
 import { pageRegistrations } from './pageRegistrations';
 
-export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+/** How to fetch anew each page whose code could not be fetched. */
+const failedPages = new Set<() => void>();
+
+/**
+ * Lets every page whose code could not be fetched try again when next drawn. Error boundaries call
+ * it once they show the failure: renewing earlier would let React's own retry of the failed drawing
+ * fetch again and again instead of reaching the boundary.
+ */
+export function renewFailedPages(): void {
+  const renewals = [...failedPages];
+  failedPages.clear();
+  for (const renew of renewals) renew();
+}
+
+export type LazyPage<P extends object> = ((props: P) => ReactElement) & {
   displayName?: string;
   /** Fetches the page's code ahead of its first use; the page then opens without waiting for it. */
   preload: () => Promise<unknown>;
@@ -13,7 +28,8 @@ export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> &
 /**
  * A page whose code loads on first use (the web build puts it in a file of its own):
  * `const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');`
- * The import must be a literal call so the bundler can split it off.
+ * The import must be a literal call so the bundler can split it off. Draw it inside a loading
+ * boundary and a `PageErrorBoundary`: a fetch that fails throws `PageCodeUnavailable` to the latter.
  */
 export function lazyPage<K extends string, P extends object>(load: () => Promise<Record<K, ComponentType<P>>>, exportName: K): LazyPage<P> {
   // The page's own code and the registrations it looks up arrive together, after the web build's
@@ -24,7 +40,21 @@ export function lazyPage<K extends string, P extends object>(load: () => Promise
       .then(() => Promise.all([load(), pageRegistrations()]))
       .then(([module]) => module),
   );
-  const page = lazy(async () => ({ default: (await loadOnce())[exportName] })) as LazyPage<P>;
+  // React keeps a lazy component's failure for good, so a page whose fetch failed gets a fresh one
+  // once its error boundary has shown the failure: the next drawing (the retry, or opening the page
+  // again) fetches again.
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
+      try {
+        const component: ComponentType<P> = (await loadOnce())[exportName];
+        return { default: component };
+      } catch (error) {
+        failedPages.add(() => (current = fresh()));
+        throw new PageCodeUnavailable(exportName, error);
+      }
+    });
+  let current = fresh();
+  const page = ((props: P) => createElement(current, props)) as LazyPage<P>;
   // Names the page in developer tools and tests before its code has arrived.
   page.displayName = exportName;
   page.preload = () => loadOnce().catch(() => undefined);

@@ -13,6 +13,12 @@ export class FakeNavigation extends NavigationService {
     spyOnRouteChanges(this);
   }
 
+  /** The fake navigator is ready from the start. */
+  override whenReady(action: () => void): () => void {
+    action();
+    return () => undefined;
+  }
+
   override navigateTo<N extends RouteName>(_routeName: N, ..._options: RouteOptions<N>): Promise<unknown> | undefined {
     return Promise.resolve(undefined);
   }
@@ -29,6 +35,7 @@ export class FakeNavigation extends NavigationService {
 }
 
 function spyOnRouteChanges(navigation: FakeNavigation): void {
+  jest.spyOn(navigation, 'whenReady');
   jest.spyOn(navigation, 'navigateTo');
   jest.spyOn(navigation, 'navigateToAndRemoveUntil');
   jest.spyOn(navigation, 'navigateToKeepingFirst');

@@ -14,6 +14,7 @@ export function fakeUserRepository(answers: Partial<UserRepository> = {}): UserR
     fetchUserToken: notReached,
     initializeUser: notReached,
     getUserDetail: notReached,
+    getConsentStatus: notReached,
     userLogout: notReached,
     userLogoutLocal: notReached,
     ...answers,

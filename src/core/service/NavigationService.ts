@@ -38,6 +38,23 @@ export class NavigationService {
   }
 
   /**
+   * Runs `action` once the navigator takes actions: at once when it does, else when it becomes
+   * ready (the first page may decide where to go before its navigator has finished mounting).
+   * Returns the cancel of an action still waiting.
+   */
+  whenReady(action: () => void): () => void {
+    if (this.ready) {
+      action();
+      return () => undefined;
+    }
+    const stop = this.navigatorKey.addListener('ready', () => {
+      stop();
+      action();
+    });
+    return stop;
+  }
+
+  /**
    * Pushes a named route with the arguments of its own form (see `RouteArguments`); the future
    * settles with the value the route is popped with.
    */
@@ -60,6 +77,21 @@ export class NavigationService {
     const first = this.navigatorKey.getRootState()?.routes[0];
     const routes: { name: string; key?: string; params?: object }[] = first ? [{ name: first.name, key: first.key, params: first.params }, { name, params }] : [{ name, params }];
     this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }
+
+  /**
+   * Takes every route of these names off the stack and keeps the others in their order (a fresh
+   * main page when none is left). Returns how many went.
+   */
+  removeRoutes(names: ReadonlySet<string>): number {
+    if (!this.ready) return 0;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const kept = routes.filter((route) => !names.has(route.name)).map((route) => ({ name: route.name, key: route.key, params: route.params }));
+    const removed = routes.length - kept.length;
+    if (removed === 0) return 0;
+    const next = kept.length > 0 ? kept : [{ name: RouteNames.main }];
+    this.navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+    return removed;
   }
 
   /** Pops the top route, optionally with a result for the pusher. */

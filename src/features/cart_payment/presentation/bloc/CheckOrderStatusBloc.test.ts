@@ -3,7 +3,7 @@ import { CacheFailure, FailureTexts, ServerFailure } from '@/core/error/failures
 import { PurchaseOrderModel } from '@/core/models/PurchaseOrderModel';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { checkedOrderJson } from '@/features/cart_payment/testing/paymentFixtures';
 import { collectStates } from '@/test/blocTesting';
 import { CheckOrderStatusBloc } from './CheckOrderStatusBloc';

@@ -6,7 +6,6 @@ import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { GetHomeRecommendedProduct } from '@/features/home/domain/usecases/homeUseCases';
-import { fakeHomeRepository } from '@/features/home/testing/fakeHomeRepository';
 import { GetRecommendedProductEvent, HomeRecommendBloc } from './HomeRecommendBloc';
 
 // Built once: a product without a shop gets the moment of reading as its shop's time.
@@ -17,15 +16,13 @@ const products = (from: number, count: number): Product[] => pool.slice(from - 1
 /** Answers each asked page from `pages` (by page number), after `gate` when one is set. */
 function feed(answers: Record<number, Result<Product[]> | (() => Promise<Result<Product[]>>)>) {
   const asked: string[] = [];
-  const useCase = new GetHomeRecommendedProduct(
-    fakeHomeRepository({
-      fetchDataProductRecommended: async (page) => {
-        asked.push(page);
-        const answer = answers[Number(page)] ?? right([]);
-        return typeof answer === 'function' ? answer() : answer;
-      },
-    }),
-  );
+  const useCase = new GetHomeRecommendedProduct({
+    fetchDataProductRecommended: async (page) => {
+      asked.push(page);
+      const answer = answers[Number(page)] ?? right([]);
+      return typeof answer === 'function' ? answer() : answer;
+    },
+  });
   return { bloc: new HomeRecommendBloc(useCase), asked };
 }
 

@@ -108,7 +108,7 @@ describe('HomePage', () => {
       [RouteNames.recommendedShop],
       [RouteNames.voucherPage],
       [RouteNames.kindora],
-      [RouteNames.promotionProductsDetail, { arguments: { promotionID: '55' } }],
+      [RouteNames.promotionProductsDetail, { arguments: { promotionID: '500' } }],
       [RouteNames.productDetail, { arguments: '1005' }],
       [RouteNames.shopDetail, { arguments: 15 }],
     ]);
@@ -137,6 +137,17 @@ describe('HomePage', () => {
     await pullDown();
     await waitFor(() => expect(asked()).toEqual(atStart));
     expect(sample.requests.find((r) => r.query.sort === 'best_selling')?.query.page).toBe('1');
+  });
+
+  it('a feed whose first page fails shows its failure with a retry instead of a placeholder that stays', async () => {
+    sample.state().faults = [{ path: '/api/products', query: { sort: 'best_selling' }, status: 500 }];
+    await showHome();
+    await waitFor(() => expect(screen.getByTestId('HomeFeedError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/), { timeout: 5000 });
+    expect(screen.queryByTestId('ShimmerRecommendProduct')).toBeNull();
+    sample.state().faults = [];
+    await fireEvent.press(screen.getByTestId('HomeFeedErrorRetry'));
+    await waitFor(() => expect(screen.queryByTestId('HomeFeedError')).toBeNull());
+    expect(sample.requests.filter((r) => r.query.sort === 'best_selling').map((r) => r.query.page)).toEqual(['1', '1']);
   });
 
   it.each([

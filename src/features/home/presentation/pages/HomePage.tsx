@@ -8,9 +8,8 @@ import type { Product } from '@/core/entities/Product';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { ensureDeviceTokenRegistered } from '@/core/features/push_notification/ensureDeviceTokenRegistered';
+import { sendPushToken } from '@/core/features/push_notification/sendPushToken';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
-import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
 import { GetHomePromotionEvent, HomePromotionBloc } from '@/core/features/promotion/presentation/bloc/HomePromotionBloc';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomStyles } from '@/core/presentation/CustomStyles';
@@ -19,6 +18,7 @@ import { HomeColors } from '@/core/presentation/HomeColors';
 import type { ScrollController } from '@/core/presentation/ScrollController';
 import { useGridColumns } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfoItem';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
@@ -71,7 +71,7 @@ export const homeSectionOrder = [
   'spacer3',
   'bestSeller',
 ] as const;
-type SectionKey = (typeof homeSectionOrder)[number] | 'feedEmpty' | 'feedShimmer';
+type SectionKey = (typeof homeSectionOrder)[number] | 'feedEmpty' | 'feedShimmer' | 'feedError';
 type Row = { section: SectionKey } | { product: Product };
 
 const promotionsTab = 2;
@@ -120,15 +120,12 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
   useEffect(() => {
     void ensureDeviceTokenRegistered(
       () => sl.get(LocalNotificationService).getDeviceToken(),
-      (token) => {
-        const push = sl.get(PushNotificationBloc);
-        void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
-      },
+      (token) => void sendPushToken(token),
     );
   }, []);
 
   // The feed keeps showing what it has while a page or a refresh is loading, and after a failure.
-  const { shown: loaded, failed } = usePagedFeed(recommend, refresher);
+  const { shown: loaded, failure: feedFailure } = usePagedFeed(recommend, refresher);
 
   const onRefresh = useCallback(() => {
     loadSections(true);
@@ -137,13 +134,19 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
     refresher.refreshCompleted();
   }, [loadSections, refresher, cartBadge]);
   const onLoading = useCallback(() => void recommend.add(new GetRecommendedProductEvent(false)), [recommend]);
+  // A failed first page of the feed is asked again from its error view (the footer's loading row shows meanwhile).
+  const retryFeed = () => {
+    refresher.beginLoading();
+    onLoading();
+  };
+  const feedFailed = !loaded && feedFailure !== undefined;
 
   const rows = useMemo<Row[]>(() => {
     const sections: Row[] = homeSectionOrder.map((section) => ({ section }));
-    if (!loaded) return [...sections, { section: 'feedShimmer' }];
+    if (!loaded) return [...sections, { section: feedFailed ? 'feedError' : 'feedShimmer' }];
     if (loaded.items.length === 0) return [...sections, { section: 'feedEmpty' }];
     return [...sections, ...loaded.items.map((product) => ({ product }))];
-  }, [loaded]);
+  }, [loaded, feedFailed]);
 
   const cellWidth = Math.floor((width - 16) / columns);
   const renderSection = (section: SectionKey): ReactElement | null => {
@@ -180,6 +183,8 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
         );
       case 'feedShimmer':
         return <ShimmerRecommendProduct />;
+      case 'feedError':
+        return <ErrorRetryView testID="HomeFeedError" message={feedFailure ?? ''} onRetry={retryFeed} />;
       default:
         return <View style={styles.spacer} />;
     }
@@ -195,7 +200,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
         onLoading={onLoading}
         noMoreView={
           <View style={styles.noMore}>
-            <AppText style={CustomStyles.provincesText}>{failed ? tr('home.feed_retry') : tr('no_more_product')}</AppText>
+            <AppText style={CustomStyles.provincesText}>{tr('no_more_product')}</AppText>
           </View>
         }
         child={(scroll, footer) => (
@@ -219,7 +224,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
                 renderSection(item.section)
               )
             }
-            ListFooterComponent={footer}
+            ListFooterComponent={feedFailed ? null : footer}
             {...scroll}
           />
         )}

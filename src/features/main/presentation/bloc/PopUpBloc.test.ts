@@ -5,7 +5,7 @@ import { left, right } from '@/core/util/Either';
 import { PopUp } from '@/features/main/domain/entities/PopUp';
 import { GetPopUp } from '@/features/main/domain/usecases/GetPopUp';
 import { collectStates } from '@/test/blocTesting';
-import { signedInCheck } from '@/test/fakeUserRepository';
+import { fakeUserRepository, signedInCheck } from '@/test/fakeUserRepository';
 import { PopUpBloc } from './PopUpBloc';
 import { GetPopUpEvent, GetUserConsentEvent } from './PopUpEvent';
 import { GetConsentStatusError, GetConsentStatusLoaded, PopUpError, PopUpLoaded, PopUpLoading } from './PopUpState';
@@ -15,7 +15,7 @@ function popUpBloc(signedIn: Result<boolean>, consent: Result<boolean>, popUps: 
   const bloc = new PopUpBloc(
     signedInCheck(() => signedIn),
     new GetPopUp({ getPopUp: async () => popUps }),
-    new UserConsent({ getConsentStatus: async () => (calls.consent++, consent) }),
+    new UserConsent(fakeUserRepository({ getConsentStatus: async () => (calls.consent++, consent) })),
   );
   return { bloc, calls };
 }

@@ -8,14 +8,15 @@ import { MyFavoriteBloc } from './MyFavoriteBloc';
 import { GetMyFavoriteEvent } from './MyFavoriteEvent';
 import { MyFavoriteLoaded, MyFavoriteLoadError, MyFavoriteLoading } from './MyFavoriteState';
 
-const products = (n: number) => productsFrom(n, 0);
+/** `n` products with ids from `first` on, so pages of one list never repeat an id. */
+const products = (n: number, first = 0) => productsFrom(n, first);
 const favoritesAnswering = (answer: (p: MyFavoriteParams) => ReturnType<GetMyFavorite['call']>) =>
   new GetMyFavorite({ getMyFavorite: (categoryMenuId, page) => answer(new MyFavoriteParams(page, categoryMenuId)) });
 
 describe('MyFavoriteBloc', () => {
-  it('asks ten a page by group; ten go on, fewer end; any failure reads "Server Failure"', async () => {
+  it('asks ten a page by group; ten go on, fewer end; a failure reads the server\'s text', async () => {
     const asked: MyFavoriteParams[] = [];
-    const answers = [right(products(10)), left(new ServerFailure('ไม่ได้เข้าสู่ระบบ', 401)), right(products(4))];
+    const answers = [right(products(10)), left(new ServerFailure('ไม่ได้เข้าสู่ระบบ', 401)), right(products(4, 10))];
     const useCase = favoritesAnswering((p) => (asked.push(p), Promise.resolve(answers.shift()!)));
     const bloc = new MyFavoriteBloc(useCase);
     const states = await collectStates(
@@ -28,7 +29,7 @@ describe('MyFavoriteBloc', () => {
       new MyFavoriteLoading(),
       [10, false],
       new MyFavoriteLoading(),
-      new MyFavoriteLoadError('Server Failure'),
+      new MyFavoriteLoadError('ไม่ได้เข้าสู่ระบบ'),
       new MyFavoriteLoading(),
       [14, true],
     ]);

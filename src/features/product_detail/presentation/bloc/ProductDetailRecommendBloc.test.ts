@@ -4,9 +4,8 @@ import { ProductModel } from '@/core/models/ProductModel';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { GetProductRecommend, ParamsRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
-import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
+import { ProductRecommendRepository } from '@/features/product_detail/domain/repositories/productSideListRepositories';
 import { collectStates } from '@/test/blocTesting';
-import { notReached } from '@/test/notReached';
 import { ProductDetailRecommendBloc } from './ProductSideListBlocs';
 import { GetProductRecommendEvent, ProductRecommendError, ProductRecommendLoaded, ProductRecommendLoading } from './ProductSideListStates';
 
@@ -19,15 +18,13 @@ const cards = (from: number, count: number) => Array.from({ length: count }, (_,
 
 function bloc(answers: Result<Product[]>[]) {
   const asked: ParamsRecommend[] = [];
-  const lists: ProductSideListRepository = {
-    getBanners: notReached,
-    getFromStore: notReached,
-    getRecommend: (page, productId, notInProductIds) => {
+  class Answers extends ProductRecommendRepository {
+    async getRecommend(page: string, productId: string, notInProductIds?: readonly string[]): Promise<Result<Product[]>> {
       asked.push(new ParamsRecommend(page, productId, notInProductIds));
-      return Promise.resolve(answers.shift() ?? right([]));
-    },
-  };
-  return { bloc: new ProductDetailRecommendBloc(new GetProductRecommend(lists)), asked };
+      return answers.shift() ?? right([]);
+    }
+  }
+  return { bloc: new ProductDetailRecommendBloc(new GetProductRecommend(new Answers())), asked };
 }
 
 describe('ProductDetailRecommendBloc', () => {

@@ -1,19 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { ListLoaded } from '@/core/bloc/ListLoadBloc';
+import { ListLoaded, ListLoadError } from '@/core/bloc/ListLoadBloc';
+import { PagedError } from '@/core/bloc/PagedListBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomStyles } from '@/core/presentation/CustomStyles';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import { blocRequest, type StartRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { ProductSlide } from '@/core/presentation/widgets/product/ProductSlide';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
@@ -42,7 +46,7 @@ const ShopCouponCard = memo(function ShopCouponCard({ shop }: { shop: DataShopCo
   return (
     <Pressable testID={`CouponShop-${shop.id}`} onPress={() => openShop(shop.id)} style={styles.card}>
       <View style={styles.logo}>
-        <ImageNetwork url={shop.logoUrl ?? ''} width={50} height={50} fit="cover" errorPlaceholder={<AssetSvg path="assets/images/svg/placeholder_shop.svg" width={50} />} />
+        <ImageNetwork url={shop.logoUrl ?? ''} width={50} height={50} fit="cover" errorPlaceholder={<AssetSvg testID="CouponShopLogoPlaceholder" path="assets/images/svg/product_placeholder_no_title.svg" width={50} height={50} />} />
       </View>
       <View style={styles.gap20} />
       <View style={styles.nameBox}>
@@ -58,7 +62,7 @@ const ShopCouponCard = memo(function ShopCouponCard({ shop }: { shop: DataShopCo
       {/* The card's own button opens the shop too. */}
       <Pressable testID={`CouponShopNow-${shop.id}`} accessibilityRole="button" onPress={() => openShop(shop.id)} style={styles.button}>
         <AppText style={styles.buttonText}>{`${tr('recommended_shop.shop_now')} `}</AppText>
-        <AppText style={styles.buttonText}>›</AppText>
+        <CustomIcon testID="CouponShopNowArrow" path="assets/images/icons/outline/arrow-right.svg" size={18} color={CustomsColors.light10} />
       </Pressable>
     </Pressable>
   );
@@ -71,12 +75,24 @@ export function RecommendedShopListPage() {
   const [refresher] = useState(() => new RefreshController());
   const columns = useGridColumns();
   const productState = useBlocState(products);
-  const { shown } = usePagedFeed(shops, refresher);
+  const { shown, failure } = usePagedFeed(shops, refresher);
 
-  useEffect(() => {
-    void shops.add(new GetRecommendedShopListEvent());
-    void products.add(new GetProductListEvent());
-  }, [shops, products]);
+  // The first shops page and the trending strip; a retry asks again for each that failed (the
+  // shops' failed page, which the footer offers too).
+  const start = useMemo<StartRequest[]>(
+    () => [
+      {
+        send: () => {
+          refresher.beginLoading();
+          void shops.add(new GetRecommendedShopListEvent());
+        },
+        failed: () => shops.state instanceof PagedError,
+      },
+      blocRequest(products, () => new GetProductListEvent(), ListLoadError),
+    ],
+    [refresher, shops, products],
+  );
+  const retry = usePageStart(start);
 
   const openCart = () => {
     const navigation = sl.get(NavigationService);
@@ -98,11 +114,17 @@ export function RecommendedShopListPage() {
             })
           }
         />
+      ) : productState instanceof ListLoadError ? (
+        <ErrorRetryView compact testID="CouponShopsTrendingError" message={productState.message} onRetry={retry} />
       ) : (
         <ShimmerListProductSection />
       )}
       <RecommendedProductHeading title={tr('recommended_shop.app_bar')} />
-      {shown ? null : <ShimmerProductList />}
+      {shown ? null : failure !== undefined ? (
+        <ErrorRetryView testID="CouponShopsError" message={failure} onRetry={retry} />
+      ) : (
+        <ShimmerProductList />
+      )}
     </View>
   );
 
@@ -116,8 +138,8 @@ export function RecommendedShopListPage() {
             centerTitle
             leadingWidth={38}
             leading={
-              <Pressable testID="BackButton" accessibilityRole="button" onPress={() => sl.get(NavigationService).goBack()} style={styles.back}>
-                <AppText style={styles.backText}>‹</AppText>
+              <Pressable testID="BackButton" accessibilityRole="button" accessibilityLabel="back" onPress={() => sl.get(NavigationService).goBack()} style={styles.back}>
+                <CustomIcon testID="CouponShopsBackArrow" path="assets/images/icons/outline/arrow-left.svg" size={24} color={CustomsColors.light10} />
               </Pressable>
             }
             title={<AppText style={styles.title}>{tr('recommended_shop.app_bar')}</AppText>}
@@ -146,7 +168,7 @@ export function RecommendedShopListPage() {
             keyExtractor={(shop) => String(shop.id)}
             renderItem={({ item }) => <ShopCouponCard shop={item} />}
             ListHeaderComponent={header}
-            ListFooterComponent={footer}
+            ListFooterComponent={shown === undefined && failure !== undefined ? null : footer}
             {...scroll}
           />
         )}
@@ -159,7 +181,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light10 },
   title: { color: CustomsColors.light10, fontSize: 18, fontWeight: '600' },
   back: { paddingLeft: 10, justifyContent: 'center' },
-  backText: { color: CustomsColors.light10, fontSize: 30 },
   cart: { marginRight: 20, justifyContent: 'center' },
   card: { margin: 4, paddingHorizontal: 8, paddingVertical: 15, alignItems: 'center', backgroundColor: CustomsColors.light10, borderRadius: 8, borderWidth: 1, borderColor: CustomsColors.light30 },
   logo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
@@ -169,7 +190,7 @@ const styles = StyleSheet.create({
   discount: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, marginBottom: 4 },
   upTo: { color: CustomsColors.primaryRed30, fontSize: 18 },
   amount: { color: CustomsColors.primaryRed30, fontSize: 22, fontWeight: '700' },
-  button: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: CustomsColors.primaryRed30 },
+  button: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: CustomsColors.primaryRed30 },
   buttonText: { color: CustomsColors.light10, fontSize: 14 },
   noMore: { width: '100%', height: 60, marginBottom: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
 });

@@ -16,8 +16,7 @@ import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
-import { searchRoutes } from '@server/routes/search';
-import { initialState } from '@server/state';
+import { sampleSearchReply } from '@/features/search_result/testing/sampleSearchReply';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { HomePageSearchResult } from './HomePageSearchResult';
 
@@ -47,20 +46,9 @@ jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (pr
 
 const rest = restTestServer();
 const navigation = new FakeNavigation();
-const sampleState = { ...initialState(), searchDelayMs: 0 };
-const routes = searchRoutes(() => sampleState);
 /** A test's own answer for some requests; the sample search answers the rest. */
 let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
 let history: Box<SearchHistoryStore>;
-
-function sampleReply(request: ReceivedRequest): Reply {
-  const route = routes.find((r) => r.pattern === request.path);
-  if (!route) return { status: 404, body: {} };
-  const query = new URLSearchParams(request.query);
-  const answer = route.handler({ method: request.method, path: request.path, query, headers: {}, body: undefined, rawBody: '', params: {} });
-  if (answer instanceof Promise || answer === undefined) throw new Error('the sample search answers at once here');
-  return { status: answer.status, body: answer.body };
-}
 
 beforeAll(async () => {
   await Localization.init();
@@ -73,7 +61,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: Promise.resolve(true) }));
   await new InjectionSearchResult(sl, boxes).init();
   history = await boxes.openBox<SearchHistoryStore>('searchHistories');
-  rest.server.reply = (request) => override?.(request) ?? sampleReply(request);
+  rest.server.reply = (request) => override?.(request) ?? sampleSearchReply(request);
 });
 
 beforeEach(async () => {
@@ -155,6 +143,20 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
   });
 });
 
+describe('HomePageSearchResult: a pasted page of text', () => {
+  it('is cut to 100 characters in the field, the request and the history', async () => {
+    await openPage();
+    const pasted = `${'ผ้า'.repeat(33)}😀${'x'.repeat(10_000)}`;
+    await fireEvent.changeText(screen.getByTestId('SearchField'), pasted);
+    const kept = `${'ผ้า'.repeat(33)}😀`;
+    expect(screen.getByTestId('SearchField').props.value).toBe(kept);
+    await fireEvent(screen.getByTestId('SearchField'), 'submitEditing', { nativeEvent: { text: pasted } });
+    await waitFor(() => expect(lastSearch()?.q).toBe(kept));
+    await waitFor(() => expect(history.values.map((h) => h.text)).toContain(kept));
+    expect(history.values.every((h) => [...h.text].length <= 100)).toBe(true);
+  });
+});
+
 describe('HomePageSearchResult: results', () => {
   it('reloads page 1 with the tapped sort, and the selected price chip flips its direction', async () => {
     await openPage();
@@ -187,7 +189,7 @@ describe('HomePageSearchResult: results', () => {
     };
     await search('');
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
     await tap('SmartRefresherRetry');
     await waitFor(() => expect(searches()).toHaveLength(3));
     // The whole catalogue takes three pages; the third, shorter one ends the list.
@@ -197,6 +199,40 @@ describe('HomePageSearchResult: results', () => {
     // The end reached, nothing more is asked for.
     await scrollToEnd();
     expect(searches()).toHaveLength(4);
+  });
+
+  it('after a first page of 20 holding one repeat shows 19 cards and still asks for page 2', async () => {
+    await openPage();
+    override = (request) => {
+      if (request.path !== '/api/products' || request.query.page !== '1') return undefined;
+      const page = sampleSearchReply(request);
+      const data = (page.body as { data: { id: string }[] }).data;
+      // The server repeats its first product at the end of the page.
+      return { status: 200, body: { ...(page.body as object), data: [...data.slice(0, 19), data[0]] } };
+    };
+    await search('');
+    expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(19);
+    await scrollToEnd();
+    await waitFor(() => expect(searches().map((r) => r.query.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(39));
+  });
+
+  it('a failed search shows its failure with a retry that asks the same text and sort again, once in the history', async () => {
+    await openPage();
+    await search('');
+    await tap('SortChip-latest');
+    await screen.findByTestId('SearchResultGrid');
+    let failing = true;
+    override = (request) => (request.path === '/api/products' && failing ? { status: 500, body: {} } : undefined);
+    await search('ผ้า', false);
+    expect(await screen.findByTestId('SearchResultError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    const failed = lastSearch();
+    failing = false;
+    await tap('SearchResultErrorRetry');
+    await screen.findByTestId('SearchResultGrid');
+    expect(lastSearch()).toEqual(failed);
+    expect(lastSearch()).toMatchObject({ q: 'ผ้า', sort: 'latest', page: '1' });
+    expect(history.values.filter((h) => h.text === 'ผ้า')).toHaveLength(1);
   });
 
   it('shows the empty result when nothing matches', async () => {
@@ -230,6 +266,20 @@ describe('HomePageSearchResult: filter sheet', () => {
     await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', origin_province_id: '50', free_shipping: '1' }));
     await screen.findByTestId('SearchResultGrid');
     expect(screen.getByTestId('SearchFilterActive')).toBeTruthy();
+
+    // A filtered search that fails is asked again with the same filters.
+    let failing = true;
+    override = (request) => (request.path === '/api/products' && failing ? { status: 500, body: {} } : undefined);
+    await tap('SearchFilterButton');
+    await fireEvent.press(screen.getByTestId('Chip-ส่งฟรี'));
+    await tap('FilterSeeResult');
+    expect(await screen.findByTestId('SearchResultError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    const failed = lastSearch();
+    expect(failed).toMatchObject({ origin_province_id: '50' });
+    failing = false;
+    await tap('SearchResultErrorRetry');
+    await screen.findByTestId('SearchResultGrid');
+    expect(lastSearch()).toEqual(failed);
 
     // Closing without applying asks for nothing.
     const count = searches().length;

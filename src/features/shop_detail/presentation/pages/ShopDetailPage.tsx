@@ -1,16 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
+import { ListLoadError } from '@/core/bloc/ListLoadBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
-import { AppText } from '@/core/presentation/widgets/AppText';
-import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
-import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
@@ -45,8 +46,9 @@ function ShimmerShopDetailBodySection() {
 }
 
 /**
- * One shop: banners, profile, best sellers and all its products, page by page. The products may
- * fail on their own; a failed later page keeps the grid and offers a retry at its foot.
+ * One shop: banners, profile, best sellers and all its products, page by page. Each part may fail on
+ * its own; every failure's retry asks again for whatever failed, and a failed later page keeps the
+ * grid and offers a retry at its foot.
  */
 export function ShopDetailPage({ shopId }: { shopId: number }) {
   const shopBloc = useBloc(ShopDetailBloc);
@@ -56,15 +58,18 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
   const shopState = useBlocState(shopBloc);
   const load = useCallback(() => allProducts.add(new GetShopAllProductEvent(shopId)), [allProducts, shopId]);
   const list = usePagedProductList(allProducts, readProducts, load);
-  const { loadMore } = list;
   const navigation = sl.get(NavigationService);
 
-  const loadShop = useCallback(() => void shopBloc.add(new GetShopDetailEvent(shopId)), [shopBloc, shopId]);
-  useEffect(() => {
-    loadShop();
-    void bestSellers.add(new GetShopProductBestSeller(shopId));
-    loadMore();
-  }, [loadShop, bestSellers, loadMore, shopId]);
+  // The shop, its best sellers and its first products page; a retry asks again for each that failed.
+  const start = useMemo(
+    () => [
+      blocRequest(shopBloc, () => new GetShopDetailEvent(shopId), ShopDetailError),
+      blocRequest(bestSellers, () => new GetShopProductBestSeller(shopId), ListLoadError),
+      list.start,
+    ],
+    [shopBloc, bestSellers, list.start, shopId],
+  );
+  const retry = usePageStart(start);
 
   const appBar = (
     <CustomAppBar
@@ -74,7 +79,9 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
           backgroundColor={CustomsColors.primaryRed30}
           leading={
             <View style={styles.back}>
-              <BackWhiteButton onPress={() => navigation.goBack()} />
+              <Pressable testID="ShopDetailBack" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} style={styles.backCircle}>
+                <AssetSvg path="assets/images/svg/back-left.svg" width={24} height={24} />
+              </Pressable>
             </View>
           }
           actions={
@@ -93,24 +100,25 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
   let body;
   if (shopState instanceof ShopDetailLoaded) {
     const shop = shopState.shopDetail;
+    // "All products" heads the products only: not an empty list, its placeholder or its failure.
+    const hasProducts = list.view.kind === 'loaded' && list.view.items.length > 0;
     const header = (
       <View>
         <ShopDetailBannerSection shop={shop} />
         <ShopDetailInfoSection shop={shop} />
-        <ShopDetailBestSellerSection bloc={bestSellers} />
-        <View style={styles.allProducts}>
-          <RecommendedProductHeading title={tr('shop.all_product')} />
-        </View>
+        <View style={styles.sectionGap} />
+        <ShopDetailBestSellerSection bloc={bestSellers} onRetry={retry} />
+        <View style={styles.sectionGap} />
+        {hasProducts ? (
+          <View testID="ShopDetailAllProductsHeading" style={styles.allProducts}>
+            <RecommendedProductHeading title={tr('shop.all_product')} fontSize={32} />
+          </View>
+        ) : null}
       </View>
     );
-    body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} />;
+    body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} onRetry={retry} />;
   } else if (shopState instanceof ShopDetailError) {
-    body = (
-      <View testID="ShopDetailError" style={styles.error}>
-        <AppText style={styles.errorText}>{tr('shop_detail.load_failed')}</AppText>
-        <PrimaryButton testID="ShopDetailRetry" text={tr('product_list.retry')} disabled={false} onPressed={loadShop} height={44} width={160} />
-      </View>
-    );
+    body = <ErrorRetryView testID="ShopDetailError" retryTestID="ShopDetailRetry" message={shopState.message} onRetry={retry} />;
   } else {
     body = <ShimmerShopDetailBodySection />;
   }
@@ -119,7 +127,7 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="ShopDetailPage" style={styles.page}>
         {appBar}
-        <View style={styles.fill}>{body}</View>
+        <View style={shopState instanceof ShopDetailLoaded ? styles.products : styles.fill}>{body}</View>
       </View>
     </BlocProvider>
   );
@@ -129,12 +137,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   fill: { flex: 1 },
   back: { paddingLeft: 10 },
+  backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: CustomsColors.dark30Half, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 20 },
-  allProducts: { marginTop: 8, backgroundColor: CustomsColors.light10 },
+  // The products stand on white, the sections' gaps on the page's grey.
+  products: { flex: 1, backgroundColor: CustomsColors.light10 },
+  sectionGap: { height: 8, backgroundColor: CustomsColors.light20 },
+  allProducts: { paddingBottom: 16, backgroundColor: CustomsColors.light10 },
   shimmer: { padding: 8, gap: 10, backgroundColor: CustomsColors.light20 },
   centred: { alignSelf: 'center' },
   shimmerGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   shimmerCell: { width: '50%', padding: 4 },
-  error: { alignItems: 'center', paddingVertical: 60, paddingHorizontal: 24, gap: 16 },
-  errorText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
 });
