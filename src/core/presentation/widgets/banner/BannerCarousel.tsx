@@ -6,6 +6,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { isTabletSize } from '@/core/presentation/screenLayout';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { AppLog } from '@/core/util/AppLog';
 import { bannerLinkRule, type LinkRuleOptions, parseLinkTarget } from '@/core/util/parseLinkTarget';
 import { openLinkTarget } from './openLinkTarget';
@@ -40,9 +41,11 @@ export function BannerCarousel({ banners, disableAutoPlay = false, backgroundCol
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = banners.length;
+  // Turns only while its screen and tab are in front.
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (disableAutoPlay || count === 0) return;
+    if (disableAutoPlay || count === 0 || !shown) return;
     const timer = setInterval(() => {
       // One banner: the tick stays on it.
       const next = count === 1 ? 0 : (index.current + 1) % count;
@@ -51,7 +54,7 @@ export function BannerCarousel({ banners, disableAutoPlay = false, backgroundCol
       setCurrentIndex(next);
     }, autoPlayMs);
     return () => clearInterval(timer);
-  }, [disableAutoPlay, count, width]);
+  }, [disableAutoPlay, count, width, shown]);
 
   if (count === 0) return <View style={[styles.empty, { backgroundColor }]} />;
 

@@ -176,14 +176,14 @@ export function SmartRefresherHelper({
         <Pressable testID="SmartRefresherRetry" accessibilityRole="button" onPress={loadMore}>
           {noMoreView}
         </Pressable>
-      ) : (
+      ) : footerStatus === 'loading' ? (
         <View style={styles.loadingLine}>
           <View style={styles.loadingBox}>
             <LoadingDots />
             <AppText style={styles.loadingText}>{tr('loading')}</AppText>
           </View>
         </View>
-      )}
+      ) : null}
     </View>
   ) : null;
 

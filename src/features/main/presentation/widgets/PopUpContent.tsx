@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { defaultBarrierColor } from '@/core/presentation/dialogs/DialogBuilder';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { openLinkTarget } from '@/core/presentation/widgets/banner/openLinkTarget';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
@@ -25,15 +26,17 @@ export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = popUps.length;
+  // A page a pop-up opened covers the main page: the pictures wait for the way back.
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (count < 2 || width === 0) return;
+    if (count < 2 || width === 0 || !shown) return;
     const timer = setInterval(() => {
       index.current = (index.current + 1) % count;
       scroller.current?.scrollTo({ x: index.current * width, animated: true });
     }, turnMs);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, shown]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 

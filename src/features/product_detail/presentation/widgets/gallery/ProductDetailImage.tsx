@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
@@ -52,7 +53,7 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
   const slotVisible = useRef(false);
 
   usePauseWhenHidden(() => safely(() => player.pause()));
-  useVisibleFraction(slot, (fraction) => {
+  useVisibleFraction(slot, useScreenShown(), (fraction) => {
     const now = fraction > 0;
     const action = visibilityAction(slotVisible.current, now, video.ready);
     slotVisible.current = now;
