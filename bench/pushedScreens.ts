@@ -4,7 +4,7 @@
  *   - the cart icon tapped with a cart of 300 lines in 30 shops → the first line on screen;
  *   - an order card of the order list tapped → the order's number on its detail page.
  * Every time runs from the tap, taken inside the page, and is split into the page's code fetch (the
- * scripts that arrived after the tap), its first render (until its first request leaves), that
+ * scripts that arrived between the tap and the page), its first render (until its first request leaves), that
  * request, and the drawing of its answer. Prints medians and the ratios to the floor.
  *
  *   npx tsx bench/pushedScreens.ts                     # builds the app (with its gallery) and floor (b), then measures
@@ -56,7 +56,8 @@ async function timePush(page: Page, tap: string, target: string, requestPattern:
   const entries = await page.evaluate<{ name: string; start: number; end: number }[]>(
     `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }))`,
   );
-  const scripts = entries.filter((e) => e.start >= tapped && e.name.endsWith('.js'));
+  const shown = tapped + total;
+  const scripts = entries.filter((e) => e.start >= tapped && e.end <= shown && e.name.endsWith('.js'));
   const codeEnd = Math.max(tapped, ...scripts.map((e) => e.end));
   const request = await firstFetch(page, requestPattern, tapped);
   const requestStart = request?.start ?? codeEnd;
@@ -66,7 +67,7 @@ async function timePush(page: Page, tap: string, target: string, requestPattern:
     code: codeEnd - tapped,
     render: Math.max(0, requestStart - codeEnd),
     request: requestEnd - requestStart,
-    draw: tapped + total - requestEnd,
+    draw: shown - requestEnd,
   };
 }
 
