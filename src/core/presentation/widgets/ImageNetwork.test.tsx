@@ -31,6 +31,22 @@ describe('ImageNetwork', () => {
     expect(screen.getByTestId('ImageShimmer')).toBeTruthy();
   });
 
+  it('draws a new address in the same image view, loading afresh', async () => {
+    const loaded = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 120, height: 90, mediaType: null } } });
+    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    const [first] = images();
+    await act(async () => first!.props.onLoad(loaded()));
+    expect(screen.queryByText('wait')).toBeNull();
+    // A list recycles the row for another product.
+    await screen.rerender(<ImageNetwork url="https://cdn.example.com/p/2.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    const [second] = images();
+    expect(second).toBe(first);
+    expect(second!.props.source).toEqual([{ uri: 'https://cdn.example.com/p/2.jpg' }]);
+    expect(screen.getByText('wait')).toBeTruthy();
+    await act(async () => second!.props.onLoad(loaded()));
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+
   it('drops the loading box once the picture is in', async () => {
     await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
     expect(screen.getByText('wait')).toBeTruthy();

@@ -1,8 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useBloc, useBlocListener, useBlocState, useProvidedBloc } from '@/core/bloc/hooks';
 import type { Product } from '@/core/entities/Product';
@@ -26,6 +24,7 @@ import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfo
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { SwipeToReveal } from '@/core/presentation/widgets/SwipeToReveal';
 import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
@@ -103,6 +102,9 @@ function CartEmptyProduct() {
     </View>
   );
 }
+
+/** The width of the delete action a swipe uncovers. */
+const swipeDeleteWidth = 88;
 
 function SwipeDelete({ id, onPress }: { id: string; onPress: () => void }) {
   return (
@@ -278,7 +280,6 @@ export function CartPage() {
     [validateBloc],
   );
 
-  const swipeables = useRef(new Map<string, Swipeable | null>());
   const cellWidth = Math.floor((width - 16) / columns);
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -289,18 +290,14 @@ export function CartPage() {
           const line = item.line;
           const isSelected = selection.lines.includes(line.id);
           return (
-            <Swipeable
-              ref={(ref) => {
-                swipeables.current.set(line.id, ref);
-              }}
-              friction={2}
-              rightThreshold={40}
-              // The list's cells give no width of their own on the web; the row needs one to slide.
-              containerStyle={{ width }}
-              renderRightActions={() => (
-                <SwipeDelete id={line.id}
+            <SwipeToReveal
+              itemKey={line.id}
+              actionWidth={swipeDeleteWidth}
+              renderAction={(close) => (
+                <SwipeDelete
+                  id={line.id}
                   onPress={() => {
-                    swipeables.current.get(line.id)?.close();
+                    close();
                     onDeleteRequest(line);
                   }}
                 />
@@ -317,7 +314,7 @@ export function CartPage() {
                 onDeleteRequest={onDeleteRequest}
                 onOpen={onOpenLine}
               />
-            </Swipeable>
+            </SwipeToReveal>
           );
         }
         case 'empty':
@@ -336,7 +333,7 @@ export function CartPage() {
           );
       }
     },
-    [selection, quantities, stepperKeys, orderLines.length, cellWidth, width, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine],
+    [selection, quantities, stepperKeys, orderLines.length, cellWidth, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine],
   );
 
   const back = (
@@ -368,7 +365,7 @@ export function CartPage() {
   const rows = rowsOf(carts, recommended, columns);
   const hasLines = carts.some((c) => c.products.length > 0);
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <>
       <View testID="CartPage" style={styles.page}>
         {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
         <View>
@@ -417,7 +414,7 @@ export function CartPage() {
           )
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </>
   );
 }
 
@@ -425,7 +422,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   empty: { alignItems: 'center', paddingVertical: 32, backgroundColor: CustomsColors.light10 },
   emptyText: { marginTop: 12, color: CustomsColors.dark10, fontSize: 15 },
-  swipeDelete: { width: 88, backgroundColor: CustomsColors.primaryRed30, alignItems: 'center', justifyContent: 'center' },
+  swipeDelete: { width: swipeDeleteWidth, backgroundColor: CustomsColors.primaryRed30, alignItems: 'center', justifyContent: 'center' },
   swipeText: { color: CustomsColors.light10, fontSize: 14 },
   recommendRow: { flexDirection: 'row', paddingHorizontal: 8 },
   noMore: { backgroundColor: CustomsColors.light10, alignItems: 'center', paddingVertical: 16 },
