@@ -25,7 +25,8 @@ export function AssetSvg({ path, width, height, color, testID }: AssetSvgProps) 
   if (asset === undefined) return null;
   const size = assetSvgSize(asset, width, height);
   const box: CSSProperties = { width: size.width, height: size.height, flexShrink: 0, display: 'block' };
-  if (color === undefined) return createElement('img', { src: asset.uri, alt: '', draggable: false, 'data-testid': testID, style: { ...box, objectFit: 'contain' } });
+  // Asked for in CORS mode, as a mask is: a picture drawn with and without a tint is one download.
+  if (color === undefined) return createElement('img', { src: asset.uri, alt: '', draggable: false, crossOrigin: 'anonymous', 'data-testid': testID, style: { ...box, objectFit: 'contain' } });
   const mask = `url("${asset.uri}") center / contain no-repeat`;
   return createElement('div', { 'data-testid': testID, style: { ...box, backgroundColor: color, mask, WebkitMask: mask } });
 }

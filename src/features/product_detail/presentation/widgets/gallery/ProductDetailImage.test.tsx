@@ -136,8 +136,15 @@ describe('ProductDetailImage', () => {
   });
 
   it('pauses the video when another screen covers the page', async () => {
-    const listeners: Record<string, () => void> = {};
-    const navigation = { addListener: (event: string, listener: () => void) => ((listeners[event] = listener), () => delete listeners[event]) };
+    const listeners: Record<string, Set<() => void>> = {};
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        (listeners[event] ??= new Set()).add(listener);
+        return () => listeners[event]?.delete(listener);
+      },
+    };
     const product = ProductDetailModel.fromJson(productDetailJson({ thumb_video_url: `${origin}/media/videos/1009.mp4` }));
     await render(
       <NavigationContext.Provider value={navigation as never}>
@@ -147,7 +154,10 @@ describe('ProductDetailImage', () => {
     const player = madePlayers[0] as FakeVideoPlayer;
     await ready(player);
     expect(player.playing).toBe(true);
-    await act(async () => listeners.blur?.());
+    await act(async () => {
+      focused = false;
+      listeners.blur?.forEach((listener) => listener());
+    });
     expect(player.playing).toBe(false);
   });
 
