@@ -1,14 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/state';
-import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
-import { signInThroughCart } from './support/signInFlows';
+import { openPage, somchai } from './support/openPage';
+import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const signIn = signInThroughCart;
+const signIn = (page: Page) => openPage(page, '/main', { signedIn: somchai });
 
 const tab = (page: Page) => page.getByTestId('MyAccountPage');
 const goBack = (page: Page) => page.evaluate(() => globalThis.__velmoraGoBack?.());
@@ -60,7 +60,7 @@ test('a signed-in buyer: the card, the counts as badges, a shortcut and the relo
 });
 
 test('the language page switches to English and the app starts again in English', async ({ page }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await page.getByTestId('MainTab4').click();
   await tab(page).getByTestId('MyAccountMenu-changeLanguage').click();
   await page.getByTestId('Language-1').click();
@@ -71,7 +71,7 @@ test('the language page switches to English and the app starts again in English'
 });
 
 test('the contact form checks its fields and shows the Thai success text', async ({ page, request }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await page.getByTestId('MainTab4').click();
   await tab(page).getByTestId('MyAccountMenu-contact').click();
   const form = page.getByTestId('ContactUsPage');
@@ -92,7 +92,7 @@ test('the contact form checks its fields and shows the Thai success text', async
 });
 
 test('a help page and its link', async ({ page }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await page.getByTestId('MainTab4').click();
   await tab(page).getByTestId('MyAccountMenu-helpCenter').click();
   await page.getByTestId('HelpCenterMenu-agreement').click();
@@ -125,7 +125,7 @@ test('an expired session ends in one dialog and the guest layout without a resta
 });
 
 test('a guest’s tab sends no profile or count requests', async ({ page, request }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await page.getByTestId('MainTab4').click();
   await expect(tab(page).getByTestId('MyAccountLogin')).toBeVisible();
   const rows = await tab(page).locator('[data-testid^="MyAccountMenu-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('MyAccountMenu-', '')));

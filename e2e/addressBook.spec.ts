@@ -1,15 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '@server/state';
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const signIn = (page: Page) => signInWithPassword(page);
-
+/** somchai's address book, opened as the checkout and the account tab open it. */
 async function openBook(page: Page, args: { isInCountry: boolean; selectedAddressId: number; isManage: boolean }): Promise<void> {
-  await page.evaluate((a) => globalThis.__velmoraOpenRoute?.('/myAddressPage', a), args);
+  await openPage(page, '/myAddressPage', { signedIn: somchai, args });
   await expect(page.getByTestId('MyAddressPage')).toBeVisible();
 }
 
@@ -24,7 +23,6 @@ async function addressRequests(request: APIRequestContext, method: string): Prom
 }
 
 test('an in-country address through the cascade, then edited, and another one deleted', async ({ page, request }) => {
-  await signIn(page);
   await openBook(page, { isInCountry: true, selectedAddressId: 0, isManage: true });
   const book = page.getByTestId('MyAddressPage');
   await expect(book.getByTestId('AddressEntry-31')).toBeVisible();
@@ -98,7 +96,6 @@ test('an in-country address through the cascade, then edited, and another one de
 });
 
 test('an overseas address with a country found by search', async ({ page, request }) => {
-  await signIn(page);
   await openBook(page, { isInCountry: true, selectedAddressId: 0, isManage: true });
   const book = page.getByTestId('MyAddressPage');
   await book.getByTestId('MyAddressTab-1').click();
@@ -136,7 +133,6 @@ test('an overseas address with a country found by search', async ({ page, reques
 
 test('a buyer without addresses adds one from the picker and it becomes the default', async ({ page, request }) => {
   await setBackendState(request, { addressBooks: { '1024': [] } });
-  await signIn(page);
   await openBook(page, { isInCountry: true, selectedAddressId: 0, isManage: false });
   const book = page.getByTestId('MyAddressPage');
   await book.getByTestId('MyAddressAdd').click();

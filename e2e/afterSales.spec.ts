@@ -1,19 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { signInSomchai, uploadsTo } from './support/signedIn';
+import { uploadsTo } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 async function openReport(page: Page, productId: string) {
-  await page.evaluate((id) => globalThis.__velmoraOpenRoute?.('/refundOrderPage', { orderId: 5040, shopId: 11, productId: id, statusLabel: 'complete', statusCode: 'S' }), productId);
+  const args = { orderId: 5040, shopId: 11, productId, statusLabel: 'complete', statusCode: 'S' };
+  await openPage(page, '/refundOrderPage', { signedIn: somchai, args });
   await expect(page.getByTestId('ReportLine-0')).toBeVisible();
 }
 
 test('a refund request without a picture is sent with its four fields, and the page closes after the notice', async ({ page, request }) => {
-  await signInSomchai(page);
   await openReport(page, '1001');
   await page.getByTestId('ReportTopic').click();
   await page.getByTestId('ReportTopic-1').click();
@@ -33,7 +34,6 @@ test('a refund request without a picture is sent with its four fields, and the p
 });
 
 test('a damaged product needs a picture; with two it is sent, both under "images[0]", the heavy one compressed', async ({ page, request }) => {
-  await signInSomchai(page);
   await openReport(page, '1003');
   await page.getByTestId('ReportTopic').click();
   await page.getByTestId('ReportTopic-2').click();
@@ -63,8 +63,7 @@ test('a damaged product needs a picture; with two it is sent, both under "images
 });
 
 test('the order search: results by text, more as the list scrolls to its end, a cancellation from a result, and the not-found view', async ({ page, request }) => {
-  await signInSomchai(page);
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/searchOrderPage'));
+  await openPage(page, '/searchOrderPage', { signedIn: somchai });
   await expect(page.getByTestId('SearchOrderStart')).toBeVisible();
   const input = page.getByTestId('SearchOrderInput');
   await input.fill('VM2612');

@@ -1,14 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { registerBenchCart } from '../server/fixtures/benchCart';
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
-import { openCartSignedIn, signInThroughCart } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const openCart = openCartSignedIn;
+/** somchai's cart, as the main page's cart button opens it. */
+async function openCart(page: Page): Promise<void> {
+  await openPage(page, '/cart', { signedIn: somchai });
+  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
+}
 
 test('select a shop, raise a quantity, apply a coupon and order: the checkout gets the lines and the coupon', async ({ page, request }) => {
   await openCart(page);
@@ -77,7 +81,7 @@ test('edit mode deletes two lines: the server sees exactly those ids and the bad
 
 test('an empty cart shows its empty view and the recommendations only', async ({ page, request }) => {
   await setBackendState(request, { carts: { '1024': [] } });
-  await signInThroughCart(page);
+  await openPage(page, '/main', { signedIn: somchai });
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('CartEmptyProduct')).toBeVisible();
   await expect(page.getByTestId('CartSelectAllBar')).toHaveCount(0);
@@ -92,8 +96,7 @@ test('a cart of 300 lines scrolled to its end and back: every stepper drawn show
   const lines = registerBenchCart();
   const held = new Map(lines.map((l) => [l.productId, String(l.quantity)]));
   await setBackendState(request, { carts: { '1024': lines } });
-  await signInThroughCart(page);
-  await page.getByTestId('MainCartButton').click();
+  await openPage(page, '/cart', { signedIn: somchai });
   const list = page.getByTestId('CartList');
   await expect(page.getByTestId(`CartLine-${lines[0]!.productId}`)).toBeVisible();
   const scroller = async () => list.evaluate((el) => {

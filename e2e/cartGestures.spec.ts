@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { openCartSignedIn } from './support/signInFlows';
 
 // A phone: touches drive the pull-down, as a finger would.
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
@@ -10,7 +10,11 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const openCart = openCartSignedIn;
+/** somchai's cart, as the main page's cart button opens it. */
+async function openCart(page: Page): Promise<void> {
+  await openPage(page, '/cart', { signedIn: somchai });
+  await expect(page.getByTestId('CartLine-1005')).toBeVisible();
+}
 
 const cartLoads = async (request: Parameters<typeof backendRequests>[0]) =>
   (await backendRequests(request)).filter((r) => r.method === 'GET' && r.path === '/api/user/cart');

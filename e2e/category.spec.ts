@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/state';
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 // The home tab's category icons open these pages by route; until they land, the browser tests'
 // build opens the route through its test hook with the group's index (2: all Thai).
@@ -39,7 +40,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('category page → see all → the see-more list to its end', async ({ page, request }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   const before = (await backendRequests(request)).length;
   await openCategory(page);
   await expect(page.getByText('สินค้าดีจากทุกภูมิภาค')).toBeVisible();
@@ -67,7 +68,7 @@ test('category page → see all → the see-more list to its end', async ({ page
 });
 
 test("the tag sheet opens a tag's list; the price chip sorts up and then down", async ({ page, request }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await openCategory(page);
   // The recommended strip asks once the tags are in; only requests after it count here.
   await expect.poll(async () => (await productRequests(request)).some((r) => r.query.sort === 'trending' && r.query.category_menu_id === '2')).toBe(true);
@@ -98,7 +99,7 @@ test("the tag sheet opens a tag's list; the price chip sorts up and then down", 
 });
 
 test('the cart icon: a guest signs in first, a signed-in buyer reaches the cart', async ({ page }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await openCategory(page);
   await page.getByTestId('CategoryPage').getByTestId('CartIconButton').click();
   await expect(page.getByTestId('LoginPage')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '@server/state';
-import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
+import { openPage, somchai } from './support/openPage';
+import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -9,16 +10,10 @@ test.beforeEach(async ({ request }) => {
 
 type Body = Record<string, unknown>;
 
-/** Signs somchai in with the given cart, selects every line and orders: the checkout opens. */
+/** somchai's cart holds the given lines; he selects every line and orders: the checkout opens. */
 async function checkoutFromCart(page: Page, request: APIRequestContext, lines: { productId: string; quantity: number }[], coupon?: string): Promise<void> {
   await setBackendState(request, { carts: { '1024': lines } });
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main', { signedIn: somchai });
   await page.getByTestId('MainCartButton').click();
   for (const line of lines) await page.getByTestId(`CartLineBox-${line.productId}`).click();
   if (coupon !== undefined) {

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('the consent form: read to the end, every item answered, submitted to the consent service', async ({ page, request }) => {
-  await signInWithPassword(page);
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/privacyAndPolicy'));
+  await openPage(page, '/privacyAndPolicy', { signedIn: somchai });
   const form = page.getByTestId('PrivacyAndPolicyPage');
   await expect(form.getByText('ความยินยอมในการเก็บรวบรวม ใช้ และเปิดเผยข้อมูลส่วนบุคคล')).toBeVisible();
   await expect(form.getByTestId('PrivacySubmit')).toBeDisabled();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 const bestSellerPages = async (page: Page) =>
   (await backendRequests(page.request)).filter((r) => r.path === '/api/products' && r.query.sort === 'best_selling').map((r) => r.query.page);
@@ -31,7 +32,7 @@ test('the home tab fills section by section, pages its best sellers past a faile
     }
     await route.continue();
   });
-  await openFreshApp(page);
+  await openPage(page, '/main');
 
   await expect(page.getByTestId('BannerCarousel')).toBeVisible();
   await expect(page.getByTestId('HomeCategorySection')).toBeVisible();
@@ -74,7 +75,7 @@ test('the home tab fills section by section, pages its best sellers past a faile
 
 test('a banner with a product link opens that product', async ({ page }) => {
   await resetBackend(page.request);
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await page.getByTestId('Banner-1').click();
   await expect(page.getByTestId('ProductDetailPage')).toBeVisible();
   await expect.poll(async () => (await backendRequests(page.request)).some((r) => r.path === '/api/products/1001')).toBe(true);

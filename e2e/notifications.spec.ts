@@ -2,14 +2,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { samplePushMessages } from '../server/fixtures/notifications';
 import type { LoggedRequest } from '../server/state';
-import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
-import { signInThroughCart } from './support/signInFlows';
+import { openPage, somchai } from './support/openPage';
+import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const signIn = signInThroughCart;
+const signIn = (page: Page) => openPage(page, '/main', { signedIn: somchai });
 
 async function notificationRequests(request: APIRequestContext, since = 0): Promise<LoggedRequest[]> {
   return (await backendRequests(request)).slice(since).filter((r) => r.path.startsWith('/api/user/notifications'));
@@ -90,7 +90,7 @@ test('the notification tab: a group, its end, an order and a review opened and r
 });
 
 test('a guest sees the sign-in invitation and nothing is asked for', async ({ page, request }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await page.getByTestId('MainTab3').click();
   await expect(tab(page).getByTestId('UserNotLoginNotificationPage')).toBeVisible();
   expect(await notificationRequests(request)).toEqual([]);
@@ -124,8 +124,7 @@ test('a push message is shown with its picture and opens its order; one with a b
 });
 
 test('notification settings show the profile’s choices and save both switches', async ({ page, request }) => {
-  await signIn(page);
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/notificationSetting'));
+  await openPage(page, '/notificationSetting', { signedIn: somchai });
   const promotions = page.getByTestId('SettingPromotions');
   const orders = page.getByTestId('SettingOrderUpdates');
   await expect(promotions).toHaveAttribute('aria-checked', 'true');

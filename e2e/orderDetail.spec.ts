@@ -1,24 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function signIn(page: Page): Promise<void> {
-  await signInWithPassword(page);
-  await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
-}
-
 async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
   await page.evaluate(([route, value]) => globalThis.__velmoraOpenRoute?.(route, value), [name, args] as const);
 }
 
-/** From the list's tab to the detail of one order's shop. */
+/** somchai's orders on one tab, then the detail of one order's shop. */
 async function openFromList(page: Page, tab: number, orderId: number, shopId: number) {
-  await openRoute(page, '/myPurchaseOrderPage', { initialIndex: tab, isBackToMainPage: false });
+  await openPage(page, '/myPurchaseOrderPage', { signedIn: somchai, args: { initialIndex: tab, isBackToMainPage: false } });
   await page.getByTestId('MyPurchaseOrderPage').getByTestId(`OrderCard-${orderId}`).getByTestId(`OrderShop-${shopId}`).click();
   const detail = page.getByTestId('MyPurchaseOrderDetailOrder');
   await expect(detail.getByTestId('OrderDetailContent')).toBeVisible();
@@ -30,7 +25,6 @@ async function detailLoads(request: APIRequestContext) {
 }
 
 test('an unpaid order: its banner and deadline, then cancel reloads it cancelled with its reason and buy again', async ({ page, request }) => {
-  await signIn(page);
   const detail = await openFromList(page, 1, 5016, 12);
   await expect(detail.getByTestId('OrderDetailUnpaid')).toBeVisible();
   await expect(detail.getByTestId('OrderDetailDeadline')).toBeVisible();
@@ -46,7 +40,6 @@ test('an unpaid order: its banner and deadline, then cancel reloads it cancelled
 });
 
 test('a parcel out for delivery: its milestone, and five tracking entries fold at 260 and unfold', async ({ page }) => {
-  await signIn(page);
   const detail = await openFromList(page, 3, 5007, 14);
   await expect(detail.getByTestId('TrackStatusTag')).toHaveText('พัสดุกำลังนำส่ง');
   const panel = detail.getByTestId('TrackStepperPanel');
@@ -58,7 +51,6 @@ test('a parcel out for delivery: its milestone, and five tracking entries fold a
 });
 
 test('a delivered parcel: confirm receipt reloads with buy again and review, which opens the review page', async ({ page, request }) => {
-  await signIn(page);
   const detail = await openFromList(page, 4, 5006, 15);
   await expect(detail.getByTestId('TrackStatusTag')).toHaveText('จัดส่งสำเร็จ');
   await detail.getByTestId('TrackConfirmReceive').click();
@@ -79,7 +71,6 @@ test('a delivered parcel: confirm receipt reloads with buy again and review, whi
 });
 
 test('from the refund tab: the refund view and amount, and a confirmed receipt reloads the normal view', async ({ page }) => {
-  await signIn(page);
   const detail = await openFromList(page, 6, 5001, 18);
   await expect(detail.getByTestId('OrderDetailRefundBanner')).toBeVisible();
   await expect(detail.getByTestId('OrderDetailRefundAmount')).toContainText('฿1,210');
@@ -95,8 +86,7 @@ test('from the refund tab: the refund view and amount, and a confirmed receipt r
 });
 
 test('the route with shopId "12a" opens the whole order; an orderId that is not a number asks nothing', async ({ page, request }) => {
-  await signIn(page);
-  await openRoute(page, '/MyPurchaseOrderDetailOrder', { orderId: '5004', shopId: '12a' });
+  await openPage(page, '/MyPurchaseOrderDetailOrder', { signedIn: somchai, args: { orderId: '5004', shopId: '12a' } });
   const detail = page.getByTestId('MyPurchaseOrderDetailOrder');
   await expect(detail.getByTestId('ListShopSection-12')).toBeVisible();
   await expect(detail.getByTestId('ListShopSection-16')).toBeVisible();

@@ -1,20 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function signIn(page: Page): Promise<void> {
-  await signInWithPassword(page);
-}
-
-/** The order list on a tab, opened as the account tab will open it. */
+/** somchai's order list on a tab, opened as the account tab will open it. */
 async function openOrders(page: Page, initialIndex = 0) {
-  await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
-  await page.evaluate((index) => globalThis.__velmoraOpenRoute?.('/myPurchaseOrderPage', { initialIndex: index, isBackToMainPage: false }), initialIndex);
+  await openPage(page, '/myPurchaseOrderPage', { signedIn: somchai, args: { initialIndex, isBackToMainPage: false } });
   const orders = page.getByTestId('MyPurchaseOrderPage');
   await expect(orders).toBeVisible();
   return orders;
@@ -26,9 +21,7 @@ async function orderLoads(request: APIRequestContext) {
 
 // The payment result dialogs open the list this way, over the first route.
 test('opened on the to-ship tab to lead back to the main page, back lands on the main page alone', async ({ page, request }) => {
-  await signIn(page);
-  await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myPurchaseOrderPage', { initialIndex: 2, isBackToMainPage: true }));
+  await openPage(page, '/myPurchaseOrderPage', { signedIn: somchai, args: { initialIndex: 2, isBackToMainPage: true } });
   const orders = page.getByTestId('MyPurchaseOrderPage');
   await expect(orders.getByTestId('OrderTab-2')).toHaveAttribute('aria-selected', 'true');
   await expect(orders.getByTestId('OrderCard-5011')).toBeVisible();
@@ -40,7 +33,6 @@ test('opened on the to-ship tab to lead back to the main page, back lands on the
 });
 
 test('tabs reload from page 1, the list pages to its end, and a shop opens the order', async ({ page, request }) => {
-  await signIn(page);
   const orders = await openOrders(page);
   await expect(orders.getByTestId('OrderCard-5017')).toBeVisible();
 
@@ -53,21 +45,23 @@ test('tabs reload from page 1, the list pages to its end, and a shop opens the o
   await orders.getByTestId('OrderTab-4').click();
   await expect(orders.getByTestId('OrderCard-5006')).toBeVisible();
   const list = orders.getByTestId('OrderList');
+  const last = orders.getByTestId('OrderCard-4989');
   await list.hover();
+  // The end's footer may be drawn before the list is scrolled to it; the last card is drawn there.
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, 4000);
-        return orders.getByTestId('OrderListNoMore').count();
+        return (await orders.getByTestId('OrderListNoMore').count()) > 0 && (await last.count()) > 0;
       },
       { timeout: 30_000 },
     )
-    .toBeGreaterThan(0);
+    .toBe(true);
   const success = (await orderLoads(request)).filter((r) => r.query.status === 'success').map((r) => r.query.page);
   expect(success).toEqual(['1', '2']);
   await page.screenshot({ path: test.info().outputPath('orders-end.png') });
 
-  await orders.getByTestId('OrderCard-4989').getByTestId('OrderShop-14').click();
+  await last.getByTestId('OrderShop-14').click();
   const detail = page.getByTestId('MyPurchaseOrderDetailOrder');
   await expect(detail.getByTestId('OrderDetailNumber')).toContainText('VM26110804989');
   const asked = (await backendRequests(request)).filter((r) => r.path.startsWith('/api/user/orders/4989'));
@@ -75,7 +69,6 @@ test('tabs reload from page 1, the list pages to its end, and a shop opens the o
 });
 
 test('cancelling an unpaid order ends on the cancel tab freshly loaded', async ({ page, request }) => {
-  await signIn(page);
   const orders = await openOrders(page, 1);
   const card = orders.getByTestId('OrderCard-5016');
   await card.getByTestId('SummaryBarCancelOrder').click();
@@ -93,7 +86,6 @@ test('cancelling an unpaid order ends on the cancel tab freshly loaded', async (
 
 test('confirming a delivered parcel ends on the complete tab, and a tracking number copies', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page);
   const orders = await openOrders(page, 4);
   const card = orders.getByTestId('OrderCard-5006');
   await card.getByTestId('TrackNoCopyButton').click();
@@ -112,7 +104,6 @@ test('confirming a delivered parcel ends on the complete tab, and a tracking num
 });
 
 test('buying a cancelled order again fades the product out of stock and opens the cart', async ({ page, request }) => {
-  await signIn(page);
   const orders = await openOrders(page, 5);
   await orders.getByTestId('OrderCard-5003').getByTestId('SummaryBarBuyAgain').click();
   const sheet = page.getByTestId('BuyAgainSheet');
@@ -126,7 +117,6 @@ test('buying a cancelled order again fades the product out of stock and opens th
 });
 
 test('paying a PromptPay order again opens the QR page, and back returns to the list', async ({ page }) => {
-  await signIn(page);
   const orders = await openOrders(page, 1);
   await orders.getByTestId('OrderCard-5016').getByTestId('SummaryBarPayAgain').click();
   const qr = page.getByTestId('CartPaymentQRCode');

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { redactedPassword } from '../server/requestLog';
-import { openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { resetBackend } from './support/sampleBackend';
 import { bodiesTo, lastCode } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
@@ -9,8 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a buyer resets a forgotten password in three pages and signs in with the new one', async ({ page, request }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
   await page.getByTestId('MainCartButton').click();
   await page.getByTestId('LoginForgotPassword').click();
   await expect(page.getByTestId('ForgotPasswordPage')).toBeVisible();

@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, sampleOrigin } from './support/sampleBackend';
-import { openSignIn } from './support/signInFlows';
 
-const buyer = { mobile: '0812345678', password: 'Velmora#2024' };
+const buyer = somchai;
 const mangoes = [{ id: '1005', quantity: '2' }];
 
 test.beforeEach(async ({ request }) => {
@@ -11,11 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await openSignIn(page);
-  await page.getByTestId('LoginEmailOrMobile').fill(buyer.mobile);
-  await page.getByTestId('LoginPassword').fill(buyer.password);
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main', { signedIn: buyer });
 }
 
 /** What the server prices the order at, as the checkout would have shown it. */
@@ -125,7 +121,7 @@ test('the e-wallet: a wrong code, a resend after the countdown, then the right c
   const verify = page.getByTestId('TrueMoneyVerifyPayment');
   await expect(verify).toBeVisible();
   await expect(verify.getByTestId('OtpDestination')).toContainText('081-234-XXXX');
-  await expect(verify.getByTestId('OtpDestination')).toContainText('Ref. REF001');
+  await expect(verify.getByTestId('OtpBelowCode')).toHaveText('Ref. REF001');
 
   await verify.getByTestId('OtpCodeInput').fill('000000');
   await verify.getByTestId('OtpSubmit').click();
@@ -134,7 +130,7 @@ test('the e-wallet: a wrong code, a resend after the countdown, then the right c
 
   await page.clock.runFor(51_000);
   await verify.getByTestId('OtpResendButton').click();
-  await expect(verify.getByTestId('OtpDestination')).toContainText('Ref. REF002');
+  await expect(verify.getByTestId('OtpBelowCode')).toHaveText('Ref. REF002');
   await verify.getByTestId('OtpCodeInput').fill('123456');
   await verify.getByTestId('OtpSubmit').click();
   await expect(page.getByTestId('SuccessPaymentDetail')).toBeVisible();

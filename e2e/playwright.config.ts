@@ -1,20 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './support/chromiumPath';
-import { samplePort } from './support/sampleBackend';
+import { browserTestWorkers, firstSamplePort, sampleOrigin } from './support/samplePorts';
+
+const workers = browserTestWorkers();
 
 export default defineConfig({
   testDir: '.',
   outputDir: '../test-results/e2e',
-  // The tests share one sample back end whose state they reset.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a sample back end of its own (./support/samplePorts), which its tests reset.
+  workers,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e-results.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${samplePort}`,
+    // This worker's own server: the config is read again in every worker.
+    baseURL: sampleOrigin,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -35,12 +38,15 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx tsx server/index.ts --static dist --port ${samplePort}`,
-    cwd: '..',
-    url: `http://127.0.0.1:${samplePort}/__sample/health`,
-    // Always a server of its own: another one on the port fails the run instead of standing in.
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: Array.from({ length: workers }, (_, slot) => {
+    const port = firstSamplePort + slot;
+    return {
+      command: `npx tsx server/index.ts --static dist --port ${port}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${port}/__sample/health`,
+      // Always servers of their own: another one on a port fails the run instead of standing in.
+      reuseExistingServer: false,
+      timeout: 60_000,
+    };
+  }),
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage, somchai } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -12,10 +13,8 @@ const queriesTo = async (request: APIRequestContext, path = '/api/products') =>
   (await backendRequests(request)).filter((r) => r.path === path && !isHomeQuery(r.query)).map((r) => r.query);
 
 /** The home tab that leads here is still being built; the test build's door opens the route as its tiles will. */
-async function openList(page: Page, route: string, testID: string): Promise<void> {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.evaluate((name) => globalThis.__velmoraOpenRoute?.(name), route);
+async function openList(page: Page, route: '/inter' | '/specialOffer' | '/kindora', testID: string): Promise<void> {
+  await openPage(page, route);
   await expect(page.getByTestId(testID)).toBeVisible();
 }
 
@@ -87,13 +86,7 @@ test('the campaign page: a search inside it narrows the campaign', async ({ page
 });
 
 test('a signed-in buyer sees their favourites, by group, and the empty view for a group without any', async ({ page, request }) => {
-  await openFreshApp(page);
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myFavorite'));
+  await openPage(page, '/myFavorite', { signedIn: somchai });
   await expect(page.getByTestId('MyFavoritePage')).toBeVisible();
   await expect(page.getByTestId('MyFavoritePage').getByTestId('ProductInfoItem-1009')).toBeVisible();
   await expect(page.getByTestId('MyFavoritePage').getByTestId('ProductInfoItem-1005')).toBeVisible();

@@ -1,18 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+/** A product page over the main page, as a card tap opens it. */
 async function openProduct(page: Page, id: string): Promise<void> {
-  await page.evaluate((productId) => globalThis.__velmoraOpenRoute?.('/productDetail', productId), id);
+  await openPage(page, '/productDetail', { args: id });
 }
 
 test('a product page shows its sections in order and pages the recommendations to their end', async ({ page, request }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
   await openProduct(page, '1003');
   await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
   await expect(page.getByTestId('ProductDetailBanners')).toBeAttached();
@@ -49,15 +49,13 @@ test('a product page shows its sections in order and pages the recommendations t
 });
 
 test('a product that does not exist shows the error page', async ({ page }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
   await openProduct(page, '9999');
   await expect(page.getByTestId('ProductDetailErrorMessage')).toBeVisible();
   await expect(page.getByTestId('ProductDetailAddToCartAndButton')).toHaveCount(0);
 });
 
 test('a home card opens its own product, and back returns to the home tab where it was', async ({ page }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   const card = page.getByTestId('HomePage').getByTestId(/^ProductInfoItem-/).first();
   await expect(card).toBeVisible();
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('ProductInfoItem-', '');

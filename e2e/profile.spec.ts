@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const signIn = (page: Page) => signInWithPassword(page);
+const signIn = (page: Page) => openPage(page, '/main', { signedIn: somchai });
 
 async function openProfile(page: Page): Promise<void> {
   await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/editProfile'));
@@ -125,8 +125,6 @@ test('deleting the account signs out and starts again from the splash as a guest
 });
 
 test('a new e-mail address with a one-time code: a bad format, a wrong code, a resend, then the right code', async ({ page, request }) => {
-  // Five pages and two code requests: more than the default minute on a busy machine.
-  test.setTimeout(120_000);
   await page.clock.install();
   await signIn(page);
   await openProfile(page);
@@ -148,7 +146,8 @@ test('a new e-mail address with a one-time code: a bad format, a wrong code, a r
   await codePage.getByTestId('OtpSubmit').click();
   await expect(codePage.getByText('รหัส OTP ไม่ถูกต้อง')).toBeVisible();
   await expect(codePage.getByTestId('OtpResendButton')).toHaveCount(0);
-  await page.clock.fastForward('00:51');
+  // Every tick of the countdown runs (a jump would fire its 100 ms tick once and leave 50 s to wait).
+  await page.clock.runFor(51_000);
   await codePage.getByTestId('OtpResendButton').click();
   await expect(codePage.getByTestId('OtpCountdown')).toBeVisible();
   expect(await toServer('/api/user/email/otp')).toHaveLength(2);

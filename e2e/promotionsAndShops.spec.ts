@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
+import { scrollUntil } from './support/scrolling';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -9,22 +11,10 @@ test.beforeEach(async ({ request }) => {
 const queriesTo = async (request: APIRequestContext, path: string) => (await backendRequests(request)).filter((r) => r.path === path).map((r) => r.query);
 
 /** Wheels a list down until its end text shows. */
-async function scrollToEnd(page: Page, list: Locator, endText: string): Promise<void> {
-  await list.hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return list.getByText(endText).count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(0);
-}
+const scrollToEnd = (page: Page, list: Locator, endText: string) => scrollUntil(page, list, list.getByText(endText));
 
 test('promotions tab: sorted by end date, a promotion opened, its products paged to the end', async ({ page, request }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
   await page.getByTestId('MainTab2').click();
   const tab = page.getByTestId('PromotionPage');
   await expect(tab.getByTestId('PromotionCard-497')).toBeVisible();
@@ -52,8 +42,7 @@ test('promotions tab: sorted by end date, a promotion opened, its products paged
 });
 
 test('a shop card of a search opens the shop page: profile, best sellers and all its products to the end', async ({ page, request }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
   await page.getByTestId('MainSearchField').click();
   await page.getByTestId('SearchField').fill('silk');
   await page.getByTestId('SearchField').press('Enter');
@@ -75,8 +64,7 @@ test('a shop card of a search opens the shop page: profile, best sellers and all
 });
 
 test('own-shop tab: the strip, "see all", the list of all own shops, then a shop', async ({ page, request }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
   await page.getByTestId('MainTab1').click();
   const tab = page.getByTestId('ORVShopPage');
   await expect(tab.getByTestId('OrvShopStoreSection').getByTestId('OrvShopItem-15')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -22,8 +23,7 @@ async function chooseLargeWhite(page: Page): Promise<void> {
 }
 
 test('a buyer picks a variant, adds it up to its stock and buys it now; a guest is asked to sign in', async ({ page, request }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
 
   // A guest's tap slides up the sign-in page and opens no sheet.
   await openProduct(page, '1032');

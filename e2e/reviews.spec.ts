@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { openPage, somchai } from './support/openPage';
 import { resetBackend } from './support/sampleBackend';
-import { signInSomchai, uploadsTo, wireOrder } from './support/signedIn';
+import { uploadsTo, wireOrder } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -10,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 test('review both products of a confirmed parcel: two pictures (one compressed) and a video on the first, one request each, and the page closes with a refresh', async ({ page, request }) => {
   const order = await wireOrder(request, 5040);
   const parcel = ((order.shops as Record<string, unknown>[])[0]!.tracks as unknown[])[0];
-  await signInSomchai(page);
+  await openPage(page, '/main', { signedIn: somchai });
   const closed = page.evaluate((args) => globalThis.__velmoraOpenRouteForResult?.('/rateOrderProductPage', args), { orderId: 5040, parcel });
   const form = page.getByTestId('RateOrderDetailPage');
   await expect(form).toBeVisible();
@@ -54,8 +55,7 @@ test('review both products of a confirmed parcel: two pictures (one compressed) 
 });
 
 test('a video that is too long is refused with its text and the form can still be sent', async ({ page }) => {
-  await signInSomchai(page);
-  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/rateOrderProductPage', { orderId: 5005, shopId: 17 }));
+  await openPage(page, '/rateOrderProductPage', { signedIn: somchai, args: { orderId: 5005, shopId: 17 } });
   const form = page.getByTestId('RateOrderDetailPage');
   await form.getByTestId('ReviewStars-0-3').click();
   await page.evaluate(() => globalThis.__velmoraMedia?.queue('longClip'));

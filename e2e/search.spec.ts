@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/state';
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
+import { openPage } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 const searches = async (request: APIRequestContext): Promise<LoggedRequest[]> => (await backendRequests(request)).filter((r) => r.path === '/api/products' && r.query.facets === '1');
 // (The home tab's own product lists use the same path without facets.)
@@ -16,8 +17,7 @@ test.beforeEach(async ({ request }) => {
 test('search from the main page: suggestions, results, price sort both ways, paging to the end, a province filter, a product', async ({ page, request }) => {
   // Paging a catalogue of three pages by wheel takes a while on a busy machine.
   test.setTimeout(150_000);
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
   await page.getByTestId('MainSearchField').click();
   await expect(page.getByTestId('HomePageSearchResult')).toBeVisible();
   const field = page.getByTestId('SearchField');

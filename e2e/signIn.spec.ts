@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { redactedPassword } from '../server/requestLog';
+import { openPage } from './support/openPage';
 import { backendRequests, openFreshApp, resetBackend, setBackendState } from './support/sampleBackend';
 
 const countPath = '/api/user/cart/products/count';
@@ -90,7 +91,7 @@ test('a guest signs in from the cart with a mobile number and returns to a signe
 });
 
 test('an e-mail address signs in under "email"', async ({ page, request }) => {
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await openSignInFromCart(page);
   await fillSignIn(page, 'sudarat.k@example.com', 'Sudarat@99');
   await expect(page.getByTestId('Main')).toBeVisible();
@@ -99,8 +100,7 @@ test('an e-mail address signs in under "email"', async ({ page, request }) => {
 });
 
 test('two fast taps on the cart open one sign-in page', async ({ page }) => {
-  await openFreshApp(page);
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await openPage(page, '/main');
   await page.getByTestId('MainCartButton').dblclick();
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await expect(page.getByTestId('LoginPage')).toHaveCount(1);
@@ -114,7 +114,7 @@ test('the sign-up page’s code arrives only when the page is opened', async ({ 
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
-  await openFreshApp(page);
+  await openPage(page, '/main');
   await openSignInFromCart(page);
   const ownFile = (path: string) => /\/RegisterPage-[0-9a-f]+\.js$/.test(path);
   expect(scripts.filter(ownFile)).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { signInThroughCart } from './support/signInFlows';
 
 const couponsPath = '/api/user/cart/coupons';
 
@@ -9,13 +9,10 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const signIn = signInThroughCart;
-
 const ticket = (page: Page, id: number) => page.getByTestId(`CartVoucherTicket-${id}`);
 
 test('the gallery draws the voucher card in every state and the coupon picker works over the sample back end', async ({ page, request }) => {
-  await signIn(page);
-  await page.goto('/__ui-kit');
+  await openApp(page, '/__ui-kit', { signedIn: somchai });
   const cards = page.getByTestId('GalleryVouchers');
   await cards.scrollIntoViewIfNeeded();
   await expect(cards).toBeVisible();

@@ -1,25 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, resetBackend } from './support/sampleBackend';
-import { signInThroughCart } from './support/signInFlows';
+import { openApp, somchai, type StoredState } from './support/openPage';
+import { backendRequests, resetBackend } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const signIn = signInThroughCart;
-
 /** The voucher centre opens from its web address, over the main page. */
-async function openVoucherCentre(page: Page) {
-  await page.goto('/voucherPage');
+async function openVoucherCentre(page: Page, state: StoredState = {}) {
+  await openApp(page, '/voucherPage', state);
   const centre = page.getByTestId('VoucherPage');
   await expect(centre).toBeVisible();
   return centre;
 }
 
 test('a buyer collects a shop voucher, adds a code to their own and looks back at used ones', async ({ page, request }) => {
-  await signIn(page);
-  const centre = await openVoucherCentre(page);
+  const centre = await openVoucherCentre(page, { signedIn: somchai });
   const count = centre.getByTestId('MyVoucherCount');
   await expect(count).toHaveText(/^\d+$/);
   const before = Number(await count.textContent());
@@ -60,7 +57,6 @@ test('a buyer collects a shop voucher, adds a code to their own and looks back a
 });
 
 test('a card’s conditions open the voucher’s detail', async ({ page }) => {
-  await openFreshApp(page);
   const centre = await openVoucherCentre(page);
   await centre.getByTestId('CardVoucher-1001').getByTestId('VoucherConditions').click();
   const detail = page.getByTestId('VoucherDetailPage');
@@ -70,7 +66,6 @@ test('a card’s conditions open the voucher’s detail', async ({ page }) => {
 });
 
 test('a guest sees no my-vouchers badge, and collecting asks them to sign in and sends nothing', async ({ page, request }) => {
-  await openFreshApp(page);
   const centre = await openVoucherCentre(page);
   await expect(centre.getByTestId('CardVoucher-1001')).toBeVisible();
   await expect(centre.getByTestId('MyVoucherBadge')).toHaveCount(0);

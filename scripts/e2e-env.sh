@@ -1,11 +1,13 @@
-# Sourced by the test scripts: the port of the browser tests' sample back end and the build
-# settings that point the web app at it. The default differs from `npm start`'s 8787, so a running
-# `npm start` never stands in for the tests' server.
+# Sourced by the test scripts: the first port of the browser tests' sample back ends (one per
+# worker, on the ports from there up) and the build settings of the web app they serve. The default
+# differs from `npm start`'s 8787, so a running `npm start` never stands in for the tests' servers.
 port="${SAMPLE_PORT:-8788}"
 export SAMPLE_PORT="$port"
-export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:$port/api}"
-export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-http://127.0.0.1:$port/storefront}"
-export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-http://127.0.0.1:$port/consent}"
+# Paths: the app talks to the back end that served it, so one build serves every worker's port.
+export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-/api}"
+export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-/storefront}"
+export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-/consent}"
+export EXPO_PUBLIC_PRIVACY_NOTICE_URL="${EXPO_PUBLIC_PRIVACY_NOTICE_URL:-/storefront/privacy-notice.pdf}"
 # A build against the sample back end: the release settings are not required.
 export VELMORA_SAMPLE_BUILD=1
 # The UI-kit gallery at "/__ui-kit", which a browser test visits.

@@ -14,6 +14,10 @@ const releaseSettings = [
   'EXPO_PUBLIC_PRIVACY_NOTICE_URL',
 ];
 
+// Addresses the app may be given as a path on the site that serves the web app (the browser tests'
+// build); a phone has no such site, so a release build gives whole addresses.
+const addressSettings = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_STOREFRONT_URL', 'EXPO_PUBLIC_CONSENT_BASE_URL', 'EXPO_PUBLIC_PRIVACY_NOTICE_URL'];
+
 function checkReleaseSettings(env = process.env) {
   if (env.NODE_ENV !== 'production' || env.VELMORA_SAMPLE_BUILD === '1') return;
   const missing = releaseSettings.filter((name) => (env[name] ?? '').trim() === '');
@@ -22,6 +26,8 @@ function checkReleaseSettings(env = process.env) {
       `A production build needs ${missing.join(', ')}. Set them, or set VELMORA_SAMPLE_BUILD=1 for a build against the sample back end.`,
     );
   }
+  const paths = addressSettings.filter((name) => (env[name] ?? '').trim().startsWith('/'));
+  if (paths.length > 0) throw new Error(`A production build needs whole addresses (https://...) in ${paths.join(', ')}, not paths.`);
 }
 
 module.exports = { releaseSettings, checkReleaseSettings };

@@ -7,9 +7,6 @@ cd "$(dirname "$0")/.."
 mkdir -p test-results
 status=0
 
-# The web build talks to the sample back end the browser tests start; SAMPLE_PORT moves both.
-source scripts/e2e-env.sh
-
 echo "== types"; npx tsc --noEmit -p . || status=1
 echo "== lint"; npx eslint . --max-warnings 0 || status=1
 echo "== start wiring"; node scripts/startLookups.js || status=1
@@ -17,6 +14,9 @@ echo "== start wiring"; node scripts/startLookups.js || status=1
 echo "== unit and component tests"
 npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
 
+# The web build's settings (paths on the serving site) and the browser tests' first port; read
+# after Jest, whose tests take the plain defaults.
+source scripts/e2e-env.sh
 echo "== web build"
 if build_web; then
   echo "== browser tests"

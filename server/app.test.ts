@@ -52,6 +52,32 @@ describe('the sample back end', () => {
     expect(log[0].body).toEqual({ mobile: '0812345678', password: redactedPassword, profile: { new_password: redactedPassword } });
   });
 
+  it('answers a fault it was told of, by path and query, logged like any request, until reset', async () => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    await fetch(`${origin}/__sample/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ faults: [{ path: '/api/products', query: { page: '2' }, status: 500 }] }),
+    });
+    expect((await fetch(`${origin}/api/products?page=2&per_page=20`)).status).toBe(500);
+    expect((await fetch(`${origin}/api/products?page=1&per_page=20`)).status).toBe(200);
+    const log = (await (await fetch(`${origin}/__sample/requests`)).json()) as { query: Record<string, string> }[];
+    expect(log.map((r) => r.query.page)).toEqual(['2', '1']);
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    expect((await fetch(`${origin}/api/products?page=2&per_page=20`)).status).toBe(200);
+  });
+
+  it('signs a test\'s buyer in through its control route, with a token the app\'s routes take, and logs nothing', async () => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    const signIn = (password: string) =>
+      fetch(`${origin}/__sample/sign-in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile: '0812345678', password }) });
+    expect((await signIn('wrong')).status).toBe(401);
+    const { access_token: token } = (await (await signIn('Velmora#2024')).json()) as { access_token: string };
+    expect(await (await fetch(`${origin}/__sample/requests`)).json()).toEqual([]);
+    const profile = await fetch(`${origin}/api/user`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(((await profile.json()) as { data: { id: number } }).data.id).toBe(1024);
+  });
+
   it('answers its control routes only to the same origin', async () => {
     expect((await fetch(`${origin}/__sample/requests`, { headers: { Origin: 'http://evil.example' } })).status).toBe(403);
     expect((await fetch(`${origin}/__sample/reset`, { method: 'POST', headers: { Origin: 'http://evil.example' } })).status).toBe(403);

@@ -26,7 +26,7 @@ import { promotionRoutes } from './routes/promotions';
 import { shopDetailRoutes } from './routes/shopDetail';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
-import { SampleSessions, sessionRoutes } from './routes/session';
+import { passwordSignIn, SampleSessions, sessionRoutes } from './routes/session';
 import { storefrontRoutes } from './routes/storefront';
 import { startupRoutes } from './routes/startup';
 import { RequestLog } from './requestLog';
@@ -134,6 +134,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         return json(200, { ok: true });
       },
     },
+    // A session for a browser test that starts signed in: the password sign-in, kept out of the log.
+    { method: 'POST', pattern: '/__sample/sign-in', handler: passwordSignIn(sessions, () => state.accounts) },
     {
       method: 'POST',
       pattern: '/__sample/state',
@@ -173,6 +175,8 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
           logged = true;
           log.add({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers, body, at: new Date().toISOString() });
         }
+        const fault = url.pathname.startsWith('/__sample') ? undefined : state.faults.find((f) => f.path === url.pathname && Object.entries(f.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value));
+        if (fault) return send(res, req, json(fault.status, fault.body ?? {}));
         const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
         try {
           const response = await route.handler(request);

@@ -60,6 +60,16 @@ export interface SampleState {
   unreadCounts: Record<string, number>;
   /** What the consent stand-in answers, by user id. */
   consents: Record<string, ConsentAnswer>;
+  /** Requests answered with a failure instead, for the app's error views: by path, and by query values when given. */
+  faults: SampleFault[];
+}
+
+export interface SampleFault {
+  path: string;
+  /** Every value given here must match the request's query. */
+  query?: Record<string, string>;
+  status: number;
+  body?: unknown;
 }
 
 export function initialState(): SampleState {
@@ -86,6 +96,7 @@ export function initialState(): SampleState {
     popUps: samplePopUps.map((p) => ({ ...p })),
     unreadCounts: initialUnreadCounts(),
     consents: initialConsents(),
+    faults: [],
   };
 }
 

@@ -11,6 +11,7 @@ import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { CountUnreadNotificationBloc } from './features/notification/presentation/bloc/CountUnreadNotificationBloc';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
+import { PageErrorBoundary } from './routes/PageErrorBoundary';
 import { pageRegistrations } from './routes/pageRegistrations';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
@@ -115,7 +116,9 @@ export function MyApp() {
         <CartBadgeSessionReset />
         <I18nextProvider i18n={Localization.i18n}>
           <SafeAreaProvider>
-            <AppNavigator />
+            <PageErrorBoundary canLeave={false}>
+              <AppNavigator />
+            </PageErrorBoundary>
             <DialogHost />
           </SafeAreaProvider>
         </I18nextProvider>

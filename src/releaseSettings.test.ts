@@ -12,9 +12,15 @@ describe('the release settings check', () => {
     expect(() => checkReleaseSettings(env)).toThrow(/EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_CONSENT_TOKEN/);
   });
 
+  it('fails a production build given a path where an address belongs', () => {
+    const env = { ...allSet, NODE_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: '/api', EXPO_PUBLIC_PRIVACY_NOTICE_URL: ' /notice.pdf' };
+    expect(() => checkReleaseSettings(env)).toThrow(/whole addresses .* in EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_PRIVACY_NOTICE_URL/);
+  });
+
   it.each([
     ['a production build with every setting', { ...allSet, NODE_ENV: 'production' }],
     ['the sample and test build', { NODE_ENV: 'production', VELMORA_SAMPLE_BUILD: '1' }],
+    ['the browser tests\' build, with paths on its own site', { NODE_ENV: 'production', VELMORA_SAMPLE_BUILD: '1', EXPO_PUBLIC_API_BASE_URL: '/api' }],
     ['a development build', { NODE_ENV: 'development' }],
   ])('lets %s through', (_name, env: Record<string, string | undefined>) => {
     expect(() => checkReleaseSettings(env)).not.toThrow();

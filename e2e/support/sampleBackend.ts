@@ -1,16 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '@server/state';
+import { openApp } from './openPage';
+import { sampleOrigin } from './samplePorts';
 
-
-/** The tests' own port; `npm start` keeps 8787. */
-export const samplePort = Number(process.env.SAMPLE_PORT ?? 8788);
-export const sampleOrigin = `http://127.0.0.1:${samplePort}`;
-
+export { samplePort, sampleOrigin } from './samplePorts';
+export { tutorialSeen } from './openPage';
 
 /**
- * Fresh fixtures and an empty request log. The start-up pop-ups and the consent form are off
- * unless a test asks for them, so they do not cover a signed-in buyer's journey after each sign-in.
+ * Fresh fixtures and an empty request log on this worker's own server. The start-up pop-ups and
+ * the consent form are off unless a test asks for them, so they do not cover a signed-in buyer's
+ * journey after each sign-in.
  */
 export async function resetBackend(request: APIRequestContext, options: { startUp?: boolean } = {}): Promise<void> {
   await request.post(`${sampleOrigin}/__sample/reset`);
@@ -25,22 +25,11 @@ export async function backendRequests(request: APIRequestContext): Promise<Logge
   return (await (await request.get(`${sampleOrigin}/__sample/requests`)).json()) as LoggedRequest[];
 }
 
-/** The stored flag that says the first-run tutorial has been shown. */
-export const tutorialSeen = { key: 'box.GET_USER_GUIDE', value: JSON.stringify({ next: 0, entries: { GET_USER_GUIDE: { v: false } } }) };
-
 /**
- * Opens the app with an empty browser store, as on a first install; the first-run tutorial counts
- * as shown unless `firstRun` asks for it.
+ * Opens the app with an empty browser store, as on a first install, through the splash screen's
+ * whole wait; the first-run tutorial counts as shown unless `firstRun` asks for it. Tests that are
+ * not about start-up open faster with `openPage` or `openApp` (./openPage).
  */
 export async function openFreshApp(page: Page, options: { firstRun?: boolean; path?: string } = {}): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    ({ seen, firstRun }) => {
-      localStorage.clear();
-      if (!firstRun) localStorage.setItem(seen.key, seen.value);
-    },
-    { seen: tutorialSeen, firstRun: options.firstRun ?? false },
-  );
-  if (options.path === undefined) await page.reload();
-  else await page.goto(options.path);
+  await openApp(page, options.path ?? '/', { firstRun: options.firstRun, wholeSplash: true });
 }

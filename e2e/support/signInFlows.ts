@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, sampleOrigin } from './sampleBackend';
+import { openApp } from './openPage';
+import { backendRequests, sampleOrigin } from './sampleBackend';
 
 /** The one-time code the sample back end issued last. */
 export async function lastCode(request: APIRequestContext): Promise<string> {
@@ -14,7 +15,7 @@ export async function bodiesTo(request: APIRequestContext, path: string): Promis
 
 /** A fresh app, then the sign-in page a guest's cart button opens. */
 export async function openSignIn(page: Page): Promise<void> {
-  await openFreshApp(page);
+  await openApp(page);
   await expect(page.getByTestId('Main')).toBeVisible();
   await page.getByTestId('MainCartButton').click();
   await expect(page.getByTestId('LoginPage')).toBeVisible();
@@ -22,7 +23,7 @@ export async function openSignIn(page: Page): Promise<void> {
 
 /** somchai signs in with his password through the main page's cart icon, and is back on the main page. */
 export async function signInThroughCart(page: Page): Promise<void> {
-  await openFreshApp(page);
+  await openApp(page);
   await expect(page.getByTestId('Main')).toBeVisible();
   await page.getByTestId('MainCartButton').click();
   await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
@@ -39,7 +40,7 @@ export async function openCartSignedIn(page: Page): Promise<void> {
 }
 /** A fresh app, signed in with the first sample buyer's mobile and password, back on the main page. */
 export async function signInWithPassword(page: Page, mobile = '0812345678', password = 'Velmora#2024'): Promise<void> {
-  await openFreshApp(page);
+  await openApp(page);
   await page.getByTestId('MainCartButton').click();
   await page.getByTestId('LoginEmailOrMobile').fill(mobile);
   await page.getByTestId('LoginPassword').fill(password);

@@ -1,12 +1,13 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backendRequests, openFreshApp, sampleOrigin } from './sampleBackend';
+import { openApp, somchai } from './openPage';
+import { backendRequests, sampleOrigin } from './sampleBackend';
 
-export const somchai = { mobile: '0812345678', password: 'Velmora#2024' };
+export { somchai } from './openPage';
 
 /** Signs somchai in through the main page's cart icon; the cart opens, then the test goes on from there. */
 export async function signInSomchai(page: Page): Promise<void> {
-  await openFreshApp(page);
+  await openApp(page);
   await expect(page.getByTestId('Main')).toBeVisible();
   await page.getByTestId('MainCartButton').click();
   await page.getByTestId('LoginEmailOrMobile').fill(somchai.mobile);

@@ -166,7 +166,8 @@ export function accountRoutes(state: () => SampleState, sessions: SampleSessions
         if (!session) return json(401, { message: 'Unauthenticated.' });
         const account = state().accounts.find((a) => a.user.id === session.user.id);
         const next = text(request.body, 'new_password');
-        if (!account || account.password !== text(request.body, 'current_password')) return json(422, { message: m.currentPasswordWrong });
+        // A wrong current password is refused as 401, as some back ends do: the app must show it and keep the session.
+        if (!account || account.password !== text(request.body, 'current_password')) return json(401, { message: m.currentPasswordWrong });
         if (!next || next !== text(request.body, 'new_password_confirmation')) return json(422, { message: m.passwordsDiffer });
         account.password = next;
         return json(200, { message: m.passwordChanged });

@@ -39,6 +39,9 @@ describe('the sample cart', () => {
     expect(shops.map((s) => s.allowShippingService.length)).toEqual([0, 0, 0, 1, 3]);
     expect(shops.find((s) => s.id === 18)?.allowShippingService).toContain(AllowShippingServiceType.ePacketStamp);
     expect(await count()).toBe(7);
+    // Every line carries the price it sells at: the regular one where there is no discount.
+    for (const line of lines.values()) expect([line.id, line.discountedPrice > 0 && line.discountedPrice <= line.regularPrice]).toEqual([line.id, true]);
+    expect(lines.get('1004')).toMatchObject({ regularPrice: 890, discountedPrice: 890 });
   });
 
   it('adds with "increment", sets with "quantity", deletes, and the count follows', async () => {

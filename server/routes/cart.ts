@@ -16,6 +16,7 @@ import {
   type SampleCartLine,
 } from '../fixtures/cart';
 import { abroadPiecesPerParcel, isHomeCountryAddress } from '../fixtures/address';
+import { findVoucher, ticketDiscount, ticketNotMet } from '../fixtures/voucher';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
 import type { SampleState } from '../state';
 import type { SampleUser } from './session';
@@ -74,6 +75,7 @@ export function priceOrder(input: Json): SampleResponse {
     return {
       id: shop.id,
       total: shopTotal,
+      delivery: price,
       wire: shopWire(
         shop,
         shopLines.map((l) => lineWire(l.product, l.quantity)),
@@ -92,7 +94,16 @@ export function priceOrder(input: Json): SampleResponse {
   const ticket = typeof input.coupon_ticket_id === 'string' ? input.coupon_ticket_id : '';
   let couponDiscount = 0;
   let couponError = { th: '', en: '' };
-  if (ticket !== '') {
+  // A ticket the picker lists goes by its id (digits), through the picker's own rule; the older
+  // sample codes by name.
+  const voucher = /^\d+$/.test(ticket) ? findVoucher(Number(ticket)) : undefined;
+  if (voucher) {
+    const paid = shops.filter((s) => s.delivery > 0);
+    const goods = (shopId?: number) => shops.filter((s) => shopId === undefined || s.id === shopId).reduce((sum, s) => sum + s.total, 0);
+    const applies = ticketDiscount(voucher, { goods, paidShops: paid.length, paidDelivery: paid.reduce((sum, s) => sum + s.delivery, 0) });
+    if (applies.canUse) couponDiscount = applies.discount;
+    else couponError = ticketNotMet;
+  } else if (ticket !== '') {
     const coupon = sampleCoupons[ticket];
     const base = coupon?.shopId === undefined ? subtotal : (shops.find((s) => s.id === coupon.shopId)?.total ?? 0);
     if (!coupon) couponError = unknownCoupon;

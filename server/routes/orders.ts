@@ -1,3 +1,4 @@
+import { placedOrderWire, type PlacedOrder } from '../fixtures/checkout';
 import type { Json, SampleOrder } from '../fixtures/orders';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
 import type { SampleState } from '../state';
@@ -63,17 +64,25 @@ function positiveInt(text: string | null, fallback: number): number {
   return text !== null && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
 }
 
+const byNewest = (a: Json, b: Json) => String(b.created_at).localeCompare(String(a.created_at));
+
 /**
  * The signed-in buyer's orders: the list by page, status tab and search text, newest first; one
- * order or one shop of it; cancelling an unpaid order; confirming a delivered parcel.
+ * order or one shop of it; cancelling an unpaid order; confirming a delivered parcel. Orders placed
+ * through the checkout are listed too, ahead of the sample's own (they are placed after them,
+ * whatever the clock says).
  */
 export function orderRoutes(state: () => SampleState, signedInUser: (request: SampleRequest) => SampleUser | undefined): Route[] {
-  const ordersOf = (user: SampleUser): SampleOrder[] => (state().orders[String(user.id)] ??= []);
-  const withUser = (handle: (request: SampleRequest, orders: SampleOrder[]) => SampleResponse) => (request: SampleRequest) => {
+  const placedOf = (user: SampleUser): PlacedOrder[] => state().placedOrders.filter((o) => o.userId === user.id);
+  const ordersOf = (user: SampleUser): SampleOrder[] => [
+    ...placedOf(user).map((o) => ({ wire: placedOrderWire(o), refund: false, placed: o })),
+    ...(state().orders[String(user.id)] ??= []),
+  ];
+  const withUser = (handle: (request: SampleRequest, orders: (SampleOrder & { placed?: PlacedOrder })[]) => SampleResponse) => (request: SampleRequest) => {
     const user = signedInUser(request);
     return user ? handle(request, ordersOf(user)) : unauthenticated();
   };
-  const find = (orders: SampleOrder[], id: string | undefined) => orders.find((o) => String(o.wire.id) === id);
+  const find = <T extends SampleOrder>(orders: T[], id: string | undefined) => orders.find((o) => String(o.wire.id) === id);
 
   return [
     // Fixed paths before the patterns that would take them.
@@ -103,10 +112,11 @@ export function orderRoutes(state: () => SampleState, signedInUser: (request: Sa
         const page = positiveInt(request.query.get('page'), 1);
         const status = request.query.get('status') ?? '';
         const q = request.query.get('q') ?? '';
-        const listed = orders
-          .filter((o) => inTab(o, status) && matches(o.wire, q))
-          .map((o) => o.wire)
-          .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+        const shown = orders.filter((o) => inTab(o, status) && matches(o.wire, q));
+        // Placed orders by their ids, which grow with each one: two may share a moment.
+        const placed = shown.filter((o) => o.placed !== undefined).sort((a, b) => Number(b.wire.id) - Number(a.wire.id));
+        const sample = shown.filter((o) => o.placed === undefined).map((o) => o.wire);
+        const listed = [...placed.map((o) => o.wire), ...sample.sort(byNewest)];
         return json(200, { data: listed.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, per_page: perPage, total: listed.length } });
       }),
     },
@@ -134,6 +144,12 @@ export function orderRoutes(state: () => SampleState, signedInUser: (request: Sa
         const order = find(orders, request.params.id);
         if (!order) return orderNotFound();
         if (order.wire.status !== 'P') return json(422, { message: 'ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้' });
+        if (order.placed) {
+          order.placed.status = 'C';
+          order.placed.paymentStatus = 'cancel';
+          delete order.placed.expiresAt;
+          return json(200, { message: 'ยกเลิกคำสั่งซื้อเรียบร้อยแล้ว' });
+        }
         order.wire.status = 'C';
         order.wire.payment_status = 'cancel';
         order.wire.cancel_reason = { th: 'ผู้ซื้อยกเลิกคำสั่งซื้อ', en: 'Cancelled by the buyer' };

@@ -21,6 +21,7 @@ import { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/
 import { CheckStatusOrderEvent } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusEvent';
 import { CheckOrderStatusLoading, CheckOrderStatusPayCancel, CheckOrderStatusPaySuccess, CheckOrderStatusWaiting } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusState';
 import { paymentInput } from '@/features/cart_payment/testing/paymentFixtures';
+import { PurchaseOrderDataSourceImpl } from '@/features/my_purchase_order/data/datasources/PurchaseOrderDataSource';
 import { collectStates } from '@/test/blocTesting';
 import { createSampleServer, type SampleServer } from '../app';
 
@@ -91,6 +92,32 @@ describe('the sample checkout', () => {
     const cart = await (await fetch(`${Env.baseUrl}/user/cart`, { headers: Env.headers })).text();
     expect(cart).not.toContain('"id":"1005"');
     expect(cart).toContain('"id":"1004"');
+  });
+
+  it('lists placed orders in my orders, newest first, on the tab of their status', async () => {
+    const orders = new PurchaseOrderDataSourceImpl(plain);
+    const listed = async (status: string) => (await orders.getPurchaseOrder('', status, '1')).map((o) => o.id);
+    const cod = await placed({ paymentMethodType: 'cod' });
+    const card = await placed({ paymentMethodType: 'creditCard', base64RsaEncryptedCard: encryptCardRecord({ cardNumber: '4111111111111111', expireDate: '08/29', cvv: '123' }, appPublicKey, secure), cardHolderName: 'Somchai Jaidee' });
+    const scb = await placed({ paymentMethodType: 'scb' });
+    // Paid at once: to ship. Waiting for the gateway: to pay.
+    expect((await listed('waiting')).slice(0, 1)).toEqual([cod.id]);
+    expect((await listed('pending')).slice(0, 2)).toEqual([scb.id, card.id]);
+    expect((await listed('')).slice(0, 3)).toEqual([scb.id, card.id, cod.id]);
+    // The gateway settles the card: it moves to the ship tab; a failed one to the cancelled tab.
+    await fetch(`${card.redirectUrl}/pay`, { redirect: 'manual' });
+    await fetch(`${scb.redirectUrl}/fail`, { redirect: 'manual' });
+    expect((await listed('waiting')).slice(0, 2)).toEqual([card.id, cod.id]);
+    expect((await listed('cancel'))[0]).toBe(scb.id);
+    expect(await listed('pending')).not.toContain(card.id);
+  });
+
+  it('places an order of a variant, as bought now from the product page', async () => {
+    const variant = [new PaymentProduct('103205', '1')];
+    const price = await fetch(`${Env.baseUrl}/user/cart/calculate`, { method: 'POST', headers: Env.headers, body: JSON.stringify({ products: [{ id: '103205', quantity: '1', special_form: {} }] }) });
+    const shown = ((await price.json()) as { data: { final_price: number } }).data.final_price;
+    const states = await place({ products: variant, paymentMethodType: 'cod', expectedFinalPrice: shown });
+    expect(states.at(-1)).toBeInstanceOf(CartPaymentGetPaymentMethodLoaded);
   });
 
   it('refuses a price the buyer did not see, with its message', async () => {

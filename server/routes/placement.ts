@@ -1,7 +1,6 @@
 import { constants, privateDecrypt } from 'node:crypto';
 
-import { findProduct } from '../fixtures/catalogue';
-import { byShop, unitPrice, type PricedLine } from '../fixtures/cart';
+import { byShop, findSellable, unitPrice, type PricedLine } from '../fixtures/cart';
 import { firstPlacedOrderId, paymentWindowMs, placedOrderWire, sampleCardPrivateKey, type PlacedOrder } from '../fixtures/checkout';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
 import type { SampleState } from '../state';
@@ -123,7 +122,7 @@ export function placementRoutes(state: () => SampleState, signedInUser: (request
         if (typeof expected !== 'number' || Math.abs(expected - finalPrice) > 0.005) {
           return json(400, { message: 'ราคาสินค้ามีการเปลี่ยนแปลง กรุณาตรวจสอบราคาอีกครั้ง' });
         }
-        const lines: PricedLine[] = (body.products as Json[]).map((p) => ({ product: findProduct(String(p.id))!, quantity: Number(p.quantity) }));
+        const lines: PricedLine[] = (body.products as Json[]).map((p) => ({ product: findSellable(String(p.id))!, quantity: Number(p.quantity) }));
         const shopDelivery = new Map(((prices.shops as Json[] | undefined) ?? []).map((s) => [Number(s.id), Number(s.delivery_price ?? 0)]));
         const placed = state().placedOrders;
         const id = firstPlacedOrderId + placed.length;

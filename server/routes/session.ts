@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { json, type Route, type SampleRequest } from '../http';
+import { json, type Handler, type Route, type SampleRequest } from '../http';
 
 /** A profile as GET "/api/user" and the sign-in replies carry it. */
 export interface SampleUser {
@@ -86,27 +86,28 @@ export class SampleSessions {
   readonly isSignedIn = (request: SampleRequest): boolean => this.signedInUser(request) !== undefined;
 }
 
+/** The password sign-in: a new bearer token and the profile, for an e-mail address or a mobile number. */
+export function passwordSignIn(sessions: SampleSessions, accounts: () => readonly SampleAccount[]): Handler {
+  return (request) => {
+    const email = field(request.body, 'email');
+    const mobile = field(request.body, 'mobile');
+    const password = field(request.body, 'password');
+    if ((email === undefined && mobile === undefined) || password === undefined) {
+      return json(422, { message: 'กรุณากรอกอีเมลหรือเบอร์โทรศัพท์และรหัสผ่าน' });
+    }
+    const account = accounts().find((a) => (email !== undefined ? a.user.email === email : a.user.mobile === mobile));
+    if (!account || account.password !== password) return json(401, { message: 'อีเมล เบอร์โทรศัพท์ หรือรหัสผ่านไม่ถูกต้อง' });
+    const token = sessions.issue(account.user);
+    return json(200, { access_token: token, token_type: 'Bearer', data: account.user });
+  };
+}
+
 /** The sign-in, profile and sign-out of the REST back end, with bearer tokens issued per sign-in. */
 export function sessionRoutes(sessions: SampleSessions, accounts: () => readonly SampleAccount[] = () => sampleAccounts): Route[] {
   const signedInUser = (request: SampleRequest) => sessions.signedInUser(request);
 
   return [
-    {
-      method: 'POST',
-      pattern: '/api/login/password',
-      handler: (request) => {
-        const email = field(request.body, 'email');
-        const mobile = field(request.body, 'mobile');
-        const password = field(request.body, 'password');
-        if ((email === undefined && mobile === undefined) || password === undefined) {
-          return json(422, { message: 'กรุณากรอกอีเมลหรือเบอร์โทรศัพท์และรหัสผ่าน' });
-        }
-        const account = accounts().find((a) => (email !== undefined ? a.user.email === email : a.user.mobile === mobile));
-        if (!account || account.password !== password) return json(401, { message: 'อีเมล เบอร์โทรศัพท์ หรือรหัสผ่านไม่ถูกต้อง' });
-        const token = sessions.issue(account.user);
-        return json(200, { access_token: token, token_type: 'Bearer', data: account.user });
-      },
-    },
+    { method: 'POST', pattern: '/api/login/password', handler: passwordSignIn(sessions, accounts) },
     {
       method: 'GET',
       pattern: '/api/user',

@@ -2,6 +2,9 @@
 import { ServerException } from '@/core/error/exceptions';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { CalculateProductDataSourceImpl } from '@/core/features/cart/data/datasources/CalculateProductDataSource';
+import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
+import { registeredCancellableClient } from '@/test/cancellableClient';
 import { SelectVoucherDataSourceImpl } from '@/features/cart/data/datasources/SelectVoucherDataSource';
 import { HistoryVoucherListDataSourceImpl } from '@/features/history_voucher/data/datasources/HistoryVoucherListDataSource';
 import { MyVoucherListDataSourcesImpl } from '@/features/my_voucher/data/datasources/MyVoucherListDataSource';
@@ -67,5 +70,29 @@ describe('the sample vouchers', () => {
       [3002, true, 80],
       [3003, false, 0],
     ]);
+  });
+
+  it.each<[string, ProductCalculate[]]>([
+    ['the sample cart', [new ProductCalculate('1005', '2'), new ProductCalculate('1021', '1'), new ProductCalculate('1019', '1'), new ProductCalculate('1018', '1'), new ProductCalculate('1030', '1')]],
+    ['three shops', [new ProductCalculate('1005', '2'), new ProductCalculate('1022', '8'), new ProductCalculate('1014', '1')]],
+    ['one line', [new ProductCalculate('1019', '1')]],
+  ])('every ticket offered as usable for %s applies in the calculation with its stated discount', async (_name, lines) => {
+    const tickets = await new SelectVoucherDataSourceImpl(plain).getSelecVoucherList(lines);
+    const usable = [...tickets.shipping, ...tickets.system, ...tickets.shop].filter((t) => t.isCanUse);
+    expect(usable.length).toBeGreaterThan(0);
+    const calculate = new CalculateProductDataSourceImpl(await registeredCancellableClient());
+    const before = await calculate.getCalculateProduct(undefined, new InputProductCalculate({ products: lines }));
+    for (const ticket of usable) {
+      const priced = await calculate.getCalculateProduct(undefined, new InputProductCalculate({ products: lines, couponTicketId: String(ticket.id) }));
+      expect([ticket.id, priced.isCouponCodeValid, priced.couponCodeDiscount, priced.couponTicketId]).toEqual([ticket.id, true, ticket.discountValue, String(ticket.id)]);
+      expect(priced.finalPrice).toBe(before.finalPrice - ticket.discountValue);
+    }
+    // A ticket the order does not meet is refused by name, never as unknown.
+    const unmet = [...tickets.shipping, ...tickets.system, ...tickets.shop].find((t) => !t.isCanUse);
+    if (unmet) {
+      const refused = await calculate.getCalculateProduct(undefined, new InputProductCalculate({ products: lines, couponTicketId: String(unmet.id) }));
+      expect(refused).toMatchObject({ isCouponCodeValid: false, couponCodeDiscount: 0 });
+      expect(refused.couponCodeErrorMessage.en).not.toBe('Coupon not found');
+    }
   });
 });

@@ -5,6 +5,7 @@ import {
   findVoucher,
   isExpired,
   sampleVouchers,
+  ticketDiscount,
   unknownCodeMessage,
   voucherCodes,
   voucherWire,
@@ -36,21 +37,13 @@ function walletStatus(voucher: SampleVoucher, wallet: SampleWallet): 'active' | 
   return 'active';
 }
 
-/** The discount a ticket gives the lines, and whether it applies to them at all. */
+/** The discount a ticket gives the lines, priced as the cart prices them at home. */
 function ticketFor(voucher: SampleVoucher, lines: PricedLine[]): { canUse: boolean; discount: number } {
   const groups = byShop(lines);
-  const total = (shopId?: number) =>
+  const goods = (shopId?: number) =>
     groups.filter((g) => shopId === undefined || g.shop.id === shopId).reduce((sum, g) => sum + g.lines.reduce((s, l) => s + unitPrice(l.product) * l.quantity, 0), 0);
-  // Shop and campaign tickets count their own shop's lines only.
-  const base = voucher.type === 'shop' || voucher.isKnd ? total(voucher.shopId) : total();
-  const paidShops = groups.filter((g) => !g.lines.every((l) => l.product.free_shipping) && !(g.shop.is_orv_shop && total(g.shop.id) >= domesticDelivery.ownShopFreeFrom));
-  const paidDelivery = paidShops.length * domesticDelivery.price;
-  let discount: number;
-  if (voucher.isShippingDiscount) discount = Math.min(paidDelivery, (voucher.price ?? domesticDelivery.price) * paidShops.length);
-  else if (voucher.percent !== undefined) discount = Math.min(Math.round((base * voucher.percent) / 100), voucher.maxDiscountPrice ?? Infinity);
-  else discount = voucher.price ?? 0;
-  const canUse = !isExpired(voucher) && base >= (voucher.minPrice ?? 0) && (!voucher.isShippingDiscount || paidDelivery > 0);
-  return { canUse, discount: canUse ? discount : 0 };
+  const paidShops = groups.filter((g) => !g.lines.every((l) => l.product.free_shipping) && !(g.shop.is_orv_shop && goods(g.shop.id) >= domesticDelivery.ownShopFreeFrom)).length;
+  return ticketDiscount(voucher, { goods, paidShops, paidDelivery: paidShops * domesticDelivery.price });
 }
 
 /**

@@ -4,15 +4,17 @@ import { render, screen } from '@testing-library/react-native';
 import { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteGenerator, RouteNotFound } from './RouteGenerator';
 
 const oneLine = new InputProductCalculate({ products: [new ProductCalculate('103205', '2')] });
 const checkedOrder = { calculateProduct: CalculateProduct.fromEmpty(), product: oneLine.products, shop: [], shippingAddressId: '31' };
 
-/** The page element inside the route's loading boundary. */
+/** The page element inside the route's error and loading boundaries. */
 function built(name: string, args?: unknown): { type: unknown; props: Record<string, unknown>; fullScreenDialog: boolean } {
   const route = RouteGenerator.generateRoute({ name, arguments: args });
   let page = route.page as ReactElement<Record<string, unknown>>;
+  if (page.type === PageErrorBoundary) page = page.props.children as ReactElement<Record<string, unknown>>;
   if (page.type === Suspense) page = page.props.children as ReactElement<Record<string, unknown>>;
   return { type: page.type, props: page.props, fullScreenDialog: route.fullScreenDialog };
 }
@@ -42,6 +44,7 @@ describe('route table', () => {
     ['/cartPaymentQRCode', undefined, 'CartPaymentQRCode', { args: undefined }],
     ['/forceUpdate', undefined, 'ForceUpdatePage', {}],
     ['/address', oneLine, 'AddressPage', { input: oneLine }],
+    ['/cartVoucher', { products: oneLine.products }, 'CartVoucher', { products: oneLine.products }],
     ['/cartPayment', checkedOrder, 'CartPaymentPage', { args: checkedOrder }],
     ['/myAddressPage', { isInCountry: true, selectedAddressId: 31, isManage: false }, 'MyAddressPage', { isInCountry: true, selectedAddressId: 31, isManage: false }],
   ])('%s with %j builds %s', (name, args, page, props) => {
@@ -50,10 +53,17 @@ describe('route table', () => {
     expect(route.props).toMatchObject(props);
   });
 
-  it('marks only "/main" and "/forceUpdate" as full-screen dialogs', () => {
-    expect(built('/main').fullScreenDialog).toBe(true);
-    expect(built('/forceUpdate').fullScreenDialog).toBe(true);
-    expect(built('/cart').fullScreenDialog).toBe(false);
+  it.each<[string, unknown, boolean]>([
+    ['/main', undefined, true],
+    ['/forceUpdate', undefined, true],
+    // A voucher's conditions and the voucher history open as full-screen dialogs.
+    ['/voucherDetailPage', '1001', true],
+    ['/historyVoucherPage', undefined, true],
+    ['/cart', undefined, false],
+    // The coupon picker is a plain page, so a pushed page shows above it.
+    ['/cartVoucher', { products: oneLine.products }, false],
+  ])('%s is a full-screen dialog: %s', (name, args, dialog) => {
+    expect(built(name, args).fullScreenDialog).toBe(dialog);
   });
 
   it.each<[string, unknown]>([
@@ -68,6 +78,8 @@ describe('route table', () => {
     ['/homeSearchResult', undefined],
     ['/myPurchaseOrderPage', { initialIndex: 1 }],
     ['/address', { products: [{ id: '1002', quantity: '1' }] }],
+    ['/cartVoucher', { products: [{ id: '1002', quantity: '1' }] }],
+    ['/cartVoucher', undefined],
     ['/cartPayment', { product: [], shop: [], calculateProduct: {} }],
     ['/myAddressPage', { isInCountry: true, selectedAddressId: '31', isManage: false }],
     ['/addMyNewAddress', { isInCountry: true, isEdit: false, address: { id: 1 }, forceDefault: false }],

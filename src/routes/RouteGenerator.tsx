@@ -10,6 +10,7 @@ import { Register } from '@/features/register/domain/entities/Register';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
 import { lazyPage, pageCodeToWait } from './lazyPage';
 import { MainPageRoute } from './mainPageRoute';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteLoading } from './RouteLoading';
 
 // Screens beyond the splash screen load on demand, one line each (the main page's code is fetched
@@ -19,6 +20,7 @@ const ForceUpdatePage = lazyPage(() => import('@/features/splash_screen/presenta
 const AddressPage = lazyPage(() => import('@/features/address/presentation/pages/AddressPage'), 'AddressPage');
 const CartPage = lazyPage(() => import('@/features/cart/presentation/pages/CartPage'), 'CartPage');
 const CartPaymentPage = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentPage'), 'CartPaymentPage');
+const CartVoucher = lazyPage(() => import('@/features/cart/presentation/pages/CartVoucher'), 'CartVoucher');
 const CartPaymentQRCode = lazyPage(() => import('@/features/cart_payment/presentation/pages/CartPaymentQRCode'), 'CartPaymentQRCode');
 const HomePageSearchResult = lazyPage(() => import('@/features/search_result/presentation/pages/HomePageSearchResult'), 'HomePageSearchResult');
 const MyPurchaseOrderDetailOrder = lazyPage(
@@ -140,6 +142,7 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.updateContact]: (args) => <UpdateContactPage {...args} />,
   [RouteNames.otpContact]: (args) => <OtpContactPage {...args} />,
   [RouteNames.trueMoneyVerifyPayment]: (args) => <TrueMoneyVerifyPayment input={args} />,
+  [RouteNames.cartVoucher]: (args) => <CartVoucher products={args.products} />,
 };
 
 /** The sign-up step travels as the object itself; anything else opens "Route not found". */
@@ -180,7 +183,11 @@ export const RouteGenerator = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
     if (!isRouteName(settings.name)) return { page: <RouteNotFound />, fullScreenDialog: false };
     try {
-      const page = <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>;
+      const page = (
+        <PageErrorBoundary canLeave>
+          <Suspense fallback={<RouteLoading />}>{build(settings.name, settings.arguments)}</Suspense>
+        </PageErrorBoundary>
+      );
       return { page, fullScreenDialog: fullScreenDialogRoutes.has(settings.name) };
     } catch (error) {
       if (error instanceof RouteArgumentError) return { page: <RouteNotFound />, fullScreenDialog: false };

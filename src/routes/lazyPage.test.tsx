@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { FailureTexts } from '@/core/error/failures';
 import { lazyPage, pageCodeToWait } from './lazyPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { setPageRegistrations } from './pageRegistrations';
 import { RouteLoading } from './RouteLoading';
 
@@ -88,5 +90,56 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('LatePage').props.children).toBe('1');
     expect(registrations).toHaveBeenCalledTimes(1);
     setPageRegistrations(() => Promise.resolve());
+  });
+
+  describe('inside its error boundary', () => {
+    // React reports what a boundary caught; the test says what it expects instead.
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    const route = (children: ReactElement) => (
+      <PageErrorBoundary canLeave>
+        <Suspense fallback={<RouteLoading />}>{children}</Suspense>
+      </PageErrorBoundary>
+    );
+
+    it('shows the standard error view when the code cannot be fetched; its retry fetches it again and opens the page', async () => {
+      let online = false;
+      const load = jest.fn(() => (online ? Promise.resolve({ LatePage }) : Promise.reject(new Error('offline'))));
+      const Page = lazyPage(load, 'LatePage');
+      await render(route(<Page id="cart" />));
+      expect(await screen.findByTestId('PageErrorView')).toBeTruthy();
+      expect(screen.getByText(FailureTexts.serverFallback)).toBeTruthy();
+      expect(screen.getByTestId('BackButton')).toBeTruthy();
+      const asked = load.mock.calls.length;
+      online = true;
+      await fireEvent.press(screen.getByTestId('PageErrorViewRetry'));
+      expect((await screen.findByTestId('LatePage')).props.children).toBe('cart');
+      expect(load).toHaveBeenCalledTimes(asked + 1);
+    });
+
+    it('fetches again when the page is opened anew after a failed fetch', async () => {
+      let online = false;
+      const Page = lazyPage(() => (online ? Promise.resolve({ LatePage }) : Promise.reject(new Error('offline'))), 'LatePage');
+      const first = await render(route(<Page id="1" />));
+      expect(await screen.findByTestId('PageErrorView')).toBeTruthy();
+      await first.unmount();
+      online = true;
+      await render(route(<Page id="2" />));
+      expect((await screen.findByTestId('LatePage')).props.children).toBe('2');
+    });
+
+    it('shows the other-failure text for a page that throws while drawing, and draws it anew on retry', async () => {
+      let broken = true;
+      function Fragile() {
+        if (broken) throw new Error('bad record');
+        return <Text testID="Fragile">ok</Text>;
+      }
+      await render(route(<Fragile />));
+      expect(screen.getByText(FailureTexts.other)).toBeTruthy();
+      broken = false;
+      await fireEvent.press(screen.getByTestId('PageErrorViewRetry'));
+      expect(screen.getByTestId('Fragile')).toBeTruthy();
+    });
   });
 });

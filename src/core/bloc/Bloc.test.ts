@@ -1,4 +1,5 @@
 import { collectStates } from '@/test/blocTesting';
+import { alwaysDelivered } from './alwaysDelivered';
 import { Bloc, type Transformer } from './Bloc';
 
 class Load {
@@ -88,5 +89,29 @@ describe('Bloc', () => {
     bloc.subscribe((s) => seen.push(s));
     await Promise.all([bloc.add(new Load(1, 20)), bloc.add(new Load(2, 0))]);
     expect(seen).toEqual([new Loading(), new Loaded(1), new Loading(), new Loaded(2)]);
+  });
+
+  it('hands a state marked alwaysDelivered to its listeners again when it equals the current one', async () => {
+    class Refused {
+      readonly [alwaysDelivered] = true;
+      constructor(readonly message: string) {}
+    }
+    class Plain {
+      constructor(readonly message: string) {}
+    }
+    class Emits {
+      constructor(readonly state: Refused | Plain) {}
+    }
+    class NoLoaderBloc extends Bloc<Emits, Refused | Plain | undefined> {
+      constructor() {
+        super(undefined);
+        this.on(Emits, (event, emit) => emit(event.state));
+      }
+    }
+    const bloc = new NoLoaderBloc();
+    const refusals = await collectStates(bloc, new Emits(new Refused('x')), new Emits(new Refused('x')));
+    expect(refusals).toEqual([new Refused('x'), new Refused('x')]);
+    expect(new Refused('x')).toEqual(new Refused('x'));
+    expect(await collectStates(bloc, new Emits(new Plain('y')), new Emits(new Plain('y')))).toEqual([new Plain('y')]);
   });
 });

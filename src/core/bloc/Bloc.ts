@@ -1,5 +1,6 @@
 import { AppLog } from '@/core/util/AppLog';
 import { valueEquals } from '@/core/util/valueEquals';
+import { isAlwaysDelivered } from './alwaysDelivered';
 
 /**
  * How a handler treats events of its type that arrive while an earlier one is still running:
@@ -30,7 +31,8 @@ interface Registration<E, S> {
 
 /**
  * State holder: events in, states out. An emitted state equal (by value) to the current one is
- * not emitted again; emits after `close` are ignored. A handler that throws ends without a state.
+ * not emitted again, unless it carries the `alwaysDelivered` mark (a state that opens a dialog);
+ * emits after `close` are ignored. A handler that throws ends without a state.
  */
 export abstract class Bloc<E extends object, S> {
   private current: S;
@@ -107,7 +109,8 @@ export abstract class Bloc<E extends object, S> {
   }
 
   protected emit(state: S): void {
-    if (this.closed || valueEquals(state, this.current)) return;
+    if (this.closed) return;
+    if (!isAlwaysDelivered(state) && valueEquals(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

@@ -1,3 +1,5 @@
+import { onThisSite } from './onThisSite';
+
 /**
  * Values supplied by the build through EXPO_PUBLIC_* variables (inlined at bundle time). The
  * defaults point at the sample back end on 127.0.0.1 and carry test values only, so a plain
@@ -7,12 +9,17 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** An address setting; the browser tests' build gives paths on the site that serves the app. */
+function address(value: string | undefined, fallback: string): string {
+  return onThisSite(setting(value, fallback));
+}
+
 const sampleHost = 'http://127.0.0.1:8787';
 
 export const AppSettings = {
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, `${sampleHost}/api`),
-  storefrontUrl: setting(process.env.EXPO_PUBLIC_STOREFRONT_URL, `${sampleHost}/storefront`),
-  consentBaseUrl: setting(process.env.EXPO_PUBLIC_CONSENT_BASE_URL, `${sampleHost}/consent`),
+  apiBaseUrl: address(process.env.EXPO_PUBLIC_API_BASE_URL, `${sampleHost}/api`),
+  storefrontUrl: address(process.env.EXPO_PUBLIC_STOREFRONT_URL, `${sampleHost}/storefront`),
+  consentBaseUrl: address(process.env.EXPO_PUBLIC_CONSENT_BASE_URL, `${sampleHost}/consent`),
   consentToken: setting(
     process.env.EXPO_PUBLIC_CONSENT_TOKEN,
     'c2FtcGxlLWNvbnNlbnQtdG9rZW4tZm9yLWxvY2FsLWRldmVsb3BtZW50LW9ubHkh',
@@ -26,7 +33,7 @@ export const AppSettings = {
   /** The consent service's public data-subject-request form, opened from the account menu. */
   dsrFormId: setting(process.env.EXPO_PUBLIC_DSR_FORM_ID, '00000000-0000-4000-8000-000000000042'),
   /** The operator's privacy-notice document (a PDF), linked from the help centre. */
-  privacyNoticeUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL, `${sampleHost}/storefront/privacy-notice.pdf`),
+  privacyNoticeUrl: address(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL, `${sampleHost}/storefront/privacy-notice.pdf`),
   lineChannelId: setting(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID, '1000000000'),
   playStoreUrl: setting(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,

@@ -4,8 +4,11 @@ import type { Result } from '@/core/usecases/UseCase';
 import { CacheException, RequestCanceledException, ServerException } from './exceptions';
 import { CacheFailure, RequestCanceledFailure, ServerFailure } from './failures';
 
-/** How a repository turns a `ServerException` into a `ServerFailure`. */
-export type ServerFailureForm = 'constant' | 'messageOnly' | 'messageAndStatus';
+/**
+ * How a repository turns a `ServerException` into a `ServerFailure`. 'statusOnly' keeps the status
+ * without the server's text, for a page that shows its own text but tells a 404 from the rest.
+ */
+export type ServerFailureForm = 'constant' | 'statusOnly' | 'messageOnly' | 'messageAndStatus';
 
 /**
  * The one repository rule: await the data source and map what it throws. Errors below HTTP (no
@@ -23,6 +26,8 @@ export async function guardRepository<T>(
       switch (form) {
         case 'constant':
           return left(new ServerFailure());
+        case 'statusOnly':
+          return left(new ServerFailure(undefined, error.statusCode));
         case 'messageOnly':
           return left(new ServerFailure(error.message));
         case 'messageAndStatus':

@@ -1,4 +1,5 @@
 import { MalformedResponseException } from '@/core/error/exceptions';
+import { parseIsoDateTime } from '@/core/util/parseIsoDateTime';
 
 /**
  * Readers for decoded JSON. A value of the wrong kind throws `MalformedResponseException`, which the
@@ -113,9 +114,7 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   const value = json[key];
   if (missing(value)) return undefined;
   if (typeof value !== 'string') return wrongType(key, 'a date text');
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return wrongType(key, 'an ISO-8601 date');
-  return date;
+  return parseIsoDateTime(value) ?? wrongType(key, 'an ISO-8601 date');
 }
 
 /** A required ISO-8601 instant. */
@@ -136,4 +135,14 @@ export function optObject(json: JsonObject, key: string): JsonObject | undefined
   const value = json[key];
   if (missing(value)) return undefined;
   return asObject(value, `"${key}"`);
+}
+
+/**
+ * The "message" of a success answer whose text no screen shows. A success stays a success without
+ * it: a missing or non-text "message", or a body that is empty or no object, reads as "".
+ */
+export function successMessage(body: unknown): string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
+  const message = (body as JsonObject).message;
+  return typeof message === 'string' ? message : '';
 }

@@ -58,6 +58,8 @@ describe('a 401 to a request sent with the session token', () => {
       rest.server.reply = () => ({ status: 500, body: {} });
       return plain.get(buildUrl(Env.baseUrl, '/x'), Env.headers);
     }],
+    ['a request that reads a 401 as its own refusal', () =>
+      sendRest(plain, { method: 'PUT', url: buildUrl(Env.baseUrl, '/user/password'), rule: StatusRules.DA, unauthorizedIsRefusal: true }).catch(() => undefined)],
     ['a token that is no longer the session’s', async () => {
       const old = { ...Env.headers };
       Env.headers.Authorization = 'Bearer tok-newer';

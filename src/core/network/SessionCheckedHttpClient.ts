@@ -1,38 +1,41 @@
 import type { HeaderMap } from '@/core/configs/Env';
 import { deadSessionSignal } from './deadSessionSignal';
-import { HttpClient, type HttpResponse, type MultipartRequest } from './HttpClient';
+import { HttpClient, type HttpResponse, type MultipartRequest, type SendOptions } from './HttpClient';
 
-/** The plain client with every answer shown to `deadSessionSignal`. */
+/**
+ * The plain client with every answer shown to `deadSessionSignal`, except the answers of requests
+ * that read a 401 as their own refusal (`unauthorizedIsRefusal`).
+ */
 export class SessionCheckedHttpClient extends HttpClient {
   constructor(private readonly inner: HttpClient) {
     super();
   }
 
-  get(url: string, headers: HeaderMap): Promise<HttpResponse> {
-    return this.checked(headers, () => this.inner.get(url, headers));
+  get(url: string, headers: HeaderMap, options?: SendOptions): Promise<HttpResponse> {
+    return this.checked(headers, options, () => this.inner.get(url, headers, options));
   }
 
-  post(url: string, headers: HeaderMap, body?: string): Promise<HttpResponse> {
-    return this.checked(headers, () => this.inner.post(url, headers, body));
+  post(url: string, headers: HeaderMap, body?: string, options?: SendOptions): Promise<HttpResponse> {
+    return this.checked(headers, options, () => this.inner.post(url, headers, body, options));
   }
 
-  put(url: string, headers: HeaderMap, body?: string): Promise<HttpResponse> {
-    return this.checked(headers, () => this.inner.put(url, headers, body));
+  put(url: string, headers: HeaderMap, body?: string, options?: SendOptions): Promise<HttpResponse> {
+    return this.checked(headers, options, () => this.inner.put(url, headers, body, options));
   }
 
-  delete(url: string, headers: HeaderMap, body?: string): Promise<HttpResponse> {
-    return this.checked(headers, () => this.inner.delete(url, headers, body));
+  delete(url: string, headers: HeaderMap, body?: string, options?: SendOptions): Promise<HttpResponse> {
+    return this.checked(headers, options, () => this.inner.delete(url, headers, body, options));
   }
 
-  multipart(method: 'POST' | 'PUT', url: string, headers: HeaderMap, request: MultipartRequest): Promise<HttpResponse> {
-    return this.checked(headers, () => this.inner.multipart(method, url, headers, request));
+  multipart(method: 'POST' | 'PUT', url: string, headers: HeaderMap, request: MultipartRequest, options?: SendOptions): Promise<HttpResponse> {
+    return this.checked(headers, options, () => this.inner.multipart(method, url, headers, request, options));
   }
 
-  private async checked(headers: HeaderMap, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
+  private async checked(headers: HeaderMap, options: SendOptions | undefined, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
     // Read before sending: the shared map may change while the request is out.
     const sent = headers.Authorization;
     const response = await send();
-    deadSessionSignal.check(sent, response.statusCode);
+    if (!options?.unauthorizedIsRefusal) deadSessionSignal.check(sent, response.statusCode);
     return response;
   }
 }

@@ -1,6 +1,6 @@
 import { Env, type HeaderMap } from '@/core/configs/Env';
 import { decodeJson } from '@/core/models/json';
-import type { HttpClient } from './HttpClient';
+import type { HttpClient, SendOptions } from './HttpClient';
 import { ensureStatus, type StatusRule } from './statusRules';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -13,6 +13,8 @@ export interface RestRequest {
   body?: Record<string, unknown>;
   /** Defaults to the shared header map. */
   headers?: HeaderMap;
+  /** A 401 is this request's own refusal, not the end of the session (see `SendOptions`). */
+  unauthorizedIsRefusal?: boolean;
 }
 
 /**
@@ -22,19 +24,20 @@ export interface RestRequest {
 export async function sendRest(client: HttpClient, request: RestRequest): Promise<unknown> {
   const headers = request.headers ?? Env.headers;
   const text = request.body === undefined ? undefined : JSON.stringify(request.body);
+  const options: SendOptions | undefined = request.unauthorizedIsRefusal ? { unauthorizedIsRefusal: true } : undefined;
   let response;
   switch (request.method) {
     case 'GET':
-      response = await client.get(request.url, headers);
+      response = await client.get(request.url, headers, options);
       break;
     case 'POST':
-      response = await client.post(request.url, headers, text);
+      response = await client.post(request.url, headers, text, options);
       break;
     case 'PUT':
-      response = await client.put(request.url, headers, text);
+      response = await client.put(request.url, headers, text, options);
       break;
     case 'DELETE':
-      response = await client.delete(request.url, headers, text);
+      response = await client.delete(request.url, headers, text, options);
       break;
   }
   ensureStatus(request.rule, response.statusCode, response.body);

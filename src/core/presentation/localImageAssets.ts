@@ -168,4 +168,14 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/waiting_payment_icon.svg': require('@assets/images/svg/waiting_payment_icon.svg'),
   'assets/images/svg/product_delivery_green.svg': require('@assets/images/svg/product_delivery_green.svg'),
   'assets/images/svg/delivery-truck.svg': require('@assets/images/svg/delivery-truck.svg'),
+  // Drawn stand-ins for the payment methods' and card brands' pictures, until those are supplied.
+  'assets/images/svg/payment_mark_counter.svg': require('@assets/images/svg/payment_mark_counter.svg'),
+  'assets/images/svg/payment_mark_bank.svg': require('@assets/images/svg/payment_mark_bank.svg'),
+  'assets/images/svg/payment_mark_phone.svg': require('@assets/images/svg/payment_mark_phone.svg'),
+  'assets/images/svg/payment_mark_wallet.svg': require('@assets/images/svg/payment_mark_wallet.svg'),
+  'assets/images/svg/payment_mark_qr.svg': require('@assets/images/svg/payment_mark_qr.svg'),
+  'assets/images/svg/payment_mark_cash.svg': require('@assets/images/svg/payment_mark_cash.svg'),
+  'assets/images/svg/card_brand_visa_mark.svg': require('@assets/images/svg/card_brand_visa_mark.svg'),
+  'assets/images/svg/card_brand_mastercard_mark.svg': require('@assets/images/svg/card_brand_mastercard_mark.svg'),
+  'assets/images/svg/card_brand_jcb_mark.svg': require('@assets/images/svg/card_brand_jcb_mark.svg'),
 };

@@ -9,6 +9,7 @@ import { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { PaymentOrderTrackModel } from '@/core/models/PaymentOrderTrackModel';
 import { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
+import { parseIsoDateTime } from '@/core/util/parseIsoDateTime';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -97,6 +98,8 @@ export interface RouteArguments {
   [RouteNames.addMyNewAddress]: AddMyNewAddressArguments;
   /** The e-wallet order waiting for its code (a `TrueMoneyVerifyInput` of the payment feature); the page checks its class. */
   [RouteNames.trueMoneyVerifyPayment]: object;
+  /** The order lines the coupon picker offers tickets for; only the app builds them. */
+  [RouteNames.cartVoucher]: { products: readonly ProductCalculate[] };
 }
 
 /**
@@ -286,7 +289,7 @@ function readCartPaymentArguments(args: JsonMap): CartPaymentArguments {
 
 /** A date as the app hands it, or its ISO text from outside; anything else is no date. */
 function optDateValue(value: unknown): Date | undefined {
-  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : undefined;
+  const date = value instanceof Date ? value : typeof value === 'string' ? parseIsoDateTime(value) : undefined;
   return date !== undefined && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
@@ -464,6 +467,11 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
   },
   [RouteNames.privacyAndPolicy]: () => undefined,
   [RouteNames.trueMoneyVerifyPayment]: (raw, name) => map(raw, name),
+  [RouteNames.cartVoucher]: (raw, name) => {
+    const { products } = map(raw, name);
+    if (Array.isArray(products) && products.every((line) => line instanceof ProductCalculate)) return { products };
+    throw new RouteArgumentError('the coupon picker needs order lines');
+  },
 };
 
 function readParcel(raw: unknown): TrackMyPurchase {

@@ -51,6 +51,7 @@ export const RouteNames = {
   updateContact: '/updateContact',
   otpContact: '/otpContact',
   trueMoneyVerifyPayment: '/trueMoneyVerifyPayment',
+  cartVoucher: '/cartVoucher',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

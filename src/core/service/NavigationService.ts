@@ -56,6 +56,23 @@ export class NavigationService {
   }
 
   /**
+   * Runs `action` once the navigator takes actions: at once when it does, else when it becomes
+   * ready (the first page may decide where to go before its navigator has finished mounting).
+   * Returns the cancel of an action still waiting.
+   */
+  whenReady(action: () => void): () => void {
+    if (this.ready) {
+      action();
+      return () => undefined;
+    }
+    const stop = this.navigatorKey.addListener('ready', () => {
+      stop();
+      action();
+    });
+    return stop;
+  }
+
+  /**
    * Pushes a named route with the arguments of its own form (see `RouteArguments`); the future
    * settles with the value the route is popped with.
    */

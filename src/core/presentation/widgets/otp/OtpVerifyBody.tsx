@@ -20,6 +20,8 @@ export interface OtpVerifyBodyProps {
   texts: OtpVerifyTexts;
   /** Where the code went, already masked where it must be. */
   destination: string;
+  /** A line under the boxes (the e-wallet's reference), before the resend row. */
+  belowCode?: string;
   code: string;
   onCodeChange: (code: string) => void;
   wrongCode: boolean;
@@ -36,7 +38,7 @@ export interface OtpVerifyBodyProps {
 
 const pagePadding = 16;
 
-/** A code page's body: picture, destination, six boxes, the wrong-code note, resend row and buttons. */
+/** A code page's body: picture, destination, six boxes, the wrong-code note, a line of its own, resend row and buttons. */
 export function OtpVerifyBody(props: OtpVerifyBodyProps) {
   const { texts } = props;
   const { width } = useWindowDimensions();
@@ -54,6 +56,11 @@ export function OtpVerifyBody(props: OtpVerifyBodyProps) {
           <AppText style={styles.incorrectText}>{texts.incorrect}</AppText>
         </View>
       ) : null}
+      {props.belowCode === undefined ? null : (
+        <AppText testID="OtpBelowCode" style={styles.belowCode}>
+          {props.belowCode}
+        </AppText>
+      )}
       <ResendRow
         label={texts.sendAgain}
         buttonText={texts.sendAgainButton}
@@ -84,5 +91,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   incorrectText: { fontSize: 12, color: CustomsColors.systemRed30 },
+  belowCode: { fontSize: 14, color: CustomsColors.dark30, marginTop: 12 },
   buttons: { marginTop: 16 },
 });

@@ -1,17 +1,14 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import type { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { tr } from '@/core/service/Localization';
 
-/** A paged list's end: "no more", or after a failed page an offer to try again (the wrapper retries on a tap). */
-export function ListEndFooter({ controller, testID = 'ListEndFooter' }: { controller: RefreshController; testID?: string }) {
-  const status = useSyncExternalStore(controller.subscribe, () => controller.footerStatus, () => controller.footerStatus);
+/** A paged product list's end: "no more products". */
+export function ListEndFooter({ testID = 'ListEndFooter' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.footer}>
-      <AppText style={styles.text}>{tr(status === 'failed' ? 'search_result.load_more_failed' : 'no_more_product')}</AppText>
+      <AppText style={styles.text}>{tr('no_more_product')}</AppText>
     </View>
   );
 }

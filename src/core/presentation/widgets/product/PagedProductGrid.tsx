@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Bloc } from '@/core/bloc/Bloc';
@@ -9,18 +9,21 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import type { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { tr } from '@/core/service/Localization';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ProductGrid } from './ProductGrid';
 
 /** What a paged list's state means to its grid. */
 export type PagedGridView =
   | { kind: 'loaded'; products: readonly Product[]; hasReachedMax: boolean }
   | { kind: 'loading' }
-  | { kind: 'error' }
+  | { kind: 'error'; message: string }
   | { kind: 'other' };
 
 export interface PagedGrid {
-  /** The products drawn, or undefined while the placeholder shows. */
+  /** The products drawn, or undefined while the placeholder (or the failure) shows. */
   products: readonly Product[] | undefined;
+  /** The failure's text when the first page failed; the grid then shows it with a retry. */
+  failure: string | undefined;
   /**
    * Call before sending a load: a load-more keeps the grid while the footer shows its loading row;
    * a reset (`keepGrid` false) shows the placeholder until the new first page arrives.
@@ -30,8 +33,9 @@ export interface PagedGrid {
 
 /**
  * Follows a paged list's state holder for its grid and its refresh controller: a loaded page
- * redraws the grid and tells the controller whether more may come; a failed page leaves the grid as
- * it was and turns the footer into a retry.
+ * redraws the grid and tells the controller whether more may come; a failed later page leaves the
+ * grid as it was and turns the footer into a retry; a failed first page puts its text in place of
+ * the placeholder, which shows again only while a page is being asked for.
  */
 export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => PagedGridView, controller: RefreshController): PagedGrid {
   const keepGrid = useRef(true);
@@ -39,6 +43,7 @@ export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => P
     const view = classify(bloc.state);
     return view.kind === 'loaded' ? view.products : undefined;
   });
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   useBlocListener(bloc, (state) => {
     const view = classify(state);
     switch (view.kind) {
@@ -46,12 +51,16 @@ export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => P
         if (view.products.length > 0 && !view.hasReachedMax) controller.loadComplete();
         else controller.loadNoData();
         setProducts(view.products);
+        setFailure(undefined);
         return;
       case 'loading':
         if (!keepGrid.current) setProducts(undefined);
+        setFailure(undefined);
         return;
       case 'error':
         controller.loadFailed();
+        // Drawn only while no products are on screen: a failed later page keeps the grid.
+        setFailure(view.message);
         return;
       case 'other':
         return;
@@ -63,15 +72,14 @@ export function usePagedGrid<S>(bloc: Bloc<object, S>, classify: (state: S) => P
     if (!keep) controller.resetNoData();
     controller.beginLoading();
   });
-  return { products, willLoad };
+  return { products, failure: products === undefined ? failure : undefined, willLoad };
 }
 
-/** The end of a paged list: "no more products" (or `endKey`'s text), or after a failed page a tap to try again. */
-export function PagedListEnd({ controller, style, endKey = 'no_more_product' }: { controller: RefreshController; style?: StyleProp<ViewStyle>; endKey?: string }) {
-  const status = useSyncExternalStore(controller.subscribe, () => controller.footerStatus, () => controller.footerStatus);
+/** The end of a paged list: "no more products" (or `endKey`'s text). */
+export function PagedListEnd({ style, endKey = 'no_more_product' }: { style?: StyleProp<ViewStyle>; endKey?: string }) {
   return (
     <View style={[styles.end, style]}>
-      <AppText style={CustomStyles.provincesText}>{tr(status === 'failed' ? 'paged_list.retry' : endKey)}</AppText>
+      <AppText style={CustomStyles.provincesText}>{tr(endKey)}</AppText>
     </View>
   );
 }
@@ -80,6 +88,8 @@ export interface PagedProductGridProps {
   grid: PagedGrid;
   controller: RefreshController;
   onLoading: () => void;
+  /** The first-page failure's retry: the page's start requests that failed (`usePageStart`). */
+  onRetry: () => void;
   /** Drawn above the cards (or the placeholder), scrolling with them. */
   header?: ReactElement;
   placeholder: ReactElement;
@@ -87,24 +97,28 @@ export interface PagedProductGridProps {
   testID?: string;
 }
 
-/** A product grid that loads more at its end, with the placeholder before its first page. */
-export function PagedProductGrid({ grid, controller, onLoading, header, placeholder, endStyle, testID }: PagedProductGridProps) {
-  const products = grid.products;
+/** A product grid that loads more at its end, with the placeholder before its first page, or the failure of that page. */
+export function PagedProductGrid({ grid, controller, onLoading, onRetry, header, placeholder, endStyle, testID }: PagedProductGridProps) {
+  const { products, failure } = grid;
   return (
     <SmartRefresherHelper
       refreshController={controller}
       onLoading={onLoading}
-      noMoreView={<PagedListEnd controller={controller} style={endStyle} />}
+      noMoreView={<PagedListEnd style={endStyle} />}
       child={(scroll, footer) => (
         <ProductGrid
           testID={testID}
           products={products ?? []}
           scrollProps={scroll}
-          footer={footer}
+          footer={failure === undefined ? footer : null}
           header={
             <>
               {header}
-              {products === undefined ? placeholder : null}
+              {products !== undefined ? null : failure !== undefined ? (
+                <ErrorRetryView testID={testID === undefined ? 'PagedProductGridError' : `${testID}-error`} message={failure} onRetry={onRetry} />
+              ) : (
+                placeholder
+              )}
             </>
           }
         />

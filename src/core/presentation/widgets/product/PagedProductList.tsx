@@ -1,16 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppText } from '@/core/presentation/widgets/AppText';
-import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { ErrorRetryView, type ErrorRetryViewProps } from '@/core/presentation/widgets/ErrorRetryView';
 import { ListEndFooter } from '@/core/presentation/widgets/product/ListEndFooter';
 import { ProductGrid, type ScrollableList } from '@/core/presentation/widgets/product/ProductGrid';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { type PagedItems, type PagedItemsView, usePagedItems } from '@/core/presentation/widgets/refresher/usePagedItems';
 import { ShimmerProductList } from '@/core/presentation/widgets/shimmer/ShimmerProductList';
-import { tr } from '@/core/service/Localization';
 
 /** What a paged product list draws. */
 export type PagedView = PagedItemsView<Product>;
@@ -49,18 +47,22 @@ export interface PagedProductListBodyProps {
   onScrollOffset?: (y: number) => void;
   /** Lets a tab scroll the list to its top (`ScrollController.attach`). */
   listRef?: (node: ScrollableList | null) => void;
+  /** The first-page failure's retry: the page's own (`usePageStart`), else page 1 again. */
+  onRetry?: () => void;
+  /** A screen's own picture and layout for the first-page failure. */
+  errorLook?: Pick<ErrorRetryViewProps, 'picture' | 'layout'>;
   testID: string;
 }
 
 /** The paged product grid under its header, with the placeholder, the empty and failure views and the end footer. */
-export function PagedProductListBody({ list, header, isInter = false, emptyView, placeholder, onScrollOffset, listRef, testID }: PagedProductListBodyProps) {
+export function PagedProductListBody({ list, header, isInter = false, emptyView, placeholder, onScrollOffset, listRef, onRetry, errorLook, testID }: PagedProductListBodyProps) {
   const { view, controller } = list;
   return (
     <SmartRefresherHelper
       refreshController={controller}
       enablePullUp
       onLoading={list.loadMore}
-      noMoreView={<ListEndFooter testID={`${testID}-footer`} controller={controller} />}
+      noMoreView={<ListEndFooter testID={`${testID}-footer`} />}
       child={(scroll, footer) => {
         const scrollProps = onScrollOffset
           ? {
@@ -80,10 +82,7 @@ export function PagedProductListBody({ list, header, isInter = false, emptyView,
             {view.kind === 'loading' ? (
               (placeholder ?? <ShimmerProductList />)
             ) : view.kind === 'error' ? (
-              <View testID={`${testID}-error`} style={styles.error}>
-                <AppText style={styles.errorText}>{view.message}</AppText>
-                <PrimaryButton testID={`${testID}-retry`} text={tr('product_list.retry')} disabled={false} onPressed={list.reset} height={44} width={160} />
-              </View>
+              <ErrorRetryView testID={`${testID}-error`} retryTestID={`${testID}-retry`} message={view.message} onRetry={onRetry ?? list.reset} {...errorLook} />
             ) : (
               <>
                 {emptyView}
@@ -99,6 +98,4 @@ export function PagedProductListBody({ list, header, isInter = false, emptyView,
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1, backgroundColor: CustomsColors.light10 },
-  error: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24, gap: 16 },
-  errorText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
 });

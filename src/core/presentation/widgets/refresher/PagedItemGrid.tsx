@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { CustomStyles } from '@/core/presentation/CustomStyles';
 import { useGridColumns } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { PagedListEnd } from '@/core/presentation/widgets/product/PagedProductGrid';
 import { tr } from '@/core/service/Localization';
 import { SmartRefresherHelper } from './SmartRefresherHelper';
@@ -25,6 +25,8 @@ export interface PagedItemGridProps<T> {
   endKey: string;
   /** Lets a tab scroll the grid to its top (`ScrollController.attach`). */
   listRef?: (node: { scrollToOffset(options: { offset: number; animated?: boolean }): void } | null) => void;
+  /** The first-page failure's retry: the page's own (`usePageStart`), else page 1 again. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -33,7 +35,7 @@ export interface PagedItemGridProps<T> {
  * A further page that fails keeps the cells and turns the footer into a retry; a first page that
  * fails shows its text with a retry button.
  */
-export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder, emptyKey, endKey, listRef, testID }: PagedItemGridProps<T>) {
+export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder, emptyKey, endKey, listRef, onRetry, testID }: PagedItemGridProps<T>) {
   const columns = useGridColumns();
   const { view, controller } = list;
   const renderCell = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
@@ -41,10 +43,7 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
     view.kind === 'loading' ? (
       placeholder
     ) : view.kind === 'error' ? (
-      <View testID={`${testID}-error`} style={styles.error}>
-        <AppText style={styles.errorText}>{view.message}</AppText>
-        <PrimaryButton testID={`${testID}-retry`} text={tr('product_list.retry')} disabled={false} onPressed={list.reset} height={44} width={160} />
-      </View>
+      <ErrorRetryView testID={`${testID}-error`} retryTestID={`${testID}-retry`} message={view.message} onRetry={onRetry ?? list.reset} />
     ) : (
       <AppText style={styles.emptyText}>{tr(emptyKey)}</AppText>
     );
@@ -52,7 +51,7 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
     <SmartRefresherHelper
       refreshController={controller}
       onLoading={list.loadMore}
-      noMoreView={<PagedListEnd controller={controller} style={styles.end} endKey={endKey} />}
+      noMoreView={<PagedListEnd style={styles.end} endKey={endKey} />}
       child={(scroll, footer) => (
         <FlashList
           {...scroll}
@@ -75,8 +74,6 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 5, backgroundColor: CustomsColors.light10 },
-  error: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24, gap: 16 },
-  errorText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
   emptyText: { ...CustomStyles.provincesText, textAlign: 'center', paddingVertical: 40 },
   end: { marginBottom: 8 },
 });

@@ -75,11 +75,12 @@ describe('SmartRefresherHelper', () => {
       },
     ],
     ['a tap on the footer', async () => fireEvent.press(screen.getByTestId('SmartRefresherRetry'))],
-  ])('after a failed page shows the no-more view and retries the same page on %s', async (_, retry) => {
+  ])('after a failed page shows its own retry line, never the no-more view, and retries the same page on %s', async (_, retry) => {
     const { controller, onLoading, list, report } = await renderList();
     await fireEvent.scroll(list(), at(600));
     await report(() => controller.loadFailed());
-    expect(screen.getByText('No more products')).toBeTruthy();
+    expect(screen.queryByText('No more products')).toBeNull();
+    expect(screen.getByTestId('SmartRefresherRetry')).toHaveTextContent('paged_list.retry');
     await retry(list);
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(controller.footerStatus).toBe('loading');
@@ -103,7 +104,13 @@ describe('SmartRefresherHelper', () => {
     expect(list().props.refreshControl !== undefined).toBe(pullable);
   });
 
-  it('refreshes on a pull down, shows its dots, and the no-more view when the refresh failed', async () => {
+  it('shows the failure\'s text above the retry line when the page gives it', async () => {
+    const { controller, report } = await renderList({ failureMessage: 'ไม่สามารถเชื่อมต่อระบบได้' });
+    await report(() => controller.loadFailed());
+    expect(screen.getByTestId('SmartRefresherRetry')).toHaveTextContent('ไม่สามารถเชื่อมต่อระบบได้paged_list.retry');
+  });
+
+  it('refreshes on a pull down, shows its dots, and its own failure line when the refresh failed', async () => {
     const onRefresh = jest.fn();
     const { controller, list, report } = await renderList({ onRefresh, enablePullDown: true });
     await act(async () => list().props.refreshControl.props.onRefresh());
@@ -111,7 +118,8 @@ describe('SmartRefresherHelper', () => {
     expect(screen.getByTestId('SmartRefresherHeader')).toBeTruthy();
     expect(screen.queryByText('No more products')).toBeNull();
     await report(() => controller.refreshFailed());
-    expect(screen.getByText('No more products')).toBeTruthy();
+    expect(screen.queryByText('No more products')).toBeNull();
+    expect(screen.getByTestId('SmartRefresherRefreshFailed')).toHaveTextContent('paged_list.refresh_failed');
   });
 
   // A native touch carries pageY itself; the web build hands over the browser's touch event, which

@@ -13,6 +13,7 @@ import {
 
 import { tr } from '@/core/service/Localization';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { CustomStyles } from '@/core/presentation/CustomStyles';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import type { RefreshController } from './RefreshController';
@@ -46,8 +47,10 @@ export interface SmartRefresherHelperProps {
   child: (scroll: RefresherScrollProps, footer: ReactElement | null) => ReactElement;
   onRefresh?: () => void;
   onLoading?: () => void;
-  /** Shown at the end when nothing more comes, and when a load failed. */
+  /** Shown at the end when nothing more comes (a failed page shows the wrapper's own retry line). */
   noMoreView: ReactNode;
+  /** The failure's text, drawn above the footer's retry line after a failed page. */
+  failureMessage?: string;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
 }
@@ -112,7 +115,8 @@ function LoadingDots() {
 /**
  * The app's pull-to-refresh and load-more wrapper. The page owns the controller and reports each
  * outcome; a failed page is asked for again when the user pulls up at the end once more (or taps the
- * footer), since a list stuck on its end view would strand the user.
+ * footer). A failure never reads as the end: the footer and the pull-down header then show the
+ * wrapper's own failure line, and `noMoreView` only the end of the list.
  */
 export function SmartRefresherHelper({
   refreshController,
@@ -120,6 +124,7 @@ export function SmartRefresherHelper({
   onRefresh,
   onLoading,
   noMoreView,
+  failureMessage,
   enablePullDown = false,
   enablePullUp = true,
 }: SmartRefresherHelperProps) {
@@ -173,8 +178,9 @@ export function SmartRefresherHelper({
       {footerStatus === 'noMore' ? (
         noMoreView
       ) : footerStatus === 'failed' ? (
-        <Pressable testID="SmartRefresherRetry" accessibilityRole="button" onPress={loadMore}>
-          {noMoreView}
+        <Pressable testID="SmartRefresherRetry" accessibilityRole="button" onPress={loadMore} style={styles.failedLine}>
+          {failureMessage ? <AppText style={styles.failureText}>{failureMessage}</AppText> : null}
+          <AppText style={CustomStyles.provincesText}>{tr('paged_list.retry')}</AppText>
         </Pressable>
       ) : footerStatus === 'loading' ? (
         <View style={styles.loadingLine}>
@@ -192,7 +198,9 @@ export function SmartRefresherHelper({
       {header !== 'idle' ? (
         <View testID="SmartRefresherHeader" style={styles.header}>
           {header === 'failed' ? (
-            noMoreView
+            <View testID="SmartRefresherRefreshFailed" style={styles.failedLine}>
+              <AppText style={CustomStyles.provincesText}>{tr('paged_list.refresh_failed')}</AppText>
+            </View>
           ) : (
             <View style={styles.headerBox}>
               <LoadingDots />
@@ -210,6 +218,8 @@ const styles = StyleSheet.create({
   header: { height: 60, justifyContent: 'center' },
   headerBox: { height: 55, alignItems: 'center', justifyContent: 'center' },
   footer: { minHeight: 60 },
+  failedLine: { minHeight: 60, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
+  failureText: { color: CustomsColors.dark20, fontSize: 14, textAlign: 'center' },
   loadingLine: { paddingTop: 8 },
   loadingBox: {
     height: 55,

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBlocListener } from '@/core/bloc/hooks';
+import type { StartRequest } from '@/core/presentation/usePageStart';
 import { RefreshController } from './RefreshController';
 
 /** What a paged list draws. */
@@ -21,6 +22,8 @@ export interface PagedItems<T> {
   reset: () => void;
   /** The next page, keeping the list; the footer shows its loading row. */
   loadMore: () => void;
+  /** The list as one of its page's start requests (`usePageStart`): sent again, it asks for the failed page. */
+  start: StartRequest;
 }
 
 /**
@@ -34,6 +37,8 @@ export function usePagedItems<S, T>(bloc: StateSource<S>, read: (state: S) => Pa
   const [view, setView] = useState<PagedItemsView<T>>({ kind: 'loading' });
   const keepList = useRef(true);
   const runs = useRef(0);
+  // Whether a page has been listed since the last reset: a retry then asks for the failed later page.
+  const listed = useRef(false);
 
   useBlocListener(bloc, (state) => {
     const next = read(state);
@@ -43,6 +48,7 @@ export function usePagedItems<S, T>(bloc: StateSource<S>, read: (state: S) => Pa
       return;
     }
     if (next.kind === 'loaded') {
+      listed.current = true;
       setView(next);
       if (next.items.length > 0 && !next.hasReachedMax) controller.loadComplete();
       else controller.loadNoData();
@@ -64,6 +70,7 @@ export function usePagedItems<S, T>(bloc: StateSource<S>, read: (state: S) => Pa
 
   const reset = useCallback(() => {
     keepList.current = false;
+    listed.current = false;
     controller.loadComplete();
     setView({ kind: 'loading' });
     void run(true);
@@ -74,5 +81,20 @@ export function usePagedItems<S, T>(bloc: StateSource<S>, read: (state: S) => Pa
     void run(false);
   }, [run]);
 
-  return { view, controller, reset, loadMore };
+  const start = useMemo<StartRequest>(
+    () => ({
+      // The first showing asks for page 1; after a failed first page the placeholder shows while it
+      // is asked for again; after a failed later page the footer shows its loading row.
+      send: () => {
+        if (listed.current) {
+          if (controller.beginLoading()) loadMore();
+        } else if (controller.footerStatus === 'failed') reset();
+        else loadMore();
+      },
+      failed: () => controller.footerStatus === 'failed',
+    }),
+    [controller, reset, loadMore],
+  );
+
+  return { view, controller, reset, loadMore, start };
 }

@@ -1,7 +1,7 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { UserAddress } from '@/core/entities/UserAddress';
 import { mapFailureToMessage } from '@/core/error/failures';
-import { uniqueStamp } from '@/core/util/uniqueStamp';
 import type { ResponseAddress } from '@/features/add_new_address/domain/entities/ResponseAddress';
 import { AddressParams } from '@/features/add_new_address/domain/usecases/AddressParams';
 import type { CreateNewAddress } from '@/features/add_new_address/domain/usecases/CreateNewAddress';
@@ -21,7 +21,7 @@ export class SaveAddressLoaded extends SaveAddressState {
 
 export class SaveAddressError extends SaveAddressState {
   /** A second refusal with the same text still shows its dialog. */
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();

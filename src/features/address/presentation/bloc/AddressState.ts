@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { ValidateProduct } from '@/core/features/cart/domain/entities/ValidateProduct';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
 import type { UserAddress } from '@/core/entities/UserAddress';
@@ -22,6 +23,8 @@ export class AddressLoaded extends AddressState {
 }
 
 export class AddressError extends AddressState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
@@ -31,12 +34,16 @@ export class AddressValidateOrderLoading extends AddressState {}
 
 /** Also when the answer refuses the order: a refusal is an answer. */
 export class AddressValidateOrderLoaded extends AddressState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly validateProduct: ValidateProduct) {
     super();
   }
 }
 
 export class AddressValidateOrderError extends AddressState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -6,6 +6,7 @@ import { UserAddressModel } from '@/core/models/UserAddressModel';
 import { abroadAddressJson, homeAddressJson, sampleCalculationJson, stampFormJson } from '@/features/address/testing/checkoutSamples';
 import { cartPaymentArguments } from './cartPaymentArguments';
 import { type CheckoutChoices, InvoiceOption, invoiceAddressIdOf, taxIdInput } from './CheckoutChoices';
+import { setInputChecked } from '@/features/address/presentation/widgets/specialFormChecks';
 import { confirmCheckout, needsNotGiftEntry, requiredKeyCount, routeToPaymentCheck } from './confirmCheckout';
 
 const home = UserAddressModel.fromJson(homeAddressJson);
@@ -95,25 +96,39 @@ describe('the local checks on confirm', () => {
   // The engraving form of the sample asks for both keys of its first row.
   const formResult = result();
 
-  it('counts the keyed cells of rows that start ticked', () => {
+  it('counts the keyed cells that take a value, in rows whose first cell is ticked', () => {
     expect(requiredKeyCount(stampResult.shops[0]?.products[0]?.specialForm)).toBe(2);
     expect(requiredKeyCount(formResult.shops[0]?.products[0]?.specialForm)).toBe(0);
-    expect(requiredKeyCount(formResult.shops[1]?.products[0]?.specialForm)).toBe(2);
+    // The engraving row's own checkbox holds no value: only the name is asked for.
+    expect(requiredKeyCount(formResult.shops[1]?.products[0]?.specialForm)).toBe(1);
     expect(needsNotGiftEntry(stampResult)).toBe(false);
     expect(needsNotGiftEntry(formResult)).toBe(true);
   });
 
-  const engraving = result({ shops: [(sampleCalculationJson().shops as unknown[])[1]] });
-  it.each<[string, typeof stampResult, readonly (readonly [string, string])[], string | undefined]>([
-    ['stamp money with both keys passes', stampResult, [['member_id', 'TS-55012'], ['member_name', 'สมชาย']], undefined],
-    ['stamp money missing a key asks for name and member id', stampResult, [['member_id', 'TS-55012']], 'address.dialog.please_input_full_name_and_member_id'],
-    ['another form counts "gift" beside its keys', engraving, [['engrave', '1'], ['engrave_name', 'NAREE'], ['gift', '0']], undefined],
-    ['another form missing a key asks for the conditions', engraving, [['engrave_name', 'NAREE'], ['gift', '0']], 'address.dialog.please_specify_conditions'],
-    ['a first product without a form is sent', formResult, [['gift', '0']], undefined],
+  const engraving = () => result({ shops: [(sampleCalculationJson().shops as unknown[])[1]] });
+  // What the screen stores: typed texts under their keys, and "gift" from the page; never a checkbox.
+  it.each<[string, () => typeof stampResult, readonly (readonly [string, string])[], string | undefined]>([
+    ['stamp money with both keys passes', () => stampResult, [['member_id', 'TS-55012'], ['member_name', 'สมชาย']], undefined],
+    ['stamp money missing a key asks for name and member id', () => stampResult, [['member_id', 'TS-55012']], 'address.dialog.please_input_full_name_and_member_id'],
+    ['another form passes with its required name and "gift"', engraving, [['engrave_name', 'NAREE'], ['gift', '0']], undefined],
+    ['another form without its name asks for the conditions', engraving, [['gift', '0']], 'address.dialog.please_specify_conditions'],
+    ['a first product without a form is sent', () => formResult, [['gift', '0']], undefined],
   ])('%s', (_name, latest, values, expected) => {
-    const outcome = confirmCheckout(choices(), latest, values, shops);
+    const outcome = confirmCheckout(choices(), latest(), values, shops);
     if (expected === undefined) expect(outcome.kind).toBe('send');
     else expect(outcome).toEqual({ kind: 'alert', messageKey: expected, titleKey: 'address.dialog.incomplete_information' });
+  });
+
+  it('counts from the buyer\'s ticks: a row ticked on screen asks for its texts too', () => {
+    const latest = engraving();
+    const cardRow = latest.shops[0]!.products[0]!.specialForm.main!.body[1]!;
+    const typedName: [string, string][] = [['engrave_name', 'NAREE'], ['gift', '0']];
+    setInputChecked(cardRow[0]!, true);
+    expect(requiredKeyCount(latest.shops[0]?.products[0]?.specialForm)).toBe(3);
+    expect(confirmCheckout(choices(), latest, typedName, shops)).toMatchObject({ kind: 'alert', messageKey: 'address.dialog.please_specify_conditions' });
+    expect(confirmCheckout(choices(), latest, [...typedName, ['2', 'สุขสันต์วันเกิด'], ['10', 'แม่']], shops).kind).toBe('send');
+    setInputChecked(cardRow[0]!, false);
+    expect(confirmCheckout(choices(), latest, typedName, shops).kind).toBe('send');
   });
 
   it.each<[string, Partial<CheckoutChoices>, string]>([

@@ -5,6 +5,7 @@ import { ProductValidate } from '@/core/features/cart/domain/entities/ProductVal
 import type { Shops } from '@/core/features/cart/domain/entities/Shops';
 import type { SpecialForm } from '@/core/features/cart/domain/entities/SpecialForm';
 import { stampMoneyType } from '@/features/address/presentation/widgets/SpecialFrom';
+import { holdsValue, isInputChecked } from '@/features/address/presentation/widgets/specialFormChecks';
 import { acceptedCoupon } from './cartPaymentArguments';
 import { type CheckoutChoices, deliveryAddressOf, InvoiceOption, invoiceAddressIdOf, shippingAddressIdOf, taxIdLength } from './CheckoutChoices';
 
@@ -28,9 +29,17 @@ export function needsNotGiftEntry(result: CalculateProduct): boolean {
   return result.shops[0]?.products[0]?.specialProductTypeName !== stampMoneyType;
 }
 
-/** Keys the form asks for: every keyed cell of a row whose first cell starts ticked. */
+/**
+ * Keys the form asks for: in every row whose first cell is ticked (as the buyer left it), the keyed
+ * cells that take a value. A checkbox never puts a value into the map, so counting the row's own
+ * box would make such a form impossible to complete.
+ */
 export function requiredKeyCount(form: SpecialForm | undefined): number {
-  return (form?.main?.body ?? []).reduce((sum, row) => (row[0]?.defaultValue === true ? sum + row.filter((cell) => cell.key !== undefined && cell.key !== '').length : sum), 0);
+  return (form?.main?.body ?? []).reduce((sum, row) => {
+    const first = row[0];
+    if (first === undefined || !isInputChecked(first)) return sum;
+    return sum + row.filter((cell) => cell.key !== undefined && cell.key !== '' && holdsValue(cell)).length;
+  }, 0);
 }
 
 /** Stamp money must fill every required key; other forms hold the "gift" entry beside them. */

@@ -13,7 +13,7 @@ import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAre
 import { tr } from '@/core/service/Localization';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import { CartVoucherModal, type CouponChoiceResult } from '@/features/cart';
+import { openCouponPicker } from '@/features/cart';
 
 const prices = new NumberPriceConverter();
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -46,17 +46,14 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
   const { result, couponTicketId, couponLabel, loading, calculated, products, onCoupon, onRemoveCoupon, onConfirm } = props;
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const [picking, setPicking] = useState(false);
   const applied = couponTicketId !== '' && result.isCouponCodeValid;
   const quantity = totalQuantity(result);
 
-  const onPicked = useCallback(
-    (choice?: CouponChoiceResult) => {
-      setPicking(false);
-      if (typeof choice?.id === 'string') onCoupon(choice.id);
-    },
-    [onCoupon],
-  );
+  const pickCoupon = useCallback(() => {
+    void openCouponPicker(products).then((id) => {
+      if (id !== undefined) onCoupon(id);
+    });
+  }, [onCoupon, products]);
 
   const couponRow = (
     <View style={styles.row}>
@@ -66,7 +63,7 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
       </View>
       {applied ? (
         <View style={styles.inline}>
-          <Pressable testID="CheckoutCouponApplied" accessibilityRole="button" onPress={() => setPicking(true)} style={styles.appliedPill}>
+          <Pressable testID="CheckoutCouponApplied" accessibilityRole="button" onPress={pickCoupon} style={styles.appliedPill}>
             <AppText style={styles.appliedText}>{`✓ ${tr('cart.voucher.use_voucher')}`}</AppText>
           </Pressable>
           <Pressable testID="CheckoutCouponRemove" accessibilityRole="button" onPress={onRemoveCoupon}>
@@ -74,7 +71,7 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
           </Pressable>
         </View>
       ) : (
-        <Pressable testID="CheckoutUseCode" accessibilityRole="button" onPress={() => setPicking(true)} style={styles.useCode}>
+        <Pressable testID="CheckoutUseCode" accessibilityRole="button" onPress={pickCoupon} style={styles.useCode}>
           <AppText style={styles.useCodeText}>{tr('cart.nav.btn.use_code')}</AppText>
         </Pressable>
       )}
@@ -158,7 +155,6 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
           </View>
         }
       />
-      <CartVoucherModal visible={picking} products={products} onClose={onPicked} />
     </>
   );
 });

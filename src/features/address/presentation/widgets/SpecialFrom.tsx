@@ -9,15 +9,13 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { tr } from '@/core/service/Localization';
 import { FormCheckBox } from './FormCheckBox';
-import { isInputChecked, isMemberIdUnknown, setInputChecked, setMemberIdUnknown } from './specialFormChecks';
+import { holdsValue, isInputChecked, isMemberIdUnknown, setInputChecked, setMemberIdUnknown } from './specialFormChecks';
 import { type SpecialFormValueMap, useSpecialFormValues } from './SpecialFormValueMap';
 
 export const stampMoneyType = 'add_stamp_money';
 export const memberIdKey = 'member_id';
 /** Stored in place of a member id the buyer does not know; the server reads this exact text. */
 export const unknownMemberIdText = 'ไม่ทราบเลขสมาชิก';
-
-const textInputTypes = new Set(['number', 'text', 'textarea']);
 
 interface RowState {
   /** A row that starts on stays on. */
@@ -126,7 +124,7 @@ export const SpecialFrom = memo(function SpecialFrom({ form, values, specialProd
                   {input.inputType === 'checkbox' ? <AppText style={styles.checkLabel}>{input.label ?? ''}</AppText> : null}
                 </View>
               ) : null}
-              {rows[rowIndex]?.open && textInputTypes.has(input.inputType) ? textField(input) : null}
+              {rows[rowIndex]?.open && holdsValue(input) ? textField(input) : null}
               {stamp && input.key === memberIdKey ? (
                 <View style={styles.checkLine}>
                   <FormCheckBox testID={`${testID}-memberIdUnknown`} checked={memberIdOff} onChanged={(on) => toggleMemberId(input, on)} />

@@ -9,6 +9,13 @@ import type { SpecialForm } from '@/core/features/cart/domain/entities/SpecialFo
 const checks = new WeakMap<Gift, boolean>();
 const memberIdUnknown = new WeakMap<SpecialForm, boolean>();
 
+/** Inputs the buyer types into: the only ones that put a value into the page's map. */
+const valueInputTypes = new Set(['number', 'text', 'textarea']);
+
+export function holdsValue(input: Gift): boolean {
+  return valueInputTypes.has(input.inputType);
+}
+
 /** The checkbox of an input: the buyer's tick, else the server's default value. */
 export function isInputChecked(input: Gift): boolean {
   return checks.get(input) ?? input.defaultValue === true;

@@ -1,3 +1,5 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
+
 export abstract class AddQuantityProductState {}
 
 export class AddQuantityProductInitial extends AddQuantityProductState {}
@@ -15,6 +17,8 @@ export class AddQuantityProductSuccess extends AddQuantityProductState {
 }
 
 export class AddQuantityProductError extends AddQuantityProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(
     readonly message: string,
     readonly productId: string,

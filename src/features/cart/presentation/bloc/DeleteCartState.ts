@@ -1,3 +1,5 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
+
 export abstract class DeleteCartState {}
 
 export class DeleteCartInitial extends DeleteCartState {}
@@ -11,6 +13,8 @@ export class DeleteCartSuccess extends DeleteCartState {
 }
 
 export class DeleteCartError extends DeleteCartState {
+  readonly [alwaysDelivered] = true;
+
   constructor(
     readonly message: string,
     readonly at: Date,

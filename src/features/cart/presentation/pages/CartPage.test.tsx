@@ -6,8 +6,9 @@ import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartC
 import { lineJson, shopJson } from '@/core/features/cart/testing/cartFixtures';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
-import { Localization } from '@/core/service/Localization';
+import { Localization, tr } from '@/core/service/Localization';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { wireProduct } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
 import { initAll } from '@/test/initAll';
@@ -126,6 +127,36 @@ describe('CartPage', () => {
     expect(sent('/api/user/cart/products/count', 'GET').length).toBeGreaterThan(counts);
   });
 
+  it('edit mode offers delete only while lines are selected', async () => {
+    cart = twoLines;
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartEdit'));
+    expect(screen.getByTestId('CartMultiDelete')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('CartMultiDelete'));
+    expect(screen.queryByTestId('DialogPositiveButton')).toBeNull();
+    await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+    expect(screen.getByTestId('CartMultiDelete')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('CartMultiDelete'));
+    expect(screen.getByTestId('DialogPositiveButton')).toBeTruthy();
+  });
+
+  it('ticking a shop shows the id-card notice once for each line that needs one', async () => {
+    cart = [
+      shopJson({
+        id: 12,
+        products: [
+          lineJson({ id: '1005', is_id_card_required: true }),
+          lineJson({ id: '1019', is_id_card_required: true }),
+          lineJson({ id: '1030', is_id_card_required: true, stock: 0 }),
+          lineJson({ id: '1002' }),
+        ],
+      }),
+    ];
+    await openCart();
+    await fireEvent.press(screen.getByTestId('CartShopBox-12'));
+    expect(screen.getAllByText(tr('cart.dialog.incomplete_register.title'))).toHaveLength(2);
+  });
+
   it('asks for the summary once per change of what is ordered, not for each redraw on the way', async () => {
     cart = twoLines;
     await openCart();
@@ -144,5 +175,47 @@ describe('CartPage', () => {
     await fireEvent.press(within(stepper).getByTestId('QuantityPlus'));
     await eventually(() => screen.queryByText('สินค้าในสต็อกเหลือ 2 ชิ้น') !== null);
     expect(within(screen.getByTestId('CartLineStepper-1005')).getByTestId('QuantityField')).toHaveDisplayValue('2');
+  });
+
+  describe('recommendations', () => {
+    const recommended = (from: number, count: number): Reply => ({
+      status: 200,
+      body: { data: Array.from({ length: count }, (_, i) => ({ ...wireProduct(from + i), free_shipping: false })) },
+    });
+    const pagesAsked = () => sent('/api/products', 'GET').map((r) => r.query.page);
+
+    it('a failed first page shows its failure with a retry in place of the placeholder, never "no more"', async () => {
+      let failing = true;
+      answer = (r) => (r.path === '/api/products' ? (failing ? { status: 500, body: {} } : recommended(1, 20)) : undefined);
+      await openCart();
+      await eventually(() => screen.queryByTestId('CartRecommendError') !== null);
+      expect(screen.getByTestId('CartRecommendError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+      expect(screen.queryByTestId('ShimmerRecommendProduct')).toBeNull();
+      expect(screen.queryByText('ไม่มีสินค้าเพิ่มเติมแล้ว')).toBeNull();
+      failing = false;
+      await fireEvent.press(screen.getByTestId('CartRecommendErrorRetry'));
+      await eventually(() => screen.queryByTestId('ProductInfoItem-1') !== null);
+      expect(pagesAsked()).toEqual(['1', '1']);
+      // The cart had loaded: the retry asked only for what failed.
+      expect(sent('/api/user/cart', 'GET')).toHaveLength(1);
+    });
+
+    it('a failed later page keeps the strip and turns the footer into a retry of that page', async () => {
+      answer = (r) => (r.path === '/api/products' ? (r.query.page === '1' ? recommended(1, 20) : { status: 500, body: {} }) : undefined);
+      await openCart();
+      await eventually(() => screen.queryByTestId('ProductInfoItem-1') !== null);
+      await fireEvent(screen.getByTestId('CartList'), 'scrollEndDrag', { nativeEvent: {} });
+      await fireEvent.scroll(screen.getByTestId('CartList'), {
+        nativeEvent: { contentOffset: { y: 500 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1000 } },
+      });
+      await eventually(() => screen.queryByTestId('SmartRefresherRetry') !== null);
+      expect(screen.getByTestId('SmartRefresherRetry')).toHaveTextContent('โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง');
+      expect(screen.queryByText('ไม่มีสินค้าเพิ่มเติมแล้ว')).toBeNull();
+      expect(screen.getByTestId('ProductInfoItem-1')).toBeTruthy();
+      answer = (r) => (r.path === '/api/products' ? recommended(21, 3) : undefined);
+      await fireEvent.press(screen.getByTestId('SmartRefresherRetry'));
+      await eventually(() => screen.queryByText('ไม่มีสินค้าเพิ่มเติมแล้ว') !== null);
+      expect(pagesAsked()).toEqual(['1', '2', '2']);
+    });
   });
 });

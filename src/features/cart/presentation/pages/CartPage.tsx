@@ -11,21 +11,25 @@ import type { ProductCart } from '@/core/features/cart/domain/entities/ProductCa
 import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { CartCountBadgeError } from '@/core/features/cart/presentation/bloc/CartCountBadgeState';
 import { ValidateBloc } from '@/core/features/cart/presentation/bloc/ValidateBloc';
 import { ValidateProductEvent } from '@/core/features/cart/presentation/bloc/ValidateEvent';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { LoadingDialogBuilder } from '@/core/presentation/dialogs/LoadingDialogBuilder';
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import { blocRequest, type StartRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfoItem';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { SwipeToReveal } from '@/core/presentation/widgets/SwipeToReveal';
 import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
+import { TapOutsideArea } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -37,13 +41,14 @@ import { GetCartEvent } from '@/features/cart/presentation/bloc/CartEvent';
 import { CartError, CartLoaded } from '@/features/cart/presentation/bloc/CartState';
 import { CartRecommendProductBloc } from '@/features/cart/presentation/bloc/CartRecommendProductBloc';
 import { GetCartRecommendProductEvent } from '@/features/cart/presentation/bloc/CartRecommendProductEvent';
-import { CartProductRecommendError, CartProductRecommendLoaded } from '@/features/cart/presentation/bloc/CartRecommendProductState';
+import { CartProductRecommendError, CartProductRecommendLoaded, CartProductRecommendLoading } from '@/features/cart/presentation/bloc/CartRecommendProductState';
 import { DeleteCartBloc } from '@/features/cart/presentation/bloc/DeleteCartBloc';
 import { DeleteProductCartEvent } from '@/features/cart/presentation/bloc/DeleteCartEvent';
 import { DeleteCartError, DeleteCartLoading, DeleteCartSuccess } from '@/features/cart/presentation/bloc/DeleteCartState';
 import {
   type CartSelection,
   emptySelection,
+  idCardLinesOf,
   isOrderDisabled,
   linesById,
   orderLinesOf,
@@ -71,9 +76,13 @@ type Row =
   | { kind: 'empty'; key: string }
   | { kind: 'recommendTitle'; key: string }
   | { kind: 'recommendShimmer'; key: string }
+  | { kind: 'recommendError'; key: string; message: string }
   | { kind: 'recommend'; key: string; products: readonly Product[] };
 
-function rowsOf(carts: readonly Cart[], recommended: readonly Product[] | undefined, columns: number): Row[] {
+/** The recommendations so far, or before the first page its failure's text (undefined while it is on its way). */
+type Recommended = { products: readonly Product[] } | { failure?: string };
+
+function rowsOf(carts: readonly Cart[], recommended: Recommended, columns: number): Row[] {
   const rows: Row[] = [];
   for (const shop of carts) {
     if (shop.products.length === 0) continue;
@@ -81,14 +90,16 @@ function rowsOf(carts: readonly Cart[], recommended: readonly Product[] | undefi
     for (const line of shop.products) rows.push({ kind: 'line', key: `line-${line.id}`, line });
   }
   if (rows.length === 0) rows.push({ kind: 'empty', key: 'empty' });
-  if (recommended === undefined) {
-    rows.push({ kind: 'recommendShimmer', key: 'recommend-shimmer' });
+  if (!('products' in recommended)) {
+    if (recommended.failure === undefined) rows.push({ kind: 'recommendShimmer', key: 'recommend-shimmer' });
+    else rows.push({ kind: 'recommendError', key: 'recommend-error', message: recommended.failure });
     return rows;
   }
-  if (recommended.length === 0) return rows;
+  const list = recommended.products;
+  if (list.length === 0) return rows;
   rows.push({ kind: 'recommendTitle', key: 'recommend-title' });
-  for (let i = 0; i < recommended.length; i += columns) {
-    const products = recommended.slice(i, i + columns);
+  for (let i = 0; i < list.length; i += columns) {
+    const products = list.slice(i, i + columns);
     rows.push({ kind: 'recommend', key: `recommend-${products[0]?.id ?? i}-${i}`, products });
   }
   return rows;
@@ -132,7 +143,7 @@ export function CartPage() {
   const [editMode, setEditMode] = useState(false);
   const [quantities, setQuantities] = useState<Quantities>({});
   const [stepperKeys, setStepperKeys] = useState<Readonly<Record<string, number>>>({});
-  const [recommended, setRecommended] = useState<readonly Product[] | undefined>(undefined);
+  const [recommended, setRecommended] = useState<Recommended>({});
 
   const carts = cartState instanceof CartLoaded ? cartState.carts : undefined;
   const byId = useMemo(() => linesById(carts ?? []), [carts]);
@@ -152,10 +163,22 @@ export function CartPage() {
     void badgeBloc.add(new GetCartCountBadgeEvent());
   }, [cartBloc, badgeBloc]);
 
-  useEffect(() => {
-    reloadCart();
-    void recommendBloc.add(new GetCartRecommendProductEvent());
-  }, [reloadCart, recommendBloc]);
+  // The cart, the badge and the first recommendations; a retry asks again for each that failed.
+  const start = useMemo<StartRequest[]>(
+    () => [
+      blocRequest(cartBloc, () => new GetCartEvent(), CartError),
+      blocRequest(badgeBloc, () => new GetCartCountBadgeEvent(), CartCountBadgeError),
+      {
+        send: () => {
+          refresh.beginLoading();
+          void recommendBloc.add(new GetCartRecommendProductEvent());
+        },
+        failed: () => recommendBloc.state instanceof CartProductRecommendError,
+      },
+    ],
+    [cartBloc, badgeBloc, recommendBloc, refresh],
+  );
+  const retry = usePageStart(start);
 
   // Every load brings new records: nothing is ticked and the server's quantities stand.
   useBlocListener(cartBloc, (state) => {
@@ -196,11 +219,15 @@ export function CartPage() {
 
   useBlocListener(recommendBloc, (state) => {
     if (state instanceof CartProductRecommendLoaded) {
-      setRecommended(state.products);
+      setRecommended({ products: state.products });
       if (state.products.length === 0 || state.hasReachedMax) refresh.loadNoData();
       else refresh.loadComplete();
     } else if (state instanceof CartProductRecommendError) {
       refresh.loadFailed();
+      // A failed later page keeps the strip (the footer offers the page again); a failed first page shows its text.
+      setRecommended((r) => ('products' in r ? r : { failure: state.message }));
+    } else if (state instanceof CartProductRecommendLoading) {
+      setRecommended((r) => ('products' in r ? r : {}));
     }
   });
 
@@ -226,7 +253,8 @@ export function CartPage() {
   const onSelectShop = useCallback((shop: Cart, value: boolean) => {
     const all = latest.current.carts ?? [];
     setSelection((current) => selectShop(current, all, shop, value));
-    if (value && shop.products.some((p) => p.stock > 0 && p.isIdCardRequired)) idCardNotice();
+    // One notice per such line: several stack.
+    if (value) idCardLinesOf(shop).forEach(() => idCardNotice());
   }, []);
 
   const onSelectAll = useCallback(() => {
@@ -247,10 +275,7 @@ export function CartPage() {
 
   const onDeleteSelected = () => {
     const ids = orderLines.map((l) => l.id);
-    if (ids.length === 0) {
-      conditionDialog(tr('cart.dialog.select_order.title'), tr('cart.dialog.select_order.description'));
-      return;
-    }
+    if (ids.length === 0) return;
     deleteLinesDialog(ids.length, () => {
       deleting.current = ids;
       setEditMode(false);
@@ -323,6 +348,8 @@ export function CartPage() {
           return <RecommendedProductHeading title={tr('shop.best_seller')} />;
         case 'recommendShimmer':
           return <ShimmerRecommendProduct />;
+        case 'recommendError':
+          return <ErrorRetryView testID="CartRecommendError" message={item.message} onRetry={retry} />;
         case 'recommend':
           return (
             <View style={styles.recommendRow}>
@@ -333,7 +360,7 @@ export function CartPage() {
           );
       }
     },
-    [selection, quantities, stepperKeys, orderLines.length, cellWidth, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine],
+    [selection, quantities, stepperKeys, orderLines.length, cellWidth, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine, retry],
   );
 
   const back = (
@@ -349,12 +376,7 @@ export function CartPage() {
           <AppBar title={tr('cart.app_bar.title')} centerTitle={false} backgroundColor={CustomsColors.primaryRed30} leading={back} />
         </View>
         {cartState instanceof CartError ? (
-          <View testID="CartLoadError" style={styles.error}>
-            <AppText style={styles.errorText}>{cartState.message}</AppText>
-            <Pressable testID="CartRetry" accessibilityRole="button" style={styles.retry} onPress={reloadCart}>
-              <AppText style={styles.retryText}>{tr('cart.retry')}</AppText>
-            </Pressable>
-          </View>
+          <ErrorRetryView testID="CartLoadError" retryTestID="CartRetry" message={cartState.message} onRetry={retry} retryText={tr('cart.retry')} layout={{ style: styles.error }} />
         ) : (
           <ShimmerCart />
         )}
@@ -365,56 +387,54 @@ export function CartPage() {
   const rows = rowsOf(carts, recommended, columns);
   const hasLines = carts.some((c) => c.products.length > 0);
   return (
-    <>
-      <View testID="CartPage" style={styles.page}>
-        {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
-        <View>
-          <AppBar
-            title={tr('cart.app_bar.title')}
-            centerTitle={false}
-            backgroundColor={CustomsColors.primaryRed30}
-            leading={back}
-            actions={
-              <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
-            }
-          />
-        </View>
-        {hasLines ? (
-          <CartSelectAllAndEditButton selectAll={selection.all} editMode={editMode} onSelectAll={onSelectAll} onEdit={() => setEditMode((e) => !e)} />
-        ) : null}
-        <SmartRefresherHelper
-          refreshController={refresh}
-          enablePullDown
-          enablePullUp
-          onRefresh={onRefresh}
-          onLoading={onLoading}
-          noMoreView={
-            <View style={styles.noMore}>
-              <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
-            </View>
+    <TapOutsideArea testID="CartPage" style={styles.page}>
+      {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
+      <View>
+        <AppBar
+          title={tr('cart.app_bar.title')}
+          centerTitle={false}
+          backgroundColor={CustomsColors.primaryRed30}
+          leading={back}
+          actions={
+            <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
           }
-          child={(scroll, footer) => (
-            <FlashList
-              {...scroll}
-              testID="CartList"
-              data={rows}
-              keyExtractor={(row) => row.key}
-              getItemType={(row) => row.kind}
-              renderItem={renderItem}
-              extraData={renderItem}
-              ListFooterComponent={footer}
-            />
-          )}
         />
-        {hasLines ? (
-          editMode ? (
-            <CartMultiDeleteBar onDelete={onDeleteSelected} />
-          ) : (
-            <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
-          )
-        ) : null}
       </View>
-    </>
+      {hasLines ? (
+        <CartSelectAllAndEditButton selectAll={selection.all} editMode={editMode} onSelectAll={onSelectAll} onEdit={() => setEditMode((e) => !e)} />
+      ) : null}
+      <SmartRefresherHelper
+        refreshController={refresh}
+        enablePullDown
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        noMoreView={
+          <View style={styles.noMore}>
+            <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
+          </View>
+        }
+        child={(scroll, footer) => (
+          <FlashList
+            {...scroll}
+            testID="CartList"
+            data={rows}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.kind}
+            renderItem={renderItem}
+            extraData={renderItem}
+            ListFooterComponent={'failure' in recommended && recommended.failure !== undefined ? null : footer}
+          />
+        )}
+      />
+      {hasLines ? (
+        editMode ? (
+          <CartMultiDeleteBar onDelete={onDeleteSelected} disabled={orderLines.length === 0} />
+        ) : (
+          <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
+        )
+      ) : null}
+    </TapOutsideArea>
   );
 }
 
@@ -427,8 +447,5 @@ const styles = StyleSheet.create({
   recommendRow: { flexDirection: 'row', paddingHorizontal: 8 },
   noMore: { backgroundColor: CustomsColors.light10, alignItems: 'center', paddingVertical: 16 },
   noMoreText: { color: CustomsColors.dark10 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: CustomsColors.light10 },
-  errorText: { color: CustomsColors.dark20, textAlign: 'center', marginBottom: 16 },
-  retry: { borderWidth: 1, borderColor: CustomsColors.primaryRed30, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  retryText: { color: CustomsColors.primaryRed30 },
+  error: { flex: 1, justifyContent: 'center' },
 });

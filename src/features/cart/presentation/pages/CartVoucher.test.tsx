@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { sl } from '@/core/di/ServiceLocator';
 import { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { RouteNames } from '@/core/routes/RouteNames';
 import { Localization } from '@/core/service/Localization';
+import { NavigationService } from '@/core/service/NavigationService';
 import type { CouponChoiceResult } from '@/features/cart/domain/couponChoice';
 import { ticketJson, voucherJson } from '@/test/voucherJson';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
@@ -90,6 +92,22 @@ describe('the coupon picker', () => {
     await tap(1001);
     await fireEvent.press(screen.getByTestId('CartVoucherBack'));
     expect(onClose).toHaveBeenCalledWith(undefined);
+  });
+
+  it('a ticket\'s conditions open its detail page, greyed ticket or not, and keep the choice', async () => {
+    const pushed = jest.spyOn(NavigationService.prototype, 'navigateTo').mockReturnValue(undefined);
+    try {
+      await openPicker();
+      await tap(1001);
+      for (const id of [1002, 3001]) await fireEvent.press(within(screen.getByTestId(`CartVoucherTicket-${id}`)).getByTestId('VoucherConditions'));
+      expect(pushed.mock.calls).toEqual([
+        [RouteNames.voucherDetailPage, { arguments: '1002' }],
+        [RouteNames.voucherDetailPage, { arguments: '3001' }],
+      ]);
+      expect(isOn(1001)).toBe(true);
+    } finally {
+      pushed.mockRestore();
+    }
   });
 
   it('the bottom bar shows a free-shipping ticket and its discount of 40', async () => {

@@ -23,7 +23,7 @@ import { GetSelectVoucherListEvent } from '@/features/cart/presentation/bloc/Sel
 import { SelectVoucherListError, SelectVoucherListLoaded, SelectVoucherListLoading } from '@/features/cart/presentation/bloc/SelectVoucherListState';
 import { CartVoucherTicket } from '@/features/cart/presentation/widgets/CartVoucherTicket';
 import { AddVoucherBloc, AddVoucherBox, useAddVoucherHost } from '@/features/my_voucher';
-import { ShimmerVoucher } from '@/features/voucher';
+import { openVoucherDetail, ShimmerVoucher } from '@/features/voucher';
 
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -34,7 +34,7 @@ export interface CartVoucherProps {
    * it pops its route, handing the choice to whoever pushed it.
    */
   onClose?: (result?: CouponChoiceResult) => void;
-  /** Opens a ticket's conditions by its id. */
+  /** Opens a ticket's conditions by its id; by default its detail page, pushed above the picker. */
   onOpenConditions?: (id: string) => void;
 }
 
@@ -78,7 +78,7 @@ function BottomBar({ chosen, onOk }: { chosen: CartSelectVoucher | undefined; on
  * The coupon picker for a set of order lines: the tickets the server offers for them in three
  * groups, the add-by-code box, and one choice handed back on OK. It applies nothing itself.
  */
-export function CartVoucher({ products, onClose, onOpenConditions }: CartVoucherProps) {
+export function CartVoucher({ products, onClose, onOpenConditions = openVoucherDetail }: CartVoucherProps) {
   const listBloc = useBloc(SelectVoucherListBloc);
   const addBloc = useBloc(AddVoucherBloc);
   const state = useBlocState(listBloc);

@@ -49,6 +49,11 @@ export function selectShop(selection: CartSelection, carts: readonly Cart[], sho
   return { lines, shops, all: carts.every((c) => shops.has(c.id)) };
 }
 
+/** Lines a ticked shop box selects that need a verified id card: each gets its own notice. */
+export function idCardLinesOf(shop: Cart): ProductCart[] {
+  return shop.products.filter((line) => hasStock(line) && line.isIdCardRequired);
+}
+
 /** Select all toggles the page's own flag; every shop is ticked, even one with nothing in stock. */
 export function toggleAll(selection: CartSelection, carts: readonly Cart[]): CartSelection {
   if (selection.all) return emptySelection;

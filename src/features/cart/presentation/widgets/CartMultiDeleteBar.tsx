@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { NormalButton } from '@/core/presentation/widgets/buttons/NormalButton';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { tr } from '@/core/service/Localization';
 
-/** Edit mode's bottom bar: delete the selected lines. */
-export function CartMultiDeleteBar({ onDelete }: { onDelete: () => void }) {
+/** Edit mode's bottom bar: delete the selected lines; nothing to press while none is selected. */
+export function CartMultiDeleteBar({ onDelete, disabled }: { onDelete: () => void; disabled: boolean }) {
   return (
     <SafeAreaBottomNavigationBar
       child={
-        <View style={styles.bar}>
-          <PrimaryButton testID="CartMultiDelete" text={tr('cart.btn.delete')} disabled={false} onPressed={onDelete} width={140} height={44} />
+        <View testID="CartMultiDeleteBar" style={styles.bar}>
+          <NormalButton testID="CartMultiDelete" text={tr('cart.btn.delete')} disabled={disabled} onPressed={onDelete} width={140} height={44} />
         </View>
       }
     />

@@ -81,12 +81,12 @@ export const CartProductItem = memo(function CartProductItem({
   return (
     <Pressable testID={`CartLine-${line.id}`} onPress={() => onOpen(line)} style={[styles.row, warnIncompatible && styles.warnRow]}>
       {dead ? <CartDeadBox testID={`CartLineBox-${line.id}`} /> : <CartCheckbox testID={`CartLineBox-${line.id}`} value={selected} onChanged={(v) => onSelect(line, v)} />}
-      <View style={styles.picture}>
+      {/* Out of stock: the picture greyed, still recognisable. */}
+      <View testID={`CartLinePicture-${line.id}`} style={[styles.picture, dead && styles.greyed]}>
         <ImageNetwork
           url={line.thumbUrl}
           width={80}
           height={80}
-          color={dead ? CustomsColors.light30 : undefined}
           errorPlaceholder={<AssetSvg path="assets/images/svg/product_placeholder.svg" width={80} height={80} />}
         />
       </View>
@@ -94,7 +94,11 @@ export const CartProductItem = memo(function CartProductItem({
         <AppText numberOfLines={2} style={[styles.title, dead && styles.half]}>
           {title}
         </AppText>
-        {line.freeShipping ? <AppText style={[styles.freeShipping, dead && styles.faint]}>{tr('cart.condition.free_shipping')}</AppText> : null}
+        {line.freeShipping ? (
+          <View testID={`CartLineFreeShipping-${line.id}`} style={[styles.freeShipping, dead && styles.faint]}>
+            <AssetSvg path={isLocaleTh() ? 'assets/images/svg/free_shipping_tag.svg' : 'assets/images/svg/free_shipping_tag_en.svg'} height={16} color={CustomsColors.systemGreen20} />
+          </View>
+        ) : null}
         {chips.length > 0 ? (
           <View style={styles.chips}>
             {chips.map((chip, i) => (
@@ -151,7 +155,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: CustomsColors.dark30 },
   half: { opacity: 0.5 },
   faint: { opacity: 0.4 },
-  freeShipping: { color: CustomsColors.systemGreen20, fontSize: 11, fontWeight: '700', marginTop: 2 },
+  greyed: { filter: 'grayscale(1)', opacity: 0.5 },
+  freeShipping: { marginTop: 4, alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, gap: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   redChip: { backgroundColor: CustomsColors.systemRed20 },

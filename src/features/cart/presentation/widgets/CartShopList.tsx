@@ -20,9 +20,9 @@ export const CartShopList = memo(function CartShopList({ shop, selected, onSelec
     <View testID={`CartShop-${shop.id}`} style={styles.header}>
       <CartCheckbox testID={`CartShopBox-${shop.id}`} value={selected} onChanged={(value) => onSelectShop(shop, value)} />
       {shop.isKnd ? (
-        <AssetSvg path="assets/images/svg/kindora_tag.svg" width={40} height={16} />
+        <AssetSvg testID={`CartShopBadge-${shop.id}`} path="assets/images/svg/kindora_tag.svg" width={40} height={16} />
       ) : (
-        <AssetSvg path="assets/images/icons/solid/shopping-cart.svg" width={18} height={18} color={CustomsColors.dark20} />
+        <AssetSvg testID={`CartShopBadge-${shop.id}`} path="assets/images/svg/shop_cart_list.svg" width={20} height={20} />
       )}
       <Pressable testID={`CartShopName-${shop.id}`} accessibilityRole="link" style={styles.name} onPress={() => onOpenShop(shop)}>
         {shop.isOrvShop ? <AppText style={styles.orv}>ORVSHOP </AppText> : null}

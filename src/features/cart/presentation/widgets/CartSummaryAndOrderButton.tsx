@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
@@ -19,13 +19,13 @@ import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { SummaryLine } from '@/core/presentation/widgets/SummaryLine';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
+import { useTapOutside } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import type { CouponChoiceResult } from '@/features/cart/domain/couponChoice';
-import { CartVoucherModal } from '@/features/cart/presentation/pages/CartVoucherModal';
+import { openCouponPicker } from '@/features/cart/presentation/pages/openCouponPicker';
 import { conditionDialog } from './cartDialogs';
 import { totalPieces } from './cartRowContent';
 
@@ -61,10 +61,10 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
   const [applied, setApplied] = useState('');
   const [couponTurn, setCouponTurn] = useState(0);
   const [open, setOpen] = useState(false);
-  const [picking, setPicking] = useState(false);
   const [returns, setReturns] = useState(0);
   const empty = products.length === 0;
   const key = linesKey(products);
+  const tapsInside = useTapOutside(open, () => setOpen(false));
 
   useEffect(() => {
     if (empty) return;
@@ -115,12 +115,13 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
     onValidate(coupon.current);
   };
 
-  const onPicked = useCallback((choice?: CouponChoiceResult) => {
-    setPicking(false);
-    if (typeof choice?.id !== 'string') return;
-    coupon.current = choice.id;
-    setCouponTurn((n) => n + 1);
-  }, []);
+  const pickCoupon = () => {
+    void openCouponPicker(products).then((id) => {
+      if (id === undefined) return;
+      coupon.current = id;
+      setCouponTurn((n) => n + 1);
+    });
+  };
 
   const removeCoupon = () => {
     coupon.current = '';
@@ -148,7 +149,7 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
           </Pressable>
         </View>
       ) : (
-        <Pressable testID="CartUseCode" accessibilityRole="button" style={styles.useCode} onPress={() => setPicking(true)}>
+        <Pressable testID="CartUseCode" accessibilityRole="button" style={styles.useCode} onPress={pickCoupon}>
           <AppText style={styles.useCodeText}>{tr('cart.nav.btn.use_code')}</AppText>
         </Pressable>
       )}
@@ -157,10 +158,11 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
 
   return (
     <>
-      {open ? <Pressable testID="CartSummaryDim" style={[styles.dim, { height }]} onPress={() => setOpen(false)} /> : null}
+      {/* Only painted: a tap above the bar reaches the page, and closes the panel as it goes. */}
+      {open ? <View testID="CartSummaryDim" pointerEvents="none" style={[styles.dim, { height }]} /> : null}
       <SafeAreaBottomNavigationBar
         child={
-          <View testID="CartSummary" style={[styles.bar, open && styles.barOpen]}>
+          <View testID="CartSummary" style={[styles.bar, open && styles.barOpen]} {...tapsInside}>
             {open ? (
               <View testID="CartSummaryDetails">
                 <Pressable testID="CartSummaryClose" style={styles.close} onPress={() => setOpen(false)}>
@@ -216,7 +218,6 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
           </View>
         }
       />
-      <CartVoucherModal visible={picking} products={products} onClose={onPicked} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { valueEquals } from '@/core/util/valueEquals';
 
@@ -12,12 +13,16 @@ export class CheckOrderStatusInitial extends CheckOrderStatusState {}
 export class CheckOrderStatusLoading extends CheckOrderStatusState {}
 
 export class CheckOrderStatusPaySuccess extends CheckOrderStatusState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly order: PurchaseOrder) {
     super();
   }
 }
 
 export class CheckOrderStatusPayCancel extends CheckOrderStatusState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly order: PurchaseOrder) {
     super();
   }
@@ -25,12 +30,16 @@ export class CheckOrderStatusPayCancel extends CheckOrderStatusState {
 
 /** Neither paid nor cancelled yet. */
 export class CheckOrderStatusWaiting extends CheckOrderStatusState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly order: PurchaseOrder) {
     super();
   }
 }
 
 export class CheckOrderStatusError extends CheckOrderStatusState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

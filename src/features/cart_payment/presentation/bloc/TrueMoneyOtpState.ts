@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { ResponseTrueMoney } from '@/features/cart_payment/domain/entities/ResponseTrueMoney';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
 import { valueEquals } from '@/core/util/valueEquals';
@@ -22,7 +23,7 @@ export class SentOtpTrueMoneyOtpLoaded extends TrueMoneyOtpState {
 }
 
 export class SentOtpTrueMoneyOtpError extends TrueMoneyOtpState {
-  readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();

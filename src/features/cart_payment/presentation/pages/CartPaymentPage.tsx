@@ -108,7 +108,8 @@ export function CartPaymentPage({ args }: { args: CartPaymentArguments }) {
         shops: args.shop,
         channelCategory: method === 'zentrapay' ? 'zentra_pay' : undefined,
       });
-      void calculateBloc.add(new GetCalculateEvent(input, args.couponTicketId));
+      // The price that the order will be placed at: the whole order, gift place and shop lines too.
+      void calculateBloc.add(new GetCalculateEvent(input, args.couponTicketId, true));
     },
     [args, calculateBloc, setPrice],
   );

@@ -52,6 +52,16 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** The testIDs of the drawn tree, in the order they are drawn. */
+function testIdsInOrder(node: Rendered): string[] {
+  if (node === null || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap(testIdsInOrder);
+  const own = typeof node.props.testID === 'string' ? [node.props.testID] : [];
+  return [...own, ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : testIdsInOrder(child)))];
+}
+
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -65,7 +75,12 @@ describe('TrueMoneyVerifyPayment', () => {
         <DialogHost />
       </>,
     );
-    expect(screen.getByTestId('OtpDestination').props.children).toBe('081-234-XXXX\nRef. REF001');
+    expect(screen.getByTestId('OtpDestination').props.children).toBe('081-234-XXXX');
+    expect(screen.getByTestId('OtpBelowCode').props.children).toBe('Ref. REF001');
+    // The reference follows the code boxes, before the resend row.
+    const order = testIdsInOrder(screen.toJSON());
+    expect(order.indexOf('OtpDestination')).toBeLessThan(order.indexOf('OtpCodeInput'));
+    expect(order.indexOf('OtpCodeInput')).toBeLessThan(order.indexOf('OtpBelowCode'));
     await act(async () => fireEvent.changeText(screen.getByTestId('OtpCodeInput'), '12345'));
     await act(async () => fireEvent.press(screen.getByTestId('OtpSubmit')));
     expect(screen.getByText(tr('otp.dialog.error.input'))).toBeTruthy();
@@ -78,7 +93,7 @@ describe('TrueMoneyVerifyPayment', () => {
     await advance(50_000);
     await act(async () => fireEvent.press(screen.getByTestId('OtpResendButton')));
     await advance(200);
-    expect(screen.getByTestId('OtpDestination').props.children).toBe('081-234-XXXX\nRef. REF002');
+    expect(screen.getByTestId('OtpBelowCode').props.children).toBe('Ref. REF002');
     expect(screen.queryByTestId('OtpResendButton')).toBeNull();
 
     await act(async () => fireEvent.changeText(screen.getByTestId('OtpCodeInput'), '123456'));

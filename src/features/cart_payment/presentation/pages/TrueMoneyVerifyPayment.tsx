@@ -95,7 +95,8 @@ function VerifyBody({ input }: { input: TrueMoneyVerifyInput }) {
       </View>
       <OtpVerifyBody
         texts={{ ...entry.texts, heading: tr('otp.phone') }}
-        destination={`${SensorInfoConvertor.sensorMobileX(input.mobile)}\nRef. ${codes.otpRef}`}
+        destination={SensorInfoConvertor.sensorMobileX(input.mobile)}
+        belowCode={`Ref. ${codes.otpRef}`}
         {...entry.bodyProps}
         onResend={() => {
           entry.bodyProps.onCodeChange('');

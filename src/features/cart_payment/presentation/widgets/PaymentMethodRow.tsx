@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { tr } from '@/core/service/Localization';
 import { paymentMethodName, type PaymentMethodType } from '@/features/cart_payment/domain/PaymentMethodType';
+import { methodPicture } from './paymentPictures';
 
 export interface PaymentMethodRowProps {
   method: PaymentMethodType;
@@ -21,16 +23,14 @@ export function RadioMark({ selected, disabled }: { selected: boolean; disabled:
   return <View style={[styles.radio, { borderColor: colour }]}>{selected ? <View style={[styles.radioDot, { backgroundColor: colour }]} /> : null}</View>;
 }
 
-/** The method's mark in its framed box: its initials, grey in a greyed panel. */
+/** The method's picture in its framed box, drawn flat grey in a greyed panel. */
 export function MethodMark({ method, disabled }: { method: PaymentMethodType; disabled: boolean }) {
-  const initials = paymentMethodName(method)
-    .split(/\s+/)
-    .map((word) => word.charAt(0))
-    .join('')
-    .slice(0, 3);
+  const picture = methodPicture(method);
+  // A drawn stand-in sits inside the frame; a supplied picture fills it.
+  const side = picture.standIn ? 30 : 43;
   return (
     <View style={styles.icon}>
-      <AppText style={[styles.initials, disabled && styles.greyText]}>{initials}</AppText>
+      <AssetSvg testID={`PaymentMethodIcon-${method}`} path={picture.path} width={side} height={side} color={disabled ? CustomsColors.dark10 : undefined} />
     </View>
   );
 }
@@ -60,8 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  icon: { width: 45, height: 45, borderWidth: 0.5, borderColor: CustomsColors.dark10, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 12, fontWeight: '600', color: CustomsColors.dark30 },
+  icon: { width: 45, height: 45, borderWidth: 0.5, borderColor: CustomsColors.dark10, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1 },
   name: { fontSize: 14, color: CustomsColors.dark30 },
   note: { fontSize: 12, color: CustomsColors.dark10 },

@@ -71,6 +71,8 @@ export function TextFormFieldHelper({ controller, hint, onChanged, keyboardType,
 const styles = StyleSheet.create({
   field: { minHeight: 80, paddingVertical: 4 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 52, backgroundColor: CustomsColors.light10 },
-  input: { flex: 1, fontFamily: fontFamilyFor('400'), fontSize: 16, color: CustomsColors.dark30, padding: 0, outlineWidth: 0 },
+  // A browser gives an input the width of about twenty characters; without a zero minimum it
+  // would not shrink to its frame, pushing the trailing icon off the screen.
+  input: { flex: 1, minWidth: 0, fontFamily: fontFamilyFor('400'), fontSize: 16, color: CustomsColors.dark30, padding: 0, outlineWidth: 0 },
   error: { color: CustomsColors.primaryRed30, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

@@ -152,6 +152,46 @@ describe('CategoryPage', () => {
     expect(screen.getByText('ไม่มีสินค้าเพิ่มเติมแล้ว')).toBeTruthy();
   });
 
+  it('offline at the start, the strip and the grid show the failure with a retry; one retry brings back tags, strip, filter icon and grid', async () => {
+    repository.tags = left(new ServerFailure());
+    repository.pages = [left(new ServerFailure())];
+    await open();
+    expect(screen.queryByTestId('CategoryProductRecommendShimmer')).toBeNull();
+    expect(screen.getByTestId('CategoryRecommendError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.getByTestId('CategoryProductGrid-error')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.queryByTestId('ShimmerProductList')).toBeNull();
+    expect(screen.queryByTestId('CategoryFilterIcon')).toBeNull();
+    expect(repository.recommendAsked).toEqual([]);
+
+    repository.tags = right([tag(202, 'ผ้าไทย', 'Thai textiles'), tag(201, 'ขายดี', 'Best sellers', true)]);
+    repository.pages = [right(products(20))];
+    await fireEvent.press(screen.getByTestId('CategoryProductGrid-errorRetry'));
+    await act(async () => undefined);
+    expect(repository.asked).toEqual([
+      { page: '1', sort: '' },
+      { page: '1', sort: '' },
+    ]);
+    expect(repository.recommendAsked).toEqual(['201']);
+    expect(screen.getByTestId('CategoryFilterIcon')).toBeTruthy();
+    expect(screen.getByTestId('CategoryRecommendSection')).toBeTruthy();
+    expect(screen.getByTestId('ProductInfoItem-1001')).toBeTruthy();
+    expect(screen.queryByTestId('CategoryRecommendError')).toBeNull();
+  });
+
+  it('a failed strip alone shows its compact failure, whose retry asks the strip again and nothing that loaded', async () => {
+    repository.tags = right([tag(201, 'ขายดี', 'Best sellers', true)]);
+    repository.recommend = left(new ServerFailure('ระบบขัดข้อง', 500));
+    repository.pages = [right(products(20))];
+    await open();
+    expect(screen.getByTestId('CategoryRecommendError')).toHaveTextContent(/^ระบบขัดข้อง/);
+    repository.recommend = right(products(8, 1101));
+    await fireEvent.press(screen.getByTestId('CategoryRecommendErrorRetry'));
+    await act(async () => undefined);
+    expect(repository.recommendAsked).toEqual(['201', '201']);
+    expect(repository.asked).toHaveLength(1);
+    expect(screen.getByTestId('CategoryRecommendSection')).toBeTruthy();
+  });
+
   it.each([
     ['a guest gets the sign-in page from the bottom', false],
     ['a signed-in buyer gets the cart and a fresh count on return', true],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -6,10 +6,12 @@ import { sl } from '@/core/di/ServiceLocator';
 import type { CategoryType } from '@/core/enums/CategoryType';
 import { chooseSort, type SortChoice, type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
+import { CartCountBadgeError } from '@/core/features/cart/presentation/bloc/CartCountBadgeState';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { openCartOrSignIn } from '@/core/features/cart/presentation/openCartOrSignIn';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { blocRequest, type StartRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { PageAppBar } from '@/core/presentation/widgets/PageAppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
@@ -28,9 +30,10 @@ import { GetCategoryAllProductListEvent } from '@/features/category/presentation
 import { CategoryAllProductError, CategoryAllProductLoaded, CategoryAllProductLoading, type CategoryAllProductState } from '@/features/category/presentation/bloc/CategoryAllProductState';
 import { CategoryFilterBloc } from '@/features/category/presentation/bloc/CategoryFilterBloc';
 import { GetCategoryFilter } from '@/features/category/presentation/bloc/CategoryFilterEvent';
-import { CategoryFilterLoaded } from '@/features/category/presentation/bloc/CategoryFilterState';
+import { CategoryFilterError, CategoryFilterLoaded } from '@/features/category/presentation/bloc/CategoryFilterState';
 import { CategoryRecommendProductBloc } from '@/features/category/presentation/bloc/CategoryRecommendProductBloc';
 import { GetCategoryRecommendProductEvent } from '@/features/category/presentation/bloc/CategoryRecommendProductEvent';
+import { CategoryRecommendProductError } from '@/features/category/presentation/bloc/CategoryRecommendProductState';
 import { categoryMark } from '@/features/category/presentation/widgets/categoryMark';
 import { CategoryRecommendSection } from '@/features/category/presentation/widgets/CategoryRecommendSection';
 import { TagSheet } from '@/features/category/presentation/widgets/TagSheet';
@@ -39,7 +42,7 @@ import { GetUserTokenViewCartEvent, GetUserTokenViewCartLoadedState, ProductDeta
 export function classifyCategoryProducts(state: CategoryAllProductState): PagedGridView {
   if (state instanceof CategoryAllProductLoaded) return { kind: 'loaded', products: state.products, hasReachedMax: state.hasReachedMax };
   if (state instanceof CategoryAllProductLoading) return { kind: 'loading' };
-  if (state instanceof CategoryAllProductError) return { kind: 'error' };
+  if (state instanceof CategoryAllProductError) return { kind: 'error', message: state.message };
   return { kind: 'other' };
 }
 
@@ -67,24 +70,37 @@ export function CategoryPage({ categoryType }: { categoryType: CategoryType }) {
   useBlocListener(productDetailBloc, (state) => {
     if (state instanceof GetUserTokenViewCartLoadedState) openCartOrSignIn(state.hasToken, badge);
   });
-  useEffect(() => {
-    grid.willLoad(true);
-    void allBloc.add(new GetCategoryAllProductListEvent(categoryId, sortOptions.category.initial.mapForAPI, false));
-    void badge.add(new GetCartCountBadgeEvent());
-    void filterBloc.add(new GetCategoryFilter(categoryId));
-    // The page's start events, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The sort the grid's next page and a retry ask with.
+  const sortRef = useRef(sort);
+  const { willLoad } = grid;
+  const onLoading = useCallback(() => {
+    willLoad(true);
+    void allBloc.add(new GetCategoryAllProductListEvent(categoryId, sortRef.current.selected.mapForAPI, false));
+  }, [willLoad, allBloc, categoryId]);
+  const start = useMemo<StartRequest[]>(
+    () => [
+      { send: onLoading, failed: () => controller.footerStatus === 'failed' },
+      blocRequest(badge, () => new GetCartCountBadgeEvent(), CartCountBadgeError),
+      // The tags bring the strip (above) and the filter icon.
+      blocRequest(filterBloc, () => new GetCategoryFilter(categoryId), CategoryFilterError),
+      {
+        send: () => {
+          const tags = filterBloc.state;
+          if (tags instanceof CategoryFilterLoaded) void recommendBloc.add(new GetCategoryRecommendProductEvent(categoryId, String(tags.recommendTag.id)));
+        },
+        failed: () => recommendBloc.state instanceof CategoryRecommendProductError,
+      },
+    ],
+    [onLoading, controller, badge, filterBloc, recommendBloc, categoryId],
+  );
+  const retry = usePageStart(start);
 
   const onSort = (tapped: SortingProduct) => {
     const next = chooseSort(sort, tapped);
     setSort(next);
+    sortRef.current = next;
     grid.willLoad(false);
     void allBloc.add(new GetCategoryAllProductListEvent(categoryId, next.selected.mapForAPI, true));
-  };
-  const onLoading = () => {
-    grid.willLoad(true);
-    void allBloc.add(new GetCategoryAllProductListEvent(categoryId, sort.selected.mapForAPI, false));
   };
   const tags = filterState instanceof CategoryFilterLoaded ? filterState.tags : [];
   const onTag = (index: number) => {
@@ -108,7 +124,7 @@ export function CategoryPage({ categoryType }: { categoryType: CategoryType }) {
         </View>
         <AppText style={styles.nameLine}>{categoryType.nameLine}</AppText>
         <View style={styles.recommended}>
-          <CategoryRecommendSection bloc={recommendBloc} categoryType={categoryType} categoryId={categoryId} />
+          <CategoryRecommendSection bloc={recommendBloc} tags={filterBloc} categoryType={categoryType} categoryId={categoryId} onRetry={retry} />
         </View>
       </View>
       <View style={styles.allProducts}>
@@ -147,6 +163,7 @@ export function CategoryPage({ categoryType }: { categoryType: CategoryType }) {
                 grid={grid}
                 controller={controller}
                 onLoading={onLoading}
+                onRetry={retry}
                 header={header}
                 placeholder={<ShimmerProductList />}
                 endStyle={styles.end}

@@ -29,7 +29,7 @@ import { GetUserTokenViewCartEvent, GetUserTokenViewCartLoadedState, ProductDeta
 function classify(state: FilterProductState): PagedGridView {
   if (state instanceof FilterProductLoaded) return { kind: 'loaded', products: state.products, hasReachedMax: state.hasReachedMax };
   if (state instanceof FilterProductLoading) return { kind: 'loading' };
-  if (state instanceof FilterProductError) return { kind: 'error' };
+  if (state instanceof FilterProductError) return { kind: 'error', message: state.message };
   return { kind: 'other' };
 }
 
@@ -94,6 +94,7 @@ export function FilterProductPage({ categoryType, categoryFilter }: { categoryTy
           grid={grid}
           controller={controller}
           onLoading={onLoading}
+          onRetry={onLoading}
           header={
             <View style={styles.chips}>
               <ChipsChoiceSortProduct value={sort.selected} options={sort.options} onChanged={onSort} />

@@ -34,6 +34,12 @@ describe('the password change', () => {
     expect(cleared).toBe(1);
   });
 
+  it('a 200 without "message" is a change like any other: the session on the phone ends', async () => {
+    rest.server.reply = () => ({ status: 200, body: {} });
+    expect(await source.toChangePassword(change)).toEqual(new ResponseRegisterModel(''));
+    expect(cleared).toBe(1);
+  });
+
   it('a refusal keeps the session and carries the server message (not its status) to the page', async () => {
     rest.server.reply = () => ({ status: 422, body: { message: 'รหัสผ่านปัจจุบันไม่ถูกต้อง' } });
     await expect(source.toChangePassword(change)).rejects.toEqual(new ServerException('รหัสผ่านปัจจุบันไม่ถูกต้อง', 422));

@@ -25,6 +25,8 @@ export class ChangePasswordDataSourceImpl extends ChangePasswordDataSource {
       method: 'PUT',
       url: buildUrl(Env.baseUrl, '/user/password'),
       rule: StatusRules.DA,
+      // A wrong current password may come back as 401: the page shows its text, the session stays.
+      unauthorizedIsRefusal: true,
       body: { current_password: change.currentPassword, new_password: change.newPassword, new_password_confirmation: change.newPasswordConfirmation },
     });
     const answer = ResponseRegisterModel.fromJson(body);

@@ -1,5 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import { asObject, dataList, requireInt, requireObject, requireString } from '@/core/models/json';
+import { asObject, dataList, requireInt, requireObject, successMessage } from '@/core/models/json';
 import { readBilingualText } from '@/core/models/readBilingualText';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { HttpClient } from '@/core/network/HttpClient';
@@ -25,7 +25,7 @@ export class ContactUsDataSourceImpl extends ContactUsDataSource {
     });
   }
 
-  /** Sends the form; the server's message is the answer. */
+  /** Sends the form; 200 or 201 is a success, with or without a "message" (the page never shows it). */
   async sendToContactUs(contact: ContactUs): Promise<string> {
     const body = await sendRest(this.client, {
       method: 'POST',
@@ -33,6 +33,6 @@ export class ContactUsDataSourceImpl extends ContactUsDataSource {
       rule: StatusRules.DA,
       body: { contact_name: contact.name, contact_email: contact.email, contact_type_id: contact.contactTypeId, contact_detail: contact.detail },
     });
-    return requireString(asObject(body), 'message');
+    return successMessage(body);
   }
 }

@@ -1,7 +1,7 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/UseCase';
-import { uniqueStamp } from '@/core/util/uniqueStamp';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { ContactTypeId, ContactUs } from '@/features/contact_us/domain/entities/ContactUs';
 import type { GetContactUsType, SendContactUs } from '@/features/contact_us/domain/usecases/ContactUsUseCases';
@@ -35,13 +35,15 @@ export class GetContactTypeError extends ContactUsState {
 }
 export class SendContactUsLoading extends ContactUsState {}
 export class SendContactUsLoaded extends ContactUsState {
-  readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
 }
 export class SendContactUsError extends ContactUsState {
-  readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

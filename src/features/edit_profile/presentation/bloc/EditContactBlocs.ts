@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
@@ -31,7 +32,7 @@ export class ContactStepDone extends ContactStepState {
 }
 
 export class ContactStepError extends ContactStepState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();

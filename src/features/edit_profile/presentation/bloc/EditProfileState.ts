@@ -1,4 +1,4 @@
-import { uniqueStamp } from '@/core/util/uniqueStamp';
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { PickedImage } from '@/features/edit_profile/platform/PickedImage';
 
 export abstract class EditProfileState {}
@@ -15,7 +15,7 @@ export class SetAvatarSuccessState extends EditProfileState {
 
 /** Every refusal shows its dialog, also the same one twice. */
 export class SetAvatarErrorState extends EditProfileState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();
@@ -25,11 +25,11 @@ export class SetAvatarErrorState extends EditProfileState {
 export class EditProfileLoading extends EditProfileState {}
 
 export class EditProfileSuccess extends EditProfileState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 }
 
 export class EditProfileError extends EditProfileState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();
@@ -41,7 +41,7 @@ export class DeleteUserLoading extends EditProfileState {}
 export class DeleteUserSuccess extends EditProfileState {}
 
 export class DeleteUserError extends EditProfileState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();

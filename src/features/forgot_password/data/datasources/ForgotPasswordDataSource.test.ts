@@ -1,6 +1,7 @@
 import { ServerException } from '@/core/error/exceptions';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
+import type { Reply } from '@/test/sampleHttp';
 import { Register, ResponseRegisterModel } from '@/features/register';
 import { ForgotPasswordDataSourceImpl } from './ForgotPasswordDataSource';
 
@@ -34,8 +35,13 @@ describe('the reset requests', () => {
     await expect(source.forgotPassword(Register.fromContact('0898765432', undefined, undefined))).rejects.toEqual(new ServerException());
   });
 
-  it('a success without a text "message" is not a success', async () => {
-    rest.server.reply = () => ({ status: 200, body: { message: 7 } });
-    await expect(source.forgotPassword(Register.fromContact('0898765432', undefined, undefined))).rejects.toThrow();
+  // No page shows the text, so a success without one is still a success.
+  it.each<[string, Reply]>([
+    ['a "message" that is no text', { status: 200, body: { message: 7 } }],
+    ['no "message"', { status: 201, body: {} }],
+    ['an empty body', { status: 201, raw: '' }],
+  ])('a success with %s is a success with an empty text', async (_name, reply) => {
+    rest.server.reply = () => reply;
+    expect(await source.forgotPassword(Register.fromContact('0898765432', undefined, undefined))).toEqual(new ResponseRegisterModel(''));
   });
 });

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { serverFailureText, type ResponseRegister } from '@/features/register';
 
 export abstract class ForgotPasswordState {}
@@ -14,6 +15,8 @@ export class ForgotPasswordOtpLoaded extends ForgotPasswordState {
 
 /** Always the fixed text; no page shows it. */
 export class ForgotPasswordOtpError extends ForgotPasswordState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string = serverFailureText) {
     super();
   }
@@ -36,12 +39,16 @@ export class ForgotPasswordVerifyOtpError extends ForgotPasswordState {
 export class ForgotPasswordLoading extends ForgotPasswordState {}
 
 export class ForgotPasswordLoaded extends ForgotPasswordState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly response: ResponseRegister) {
     super();
   }
 }
 
 export class ForgotPasswordError extends ForgotPasswordState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string = serverFailureText) {
     super();
   }

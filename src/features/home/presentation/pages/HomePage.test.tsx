@@ -137,6 +137,17 @@ describe('HomePage', () => {
     expect(sample.requests.find((r) => r.query.sort === 'best_selling')?.query.page).toBe('1');
   });
 
+  it('a feed whose first page fails shows its failure with a retry instead of a placeholder that stays', async () => {
+    sample.state().faults = [{ path: '/api/products', query: { sort: 'best_selling' }, status: 500 }];
+    await showHome();
+    await waitFor(() => expect(screen.getByTestId('HomeFeedError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/), { timeout: 5000 });
+    expect(screen.queryByTestId('ShimmerRecommendProduct')).toBeNull();
+    sample.state().faults = [];
+    await fireEvent.press(screen.getByTestId('HomeFeedErrorRetry'));
+    await waitFor(() => expect(screen.queryByTestId('HomeFeedError')).toBeNull());
+    expect(sample.requests.filter((r) => r.query.sort === 'best_selling').map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
   it.each([
     ['a guest', false, 0],
     ['a signed-in user', true, 1],

@@ -19,6 +19,7 @@ import { HomeColors } from '@/core/presentation/HomeColors';
 import type { ScrollController } from '@/core/presentation/ScrollController';
 import { useGridColumns } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfoItem';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
@@ -71,7 +72,7 @@ export const homeSectionOrder = [
   'spacer3',
   'bestSeller',
 ] as const;
-type SectionKey = (typeof homeSectionOrder)[number] | 'feedEmpty' | 'feedShimmer';
+type SectionKey = (typeof homeSectionOrder)[number] | 'feedEmpty' | 'feedShimmer' | 'feedError';
 type Row = { section: SectionKey } | { product: Product };
 
 const promotionsTab = 2;
@@ -128,7 +129,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
   }, []);
 
   // The feed keeps showing what it has while a page or a refresh is loading, and after a failure.
-  const { shown: loaded, failed } = usePagedFeed(recommend, refresher);
+  const { shown: loaded, failure: feedFailure } = usePagedFeed(recommend, refresher);
 
   const onRefresh = useCallback(() => {
     loadSections(true);
@@ -137,13 +138,19 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
     refresher.refreshCompleted();
   }, [loadSections, refresher, cartBadge]);
   const onLoading = useCallback(() => void recommend.add(new GetRecommendedProductEvent(false)), [recommend]);
+  // A failed first page of the feed is asked again from its error view (the footer's loading row shows meanwhile).
+  const retryFeed = () => {
+    refresher.beginLoading();
+    onLoading();
+  };
+  const feedFailed = !loaded && feedFailure !== undefined;
 
   const rows = useMemo<Row[]>(() => {
     const sections: Row[] = homeSectionOrder.map((section) => ({ section }));
-    if (!loaded) return [...sections, { section: 'feedShimmer' }];
+    if (!loaded) return [...sections, { section: feedFailed ? 'feedError' : 'feedShimmer' }];
     if (loaded.items.length === 0) return [...sections, { section: 'feedEmpty' }];
     return [...sections, ...loaded.items.map((product) => ({ product }))];
-  }, [loaded]);
+  }, [loaded, feedFailed]);
 
   const cellWidth = Math.floor((width - 16) / columns);
   const renderSection = (section: SectionKey): ReactElement | null => {
@@ -180,6 +187,8 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
         );
       case 'feedShimmer':
         return <ShimmerRecommendProduct />;
+      case 'feedError':
+        return <ErrorRetryView testID="HomeFeedError" message={feedFailure ?? ''} onRetry={retryFeed} />;
       default:
         return <View style={styles.spacer} />;
     }
@@ -195,7 +204,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
         onLoading={onLoading}
         noMoreView={
           <View style={styles.noMore}>
-            <AppText style={CustomStyles.provincesText}>{failed ? tr('home.feed_retry') : tr('no_more_product')}</AppText>
+            <AppText style={CustomStyles.provincesText}>{tr('no_more_product')}</AppText>
           </View>
         }
         child={(scroll, footer) => (
@@ -219,7 +228,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
                 renderSection(item.section)
               )
             }
-            ListFooterComponent={footer}
+            ListFooterComponent={feedFailed ? null : footer}
             {...scroll}
           />
         )}

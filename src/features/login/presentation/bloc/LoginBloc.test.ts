@@ -71,6 +71,14 @@ describe('LoginBloc with a provider', () => {
     expect(await collectStates(bloc, new LINESignInEvent('l', 'id'))).toEqual([new ErrorLogin('ไม่สามารถเชื่อมต่อระบบได้')]);
   });
 
+  it('hands every refusal to the listener: two LINE refusals in a row, and LINE after Google with the same text', async () => {
+    const { bloc } = providerBloc(left(new ServerFailure()));
+    const text = 'ไม่สามารถเชื่อมต่อระบบได้';
+    expect(await collectStates(bloc, new LINESignInEvent('l', 'id'), new LINESignInEvent('l', 'id'))).toEqual([new ErrorLogin(text), new ErrorLogin(text)]);
+    const { bloc: fresh } = providerBloc(left(new ServerFailure()));
+    expect(await collectStates(fresh, new GmailSignInEvent('g'), new LINESignInEvent('l', 'id'))).toEqual([new LoadingLoginGoogle(), new ErrorLogin(text), new ErrorLogin(text)]);
+  });
+
   it('sends one exchange for two quick events', async () => {
     const { bloc, asked } = providerBloc(right(token), 20);
     await Promise.all([bloc.add(new GmailSignInEvent('g')), bloc.add(new GmailSignInEvent('g'))]);

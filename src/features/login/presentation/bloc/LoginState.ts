@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
 
 export abstract class LoginState {}
@@ -35,6 +36,8 @@ export class LoadedLoginLINE extends LoginState {
 }
 
 export class ErrorLogin extends LoginState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

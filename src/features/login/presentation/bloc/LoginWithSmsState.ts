@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
 
 export abstract class LoginWithSmsState {}
@@ -13,6 +14,8 @@ export class LoginWithSmsGetOtpLoaded extends LoginWithSmsState {
 }
 
 export class LoginWithSmsGetOtpError extends LoginWithSmsState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
@@ -21,6 +24,8 @@ export class LoginWithSmsGetOtpError extends LoginWithSmsState {
 export class LoginWithSmsGetOtpVerifyLoading extends LoginWithSmsState {}
 
 export class LoginWithSmsGetOtpVerifyLoaded extends LoginWithSmsState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly userToken: UserToken) {
     super();
   }

@@ -64,14 +64,17 @@ describe('MoreProductPage', () => {
     expect(screen.getByText('ไม่มีสินค้าเพิ่มเติมแล้ว')).toBeTruthy();
   });
 
-  it('a failed first page leaves the placeholder and a retry that asks page 1 again', async () => {
+  it('a failed first page shows the failure with a retry in place of the placeholder; the retry asks page 1 again', async () => {
     repository.answers = [left(new ServerFailure()), right(products(12))];
     await open();
-    expect(screen.getByTestId('ShimmerMoreProduct')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('SmartRefresherRetry'));
+    expect(screen.queryByTestId('ShimmerMoreProduct')).toBeNull();
+    expect(screen.getByTestId('MoreProductGrid-error')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.queryByTestId('SmartRefresherRetry')).toBeNull();
+    await fireEvent.press(screen.getByTestId('MoreProductGrid-errorRetry'));
     await act(async () => undefined);
     expect(repository.pages).toEqual([1, 1]);
-    expect(screen.queryByTestId('ShimmerMoreProduct')).toBeNull();
+    expect(screen.queryByTestId('MoreProductGrid-error')).toBeNull();
+    expect(screen.getByTestId('ProductInfoItem-1001')).toBeTruthy();
   });
 
   it('a guest tapping the cart icon gets the sign-in page from the bottom', async () => {

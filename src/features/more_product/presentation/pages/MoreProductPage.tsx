@@ -26,7 +26,7 @@ function classify(state: MoreProductState): PagedGridView {
   if (state instanceof MoreProductLoaded) return { kind: 'loaded', products: state.products, hasReachedMax: state.hasReachedMax };
   // The list only grows, so its grid stays while a further page loads.
   if (state instanceof MoreProductLoading) return { kind: 'loading' };
-  if (state instanceof MoreProductError) return { kind: 'error' };
+  if (state instanceof MoreProductError) return { kind: 'error', message: state.message };
   return { kind: 'other' };
 }
 
@@ -88,6 +88,7 @@ export function MoreProductPage({ title, isPersonalize, sort, categoryId, tagId,
                 grid={grid}
                 controller={controller}
                 onLoading={loadNext}
+                onRetry={loadNext}
                 placeholder={<ShimmerMoreProduct />}
                 endStyle={styles.end}
               />

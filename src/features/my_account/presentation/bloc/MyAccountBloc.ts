@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage, ServerFailure } from '@/core/error/failures';
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
@@ -42,7 +43,9 @@ export class UserInfoLoaded extends MyAccountState {
     super();
   }
 }
-export class UserInfoUnauthenticated extends MyAccountState {}
+export class UserInfoUnauthenticated extends MyAccountState {
+  readonly [alwaysDelivered] = true;
+}
 export class UserInfoError extends MyAccountState {
   constructor(readonly message: string) {
     super();
@@ -51,6 +54,8 @@ export class UserInfoError extends MyAccountState {
 export class MyAccountLogoutLoading extends MyAccountState {}
 export class MyAccountLogoutLoaded extends MyAccountState {}
 export class MyAccountLogoutError extends MyAccountState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
@@ -27,7 +28,7 @@ export class DeleteAddressLoaded extends DeleteAddressState {
 }
 
 export class DeleteAddressError extends DeleteAddressState {
-  private readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
 
   constructor(readonly message: string) {
     super();

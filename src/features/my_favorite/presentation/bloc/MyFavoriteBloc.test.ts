@@ -11,7 +11,7 @@ import { MyFavoriteLoaded, MyFavoriteLoadError, MyFavoriteLoading } from './MyFa
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }) as unknown as Product);
 
 describe('MyFavoriteBloc', () => {
-  it('asks ten a page by group; ten go on, fewer end; any failure reads "Server Failure"', async () => {
+  it('asks ten a page by group; ten go on, fewer end; a failure reads the server\'s text', async () => {
     const asked: MyFavoriteParams[] = [];
     const answers = [right(products(10)), left(new ServerFailure('ไม่ได้เข้าสู่ระบบ', 401)), right(products(4))];
     const useCase = { call: (p: MyFavoriteParams) => (asked.push(p), Promise.resolve(answers.shift()!)) } as unknown as GetMyFavorite;
@@ -26,7 +26,7 @@ describe('MyFavoriteBloc', () => {
       new MyFavoriteLoading(),
       [10, false],
       new MyFavoriteLoading(),
-      new MyFavoriteLoadError('Server Failure'),
+      new MyFavoriteLoadError('ไม่ได้เข้าสู่ระบบ'),
       new MyFavoriteLoading(),
       [14, true],
     ]);

@@ -7,9 +7,6 @@ import { type GetMyFavorite, MyFavoriteParams } from '@/features/my_favorite/dom
 import { GetMyFavoriteEvent, type MyFavoriteEvent } from './MyFavoriteEvent';
 import { MyFavoriteInitial, MyFavoriteLoaded, MyFavoriteLoadError, MyFavoriteLoading, type MyFavoriteState } from './MyFavoriteState';
 
-/** Every failure of this list reads the same. */
-export const favoriteFailureText = 'Server Failure';
-
 /** The buyer's favourites by product group, page by page; a chip change while a page loads drops the older answer. */
 export class MyFavoriteBloc extends Bloc<MyFavoriteEvent, MyFavoriteState> {
   private readonly pages = new PagedList<Product>(myFavoritePageSize);
@@ -22,7 +19,7 @@ export class MyFavoriteBloc extends Bloc<MyFavoriteEvent, MyFavoriteState> {
         runPagedLoad(this.pages, event.isRefresh, emit, (page) => this.getMyFavorite.call(new MyFavoriteParams(String(page), event.categoryType.toApi)), {
           loading: () => new MyFavoriteLoading(),
           loaded: (products, hasReachedMax) => new MyFavoriteLoaded(products, hasReachedMax),
-          error: () => new MyFavoriteLoadError(favoriteFailureText),
+          error: (message) => new MyFavoriteLoadError(message),
         }),
       'restartable',
     );

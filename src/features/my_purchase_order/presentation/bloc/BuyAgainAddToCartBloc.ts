@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { ProductAddToCart } from '@/features/my_purchase_order/domain/entities/ProductAddToCart';
 import { type BuyAgainAddProductToCart, BuyAgainAddToCartParams } from '@/features/my_purchase_order/domain/usecases/BuyAgainAddProductToCart';
@@ -22,6 +23,8 @@ export class BuyAgainAddToCartLoaded extends BuyAgainAddToCartState {
 }
 /** Lines before the refused one may already be in the cart. */
 export class BuyAgainAddToCartError extends BuyAgainAddToCartState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

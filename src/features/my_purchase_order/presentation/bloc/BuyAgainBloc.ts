@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import type { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
@@ -20,12 +21,16 @@ export abstract class BuyAgainState extends ValueRecord {}
 export class BuyAgainInitial extends BuyAgainState {}
 export class BuyAgainLoading extends BuyAgainState {}
 export class BuyAgainLoaded extends BuyAgainState {
+  readonly [alwaysDelivered] = true;
+
   /** @param products the event's lines, each marked by the lookup */
   constructor(readonly products: readonly PaymentOrderProduct[]) {
     super();
   }
 }
 export class BuyAgainError extends BuyAgainState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

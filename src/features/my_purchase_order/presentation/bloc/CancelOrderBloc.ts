@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { CancelOrderParams, type SentPurchaseOrderCancel } from '@/features/my_purchase_order/domain/usecases/SentPurchaseOrderCancel';
 import { runMessageAction } from './runMessageAction';
@@ -15,11 +16,15 @@ export abstract class CancelOrderState extends ValueRecord {}
 export class CancelOrderInitial extends CancelOrderState {}
 export class CancelOrderLoading extends CancelOrderState {}
 export class CancelOrderLoaded extends CancelOrderState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
 }
 export class CancelOrderLoadError extends CancelOrderState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { type ConfirmReceiveOrder, ConfirmReceiveParams } from '@/features/my_purchase_order/domain/usecases/ConfirmReceiveOrder';
 import { runMessageAction } from './runMessageAction';
@@ -19,11 +20,15 @@ export abstract class ConfirmReceiveOrderState extends ValueRecord {}
 export class ConfirmReceiveOrderInitial extends ConfirmReceiveOrderState {}
 export class ConfirmReceiveOrderLoading extends ConfirmReceiveOrderState {}
 export class ConfirmReceiveOrderLoaded extends ConfirmReceiveOrderState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
 }
 export class ConfirmReceiveOrderLoadError extends ConfirmReceiveOrderState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { ValueRecord } from './ValueRecord';
 
 export abstract class RateProductState extends ValueRecord {}
@@ -9,12 +10,16 @@ export class RatePurchaseOrderLoading extends RateProductState {}
 
 /** Every review was accepted; the message is the answers' summary. */
 export class RatePurchaseOrderLoaded extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
 }
 
 export class RatePurchaseOrderLoadError extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
@@ -54,6 +59,8 @@ export class RatePurchaseOrderCompressSizeVideoCancelled extends RateProductStat
 
 /** A video was refused or could not be compressed. */
 export class RatePurchaseOrderCompressSizeImageAnVideoError extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly failureMessage: string) {
     super();
   }

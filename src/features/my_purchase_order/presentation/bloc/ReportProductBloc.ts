@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { WrittenFiles } from '@/core/service/media/WrittenFiles';
@@ -25,8 +26,12 @@ export class AddReportProductEvent extends ReportProductEvent {
 export abstract class ReportProductState extends ValueRecord {}
 export class ReportProductInitial extends ReportProductState {}
 export class ReportProductLoading extends ReportProductState {}
-export class ReportProductLoaded extends ReportProductState {}
+export class ReportProductLoaded extends ReportProductState {
+  readonly [alwaysDelivered] = true;
+}
 export class ReportProductError extends ReportProductState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
@@ -10,13 +10,14 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { reviewableLines } from '@/features/my_purchase_order/domain/reviewableLines';
 import { PurchaseOrderDetailBloc } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailBloc';
 import { GetPurchaseOrderDetailEvent } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailEvent';
-import { PurchaseOrderDetailLoaded } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailState';
+import { PurchaseOrderDetailLoaded, PurchaseOrderDetailLoadError } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailState';
 import { RateOrderDetailPage } from '@/features/my_purchase_order/presentation/widgets/RateOrderDetailPage';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
 
@@ -36,16 +37,20 @@ function AlreadyReviewed({ onSeeDetail }: { onSeeDetail: () => void }) {
   );
 }
 
-/** Loads the order and reviews one shop's lines; without a shop there is nothing to review. */
+/**
+ * Loads the order and reviews one shop's lines; without a shop there is nothing to review. The
+ * placeholder shows while the order is on its way; a failure shows its text with a retry.
+ */
 function ShopReview({ orderId, shopId, onSeeDetail }: { orderId: number; shopId?: number; onSeeDetail: () => void }) {
   const bloc = useBloc(PurchaseOrderDetailBloc);
   const state = useBlocState(bloc);
-  useEffect(() => {
+  const load = useCallback(() => {
     if (shopId !== undefined) void bloc.add(new GetPurchaseOrderDetailEvent(orderId, '', shopId));
   }, [bloc, orderId, shopId]);
+  useEffect(load, [load]);
   const lines = useMemo(() => (state instanceof PurchaseOrderDetailLoaded ? reviewableLines(state.order, shopId) : undefined), [state, shopId]);
   if (shopId === undefined || (lines && lines.length === 0)) return <AlreadyReviewed onSeeDetail={onSeeDetail} />;
-  // A failed load keeps the placeholder until the buyer leaves.
+  if (state instanceof PurchaseOrderDetailLoadError) return <ErrorRetryView testID="RateOrderLoadError" message={state.message} onRetry={load} layout={{ style: styles.failure }} />;
   if (!lines) return <ShimmerRateProduct />;
   return <RateOrderDetailPage lines={lines} orderId={orderId} />;
 }
@@ -94,4 +99,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: CustomsColors.light10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   doneText: { fontSize: 16, color: CustomsColors.dark30, textAlign: 'center' },
+  failure: { flex: 1, justifyContent: 'center' },
 });

@@ -12,8 +12,8 @@ import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
-import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -117,6 +117,8 @@ export function SearchOrderPage() {
   const [navigation] = useState(() => sl.get(NavigationService));
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchOrderLoaded | undefined>();
+  // The text last searched for: a failed first page's retry asks it again, whatever the field holds now.
+  const asked = useRef('');
   const actions = useResultActions(bloc);
 
   useBlocListener(bloc, (next) => {
@@ -124,27 +126,34 @@ export function SearchOrderPage() {
     else if (next instanceof SearchOrderLoading && next.refresh) setResults(undefined);
   });
 
-  const submit = () => {
-    if (text === '') return;
-    void bloc.add(new GetSearchOrderEvent(text, true));
+  const search = (query: string) => {
+    asked.current = query;
+    void bloc.add(new GetSearchOrderEvent(query, true));
   };
-  const loadMore = () => {
-    if (results && !results.hasReachedMax && state instanceof SearchOrderLoaded) void bloc.add(new GetSearchOrderEvent(results.query, false));
+  const submit = () => {
+    if (text !== '') search(text);
   };
   const clear = () => setText('');
 
   const failedFirst = state instanceof SearchOrderError && state.refresh;
   const failedMore = state instanceof SearchOrderError && !state.refresh;
   const loadingMore = state instanceof SearchOrderLoading && !state.refresh;
+  const askMore = () => {
+    if (results && !results.hasReachedMax) void bloc.add(new GetSearchOrderEvent(results.query, false));
+  };
+  // Reaching the end asks for the next page once the last one is in; the footer's retry asks for a failed one again.
+  const loadMore = () => {
+    if (state instanceof SearchOrderLoaded) askMore();
+  };
+  const retryMore = () => {
+    if (failedMore) askMore();
+  };
 
   let body;
   if (state instanceof SearchOrderLoading && state.refresh) body = <ShimmerSearchOrder />;
   else if (failedFirst)
     body = (
-      <View testID="SearchOrderFailure" style={styles.centered}>
-        <AppText style={styles.centeredText}>{state.message}</AppText>
-        <PrimaryButton testID="SearchOrderRetry" text={tr('paged_list.retry')} disabled={false} onPressed={() => void bloc.add(new GetSearchOrderEvent(text || (results?.query ?? ''), true))} width={160} height={44} />
-      </View>
+      <ErrorRetryView testID="SearchOrderFailure" retryTestID="SearchOrderRetry" message={state.message} onRetry={() => search(asked.current)} layout={{ style: styles.failure }} />
     );
   else if (!results) body = <CenteredView testID="SearchOrderStart" picture="assets/images/svg/search_placholde.svg" text={tr('my_order.search.place_holder')} />;
   else if (results.orders.length === 0) body = <CenteredView testID="SearchOrderNotFound" picture="assets/images/svg/product_placeholder_no_title.svg" text={tr('my_order.search.not_found')} />;
@@ -162,7 +171,7 @@ export function SearchOrderPage() {
           <View style={styles.footer}>
             {loadingMore ? <ActivityIndicator color={CustomsColors.primaryRed30} /> : null}
             {failedMore ? (
-              <Pressable testID="SearchOrderMoreRetry" accessibilityRole="button" onPress={loadMore}>
+              <Pressable testID="SearchOrderMoreRetry" accessibilityRole="button" onPress={retryMore}>
                 <AppText style={styles.retry}>{tr('paged_list.retry')}</AppText>
               </Pressable>
             ) : null}
@@ -218,6 +227,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: CustomsColors.light10 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: CustomsColors.light10 },
   centeredText: { fontSize: 15, color: CustomsColors.dark10, textAlign: 'center' },
+  failure: { flex: 1, justifyContent: 'center' },
   heading: { padding: 16, fontSize: 15, color: CustomsColors.dark30 },
   footer: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
   retry: { color: CustomsColors.primaryRed30, fontSize: 14 },

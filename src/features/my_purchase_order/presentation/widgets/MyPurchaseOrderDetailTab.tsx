@@ -86,24 +86,18 @@ export function MyPurchaseOrderDetailTab({ orders, refreshController, status, ta
   }, [refreshController, onLoadMore]);
   const renderItem = useCallback(({ item }: { item: PurchaseOrder }) => <OrderCard order={item} actions={actions} />, [actions]);
 
-  const footerText =
-    failure !== undefined ? (
-      <View testID="OrderListFooterError" style={styles.footer}>
-        <AppText style={styles.errorText}>{failure}</AppText>
-        <AppText style={styles.retryText}>{tr('paged_list.retry')}</AppText>
-      </View>
-    ) : (
-      <View testID="OrderListNoMore" style={styles.footer}>
-        <AppText style={styles.noMore}>{tr('no_more_order')}</AppText>
-      </View>
-    );
   return (
     <SmartRefresherHelper
       refreshController={refreshController}
       enablePullDown={false}
       enablePullUp
       onLoading={onLoadMore}
-      noMoreView={footerText}
+      noMoreView={
+        <View testID="OrderListNoMore" style={styles.footer}>
+          <AppText style={styles.noMore}>{tr('no_more_order')}</AppText>
+        </View>
+      }
+      failureMessage={failure}
       child={(scroll, footer) => (
         <FlashList testID="OrderList" data={orders} keyExtractor={keyOf} renderItem={renderItem} onEndReached={endReached} onEndReachedThreshold={0.5} ListHeaderComponent={<View style={styles.top} />} ListFooterComponent={footer} {...scroll} />
       )}
@@ -115,6 +109,4 @@ const styles = StyleSheet.create({
   top: { height: 8 },
   footer: { height: 60, width: '100%', alignItems: 'center', justifyContent: 'center' },
   noMore: { fontSize: 14, color: CustomsColors.dark20 },
-  errorText: { color: CustomsColors.dark20, fontSize: 14, textAlign: 'center' },
-  retryText: { color: CustomsColors.primaryRed30, fontSize: 12 },
 });

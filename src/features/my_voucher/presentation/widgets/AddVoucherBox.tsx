@@ -54,7 +54,8 @@ export function AddVoucherBox({ bloc }: { bloc: AddVoucherBloc }) {
           text={tr('my_voucher.add_voucher')}
           fontSize={14}
           height={40}
-          width={96}
+          // Room for the label whole in either language ("Add code" is the longer).
+          width={104}
           radius={8}
           disabled={false}
           onPressed={() => void bloc.add(new GetVoucherEvent(state.controller.text))}

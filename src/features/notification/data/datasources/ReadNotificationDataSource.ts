@@ -1,5 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import { asObject, requireString } from '@/core/models/json';
+import { successMessage } from '@/core/models/json';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
@@ -22,6 +22,6 @@ export class ReadNotificationDataSourceImpl extends ReadNotificationDataSource {
       rule: StatusRules.A,
       body: readAll ? {} : { ids: [...ids] },
     });
-    return requireString(asObject(body), 'message');
+    return successMessage(body);
   }
 }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { PagedList } from '@/core/bloc/PagedList';
 import { ServerFailure , mapFailureToMessage } from '@/core/error/failures';
@@ -52,7 +53,9 @@ export class NotificationError extends NotificationState {
     super();
   }
 }
-export class NotificationUnauthenticated extends NotificationState {}
+export class NotificationUnauthenticated extends NotificationState {
+  readonly [alwaysDelivered] = true;
+}
 
 /**
  * The buyer's notifications of one group, page by page. Each holder keeps its own list and counter;

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { valueEquals } from '@/core/util/valueEquals';
@@ -22,11 +23,15 @@ export abstract class ReadNotificationState extends ValueObject {}
 export class ReadNotificationInitial extends ReadNotificationState {}
 export class ReadNotificationLoading extends ReadNotificationState {}
 export class ReadNotificationLoaded extends ReadNotificationState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }
 }
 export class ReadNotificationError extends ReadNotificationState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

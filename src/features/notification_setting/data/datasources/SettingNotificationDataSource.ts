@@ -1,5 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import { asObject, requireString } from '@/core/models/json';
+import { successMessage } from '@/core/models/json';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
@@ -22,6 +22,6 @@ export class SettingNotificationDataSourceImpl extends SettingNotificationDataSo
       rule: StatusRules.DA,
       body: { notifications: { order_updates: orderUpdates, promotions } },
     });
-    return requireString(asObject(body), 'message');
+    return successMessage(body);
   }
 }

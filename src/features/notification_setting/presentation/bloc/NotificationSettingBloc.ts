@@ -1,6 +1,6 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
-import { uniqueStamp } from '@/core/util/uniqueStamp';
 import { valueEquals } from '@/core/util/valueEquals';
 import { Params, type SettingNotification } from '@/features/notification_setting/domain/usecases/SettingNotification';
 
@@ -29,7 +29,8 @@ export class NotificationSettingLoaded extends NotificationSettingState {
 }
 export class NotificationSettingError extends NotificationSettingState {
   // Every failure is told, so the page puts the box back each time.
-  readonly stamp = uniqueStamp();
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -4,7 +4,6 @@ import { runPagedLoad } from '@/core/bloc/runPagedLoad';
 import type { Product } from '@/core/entities/Product';
 import { orvShopProductListEnd } from '@/features/orv_shop/domain/orvShopPageSize';
 import { type GetOrvShop, OrvShopParams } from '@/features/orv_shop/domain/usecases/GetOrvShop';
-import { orvShopFailureText } from './OrvShopStoreBloc';
 
 /** The next page, or with `isReset` page 1 under the given sort value. */
 export class GetOrvShopProductEvent {
@@ -43,7 +42,7 @@ export class OrvShopProductBloc extends Bloc<GetOrvShopProductEvent, OrvShopProd
         runPagedLoad(this.pages, event.isReset, emit, (page) => this.getOrvShop.call(new OrvShopParams(String(page), event.sort)), {
           loading: () => new OrvShopProductLoading(),
           loaded: (products, hasReachedMax) => new OrvShopProductLoaded(products, hasReachedMax),
-          error: () => new OrvShopProductError(orvShopFailureText),
+          error: (message) => new OrvShopProductError(message),
         }),
       'restartable',
     );

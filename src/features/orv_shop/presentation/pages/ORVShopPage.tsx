@@ -1,11 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/hooks';
+import { ListLoadError } from '@/core/bloc/ListLoadBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import type { ScrollController } from '@/core/presentation/ScrollController';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
 import { useSortChoice } from '@/core/presentation/widgets/chips/useSortChoice';
@@ -32,12 +34,10 @@ export function ORVShopPage({ scrollController }: { scrollController: ScrollCont
   const { choice, current: sortRef, tap } = useSortChoice(sortOptions.orvShop);
   const load = useCallback((reset: boolean) => products.add(new GetOrvShopProductEvent(sortRef.current.selected.mapForAPI, reset)), [products, sortRef]);
   const list = usePagedProductList(products, readProducts, load);
-  const { loadMore, reset } = list;
-
-  useEffect(() => {
-    loadMore();
-    void shops.add(new GetOrvShopStoreEvent());
-  }, [loadMore, shops]);
+  const { reset } = list;
+  // The products' first page and the strip; the tab's retries ask again for each that failed.
+  const start = useMemo(() => [list.start, blocRequest(shops, () => new GetOrvShopStoreEvent(), ListLoadError)], [list.start, shops]);
+  const retry = usePageStart(start);
 
   const onSort = (option: SortingProduct) => {
     tap(option);
@@ -46,7 +46,7 @@ export function ORVShopPage({ scrollController }: { scrollController: ScrollCont
 
   const header = (
     <View>
-      <OrvShopStoreSection bloc={shops} targets={targets} />
+      <OrvShopStoreSection bloc={shops} targets={targets} onRetry={retry} />
       <View style={styles.allProducts}>
         <AppText style={styles.heading}>{tr('orv_shop.all_product')}</AppText>
         <ChipsChoiceSortProduct value={choice.selected} options={choice.options} onChanged={onSort} />
@@ -56,7 +56,7 @@ export function ORVShopPage({ scrollController }: { scrollController: ScrollCont
 
   return (
     <View testID="ORVShopPage" style={styles.page}>
-      <PagedProductListBody testID="OrvShopProducts" list={list} header={header} listRef={scrollController.attach} />
+      <PagedProductListBody testID="OrvShopProducts" list={list} header={header} listRef={scrollController.attach} onRetry={retry} />
     </View>
   );
 }

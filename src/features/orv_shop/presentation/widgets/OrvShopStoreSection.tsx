@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListLoaded, type ListLoadState } from '@/core/bloc/ListLoadBloc';
+import { ListLoaded, ListLoadError, type ListLoadState } from '@/core/bloc/ListLoadBloc';
 import { useBlocState } from '@/core/bloc/hooks';
 import type { OrvShop } from '@/core/entities/OrvShop';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { OrvShopItem } from '@/core/presentation/widgets/product/OrvShopItem';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
 import { tr } from '@/core/service/Localization';
@@ -30,9 +31,21 @@ function ShimmerOrvShopStoreSection() {
   );
 }
 
-/** The red strip: up to eight own shops, each opening its page, and the ways to the list of all of them. */
-export const OrvShopStoreSection = memo(function OrvShopStoreSection({ bloc, targets }: { bloc: OrvShopStoreBloc; targets: OrvShopTargets }) {
+/**
+ * The red strip: up to eight own shops, each opening its page, and the ways to the list of all of
+ * them. The placeholder shows while they are on their way; a failure shows its text with the tab's
+ * retry.
+ */
+export const OrvShopStoreSection = memo(function OrvShopStoreSection({ bloc, targets, onRetry }: { bloc: OrvShopStoreBloc; targets: OrvShopTargets; onRetry: () => void }) {
   const state: ListLoadState<OrvShop> = useBlocState(bloc);
+  if (state instanceof ListLoadError) {
+    return (
+      <View testID="OrvShopStoreFailed" style={styles.failedPanel}>
+        <AppText style={styles.brand}>ORVSHOP</AppText>
+        <ErrorRetryView compact testID="OrvShopStoreError" message={state.message} onRetry={onRetry} />
+      </View>
+    );
+  }
   if (!(state instanceof ListLoaded)) return <ShimmerOrvShopStoreSection />;
   return (
     <View testID="OrvShopStoreSection" style={styles.panel}>
@@ -60,6 +73,7 @@ export const OrvShopStoreSection = memo(function OrvShopStoreSection({ bloc, tar
 
 const styles = StyleSheet.create({
   panel: { height: 300, backgroundColor: CustomsColors.primaryRed30, paddingTop: 18 },
+  failedPanel: { backgroundColor: CustomsColors.primaryRed30, paddingTop: 18, paddingBottom: 10, gap: 8 },
   brand: { color: CustomsColors.light10, fontSize: 22, fontWeight: '600', marginHorizontal: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
   recommended: { color: CustomsColors.light10, fontSize: 16 },

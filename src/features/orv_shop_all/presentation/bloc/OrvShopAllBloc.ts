@@ -39,7 +39,7 @@ export class OrvShopAllBloc extends Bloc<GetOrvShopAllEvent, OrvShopAllState> {
         runPagedLoad(this.pages, false, emit, (page) => this.getOrvShopAll.call(new OrvShopAllParams(String(page), event.type)), {
           loading: () => new OrvShopAllLoading(),
           loaded: (shops, hasReachedMax) => new OrvShopAllLoaded(shops, hasReachedMax),
-          error: () => new OrvShopAllError('Server Failure'),
+          error: (message) => new OrvShopAllError(message),
         }),
       'restartable',
     );

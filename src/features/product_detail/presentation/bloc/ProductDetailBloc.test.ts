@@ -141,13 +141,15 @@ describe('ProductDetailBloc: loading a product', () => {
     expect(answeredWhenChecked).toBe(false);
   });
 
-  it.each<[string, Reply]>([
-    ['an unknown product (404)', { status: 404, body: { message: 'ไม่พบสินค้า' } }],
-    ['a record that does not parse', { status: 200, body: { data: { id: '1032' } } }],
-  ])('gives only the connection text for %s, even when the check succeeds, and records no view', async (_name, product) => {
+  // The page has its own texts; what it must tell apart is a product the server does not know.
+  it.each<[string, Reply, boolean]>([
+    ['an unknown product (404)', { status: 404, body: { message: 'ไม่พบสินค้า' } }, true],
+    ['a refusal of another kind (500)', { status: 500, body: { message: 'Server Error' } }, false],
+    ['a record that does not parse', { status: 200, body: { data: { id: '1032' } } }, false],
+  ])('gives only the connection text for %s, even when the check succeeds, and records no view', async (_name, product, notFound) => {
     serve(product, signedInCheck(true));
     const states = await collectStates(await newBloc('tok-1'), new GetProductDetailEvent('1032'));
-    expect(states).toEqual([new GetProductDetailLoading(), new GetProductDetailError(FailureTexts.serverFallback)]);
+    expect(states).toEqual([new GetProductDetailLoading(), new GetProductDetailError(FailureTexts.serverFallback, notFound)]);
     expect(await viewedIds()).toEqual([]);
   });
 
@@ -164,9 +166,9 @@ describe('ProductDetailBloc: loading a product', () => {
     expect(loaded).toBeInstanceOf(GetProductDetailLoaded);
   });
 
-  it.each(['../user/cart', '1032?admin=1', ''])('shows the error view for the link id %j without any request or stored view', async (id) => {
+  it.each(['../user/cart', '1032?admin=1', ''])('answers the link id %j as an unknown product without any request or stored view', async (id) => {
     const states = await collectStates(await newBloc('tok-1'), new GetProductDetailEvent(id));
-    expect(states).toEqual([new GetProductDetailLoading(), new GetProductDetailError(FailureTexts.serverFallback)]);
+    expect(states).toEqual([new GetProductDetailLoading(), new GetProductDetailError(FailureTexts.serverFallback, true)]);
     expect(rest.server.received).toHaveLength(0);
     expect(await viewedIds()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { mapFailureToMessage } from '@/core/error/failures';
+import { mapFailureToMessage, ServerFailure } from '@/core/error/failures';
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { NoParams } from '@/core/usecases/UseCase';
 import type { GetProductDetail } from '@/features/product_detail/domain/usecases/GetProductDetail';
@@ -92,7 +92,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     ]);
     emit(
       product.fold<ProductDetailState>(
-        (failure) => new GetProductDetailError(mapFailureToMessage(failure)),
+        (failure) => new GetProductDetailError(mapFailureToMessage(failure), failure instanceof ServerFailure && failure.statusCode === 404),
         (record) => {
           record.isFavorite = favorite.fold(
             () => false,

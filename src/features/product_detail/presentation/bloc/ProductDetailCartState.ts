@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { valueEquals } from '@/core/util/valueEquals';
 
 export abstract class ProductDetailCartState {
@@ -13,6 +14,8 @@ export class ProductDetailCartLoading extends ProductDetailCartState {}
 export class ProductDetailCartSuccess extends ProductDetailCartState {}
 
 export class ProductDetailCartError extends ProductDetailCartState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

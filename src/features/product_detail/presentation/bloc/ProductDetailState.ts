@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 
@@ -18,8 +19,12 @@ export class GetProductDetailLoaded extends GetProductDetailState {
     super();
   }
 }
+/** `notFound`: the server does not know the product (404), as against a load that failed. */
 export class GetProductDetailError extends GetProductDetailState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly notFound = false,
+  ) {
     super();
   }
 }
@@ -71,6 +76,8 @@ export class GetUserTokenFavoriteLoadedState extends GetUserTokenFavoriteState {
   }
 }
 export class GetUserTokenFavoriteErrorState extends GetUserTokenFavoriteState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { Favorite } from '@/features/product_detail/domain/entities/Favorite';
 
@@ -12,12 +13,16 @@ export class ProductFavoriteInitial extends ProductFavoriteState {}
 export class ProductFavoriteLoading extends ProductFavoriteState {}
 
 export class ProductFavoriteLoaded extends ProductFavoriteState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly favorite: Favorite) {
     super();
   }
 }
 
 export class ProductFavoriteError extends ProductFavoriteState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

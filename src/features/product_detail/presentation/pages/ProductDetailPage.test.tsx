@@ -28,16 +28,18 @@ import { ProductModel } from '@/core/models/ProductModel';
 import { ProductDetailPage } from './ProductDetailPage';
 
 let answer: Result<ProductDetail> = right(colourAndSize());
+let productLoads = 0;
 const closed: string[] = [];
+const goBack = jest.fn();
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => ({}) as NavigationService);
+  sl.registerLazySingleton(NavigationService, () => ({ goBack }) as unknown as NavigationService);
   sl.registerFactory(
     ProductDetailBloc,
     () =>
       new ProductDetailBloc(
-        { call: async () => answer } as unknown as GetProductDetail,
+        { call: async () => (productLoads++, answer) } as unknown as GetProductDetail,
         { call: async () => right(false) } as unknown as FetchUserToken,
         { call: async () => left(new ServerFailure()) } as unknown as GetProductFavoriteUseCase,
       ),
@@ -100,12 +102,30 @@ describe('ProductDetailPage', () => {
     expect(screen.getByTestId('ProductDetailAddToCartAndButton')).toBeTruthy();
   });
 
-  it('shows the error page, not the failure text or an empty page, when the product cannot be loaded', async () => {
-    answer = left(new ServerFailure());
+  it('says "not found" with its picture and a button that leaves, only for a product the server does not know', async () => {
+    answer = left(new ServerFailure(undefined, 404));
+    goBack.mockClear();
     await showPage();
     expect(await screen.findByTestId('ProductDetailErrorMessage')).toBeTruthy();
+    expect(screen.getByText('ไม่พบสินค้านี้')).toBeTruthy();
+    expect(screen.getByTestId('ProductDetailNotFoundPicture')).toBeTruthy();
     expect(screen.queryByText('ไม่สามารถเชื่อมต่อระบบได้')).toBeNull();
     expect(screen.queryByTestId('ProductDetailAddToCartAndButton')).toBeNull();
+    await fireEvent.press(screen.getByText('ยกเลิก'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a load that failed as the error view with its text, whose retry loads the product', async () => {
+    answer = left(new ServerFailure());
+    productLoads = 0;
+    await showPage();
+    expect(await screen.findByTestId('ProductDetailLoadFailed')).toBeTruthy();
+    expect(screen.getByText('ไม่สามารถเชื่อมต่อระบบได้')).toBeTruthy();
+    expect(screen.queryByText('ไม่พบสินค้านี้')).toBeNull();
+    answer = right(colourAndSize());
+    await fireEvent.press(screen.getByTestId('ProductDetailLoadFailedViewRetry'));
+    expect(await screen.findByTestId('ProductDetailAddToCartAndButton')).toBeTruthy();
+    expect(productLoads).toBe(2);
   });
 
   it('closes the holders it made once when it goes', async () => {

@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvidedBloc }
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
+import { CartCountBadgeError } from '@/core/features/cart/presentation/bloc/CartCountBadgeState';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
@@ -23,18 +24,19 @@ import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } f
 import {
   GetProductBannerEvent,
   GetProductFromStoreEvent,
+  ProductBannerError,
   GetProductRecommendEvent,
   ProductRecommendError,
   ProductRecommendLoaded,
   ProductRecommendLoading,
 } from '@/features/product_detail/presentation/bloc/ProductSideListStates';
-import { GetProductUserReviewEvent, ProductUserReviewBloc } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
+import { GetProductUserReviewEvent, ProductUserReviewBloc, ProductUserReviewError } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
 import { ProductDetailReviewSection } from '@/features/product_detail/presentation/widgets/review/ProductDetailReviewSection';
 import { ProductDetailAddToCartAndButton } from '@/features/product_detail/presentation/widgets/ProductDetailAddToCartAndButton';
 import { ProductDetailImage } from '@/features/product_detail/presentation/widgets/gallery/ProductDetailImage';
 import { ProductDetailInfo } from '@/features/product_detail/presentation/widgets/info/ProductDetailInfo';
 import { ProductDetailDescription } from '@/features/product_detail/presentation/widgets/sections/ProductDetailDescription';
-import { ProductDetailErrorMessage } from '@/features/product_detail/presentation/widgets/sections/ProductDetailErrorMessage';
+import { ProductDetailErrorMessage, ProductDetailLoadFailed } from '@/features/product_detail/presentation/widgets/sections/ProductDetailErrorMessage';
 import { ProductDetailShimmer } from '@/features/product_detail/presentation/widgets/sections/ProductDetailShimmer';
 import { ProductDetailShop } from '@/features/product_detail/presentation/widgets/sections/ProductDetailShop';
 import {
@@ -76,6 +78,15 @@ export function ProductDetailPage({ productId, isInter }: ProductDetailPageProps
     void badge.add(new GetCartCountBadgeEvent());
   }, [product, banner, review, recommend, badge, productId]);
 
+  // The failed product again, with whichever of the page's other first requests failed too.
+  const retry = () => {
+    void product.add(new GetProductDetailEvent(productId));
+    if (banner.state instanceof ProductBannerError) void banner.add(new GetProductBannerEvent());
+    if (review.state instanceof ProductUserReviewError) void review.add(new GetProductUserReviewEvent(productId));
+    if (recommend.state instanceof ProductRecommendError) void recommend.add(new GetProductRecommendEvent(productId));
+    if (badge.state instanceof CartCountBadgeError) void badge.add(new GetCartCountBadgeEvent());
+  };
+
   useBlocListener(product, (state) => {
     if (state instanceof GetProductDetailState) {
       setRecord(state);
@@ -88,7 +99,11 @@ export function ProductDetailPage({ productId, isInter }: ProductDetailPageProps
 
   const body =
     record instanceof GetProductDetailError ? (
-      <ProductDetailErrorMessage onBack={() => navigation.goBack()} />
+      record.notFound ? (
+        <ProductDetailErrorMessage onBack={() => navigation.goBack()} />
+      ) : (
+        <ProductDetailLoadFailed message={record.message} onRetry={retry} />
+      )
     ) : record instanceof GetProductDetailLoaded ? (
       <View style={styles.page}>
         <ProductScaffold productId={productId} isInter={isInter} product={record.product} refreshController={refreshController} />

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { sl } from '@/core/di/ServiceLocator';
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
 import { setUpProductListPages, withCartBadge, wireProduct } from '@/test/productListPages';
@@ -85,6 +88,23 @@ describe('PromotionProductsPage', () => {
     await fireEvent.press(retry);
     expect(await screen.findByTestId('ProductInfoItem-22')).toBeTruthy();
     expect(productQueries()).toEqual(['1:best_selling', '2:best_selling', '2:best_selling']);
+  });
+
+  it('a failed first page shows the promotion\'s own failure view and its retry alone; the retry brings back the page', async () => {
+    products = [{ status: 500, body: { message: 'ระบบขัดข้อง' } }, productPage(1, 3)];
+    details = [{ status: 500, body: {} }, detail('<p>ลดทั้งร้าน</p>')];
+    await render(withCartBadge(<PromotionProductsPage promotionID="497" />));
+    const view = await screen.findByTestId('PromotionProductList-error');
+    expect(view).toHaveTextContent(/^ระบบขัดข้อง/);
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({ paddingTop: Dimensions.get('window').height / 4 });
+    expect(StyleSheet.flatten(screen.getByText('ระบบขัดข้อง').props.style)).toMatchObject({ color: MaterialColors.grey, fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByTestId('PromotionProductErrorPicture').props.style)).toMatchObject({ width: 100, height: 100 });
+    expect(screen.queryByTestId('ChipsChoiceSortProduct')).toBeNull();
+    await fireEvent.press(screen.getByTestId('PromotionProductList-retry'));
+    expect(await screen.findByTestId('ProductInfoItem-1')).toBeTruthy();
+    expect(await screen.findByText('ลดทั้งร้าน')).toBeTruthy();
+    expect(screen.getByTestId('ChipsChoiceSortProduct')).toBeTruthy();
+    expect(productQueries()).toEqual(['1:best_selling', '1:best_selling']);
   });
 
   it.each([

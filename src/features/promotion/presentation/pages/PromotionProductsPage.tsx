@@ -1,11 +1,14 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
 import { type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
 import { useSortChoice } from '@/core/presentation/widgets/chips/useSortChoice';
 import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
@@ -13,7 +16,7 @@ import { ProductListAppBar } from '@/core/presentation/widgets/product/ProductLi
 import { tr } from '@/core/service/Localization';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { useCartIconGate } from '@/features/product_detail';
-import { GetPromotionDetailEvent, PromotionDetailBloc, PromotionDetailLoaded, PromotionDetailLoading } from '@/features/promotion/presentation/bloc/PromotionDetailBloc';
+import { GetPromotionDetailEvent, PromotionDetailBloc, PromotionDetailError, PromotionDetailLoaded, PromotionDetailLoading } from '@/features/promotion/presentation/bloc/PromotionDetailBloc';
 import { PromotionProductBloc } from '@/features/promotion/presentation/bloc/PromotionProductBloc';
 import { GetPromotionProductEvent } from '@/features/promotion/presentation/bloc/PromotionProductEvent';
 import { PromotionProductError, PromotionProductLoaded, PromotionProductLoading, type PromotionProductState } from '@/features/promotion/presentation/bloc/PromotionProductState';
@@ -31,7 +34,8 @@ function PromotionDetailSection({ bloc }: { bloc: PromotionDetailBloc }) {
 
 /**
  * One promotion: its picture and description, then its products with sort chips, page by page. A
- * failed later page keeps everything shown and offers a retry at the foot of the grid.
+ * failed later page keeps everything shown and offers a retry at the foot of the grid; a failed
+ * first page shows the promotion's own failure picture with the retry, and nothing else.
  */
 export function PromotionProductsPage({ promotionID, title }: { promotionID: string; title?: string }) {
   const products = useBloc(PromotionProductBloc);
@@ -40,19 +44,21 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
   const { choice, current: sortRef, tap } = useSortChoice(sortOptions.promotionProducts);
   const load = useCallback((reset: boolean) => products.add(new GetPromotionProductEvent(promotionID, sortRef.current.selected.mapForAPI, reset)), [products, promotionID, sortRef]);
   const list = usePagedProductList(products, readProducts, load);
-  const { loadMore, reset } = list;
-
-  useEffect(() => {
-    loadMore();
-    void detail.add(new GetPromotionDetailEvent(promotionID));
-  }, [loadMore, detail, promotionID]);
+  const { reset } = list;
+  const { height } = useWindowDimensions();
+  // The products' first page and the promotion's detail; the retry asks again for each that failed.
+  const start = useMemo(() => [list.start, blocRequest(detail, () => new GetPromotionDetailEvent(promotionID), PromotionDetailError)], [list.start, detail, promotionID]);
+  const retry = usePageStart(start);
 
   const onSort = (option: SortingProduct) => {
     tap(option);
     reset();
   };
 
-  const header = (
+  // A first page that failed leaves its own view alone on the page: no detail, heading or chips.
+  const header = list.view.kind === 'error' ? (
+    <View />
+  ) : (
     <View>
       <PromotionDetailSection bloc={detail} />
       <View style={styles.participating}>
@@ -67,7 +73,16 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
       <View testID="PromotionProductsPage" style={styles.page}>
         <ProductListAppBar title={title ?? tr('promotion.app_bar')} centerTitle cart={<CartIconButton color={CustomsColors.primaryRed30} onPress={onCartTap} />} />
         <View style={styles.fill}>
-          <PagedProductListBody testID="PromotionProductList" list={list} header={header} />
+          <PagedProductListBody
+            testID="PromotionProductList"
+            list={list}
+            header={header}
+            onRetry={retry}
+            errorLook={{
+              picture: <AssetSvg testID="PromotionProductErrorPicture" path="assets/images/svg/cart_empty_product.svg" width={100} height={100} />,
+              layout: { style: { paddingTop: height / 4 }, pictureGap: 30, messageStyle: styles.errorText },
+            }}
+          />
         </View>
       </View>
     </BlocProvider>
@@ -79,4 +94,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   participating: { backgroundColor: CustomsColors.light10, paddingBottom: 6 },
   heading: { fontSize: 18, color: CustomsColors.dark30, marginHorizontal: 14, marginVertical: 10 },
+  errorText: { color: MaterialColors.grey, fontSize: 18 },
 });

@@ -13,7 +13,10 @@ import { HttpClient } from '@/core/network/HttpClient';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { right } from '@/core/util/Either';
+import type { Product } from '@/core/entities/Product';
+import { ServerFailure } from '@/core/error/failures';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
 import { GetHomeTrendingProduct } from '@/features/home';
@@ -29,13 +32,14 @@ const rest = restTestServer();
 const navigation = { navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn(async () => undefined), goBack: jest.fn() };
 const shop = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `ร้าน ${id}`, slug: `shop-${id}`, is_orv_shop: false, max_coupon_percent: 10, ...extra });
 let shopPages: Record<string, { status: number; body: unknown }> = {};
+let trending: Result<Product[]> = right([]);
 
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
-  sl.registerLazySingleton(GetHomeTrendingProduct, () => ({ call: async () => right([]) }) as unknown as GetHomeTrendingProduct);
+  sl.registerLazySingleton(GetHomeTrendingProduct, () => ({ call: async () => trending }) as unknown as GetHomeTrendingProduct);
   new InjectionRecommendedShop(sl).init();
   rest.server.reply = (request) =>
     request.path === '/api/shops/active-coupons'
@@ -46,6 +50,7 @@ beforeAll(async () => {
 beforeEach(() => {
   rest.server.clear();
   jest.clearAllMocks();
+  trending = right([]);
 });
 
 const pagesAsked = () => rest.server.received.filter((r) => r.path === '/api/shops/active-coupons').map((r) => r.query);
@@ -107,5 +112,47 @@ describe('RecommendedShopListPage', () => {
       [RouteNames.shopDetail, { arguments: 12 }],
     ]);
     expect(navigation.navigateFromBottom).toHaveBeenCalledWith({ isDisableLeading: false, routeNamesTarget: RouteNames.splash });
+  });
+
+  const openPage = () =>
+    render(
+      <BlocProvider token={CartCountBadgeBloc} value={new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) }))}>
+        <RecommendedShopListPage />
+      </BlocProvider>,
+    );
+
+  it('a failed first page and strip show their failure, never a placeholder that stays; one retry asks again for both', async () => {
+    shopPages = { '1': { status: 500, body: { message: 'ระบบขัดข้อง' } } };
+    trending = left(new ServerFailure());
+    await openPage();
+    expect(await screen.findByTestId('CouponShopsError')).toHaveTextContent(/^ระบบขัดข้อง/);
+    expect(screen.getByTestId('CouponShopsTrendingError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.queryByTestId('ShimmerProductList')).toBeNull();
+    expect(screen.queryByText('ไม่มีร้านค้าเพิ่มเติม')).toBeNull();
+    shopPages = { '1': { status: 200, body: { data: [shop(12)] } } };
+    trending = right([]);
+    await fireEvent.press(screen.getByTestId('CouponShopsErrorRetry'));
+    expect(await screen.findByTestId('CouponShop-12')).toBeTruthy();
+    expect(screen.queryByTestId('CouponShopsTrendingError')).toBeNull();
+    expect(pagesAsked().map((q) => q.page)).toEqual(['1', '1']);
+  });
+
+  it('a failed later page offers a retry footer, never "no more shops", and its tap asks that page again', async () => {
+    shopPages = {
+      '1': { status: 200, body: { data: Array.from({ length: 10 }, (_, i) => shop(i + 1)) } },
+      '2': { status: 500, body: { message: 'busy' } },
+    };
+    await openPage();
+    await screen.findByTestId('CouponShop-1');
+    await fireEvent(screen.getByTestId('CouponShopList'), 'scrollEndDrag', { nativeEvent: {} });
+    await fireEvent.scroll(screen.getByTestId('CouponShopList'), {
+      nativeEvent: { contentOffset: { y: 500 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1000 } },
+    });
+    expect(await screen.findByTestId('SmartRefresherRetry')).toHaveTextContent('โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง');
+    expect(screen.queryByText('ไม่มีร้านค้าเพิ่มเติม')).toBeNull();
+    shopPages['2'] = { status: 200, body: { data: [shop(11)] } };
+    await fireEvent.press(screen.getByTestId('SmartRefresherRetry'));
+    expect(await screen.findByText('ไม่มีร้านค้าเพิ่มเติม')).toBeTruthy();
+    expect(pagesAsked().map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 });

@@ -1,19 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { ListLoaded } from '@/core/bloc/ListLoadBloc';
+import { ListLoaded, ListLoadError } from '@/core/bloc/ListLoadBloc';
+import { PagedError } from '@/core/bloc/PagedListBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomStyles } from '@/core/presentation/CustomStyles';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import { blocRequest, type StartRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { ProductSlide } from '@/core/presentation/widgets/product/ProductSlide';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
@@ -71,12 +74,24 @@ export function RecommendedShopListPage() {
   const [refresher] = useState(() => new RefreshController());
   const columns = useGridColumns();
   const productState = useBlocState(products);
-  const { shown } = usePagedFeed(shops, refresher);
+  const { shown, failure } = usePagedFeed(shops, refresher);
 
-  useEffect(() => {
-    void shops.add(new GetRecommendedShopListEvent());
-    void products.add(new GetProductListEvent());
-  }, [shops, products]);
+  // The first shops page and the trending strip; a retry asks again for each that failed (the
+  // shops' failed page, which the footer offers too).
+  const start = useMemo<StartRequest[]>(
+    () => [
+      {
+        send: () => {
+          refresher.beginLoading();
+          void shops.add(new GetRecommendedShopListEvent());
+        },
+        failed: () => shops.state instanceof PagedError,
+      },
+      blocRequest(products, () => new GetProductListEvent(), ListLoadError),
+    ],
+    [refresher, shops, products],
+  );
+  const retry = usePageStart(start);
 
   const openCart = () => {
     const navigation = sl.get(NavigationService);
@@ -98,11 +113,17 @@ export function RecommendedShopListPage() {
             })
           }
         />
+      ) : productState instanceof ListLoadError ? (
+        <ErrorRetryView compact testID="CouponShopsTrendingError" message={productState.message} onRetry={retry} />
       ) : (
         <ShimmerListProductSection />
       )}
       <RecommendedProductHeading title={tr('recommended_shop.app_bar')} />
-      {shown ? null : <ShimmerProductList />}
+      {shown ? null : failure !== undefined ? (
+        <ErrorRetryView testID="CouponShopsError" message={failure} onRetry={retry} />
+      ) : (
+        <ShimmerProductList />
+      )}
     </View>
   );
 
@@ -146,7 +167,7 @@ export function RecommendedShopListPage() {
             keyExtractor={(shop) => String(shop.id)}
             renderItem={({ item }) => <ShopCouponCard shop={item} />}
             ListHeaderComponent={header}
-            ListFooterComponent={footer}
+            ListFooterComponent={shown === undefined && failure !== undefined ? null : footer}
             {...scroll}
           />
         )}

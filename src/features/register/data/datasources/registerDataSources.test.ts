@@ -62,6 +62,14 @@ describe('the sign-up requests', () => {
     );
   });
 
+  it.each([
+    ['code request', () => otp.registerOtpUser(byMobile)],
+    ['code check', () => verify.registerVerifyUser(byMobile)],
+  ])('%s answered 201 without "message" is a success (no page shows the text)', async (_name, run) => {
+    rest.server.reply = () => ({ status: 201, body: {} });
+    expect(await run()).toEqual(new ResponseRegisterModel(''));
+  });
+
   it.each([204, 400, 422, 500])('status %i is a ServerException without fields, body unread', async (status) => {
     rest.server.reply = () => ({ status, raw: 'not json' });
     for (const run of [() => otp.registerOtpUser(byMobile), () => verify.registerVerifyUser(byMobile), () => create.registerUser(byMobile)]) {

@@ -1,9 +1,9 @@
-import { asObject, requireString } from '@/core/models/json';
+import { successMessage } from '@/core/models/json';
 import { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
 
 export class ResponseRegisterModel extends ResponseRegister {
-  /** "message" must be text. */
+  /** The short answer's "message"; no page shows it, so an answer without one is still a success. */
   static fromJson(json: unknown): ResponseRegisterModel {
-    return new ResponseRegisterModel(requireString(asObject(json, 'answer'), 'message'));
+    return new ResponseRegisterModel(successMessage(json));
   }
 }

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
 import type { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
 
@@ -24,6 +25,8 @@ export class RegisterVerifyUserLoaded extends RegisterState {
 }
 
 export class RegisterLoaded extends RegisterState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly userInfo: UserInfo) {
     super();
   }
@@ -33,6 +36,8 @@ export class RegisterLoaded extends RegisterState {
 export const serverFailureText = 'Server Failure';
 
 export class RegisterOtpError extends RegisterState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string = serverFailureText) {
     super();
   }
@@ -45,6 +50,8 @@ export class RegisterVerifyUserError extends RegisterState {
 }
 
 export class RegisterError extends RegisterState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string = serverFailureText) {
     super();
   }

@@ -185,7 +185,7 @@ describe('HomePageSearchResult: results', () => {
     };
     await search('');
     await scrollToEnd();
-    await waitFor(() => expect(screen.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy());
     await tap('SmartRefresherRetry');
     await waitFor(() => expect(searches()).toHaveLength(3));
     // The whole catalogue takes three pages; the third, shorter one ends the list.
@@ -195,6 +195,24 @@ describe('HomePageSearchResult: results', () => {
     // The end reached, nothing more is asked for.
     await scrollToEnd();
     expect(searches()).toHaveLength(4);
+  });
+
+  it('a failed search shows its failure with a retry that asks the same text and sort again, once in the history', async () => {
+    await openPage();
+    await search('');
+    await tap('SortChip-latest');
+    await screen.findByTestId('SearchResultGrid');
+    let failing = true;
+    override = (request) => (request.path === '/api/products' && failing ? { status: 500, body: {} } : undefined);
+    await search('ผ้า', false);
+    expect(await screen.findByTestId('SearchResultError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    const failed = lastSearch();
+    failing = false;
+    await tap('SearchResultErrorRetry');
+    await screen.findByTestId('SearchResultGrid');
+    expect(lastSearch()).toEqual(failed);
+    expect(lastSearch()).toMatchObject({ q: 'ผ้า', sort: 'latest', page: '1' });
+    expect(history.values.filter((h) => h.text === 'ผ้า')).toHaveLength(1);
   });
 
   it('shows the empty result when nothing matches', async () => {
@@ -228,6 +246,20 @@ describe('HomePageSearchResult: filter sheet', () => {
     await waitFor(() => expect(lastSearch()).toMatchObject({ page: '1', origin_province_id: '50', free_shipping: '1' }));
     await screen.findByTestId('SearchResultGrid');
     expect(screen.getByTestId('SearchFilterActive')).toBeTruthy();
+
+    // A filtered search that fails is asked again with the same filters.
+    let failing = true;
+    override = (request) => (request.path === '/api/products' && failing ? { status: 500, body: {} } : undefined);
+    await tap('SearchFilterButton');
+    await fireEvent.press(screen.getByTestId('Chip-ส่งฟรี'));
+    await tap('FilterSeeResult');
+    expect(await screen.findByTestId('SearchResultError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    const failed = lastSearch();
+    expect(failed).toMatchObject({ origin_province_id: '50' });
+    failing = false;
+    await tap('SearchResultErrorRetry');
+    await screen.findByTestId('SearchResultGrid');
+    expect(lastSearch()).toEqual(failed);
 
     // Closing without applying asks for nothing.
     const count = searches().length;

@@ -8,10 +8,10 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { appFontFamily } from '@/core/presentation/fonts';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
-import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { ShimmerListProduct } from '@/core/presentation/widgets/shimmer/ShimmerListProduct';
 import { tr } from '@/core/service/Localization';
@@ -216,6 +216,13 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new AddSearchHistoryEvent(query));
   };
 
+  // A failed search is asked again as it was: the same text, sort and filters (and no second history entry).
+  const retry = () => {
+    const f = fields.current;
+    if (body instanceof ErrorFilterResult) reload();
+    else void bloc.add(new SearchResultGetDataEvent(f.keyword, f.sortValue, '1', flag(f.isOrvShop)));
+  };
+
   const choose = (query: string) => {
     setText(query);
     input.current?.blur();
@@ -267,13 +274,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
     if (body instanceof LoadingProduct || body instanceof LoadingFilterResult) return <ShimmerListProduct />;
     if (body instanceof ErrorProduct || body instanceof ErrorFilterResult)
-      return (
-        <View style={styles.centred}>
-          <AppText testID="SearchResultError" style={styles.message}>
-            {body.message}
-          </AppText>
-        </View>
-      );
+      return <ErrorRetryView testID="SearchResultError" message={body.message} onRetry={retry} layout={{ style: styles.failure }} />;
     if (body instanceof LoadedProduct || body instanceof LoadedFilterResult || body instanceof LoadedGetMoreProduct) {
       if (body.products.length === 0 && body.shops.length === 0) return <SearchResultEmptyProduct />;
       return (
@@ -365,6 +366,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionGap: { width: 12 },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
+  failure: { flex: 1, justifyContent: 'center' },
 });

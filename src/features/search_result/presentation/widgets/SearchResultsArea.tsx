@@ -47,7 +47,7 @@ export const SearchResultsArea = memo(function SearchResultsArea(props: SearchRe
             enablePullUp
             onRefresh={props.onRefresh}
             onLoading={props.onLoading}
-            noMoreView={<ListEndFooter testID="SearchResultsFooter" controller={props.refreshController} />}
+            noMoreView={<ListEndFooter testID="SearchResultsFooter" />}
             child={(scroll, footer) => (
               <ProductGrid testID="SearchResultGrid" products={props.products} header={header} topPadding={8} scrollProps={scroll} footer={footer} />
             )}

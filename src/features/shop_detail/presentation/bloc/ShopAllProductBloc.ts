@@ -4,7 +4,6 @@ import { runPagedLoad } from '@/core/bloc/runPagedLoad';
 import type { Product } from '@/core/entities/Product';
 import { shopProductListEnd } from '@/features/shop_detail/domain/shopPageSize';
 import { type GetShopDetail, ShopDetailParams } from '@/features/shop_detail/domain/usecases/GetShopDetail';
-import { shopFailureText } from './ShopDetailBloc';
 
 /** The next page of the shop's products; the list only grows while the page lives. */
 export class GetShopAllProductEvent {
@@ -45,7 +44,7 @@ export class ShopAllProductBloc extends Bloc<GetShopAllProductEvent, ShopAllProd
         runPagedLoad(this.pages, false, emit, (page) => this.getShopDetail.getShopAllProduct(new ShopDetailParams(event.shopId, String(page))), {
           loading: () => new ShopAllProductLoading(),
           loaded: (products, isLast) => new ShopAllProductLoaded(products, isLast),
-          error: () => new ShopAllProductError(shopFailureText),
+          error: (message) => new ShopAllProductError(message),
         }),
       'restartable',
     );

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failures';
 import type { ShopDetail } from '@/features/shop_detail/domain/entities/ShopDetail';
 import { type GetShopDetail, ShopDetailParams } from '@/features/shop_detail/domain/usecases/GetShopDetail';
-
-/** The shop page's holders report every failure with this one text, which the page does not show. */
-export const shopFailureText = 'Server Failure';
 
 export class GetShopDetailEvent {
   constructor(readonly shopId: number) {}
@@ -33,7 +31,7 @@ export class ShopDetailBloc extends Bloc<GetShopDetailEvent, ShopDetailState> {
         emit(new ShopDetailLoading());
         const result = await this.getShopDetail.call(new ShopDetailParams(event.shopId));
         if (emit.isDone) return;
-        emit(result.fold<ShopDetailState>(() => new ShopDetailError(shopFailureText), (shop) => new ShopDetailLoaded(shop)));
+        emit(result.fold<ShopDetailState>((failure) => new ShopDetailError(mapFailureToMessage(failure)), (shop) => new ShopDetailLoaded(shop)));
       },
       'restartable',
     );

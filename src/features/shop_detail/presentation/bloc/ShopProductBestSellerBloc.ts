@@ -1,7 +1,6 @@
 import { ListLoadBloc } from '@/core/bloc/ListLoadBloc';
 import type { Product } from '@/core/entities/Product';
 import { type GetShopDetail, ShopDetailParams } from '@/features/shop_detail/domain/usecases/GetShopDetail';
-import { shopFailureText } from './ShopDetailBloc';
 
 export class GetShopProductBestSeller {
   constructor(readonly shopId: number) {}
@@ -10,6 +9,6 @@ export class GetShopProductBestSeller {
 /** The shop's ten best sellers. */
 export class ShopProductBestSellerBloc extends ListLoadBloc<GetShopProductBestSeller, Product> {
   constructor(getShopDetail: GetShopDetail) {
-    super(GetShopProductBestSeller, (event) => getShopDetail.getShopProductBestSeller(new ShopDetailParams(event.shopId)), { message: () => shopFailureText });
+    super(GetShopProductBestSeller, (event) => getShopDetail.getShopProductBestSeller(new ShopDetailParams(event.shopId)));
   }
 }

@@ -52,10 +52,34 @@ describe('ShopDetailPage', () => {
     expect(rest.server.received.filter((r) => r.query.sort === undefined && r.path.endsWith('/products')).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
-  it('a shop that fails to load offers a retry instead of a placeholder that never ends', async () => {
+  const asked = () =>
+    rest.server.received.map((r) => (r.path.includes('/shops/') ? 'shop' : r.query.sort === 'best_selling' ? 'best sellers' : `products ${r.query.page}`));
+
+  it('opened while every request fails, shows the failure\'s text; one retry asks again for the shop, its best sellers and its first products page', async () => {
     shops = [{ status: 500, body: {} }, ownShop];
+    bestSellers = [{ status: 500, body: {} }, list(101, 3)];
+    all = [{ status: 500, body: {} }, list(1, 12)];
     await render(withCartBadge(<ShopDetailPage shopId={15} />));
-    await fireEvent.press(await screen.findByTestId('ShopDetailRetry'));
+    expect(await screen.findByTestId('ShopDetailError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    await fireEvent.press(screen.getByTestId('ShopDetailRetry'));
     expect(await screen.findByText('ORV Official')).toBeTruthy();
+    expect(await screen.findByTestId('ProductInfoItem-1')).toBeTruthy();
+    expect(await screen.findByTestId('ShopDetailBestSeller')).toBeTruthy();
+    expect(asked().sort()).toEqual(['best sellers', 'best sellers', 'products 1', 'products 1', 'shop', 'shop']);
+  });
+
+  it('products and best sellers that fail under a loaded shop show the failure\'s text, never a developer\'s, and their retry asks only for them', async () => {
+    shops = [ownShop];
+    bestSellers = [{ status: 500, body: { message: 'ระบบขัดข้อง' } }, list(101, 3)];
+    all = [{ status: 500, body: { message: 'ระบบขัดข้อง' } }, list(1, 12)];
+    await render(withCartBadge(<ShopDetailPage shopId={15} />));
+    // The shop's requests carry no server text: the rule's own.
+    expect(await screen.findByTestId('ShopDetailProducts-error')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.getByTestId('ShopDetailBestSellerError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.queryByText('Server Failure')).toBeNull();
+    await fireEvent.press(screen.getByTestId('ShopDetailProducts-retry'));
+    expect(await screen.findByTestId('ProductInfoItem-1')).toBeTruthy();
+    expect(await screen.findByTestId('ShopDetailBestSeller')).toBeTruthy();
+    expect(asked().filter((a) => a === 'shop')).toHaveLength(1);
   });
 });

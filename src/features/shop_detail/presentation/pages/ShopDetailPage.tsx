@@ -1,15 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
+import { ListLoadError } from '@/core/bloc/ListLoadBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
-import { AppText } from '@/core/presentation/widgets/AppText';
-import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
 import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
@@ -45,8 +46,9 @@ function ShimmerShopDetailBodySection() {
 }
 
 /**
- * One shop: banners, profile, best sellers and all its products, page by page. The products may
- * fail on their own; a failed later page keeps the grid and offers a retry at its foot.
+ * One shop: banners, profile, best sellers and all its products, page by page. Each part may fail on
+ * its own; every failure's retry asks again for whatever failed, and a failed later page keeps the
+ * grid and offers a retry at its foot.
  */
 export function ShopDetailPage({ shopId }: { shopId: number }) {
   const shopBloc = useBloc(ShopDetailBloc);
@@ -56,15 +58,18 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
   const shopState = useBlocState(shopBloc);
   const load = useCallback(() => allProducts.add(new GetShopAllProductEvent(shopId)), [allProducts, shopId]);
   const list = usePagedProductList(allProducts, readProducts, load);
-  const { loadMore } = list;
   const navigation = sl.get(NavigationService);
 
-  const loadShop = useCallback(() => void shopBloc.add(new GetShopDetailEvent(shopId)), [shopBloc, shopId]);
-  useEffect(() => {
-    loadShop();
-    void bestSellers.add(new GetShopProductBestSeller(shopId));
-    loadMore();
-  }, [loadShop, bestSellers, loadMore, shopId]);
+  // The shop, its best sellers and its first products page; a retry asks again for each that failed.
+  const start = useMemo(
+    () => [
+      blocRequest(shopBloc, () => new GetShopDetailEvent(shopId), ShopDetailError),
+      blocRequest(bestSellers, () => new GetShopProductBestSeller(shopId), ListLoadError),
+      list.start,
+    ],
+    [shopBloc, bestSellers, list.start, shopId],
+  );
+  const retry = usePageStart(start);
 
   const appBar = (
     <CustomAppBar
@@ -97,20 +102,15 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
       <View>
         <ShopDetailBannerSection shop={shop} />
         <ShopDetailInfoSection shop={shop} />
-        <ShopDetailBestSellerSection bloc={bestSellers} />
+        <ShopDetailBestSellerSection bloc={bestSellers} onRetry={retry} />
         <View style={styles.allProducts}>
           <RecommendedProductHeading title={tr('shop.all_product')} />
         </View>
       </View>
     );
-    body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} />;
+    body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} onRetry={retry} />;
   } else if (shopState instanceof ShopDetailError) {
-    body = (
-      <View testID="ShopDetailError" style={styles.error}>
-        <AppText style={styles.errorText}>{tr('shop_detail.load_failed')}</AppText>
-        <PrimaryButton testID="ShopDetailRetry" text={tr('product_list.retry')} disabled={false} onPressed={loadShop} height={44} width={160} />
-      </View>
-    );
+    body = <ErrorRetryView testID="ShopDetailError" retryTestID="ShopDetailRetry" message={shopState.message} onRetry={retry} />;
   } else {
     body = <ShimmerShopDetailBodySection />;
   }
@@ -135,6 +135,4 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   shimmerGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   shimmerCell: { width: '50%', padding: 4 },
-  error: { alignItems: 'center', paddingVertical: 60, paddingHorizontal: 24, gap: 16 },
-  errorText: { color: CustomsColors.dark20, fontSize: 16, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListLoaded, type ListLoadState } from '@/core/bloc/ListLoadBloc';
+import { ListLoaded, ListLoadError, type ListLoadState } from '@/core/bloc/ListLoadBloc';
 import { useBlocState } from '@/core/bloc/hooks';
 import type { Product } from '@/core/entities/Product';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { isTabletSize } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { ProductSlide } from '@/core/presentation/widgets/product/ProductSlide';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
@@ -75,9 +76,10 @@ export function ShopDetailInfoSection({ shop }: { shop: ShopDetail }) {
   );
 }
 
-/** A strip of the shop's best sellers; nothing while they load, when they fail or when there are none. */
-export const ShopDetailBestSellerSection = memo(function ShopDetailBestSellerSection({ bloc }: { bloc: ShopProductBestSellerBloc }) {
+/** A strip of the shop's best sellers; nothing while they load or when there are none, the failure with the page's retry. */
+export const ShopDetailBestSellerSection = memo(function ShopDetailBestSellerSection({ bloc, onRetry }: { bloc: ShopProductBestSellerBloc; onRetry: () => void }) {
   const state: ListLoadState<Product> = useBlocState(bloc);
+  if (state instanceof ListLoadError) return <ErrorRetryView compact testID="ShopDetailBestSellerError" message={state.message} onRetry={onRetry} />;
   if (!(state instanceof ListLoaded) || state.items.length === 0) return null;
   return (
     <View testID="ShopDetailBestSeller" style={styles.bestSeller}>

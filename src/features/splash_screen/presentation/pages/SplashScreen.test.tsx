@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { CacheFailure } from '@/core/error/failures';
-import { RouteNames } from '@/core/routes/RouteNames';
+import type { RouteOptions } from '@/core/routes/RouteArguments';
+import { RouteNames, type RouteName } from '@/core/routes/RouteNames';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
@@ -11,20 +12,50 @@ import { testPlatform } from '@/test/testPlatform';
 import { AppVersionInfo } from '@/features/splash_screen/domain/entities/AppVersionInfo';
 import { splashScreenBlocFor, type SplashScreenScenario } from '@/features/splash_screen/testing/splashScreenBlocFor';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
-import { SplashScreen, splashWaitMs } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { splashWaitMs } from './splashWait';
 
 jest.mock('@/routes/mainPageRoute', () => ({ preloadMainPage: jest.fn() }));
 const { preloadMainPage } = jest.requireMock<{ preloadMainPage: jest.Mock }>('@/routes/mainPageRoute');
 
-const navigation = { navigateToAndRemoveUntil: jest.fn() };
+/** The app's navigation without a navigator: it notes the resets, taken only once it is ready, as the real one. */
+class RecordingNavigation extends NavigationService {
+  navigatorReady = true;
+  readonly resets = jest.fn<void, [RouteName]>();
+  private waiting: (() => void)[] = [];
+
+  override navigateToAndRemoveUntil<N extends RouteName>(routeName: N, ..._options: RouteOptions<N>): void {
+    if (!this.navigatorReady) throw new Error(`reset to ${routeName} before the navigator is ready`);
+    this.resets(routeName);
+  }
+
+  override whenReady(action: () => void): () => void {
+    if (this.navigatorReady) {
+      action();
+      return () => undefined;
+    }
+    this.waiting.push(action);
+    return () => {
+      this.waiting = this.waiting.filter((waiting) => waiting !== action);
+    };
+  }
+
+  becomeReady(): void {
+    this.navigatorReady = true;
+    for (const action of this.waiting.splice(0)) action();
+  }
+}
+
+const navigation = new RecordingNavigation();
 let scenario: SplashScreenScenario = {};
 sl.registerFactory(SplashScreenBloc, () => splashScreenBlocFor(scenario).holder);
-sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
+sl.registerLazySingleton(NavigationService, () => navigation);
 
 beforeAll(() => Localization.init());
 beforeEach(() => {
   jest.useFakeTimers();
-  navigation.navigateToAndRemoveUntil.mockClear();
+  navigation.resets.mockClear();
+  navigation.navigatorReady = true;
   preloadMainPage.mockClear();
   setPlatformServices(testPlatform({ version: '1.2.3' }));
 });
@@ -49,23 +80,32 @@ describe('SplashScreen', () => {
     // The main page's code is fetched during the wait, only when the main page follows.
     expect(preloadMainPage).toHaveBeenCalledTimes(route === RouteNames.main ? 1 : 0);
     await act(() => jest.advanceTimersByTime(splashWaitMs - 1));
-    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+    expect(navigation.resets).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledTimes(1);
-    expect(navigation.navigateToAndRemoveUntil).toHaveBeenCalledWith(route);
+    expect(navigation.resets).toHaveBeenCalledTimes(1);
+    expect(navigation.resets).toHaveBeenCalledWith(route);
   });
 
   it('stays with "An error occurred" when the session cannot be restored', async () => {
     await start({ initialize: left(new CacheFailure()), detail: new Promise(() => undefined) });
     expect(screen.getByText('An error occurred')).toBeVisible();
     await act(() => jest.advanceTimersByTime(10 * splashWaitMs));
-    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+    expect(navigation.resets).not.toHaveBeenCalled();
+  });
+
+  it('opens the next page once the navigator is ready, when the wait ends before it is', async () => {
+    navigation.navigatorReady = false;
+    await start({});
+    await act(() => jest.advanceTimersByTime(splashWaitMs));
+    expect(navigation.resets).not.toHaveBeenCalled();
+    await act(() => navigation.becomeReady());
+    expect(navigation.resets).toHaveBeenCalledWith(RouteNames.main);
   });
 
   it('opens nothing once it is gone', async () => {
     const view = await start({});
     await view.unmount();
     await act(() => jest.advanceTimersByTime(splashWaitMs));
-    expect(navigation.navigateToAndRemoveUntil).not.toHaveBeenCalled();
+    expect(navigation.resets).not.toHaveBeenCalled();
   });
 });

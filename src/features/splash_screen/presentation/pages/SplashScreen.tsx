@@ -20,12 +20,10 @@ import { requestLanguageOf } from '@/features/splash_screen/domain/usecases/requ
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { GetUserDetailEvent, InitializeSplashScreenEvent } from '@/features/splash_screen/presentation/bloc/SplashScreenEvent';
 import { AppVersionForceUpdateState, SplashScreenErrorState, SplashScreenLoadedState, type SplashScreenState } from '@/features/splash_screen/presentation/bloc/SplashScreenState';
+import { splashWait } from './splashWait';
 
 const logo: number = require('@assets/images/logo/logo.svg');
 const deLogo: number = require('@assets/images/logo/de_logo.png');
-
-/** How long the logo stays before the next page replaces the splash screen. */
-export const splashWaitMs = 2000;
 
 function nextRoute(state: SplashScreenState): typeof RouteNames.main | typeof RouteNames.forceUpdate | undefined {
   if (state instanceof SplashScreenLoadedState) return RouteNames.main;
@@ -40,6 +38,7 @@ export function SplashScreen() {
   const { i18n } = useTranslation();
   const [versionLabel, setVersionLabel] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const leaving = useRef<() => void>(undefined);
 
   // As the page commits, not a task later: the wait starts at the version check's verdict.
   useLayoutEffect(() => {
@@ -49,7 +48,10 @@ export function SplashScreen() {
     void bloc.add(new GetUserDetailEvent());
     AppInfo.appVersion().then(setVersionLabel, () => undefined);
     void UserLoginService.getIsLogin();
-    return () => clearTimeout(timer.current);
+    return () => {
+      clearTimeout(timer.current);
+      leaving.current?.();
+    };
     // Once per page: a language change restarts the app at this route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
@@ -59,12 +61,16 @@ export function SplashScreen() {
     if (route === undefined) return;
     // The wait starts at the verdict.
     clearTimeout(timer.current);
+    leaving.current?.();
     timer.current = setTimeout(() => {
       const navigation = sl.get(NavigationService);
-      navigation.navigateToAndRemoveUntil(route);
-      const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
-      if (opened !== undefined) void navigation.navigateTo(opened);
-    }, splashWaitMs);
+      // The wait may end before the navigator has finished mounting (a slow device, a short wait).
+      leaving.current = navigation.whenReady(() => {
+        navigation.navigateToAndRemoveUntil(route);
+        const opened = route === RouteNames.main ? takeAddressRoute() : undefined;
+        if (opened !== undefined) void navigation.navigateTo(opened);
+      });
+    }, splashWait());
     // The main page's code, its bars' icons and its first tab's requests arrive during the wait.
     if (route === RouteNames.main) preloadMainPage();
   });

@@ -93,7 +93,8 @@ describe('the voucher centre', () => {
     const list = screen.getByTestId('VoucherList');
     const toEnd = { nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1500 } } };
     await fireEvent.scroll(list, toEnd);
-    await bench.waitFor(() => screen.queryByTestId('VoucherListFooterError') !== null);
+    await bench.waitFor(() => screen.queryByTestId('SmartRefresherRetry') !== null);
+    expect(screen.getByText('ระบบขัดข้อง')).toBeTruthy();
     expect(screen.getByTestId('CardVoucher-1')).toBeTruthy();
     bench.answer = () => ({ status: 200, body: { data: voucherPage(7, 11) } });
     await fireEvent.press(screen.getByTestId('SmartRefresherRetry'));

@@ -56,7 +56,8 @@ function Action({ action, onCollect }: { action: VoucherAction; onCollect?: () =
       onPressed={onCollect}
       fontSize={12}
       height={30}
-      width={76}
+      // Room for the longest label whole ("Collected").
+      width={90}
       radius={8}
       backgroundColor={collected ? CustomsColors.light10 : CustomsColors.systemRed30}
       borderColor={CustomsColors.systemRed30}

@@ -103,24 +103,18 @@ export function VoucherPagedList({ bloc, tab, header, onCollect, onOpenCondition
       </View>
     );
   }
-  const footerText =
-    state instanceof VoucherListError ? (
-      <View testID="VoucherListFooterError" style={styles.footer}>
-        <AppText style={styles.errorText}>{state.message}</AppText>
-        <AppText style={styles.retryText}>{tr('voucher.tap_to_retry')}</AppText>
-      </View>
-    ) : (
-      <View testID="VoucherListNoMore" style={styles.footer}>
-        <AppText style={CustomStyles.provincesText}>{tr('no_more_voucher')}</AppText>
-      </View>
-    );
   return (
     <SmartRefresherHelper
       refreshController={controller}
       enablePullDown={false}
       enablePullUp
       onLoading={loadMore}
-      noMoreView={footerText}
+      noMoreView={
+        <View testID="VoucherListNoMore" style={styles.footer}>
+          <AppText style={CustomStyles.provincesText}>{tr('no_more_voucher')}</AppText>
+        </View>
+      }
+      failureMessage={state instanceof VoucherListError ? state.message : undefined}
       child={(scroll, footer) => (
         <FlashList
           testID="VoucherList"
@@ -142,6 +136,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 12, paddingHorizontal: 24 },
   empty: { fontSize: 16, color: CustomsColors.dark20 },
   errorText: { color: CustomsColors.dark20, fontSize: 14, textAlign: 'center' },
-  retryText: { color: CustomsColors.primaryRed30, fontSize: 12 },
   footer: { height: 60, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
 });

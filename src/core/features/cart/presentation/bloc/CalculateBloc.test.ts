@@ -79,13 +79,12 @@ describe('CalculateBloc', () => {
     await bloc.add(new GetCalculateEvent(order, 'T-1001'));
     await bloc.add(new GetCalculateSummaryBtnEvent(order));
     await bloc.add(new GetCalculateAdressEvent(order, true, 'T-1001'));
-    // A full calculation prices the whole order: its gift place and shop lines go with the channel.
+    await bloc.add(new GetCalculateEvent(order, 'T-1001', true));
+    // A full calculation prices the lines with the channel: neither the gift place nor shop lines.
     expect(sentBody(0)).toEqual({
       products: [{ id: '1005', quantity: '2', special_form: {} }],
       coupon_ticket_id: 'T-1001',
       shipping_address_id: '55',
-      gift_place_id: 7,
-      shops: [{ id: '12', message: 'ฝากหน้าบ้าน' }, { id: '18', message: '', shipping_service: 'EMS' }],
       payment: { channel_category: 'zentra_pay' },
     });
     expect(sentBody(1)).toEqual({
@@ -94,6 +93,15 @@ describe('CalculateBloc', () => {
       shops: [{ id: '12', message: 'ฝากหน้าบ้าน' }, { id: '18', message: '', shipping_service: 'EMS' }],
     });
     expect(sentBody(2)).toEqual({ products: [{ id: '1005', quantity: '2', special_form: {} }], coupon_ticket_id: 'T-1001', shipping_address_id: '55' });
+    // Asked for the whole order (the payment page's reprice), both go too.
+    expect(sentBody(3)).toEqual({
+      products: [{ id: '1005', quantity: '2', special_form: {} }],
+      coupon_ticket_id: 'T-1001',
+      shipping_address_id: '55',
+      gift_place_id: 7,
+      shops: [{ id: '12', message: 'ฝากหน้าบ้าน' }, { id: '18', message: '', shipping_service: 'EMS' }],
+      payment: { channel_category: 'zentra_pay' },
+    });
   });
 
   // The first request is held back so that the second overtakes it.

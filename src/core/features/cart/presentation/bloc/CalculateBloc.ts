@@ -48,9 +48,7 @@ export class CalculateBloc extends Bloc<CalculateEvent, CalculateState> {
           products: copyLines(event.input),
           couponTicketId: event.couponTicketId,
           shippingAddressId: event.input.shippingAddressId,
-          // A page that prices a whole order (the payment page) hands its gift place and shop lines too.
-          giftPlaceId: event.input.giftPlaceId,
-          shops: event.input.shops,
+          ...(event.wholeOrder ? { giftPlaceId: event.input.giftPlaceId, shops: event.input.shops } : {}),
           channelCategory: event.input.channelCategory,
         });
         this.show(emit, await this.request('GetCalculateEvent', input), (message) => new CalculateError(message));

@@ -2,11 +2,16 @@ import type { InputProductCalculate } from '@/core/features/cart/domain/entities
 
 export abstract class CalculateEvent {}
 
-/** A full calculation: the page's main loader, the input's channel category. */
+/**
+ * A full calculation: the page's main loader, the input's channel category. It prices the lines
+ * alone unless the caller asks for the whole order (`wholeOrder`, the payment page's reprice): then
+ * the input's gift place and per-shop lines go too.
+ */
 export class GetCalculateEvent extends CalculateEvent {
   constructor(
     readonly input: InputProductCalculate,
     readonly couponTicketId?: string,
+    readonly wholeOrder = false,
   ) {
     super();
   }

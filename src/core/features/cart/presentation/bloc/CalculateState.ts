@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 
@@ -26,6 +27,8 @@ export class CalculateError extends CalculateState {
 }
 
 export class CalculateSummaryBtnError extends CalculateState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -10,7 +10,6 @@ import { InputProductValidate } from '@/core/features/cart/domain/entities/Input
 import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
 import { Shops } from '@/core/features/cart/domain/entities/Shops';
 import { GetValidateProduct } from '@/core/features/cart/domain/usecases/GetValidateProduct';
-import { unmatchedChoiceMessage } from '@/core/features/cart/domain/variantMatch';
 import { ValidateBloc } from './ValidateBloc';
 import { ValidateProductDetailEvent, ValidateProductEvent } from './ValidateEvent';
 import { ValidateError, ValidateLoaded, ValidateLoading, ValidateProductDetailLoaded, ValidateProductDetailLoading, type ValidateState } from './ValidateState';
@@ -76,12 +75,12 @@ describe('ValidateBloc over real HTTP', () => {
     expect(server.received[0]!.body).toBe('{"products":[{"id":"1002","quantity":"2","special_form":{}}]}');
   });
 
-  it('a choice that names no variant sends nothing and says so', async () => {
-    expect(await run({ status: 200, body: { is_valid: true } }, new ValidateProductDetailEvent(shirt, [32103], 1))).toEqual([
+  it('a choice that names no variant checks the product’s own id and shows the server’s answer', async () => {
+    expect(await run({ status: 400, body: { is_valid: false, title: 'เลือกตัวเลือก', message: 'กรุณาเลือกสีและขนาด' } }, new ValidateProductDetailEvent(shirt, [32103], 1))).toEqual([
       ValidateProductDetailLoading.name,
-      ['error', unmatchedChoiceMessage],
+      ['detailLoaded', false, 'เลือกตัวเลือก', 'กรุณาเลือกสีและขนาด', '1032', '1'],
     ]);
-    expect(server.received).toHaveLength(0);
+    expect(server.received[0]!.body).toBe('{"products":[{"id":"1032","quantity":"1","special_form":{}}]}');
   });
 
   it('the cart check sends its input in the server order and answers ValidateLoaded', async () => {

@@ -3,7 +3,7 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { InputProductValidate } from '@/core/features/cart/domain/entities/InputProductValidate';
 import { ProductValidate } from '@/core/features/cart/domain/entities/ProductValidate';
 import { type GetValidateProduct, ValidateParams } from '@/core/features/cart/domain/usecases/GetValidateProduct';
-import { findProductIdByAttributeIds, type MatchableVariant, purchasableId, unmatchedChoiceMessage } from '@/core/features/cart/domain/variantMatch';
+import { findProductIdByAttributeIds, type MatchableVariant, variantNotFound } from '@/core/features/cart/domain/variantMatch';
 import { type ValidateEvent, ValidateProductDetailEvent, ValidateProductEvent } from './ValidateEvent';
 import {
   ValidateError,
@@ -43,11 +43,10 @@ export class ValidateBloc extends Bloc<ValidateEvent, ValidateState> {
 
   private async validateBuyNow(event: ValidateProductDetailEvent, emit: Emitter<ValidateState>): Promise<void> {
     emit(new ValidateProductDetailLoading());
-    const productId = purchasableId(event.productDetail, event.attributeIds);
-    if (productId === undefined) {
-      emit(new ValidateError(unmatchedChoiceMessage));
-      return;
-    }
+    // No variant holds every chosen value: the product's own id goes, and the server's answer says
+    // whether it can be bought so.
+    const match = this.findProductIdByAttributeIds(event.productDetail.variants, event.attributeIds);
+    const productId = match === variantNotFound ? event.productDetail.id : match;
     const quantity = String(event.quantity);
     const input = new InputProductValidate({ products: [new ProductValidate(productId, quantity)] });
     const result = await this.getValidateProduct.call(new ValidateParams(input));

@@ -1,3 +1,4 @@
+import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { ValidateProduct } from '@/core/features/cart/domain/entities/ValidateProduct';
 
@@ -12,6 +13,8 @@ export class ValidateInitial extends ValidateState {}
 export class ValidateLoading extends ValidateState {}
 
 export class ValidateLoaded extends ValidateState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly validateProduct: ValidateProduct) {
     super();
   }
@@ -20,6 +23,8 @@ export class ValidateLoaded extends ValidateState {
 export class ValidateProductDetailLoading extends ValidateState {}
 
 export class ValidateProductDetailLoaded extends ValidateState {
+  readonly [alwaysDelivered] = true;
+
   constructor(
     readonly validateProduct: ValidateProduct,
     /** The id that was checked: the chosen variant, or the product itself. */
@@ -32,6 +37,8 @@ export class ValidateProductDetailLoaded extends ValidateState {
 }
 
 export class ValidateError extends ValidateState {
+  readonly [alwaysDelivered] = true;
+
   constructor(readonly message: string) {
     super();
   }

@@ -57,9 +57,14 @@ export function CartCountBadgePage({
   );
 }
 
+/** How far the badge stands out above the icon and beyond its end. */
+const badgeRise = 12;
+const badgeReach = 14;
+
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  iconFrame: { margin: 2 },
-  // The badge sits at the icon's top end.
-  badgeAnchor: { position: 'absolute', top: -12, right: -14 },
+  // The badge sits at the icon's top end, over its corner; the frame keeps room for the part that
+  // stands out, so a bar's end or top edge never cuts it.
+  iconFrame: { marginTop: badgeRise, marginRight: badgeReach, marginBottom: 2, marginLeft: 2 },
+  badgeAnchor: { position: 'absolute', top: -badgeRise, right: -badgeReach },
 });

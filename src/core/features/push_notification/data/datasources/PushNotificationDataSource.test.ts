@@ -34,11 +34,13 @@ describe('PushNotificationDataSourceImpl', () => {
     await expect(dataSource().pushNotificationFcm('device-1')).rejects.toEqual(expected);
   });
 
-  it.each<[string, Reply]>([
-    ['no "message"', { status: 200, body: { ok: true } }],
-    ['a body that is not JSON', { status: 200, raw: 'saved' }],
-  ])('rejects a 200 answer with %s as malformed', async (_name, reply) => {
-    rest.server.reply = () => reply;
+  it('takes a 200 answer without "message" as a success with an empty text', async () => {
+    rest.server.reply = () => ({ status: 200, body: { ok: true } });
+    expect(await dataSource().pushNotificationFcm('device-1')).toBe('');
+  });
+
+  it('rejects a 200 answer whose body is not JSON as malformed', async () => {
+    rest.server.reply = () => ({ status: 200, raw: 'saved' });
     await expect(dataSource().pushNotificationFcm('device-1')).rejects.toBeInstanceOf(MalformedResponseException);
   });
 });

@@ -1,5 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import { asObject, requireString } from '@/core/models/json';
+import { successMessage } from '@/core/models/json';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
@@ -23,6 +23,6 @@ export class PushNotificationDataSourceImpl extends PushNotificationDataSource {
       rule: StatusRules.A,
       body: { fcm_token: token },
     });
-    return requireString(asObject(body, 'answer'), 'message');
+    return successMessage(body);
   }
 }

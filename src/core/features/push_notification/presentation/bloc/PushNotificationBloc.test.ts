@@ -59,6 +59,14 @@ describe('PushNotificationBloc', () => {
     expect(await session.read()).toEqual(new UserStore('tok-session', undefined, 'password', 'device-1'));
   });
 
+  it('takes a 200 answer without a message as registered and saves the token', async () => {
+    rest.server.reply = () => ({ status: 200, body: { ok: true } });
+    const { bloc, session, saved } = await setUp({ session: signedIn });
+    expect(await collectStates(bloc, new PushFCMNotificationEvent('device-1'))).toEqual([new PushTokenNotificationLoading(), new PushTokenNotificationLoaded('')]);
+    await saved();
+    expect((await session.read())?.fcmToken).toBe('device-1');
+  });
+
   it('writes nothing when no session is stored', async () => {
     rest.server.reply = () => ({ status: 200, body: { message: 'ok' } });
     const { bloc, session, saved } = await setUp();
@@ -95,7 +103,6 @@ describe('PushNotificationBloc', () => {
   it.each([
     ['a 401 gives the server’s message', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
     ['a refusal without a message gives the fallback', 500, {}, FailureTexts.serverFallback],
-    ['a 200 answer without a message gives the fallback', 200, { ok: true }, FailureTexts.serverFallback],
   ])('%s and saves nothing', async (_name, status, body, text) => {
     rest.server.reply = () => ({ status, body });
     const { bloc, session, saved } = await setUp({ session: signedIn });

@@ -67,6 +67,11 @@ describe('status rules of the sign-in requests', () => {
     expect(outcome).toEqual(expected);
   });
 
+  it('takes a code request answered without "message" as sent (no page shows the text)', async () => {
+    server.reply = () => ({ status: 200, body: {} });
+    expect(await source.userLoginWithSms('0812345678')).toBe('');
+  });
+
   it('sends the mobile and the code for the verification', async () => {
     server.reply = () => ({ status: 200, body: signInReply });
     await source.userLoginWithSmsVerify('0812345678', '123456');

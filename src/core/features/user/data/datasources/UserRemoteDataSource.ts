@@ -1,6 +1,6 @@
 import { Env } from '@/core/configs/Env';
 import { ServerException } from '@/core/error/exceptions';
-import { asObject, dataObject, requireString } from '@/core/models/json';
+import { asObject, dataObject, successMessage } from '@/core/models/json';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
@@ -49,7 +49,7 @@ export class UserRemoteDataSourceImpl extends UserRemoteDataSource {
 
   async userLoginWithSms(mobile: string): Promise<string> {
     const body = await sendRest(this.client, { method: 'POST', url: buildUrl(Env.baseUrl, '/login/otp'), rule: StatusRules.C, body: { mobile } });
-    return requireString(asObject(body, 'answer'), 'message');
+    return successMessage(body);
   }
 
   async userLoginWithSmsVerify(mobile: string, otp: string): Promise<UserTokenModel> {

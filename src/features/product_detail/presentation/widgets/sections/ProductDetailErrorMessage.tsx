@@ -1,32 +1,42 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
+import { TitledPage } from '@/core/presentation/widgets/TitledPage';
 import { tr } from '@/core/service/Localization';
 
-/** The page of a product that could not be loaded, with its own bar to go back. */
+/**
+ * The page of a product the server does not know (404): its picture, its text and a button that
+ * leaves. Nothing here would load on a second try, so it offers none.
+ */
 export function ProductDetailErrorMessage({ onBack }: { onBack: () => void }) {
   return (
-    <View testID="ProductDetailErrorMessage" style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable testID="ProductDetailErrorBack" accessibilityRole="button" onPress={onBack} style={styles.back}>
-          <AssetSvg path="assets/images/svg/back_white_icon.svg" width={24} height={24} color={CustomsColors.light10} />
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <AppText style={styles.title}>{tr('product_detail.not_found')}</AppText>
-        <AppText style={styles.text}>{tr('product_detail.not_found_hint')}</AppText>
-      </View>
-    </View>
+    <TitledPage testID="ProductDetailErrorMessage" title="">
+      <ErrorRetryView
+        testID="ProductDetailNotFound"
+        message={tr('product_detail.not_found')}
+        picture={<AssetSvg testID="ProductDetailNotFoundPicture" path="assets/images/svg/cart_empty_product.svg" width={100} height={100} />}
+        layout={{ style: styles.centred, pictureGap: 30, messageStyle: styles.text, button: { width: 120, height: 45 } }}
+        retryText={tr('product_detail.btn.cancel')}
+        retryTestID="ProductDetailNotFoundCancel"
+        onRetry={onBack}
+      />
+    </TitledPage>
+  );
+}
+
+/** A product that could not be loaded (no connection, a refusal other than 404, an unreadable answer). */
+export function ProductDetailLoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <TitledPage testID="ProductDetailLoadFailed" title="">
+      <ErrorRetryView testID="ProductDetailLoadFailedView" message={message} onRetry={onRetry} layout={{ style: styles.centred }} />
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CustomsColors.light10 },
-  bar: { height: 56, justifyContent: 'center', backgroundColor: CustomsColors.primaryRed30 },
-  back: { width: 40, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: CustomsColors.dark30 },
-  text: { fontSize: 14, color: CustomsColors.dark10, marginTop: 8, textAlign: 'center' },
+  centred: { flex: 1, justifyContent: 'center' },
+  // 30 between the text and the button: the view puts 16 above its button.
+  text: { color: CustomsColors.dark10, fontSize: 18, fontWeight: '400', marginBottom: 14 },
 });
