@@ -24,9 +24,9 @@ describe('ImageNetwork on the web', () => {
   });
 
   it('shows its error view when the picture fails, and a tint masks the picture’s shape', async () => {
-    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={80} height={80} color="#CCCCCCFF" errorPlaceholder={<Text>no picture</Text>} />);
+    await render(<ImageNetwork url="https://cdn.example.com/p/9.jpg" width={80} height={80} color="#CCCCCCFF" errorPlaceholder={<Text>no picture</Text>} />);
     const mask = screen.container.queryAll((node) => node.type === 'div')[0];
-    expect(mask!.props.style).toMatchObject({ backgroundColor: '#CCCCCCFF', mask: 'url("https://cdn.example.com/p/1.jpg") center / contain no-repeat' });
+    expect(mask!.props.style).toMatchObject({ backgroundColor: '#CCCCCCFF', mask: 'url("https://cdn.example.com/p/9.jpg") center / contain no-repeat' });
     await act(async () => pictures()[0]!.props.onError());
     expect(screen.getByText('no picture')).toBeTruthy();
     expect(pictures()).toHaveLength(0);

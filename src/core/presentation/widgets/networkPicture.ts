@@ -32,20 +32,35 @@ export interface NetworkPicture {
   failed: (url: string) => void;
 }
 
+/** Pictures already drawn this run, with their proportions (0 when unknown): the cache holds them. */
+const arrived = new Map<string, number>();
+
+function startOf(url: string): { url: string; phase: NetworkPicture['phase']; aspectRatio?: number } {
+  const ratio = arrived.get(url);
+  return ratio === undefined ? { url, phase: 'loading' } : { url, phase: 'loaded', ...(ratio > 0 ? { aspectRatio: ratio } : {}) };
+}
+
 /**
  * Where the picture of `url` stands. A new address starts loading afresh in the same view (a list
- * recycling its row draws another item's picture without a new image view); a late answer about
- * an earlier address is ignored.
+ * recycling its row draws another item's picture without a new image view), and a picture drawn
+ * before shows at once, without a loading placeholder coming and going (a list scrolled back); a
+ * late answer about an earlier address is ignored.
  */
 export function useNetworkPicture(url: string): NetworkPicture {
-  const [state, setState] = useState<{ url: string; phase: NetworkPicture['phase']; aspectRatio?: number }>({ url, phase: 'loading' });
-  const current = state.url === url ? state : { url, phase: 'loading' as const };
+  const [state, setState] = useState(() => startOf(url));
+  const current = state.url === url ? state : startOf(url);
   if (state !== current) setState(current);
   return {
     phase: current.phase,
     aspectRatio: current.aspectRatio,
-    loaded: (of, width, height) =>
-      setState((s) => (s.url === of ? { url: of, phase: 'loaded', aspectRatio: width > 0 && height > 0 ? width / height : s.aspectRatio } : s)),
-    failed: (of) => setState((s) => (s.url === of ? { url: of, phase: 'failed' } : s)),
+    loaded: (of, width, height) => {
+      const ratio = width > 0 && height > 0 ? width / height : 0;
+      arrived.set(of, ratio);
+      setState((s) => (s.url === of ? { url: of, phase: 'loaded', aspectRatio: ratio > 0 ? ratio : s.aspectRatio } : s));
+    },
+    failed: (of) => {
+      arrived.delete(of);
+      setState((s) => (s.url === of ? { url: of, phase: 'failed' } : s));
+    },
   };
 }
