@@ -12,6 +12,9 @@ const releaseSettings = [
   'EXPO_PUBLIC_PLAY_STORE_URL',
   'EXPO_PUBLIC_DSR_FORM_ID',
   'EXPO_PUBLIC_PRIVACY_NOTICE_URL',
+  // Without these the payment page trusts only the sample gateway and misses the gateway's return.
+  'EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS',
+  'EXPO_PUBLIC_PAYMENT_RETURN_PATH',
 ];
 
 // Addresses the app may be given as a path on the site that serves the web app (the browser tests'

@@ -1,10 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSampleServer, type SampleServer } from './app';
-import { redactedPassword, redactedToken, RequestLog } from './requestLog';
+import { bodyLimitBytes } from './http';
+import { loggedBodyLimit, redactedPassword, redactedToken, RequestLog } from './requestLog';
 
 // dist/ beside a sibling whose name starts the same: the sibling must never be served.
 const root = mkdtempSync(join(tmpdir(), 'sample-static-'));
@@ -82,6 +84,49 @@ describe('the sample back end', () => {
     expect((await fetch(`${origin}/__sample/requests`, { headers: { Origin: 'http://evil.example' } })).status).toBe(403);
     expect((await fetch(`${origin}/__sample/reset`, { method: 'POST', headers: { Origin: 'http://evil.example' } })).status).toBe(403);
     expect((await fetch(`${origin}/__sample/requests`, { headers: { Origin: origin } })).status).toBe(200);
+  });
+
+  it.each([
+    ['a JSON body of 2 MB', 'application/json', JSON.stringify({ comment: 'x'.repeat(2 * 1024 * 1024) })],
+    ['an upload of 2 MB', 'multipart/form-data; boundary=b', `--b\r\nContent-Disposition: form-data; name="media[]"; filename="a.jpg"\r\n\r\n${'x'.repeat(2 * 1024 * 1024)}\r\n--b--\r\n`],
+  ])('answers 413 to %s, keeps none of it and goes on serving', async (_name, type, body) => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    const answer = await fetch(`${origin}/api/user/reviews`, { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' });
+    expect(await (await fetch(`${origin}/__sample/requests`)).json()).toEqual([]);
+    expect((await fetch(`${origin}/__sample/health`)).status).toBe(200);
+  });
+
+  it('takes a body just within the limit and logs only the start of a long one', async () => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    const comment = 'ก'.repeat(Math.floor((bodyLimitBytes - 100) / 3));
+    const answer = await fetch(`${origin}/api/login/password`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile: '0800000000', password: 'secret-word', comment }) });
+    expect(answer.status).not.toBe(413);
+    const [logged] = (await (await fetch(`${origin}/__sample/requests`)).json()) as { body: unknown }[];
+    expect(typeof logged?.body).toBe('string');
+    expect(String(logged?.body)).toHaveLength(loggedBodyLimit + 1);
+    expect(String(logged?.body)).toContain(redactedPassword);
+    expect(String(logged?.body)).not.toContain('secret-word');
+  });
+
+  it('answers its control routes only to the loopback names on its own port', async () => {
+    const port = new URL(origin).port;
+    const statusFor = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = httpRequest({ host: '127.0.0.1', port, path: '/__sample/requests', headers: { Host: host } }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    expect(await statusFor(`127.0.0.1:${port}`)).toBe(200);
+    expect(await statusFor(`localhost:${port}`)).toBe(200);
+    expect(await statusFor('localhost')).toBe(200);
+    for (const foreign of [`rebound.example:${port}`, 'rebound.example', `127.0.0.1:${Number(port) + 1}`, `127.0.0.1.example:${port}`]) {
+      expect(await statusFor(foreign)).toBe(403);
+    }
   });
 
   it('keeps the newest requests only, up to its limit', () => {

@@ -71,6 +71,16 @@ function isCrossOrigin(req: IncomingMessage): boolean {
   return origin !== undefined && origin !== `http://${req.headers.host ?? ''}`;
 }
 
+/**
+ * Whether the request names this machine as its host: a page whose own name was made to point at
+ * 127.0.0.1 sends that name, so the control routes answer only to the loopback names and this port.
+ */
+function isLoopbackHost(req: IncomingMessage): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const port = req.socket.localPort;
+  return ['127.0.0.1', 'localhost', '[::1]'].some((name) => host === name || host === `${name}:${port}`);
+}
+
 function serveFile(res: ServerResponse, req: IncomingMessage, root: string, path: string, fallback?: string): boolean {
   const base = resolve(root);
   const file = normalize(join(base, decodeURIComponent(path)));
@@ -155,9 +165,10 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       } catch {
         return send(res, req, json(400, { message: 'Malformed percent-encoding in the path' }));
       }
-      if (url.pathname.startsWith('/__sample') && isCrossOrigin(req)) return send(res, req, json(403, { message: 'Same origin only' }));
+      if (url.pathname.startsWith('/__sample') && (isCrossOrigin(req) || !isLoopbackHost(req))) return send(res, req, json(403, { message: 'Same origin only' }));
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
       const rawBody = await readBody(req);
+      if (rawBody === undefined) return send(res, req, json(413, { message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' }));
       let body: unknown = rawBody;
       try {
         body = rawBody ? JSON.parse(rawBody) : undefined;

@@ -45,10 +45,28 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The most bytes of a request body the sample takes: more than the app's own uploads of the sample
+ * media (well under 1 MB) and a real avatar of a megabyte or so; a larger body is answered 413.
+ */
+export const bodyLimitBytes = 1536 * 1024;
+
+/** The body as text, or undefined when it passes `limit`: the rest is read and dropped, never kept. */
+export async function readBody(req: IncomingMessage, limit = bodyLimitBytes): Promise<string | undefined> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  let length = 0;
+  let tooLarge = Number(req.headers['content-length'] ?? 0) > limit;
+  for await (const chunk of req) {
+    if (tooLarge) continue;
+    length += (chunk as Buffer).byteLength;
+    if (length > limit) {
+      tooLarge = true;
+      chunks.length = 0;
+      continue;
+    }
+    chunks.push(chunk as Buffer);
+  }
+  return tooLarge ? undefined : Buffer.concat(chunks).toString('utf8');
 }
 
 export function corsHeaders(req: IncomingMessage): Record<string, string> {

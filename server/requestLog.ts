@@ -5,6 +5,9 @@ import type { LoggedRequest } from './state';
 /** The most requests the log keeps; older ones are dropped first. */
 export const requestLogLimit = 1000;
 
+/** The most of a body the log keeps, as its JSON text; a longer body keeps its start only. */
+export const loggedBodyLimit = 8 * 1024;
+
 /**
  * Tokens are replaced by a digest, so tests can still tell one token from another ("Bearer
  * redacted-…"); passwords by a fixed mark, since a digest of a short password can be guessed.
@@ -28,6 +31,12 @@ function redactBody(value: unknown): unknown {
   );
 }
 
+/** The body as logged: whole when short, else the start of its (redacted) JSON text. */
+function capped(body: unknown): unknown {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return text !== undefined && text.length > loggedBodyLimit ? `${text.slice(0, loggedBodyLimit)}…` : body;
+}
+
 /** The log of what the sample back end received, for browser tests: redacted and capped. */
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
@@ -37,7 +46,7 @@ export class RequestLog {
   add(request: LoggedRequest): void {
     const headers = { ...request.headers };
     if (headers.authorization !== undefined) headers.authorization = redactAuthorization(headers.authorization);
-    this.entries.push({ ...request, headers, body: redactBody(request.body) });
+    this.entries.push({ ...request, headers, body: capped(redactBody(request.body)) });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 

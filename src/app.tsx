@@ -8,6 +8,7 @@ import { BlocProvider } from './core/bloc/hooks';
 import { sl } from './core/di/ServiceLocator';
 import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
+import { SessionPagesCloser } from './core/features/user/presentation/SessionPagesCloser';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
 import { CountUnreadNotificationBloc } from './features/notification/presentation/bloc/CountUnreadNotificationBloc';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
@@ -114,6 +115,7 @@ export function MyApp() {
     <BlocProvider token={CartCountBadgeBloc}>
       <BlocProvider token={CountUnreadNotificationBloc}>
         <CartBadgeSessionReset />
+        <SessionPagesCloser />
         <I18nextProvider i18n={Localization.i18n}>
           <SafeAreaProvider>
             <PageErrorBoundary canLeave={false}>

@@ -16,9 +16,9 @@ import { useAppFonts } from './core/presentation/useAppFonts';
 import { HiveStore } from './core/service/HiveStore';
 import { Localization } from './core/service/Localization';
 import { sl } from './core/di/ServiceLocator';
+import { routeFatalErrors } from './core/service/routeFatalErrors';
 import { StartupSequence } from './core/service/StartupSequence';
 import { StartupErrorView } from './core/presentation/widgets/StartupErrorView';
-import type { CrashReporter } from './core/service/platform/FirebasePlatform';
 import { platform, type PlatformServices } from './core/service/platform/PlatformServices';
 import { AppInfo } from './core/util/AppInfo';
 import { AppLog } from './core/util/AppLog';
@@ -29,19 +29,6 @@ import { loadMainPage } from './routes/mainPageRoute';
 import { setPageRegistrations } from './routes/pageRegistrations';
 
 const cardPublicKeyAsset: number = require('../assets/config/card-public-key.pub');
-
-type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
-declare const ErrorUtils: { getGlobalHandler(): GlobalErrorHandler; setGlobalHandler(h: GlobalErrorHandler): void } | undefined;
-
-/** Fatal errors of the UI framework go to the crash reporter as fatal reports. */
-function routeFatalErrors(crashlytics: CrashReporter): void {
-  if (typeof ErrorUtils === 'undefined') return;
-  const previous = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler((error, isFatal) => {
-    crashlytics.recordFatal(error instanceof Error ? error : new Error(String(error)));
-    previous(error, isFatal);
-  });
-}
 
 let otherPagesRegistered: Promise<void> | undefined;
 /**

@@ -12,6 +12,10 @@ describe('the release settings check', () => {
     expect(() => checkReleaseSettings(env)).toThrow(/EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_CONSENT_TOKEN/);
   });
 
+  it.each(['EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS', 'EXPO_PUBLIC_PAYMENT_RETURN_PATH'])('fails a production build without %s', (name) => {
+    expect(() => checkReleaseSettings({ ...allSet, NODE_ENV: 'production', [name]: undefined })).toThrow(new RegExp(`needs ${name}\\.`));
+  });
+
   it('fails a production build given a path where an address belongs', () => {
     const env = { ...allSet, NODE_ENV: 'production', EXPO_PUBLIC_API_BASE_URL: '/api', EXPO_PUBLIC_PRIVACY_NOTICE_URL: ' /notice.pdf' };
     expect(() => checkReleaseSettings(env)).toThrow(/whole addresses .* in EXPO_PUBLIC_API_BASE_URL, EXPO_PUBLIC_PRIVACY_NOTICE_URL/);

@@ -2,6 +2,7 @@ import { init } from '@/injection_container';
 import { SplashScreenBloc } from '@/features/splash_screen/presentation/bloc/SplashScreenBloc';
 import { CountingLocator } from '@/test/countingLocator';
 import { testPlatform } from '@/test/testPlatform';
+import { wiredGroup } from '@/test/wiringTable';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GoogleSignIn } from '@/core/service/platform/GoogleSignIn';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
@@ -10,19 +11,7 @@ import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserTo
 import { InitializeUser } from '@/core/features/user/domain/usecases/InitializeUser';
 import { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
 
-const sessionGroup = [
-  'InitializeUser',
-  'FetchUserToken',
-  'UserLoginProviders',
-  'UserLogin',
-  'UserLogout',
-  'GetUserDetail',
-  'LoginWithSms',
-  'LoginWithSmsVerify',
-  'UserRepository',
-  'UserRemoteDataSource',
-  'UserLocalDataSource',
-];
+const sessionGroup = wiredGroup('session');
 
 describe('the session registrations', () => {
   it('come third, followed by the Google sign-in client, and build nothing until looked up', async () => {

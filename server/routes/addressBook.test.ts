@@ -2,16 +2,19 @@ import { ServerException } from '@/core/error/exceptions';
 import { UserAddressModel } from '@/core/models/UserAddressModel';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { AddressUserDataSourceImpl } from '@/features/address/data/datasources/AddressUserDataSource';
-import { AreasDataSourceImpl } from '@/features/add_new_address/data/datasources/AreasDataSource';
-import { SaveAddressDataSourceImpl } from '@/features/add_new_address/data/datasources/SaveAddressDataSource';
+import { AddNewAddressDataSourceImpl, UpdateAddressDataSourceImpl } from '@/features/add_new_address/data/datasources/addressSaveDataSources';
+import { DistrictDataSourceImpl, ProvincesDataSourceImpl, SubDistrictDataSourceImpl } from '@/features/add_new_address/data/datasources/areaDataSources';
 import { DeleteAddressDataSourceImpl } from '@/features/my_address/data/datasources/DeleteAddressDataSource';
 import { startSampleServerForFile } from '../sampleForTests';
 
 startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const client = new FetchHttpClient(5000);
-const areas = new AreasDataSourceImpl(client);
+const provinces = new ProvincesDataSourceImpl(client);
+const districts = new DistrictDataSourceImpl(client);
+const subDistricts = new SubDistrictDataSourceImpl(client);
 const book = new AddressUserDataSourceImpl(client);
-const save = new SaveAddressDataSourceImpl(client);
+const create = new AddNewAddressDataSourceImpl(client);
+const update = new UpdateAddressDataSourceImpl(client);
 const remove = new DeleteAddressDataSourceImpl(client);
 
 const suthep = (fields: Record<string, unknown> = {}) =>
@@ -19,13 +22,13 @@ const suthep = (fields: Record<string, unknown> = {}) =>
 
 describe('the sample address book', () => {
   it('serves the cascade: provinces, their districts, and sub-districts with string ids and postcodes', async () => {
-    expect((await areas.getProvinces()).map((p) => p.id)).toContain(38);
-    expect((await areas.getDistricts(38)).map((d) => d.name.en)).toEqual(['Mueang Chiang Mai', 'Mae Rim', 'San Sai']);
-    expect(await areas.getSubDistricts(4001)).toContainEqual(expect.objectContaining({ id: '400101', postalCodes: ['40000', '40002'] }));
+    expect((await provinces.getProvinces()).map((p) => p.id)).toContain(38);
+    expect((await districts.getDistricts(38)).map((d) => d.name.en)).toEqual(['Mueang Chiang Mai', 'Mae Rim', 'San Sai']);
+    expect(await subDistricts.getSubDistricts(4001)).toContainEqual(expect.objectContaining({ id: '400101', postalCodes: ['40000', '40002'] }));
   });
 
   it('creates with the area names filled in, moves the default mark, and never deletes the default', async () => {
-    await save.addNewAddress(suthep({ is_default: true }));
+    await create.addNewAddress(suthep({ is_default: true }));
     const entries = await book.getUserAddressModel();
     const added = entries.at(-1);
     expect(added).toMatchObject({ provinceName: { th: 'เชียงใหม่' }, tumbolName: { en: 'Suthep' }, isDefault: true });
@@ -36,7 +39,7 @@ describe('the sample address book', () => {
   });
 
   it('refuses areas that do not belong together', async () => {
-    await expect(save.addNewAddress(suthep({ amphur_id: 1204 }))).rejects.toMatchObject({ statusCode: 422 });
-    await expect(save.updateAddress(suthep({ id: 999 }))).rejects.toMatchObject({ statusCode: 404 });
+    await expect(create.addNewAddress(suthep({ amphur_id: 1204 }))).rejects.toMatchObject({ statusCode: 422 });
+    await expect(update.updateAddress(suthep({ id: 999 }))).rejects.toMatchObject({ statusCode: 404 });
   });
 });

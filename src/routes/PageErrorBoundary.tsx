@@ -35,7 +35,8 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   }
 
   componentDidCatch(error: unknown): void {
-    // A missing connection is no fault of the app; anything else is, and is reported.
+    // A missing connection is no fault of the app; anything else is an error of the UI framework,
+    // reported as fatal like those that reach its global handler.
     if (error instanceof PageCodeUnavailable) {
       renewFailedPages();
       return;
@@ -43,7 +44,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const failure = error instanceof Error ? error : new Error(String(error));
     AppLog.error('A page could not be drawn:', failure.message);
     try {
-      platform().firebase.crashlytics.recordNonFatal(failure);
+      platform().firebase.crashlytics.recordFatal(failure);
     } catch {
       // The reporter may not be up yet; the buyer still gets the retry.
     }

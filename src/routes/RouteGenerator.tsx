@@ -82,7 +82,8 @@ const routeTable: { [N in RouteName]: (args: RouteArguments[N]) => ReactElement 
   [RouteNames.splash]: () => <SplashScreen />,
   [RouteNames.register]: () => <RegisterPage />,
   [RouteNames.login]: (args) => <LoginPage isDisableLeading={args?.isDisableLeading ?? true} routeNamesTarget={args?.routeNamesTarget} />,
-  [RouteNames.productDetail]: (productId) => <ProductDetailPage productId={productId} />,
+  [RouteNames.productDetail]: (args) =>
+    typeof args === 'string' ? <ProductDetailPage productId={args} /> : <ProductDetailPage productId={args.productId} isInter={args.isInter} />,
   [RouteNames.cart]: () => <CartPage />,
   [RouteNames.cartPayment]: (args) => <CartPaymentPage args={args} />,
   [RouteNames.cartPaymentQRCode]: (args) => <CartPaymentQRCode args={args} />,

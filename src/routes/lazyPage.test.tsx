@@ -3,6 +3,8 @@ import { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { FailureTexts } from '@/core/error/failures';
+import { setPlatformServices } from '@/core/service/platform/PlatformServices';
+import { testPlatform } from '@/test/testPlatform';
 import { lazyPage, pageCodeToWait } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { setPageRegistrations } from './pageRegistrations';
@@ -107,8 +109,11 @@ describe('lazyPage', () => {
       let online = false;
       const load = jest.fn(() => (online ? Promise.resolve({ LatePage }) : Promise.reject(new Error('offline'))));
       const Page = lazyPage(load, 'LatePage');
+      const services = testPlatform();
+      setPlatformServices(services);
       await render(route(<Page id="cart" />));
       expect(await screen.findByTestId('PageErrorView')).toBeTruthy();
+      expect(services.recorder.calls.filter((c) => c.name.startsWith('crashlytics.record'))).toEqual([]);
       expect(screen.getByText(FailureTexts.serverFallback)).toBeTruthy();
       expect(screen.getByTestId('BackButton')).toBeTruthy();
       const asked = load.mock.calls.length;
@@ -129,7 +134,9 @@ describe('lazyPage', () => {
       expect((await screen.findByTestId('LatePage')).props.children).toBe('2');
     });
 
-    it('shows the other-failure text for a page that throws while drawing, and draws it anew on retry', async () => {
+    it('shows the other-failure text for a page that throws while drawing, reports it as fatal, and draws it anew on retry', async () => {
+      const services = testPlatform();
+      setPlatformServices(services);
       let broken = true;
       function Fragile() {
         if (broken) throw new Error('bad record');
@@ -137,6 +144,7 @@ describe('lazyPage', () => {
       }
       await render(route(<Fragile />));
       expect(screen.getByText(FailureTexts.other)).toBeTruthy();
+      expect(services.recorder.calls.filter((c) => c.name.startsWith('crashlytics.record'))).toEqual([{ name: 'crashlytics.recordFatal', args: ['bad record'] }]);
       broken = false;
       await fireEvent.press(screen.getByTestId('PageErrorViewRetry'));
       expect(screen.getByTestId('Fragile')).toBeTruthy();

@@ -2,8 +2,9 @@ import { CancellableHttpClient, type CancellableResponse, type RequestOptions } 
 import { deadSessionSignal } from './deadSessionSignal';
 import type { MultipartRequest } from './HttpClient';
 import type { QueryMap } from './buildUrl';
+import { sessionEndedMessage } from './sessionEndedAnswer';
 
-/** The cancellable client with every answer shown to `deadSessionSignal`. */
+/** The cancellable client with every answer shown to `deadSessionSignal`; a dead session's 401 carries the app's own text. */
 export class SessionCheckedCancellableHttpClient extends CancellableHttpClient {
   constructor(private readonly inner: CancellableHttpClient) {
     super();
@@ -24,7 +25,6 @@ export class SessionCheckedCancellableHttpClient extends CancellableHttpClient {
   private async checked(options: RequestOptions, send: () => Promise<CancellableResponse>): Promise<CancellableResponse> {
     const sent = options.headers.Authorization;
     const response = await send();
-    deadSessionSignal.check(sent, response.statusCode);
-    return response;
+    return deadSessionSignal.check(sent, response.statusCode) ? { ...response, data: { message: sessionEndedMessage() } } : response;
   }
 }

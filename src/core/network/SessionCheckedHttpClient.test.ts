@@ -1,4 +1,6 @@
 import { Env } from '@/core/configs/Env';
+import { ServerException } from '@/core/error/exceptions';
+import { Localization, tr } from '@/core/service/Localization';
 import { restTestServer } from '@/test/restTestServer';
 import { sessionTestStore } from '@/core/features/user/testing/sessionTestStore';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
@@ -36,6 +38,7 @@ beforeEach(async () => {
   await UserLoginService.getIsLogin(stores.session);
 });
 afterAll(() => deadSessionSignal.setHandler(undefined));
+beforeAll(() => Localization.init());
 
 const cartCount = () => sendRest(plain, { method: 'GET', url: buildUrl(Env.baseUrl, '/cart/count'), rule: StatusRules.B }).catch(() => undefined);
 
@@ -69,5 +72,32 @@ describe('a 401 to a request sent with the session token', () => {
     await send();
     expect(clears).toBe(0);
     expect(await stores.session.read()).toBeDefined();
+  });
+});
+
+describe('the text of a dead session’s 401', () => {
+  const ended = () => tr('app.session_ended');
+
+  it('is the app’s own, on both clients and for every answer of that token, with the status kept', async () => {
+    const token = Env.headers.Authorization ?? '';
+    const first = await plain.get(buildUrl(Env.baseUrl, '/cart'), Env.headers);
+    expect(first.statusCode).toBe(401);
+    expect(JSON.parse(first.body)).toEqual({ message: ended() });
+    // Answers still on their way after the clear carry the dead token.
+    const late = await cancellable.get(buildUrl(Env.baseUrl, '/feed'), { headers: { Authorization: token } });
+    expect(late).toEqual({ statusCode: 401, data: { message: ended() } });
+    await expect(sendRest(plain, { method: 'POST', url: buildUrl(Env.baseUrl, '/cart'), rule: StatusRules.A, headers: { Authorization: token } })).rejects.toEqual(new ServerException(ended(), 401));
+    expect(ended()).not.toBe('app.session_ended');
+  });
+
+  it.each([
+    ['a 401 to a request without the session', async () => (await plain.post(buildUrl(Env.baseUrl, '/login'), { Accept: 'application/json' })).body],
+    ['a 401 that the request reads as its own refusal', async () => (await plain.put(buildUrl(Env.baseUrl, '/user/password'), Env.headers, '{}', { unauthorizedIsRefusal: true })).body],
+    ['another status', async () => {
+      rest.server.reply = () => ({ status: 403, body: { message: 'Unauthenticated.' } });
+      return (await plain.get(buildUrl(Env.baseUrl, '/x'), Env.headers)).body;
+    }],
+  ])('is the server’s for %s', async (_name, send) => {
+    expect(JSON.parse(await send())).toEqual({ message: 'Unauthenticated.' });
   });
 });

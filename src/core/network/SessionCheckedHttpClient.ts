@@ -1,10 +1,12 @@
 import type { HeaderMap } from '@/core/configs/Env';
 import { deadSessionSignal } from './deadSessionSignal';
 import { HttpClient, type HttpResponse, type MultipartRequest, type SendOptions } from './HttpClient';
+import { sessionEndedBody } from './sessionEndedAnswer';
 
 /**
  * The plain client with every answer shown to `deadSessionSignal`, except the answers of requests
- * that read a 401 as their own refusal (`unauthorizedIsRefusal`).
+ * that read a 401 as their own refusal (`unauthorizedIsRefusal`); a dead session's 401 carries the
+ * app's own text.
  */
 export class SessionCheckedHttpClient extends HttpClient {
   constructor(private readonly inner: HttpClient) {
@@ -35,7 +37,7 @@ export class SessionCheckedHttpClient extends HttpClient {
     // Read before sending: the shared map may change while the request is out.
     const sent = headers.Authorization;
     const response = await send();
-    if (!options?.unauthorizedIsRefusal) deadSessionSignal.check(sent, response.statusCode);
-    return response;
+    if (options?.unauthorizedIsRefusal) return response;
+    return deadSessionSignal.check(sent, response.statusCode) ? { ...response, body: sessionEndedBody() } : response;
   }
 }

@@ -16,11 +16,16 @@ export const deadSessionSignal = {
     handler = next;
   },
 
-  /** `sentAuthorization` is the header the request went out with. */
-  check(sentAuthorization: string | undefined, statusCode: number): void {
-    if (statusCode !== 401 || sentAuthorization === undefined) return;
-    if (sentAuthorization !== Env.headers.Authorization || sentAuthorization === reportedFor) return;
+  /**
+   * `sentAuthorization` is the header the request went out with. True when the answer tells the
+   * session is dead (this one, or an earlier one of the same token), so its text is not the buyer's.
+   */
+  check(sentAuthorization: string | undefined, statusCode: number): boolean {
+    if (statusCode !== 401 || sentAuthorization === undefined) return false;
+    if (sentAuthorization === reportedFor) return true;
+    if (sentAuthorization !== Env.headers.Authorization) return false;
     reportedFor = sentAuthorization;
     handler?.();
+    return true;
   },
 };

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { useRouteShown } from './useRouteShown';
 
 const TabShownContext = createContext(true);
 
@@ -14,20 +15,6 @@ export function TabShown({ shown, children }: { shown: boolean; children: ReactN
  * while it is, so nothing works for a screen nobody sees. Outside a navigator it counts as shown.
  */
 export function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const tabShown = useContext(TabShownContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-  return focused && tabShown;
+  const routeShown = useRouteShown();
+  return useContext(TabShownContext) && routeShown;
 }

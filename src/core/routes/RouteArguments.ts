@@ -25,8 +25,8 @@ export interface RouteArguments {
   [RouteNames.register]: undefined;
   /** `isDisableLeading` is true when absent or null. */
   [RouteNames.login]: { isDisableLeading?: boolean | null; routeNamesTarget?: string } | undefined;
-  /** The product id text. */
-  [RouteNames.productDetail]: string;
+  /** The product id text; a card of an international list also says so (links give the id alone). */
+  [RouteNames.productDetail]: string | ProductDetailArguments;
   [RouteNames.cart]: undefined;
   [RouteNames.cartPayment]: CartPaymentArguments;
   [RouteNames.cartPaymentQRCode]: CartPaymentQRCodeArguments | undefined;
@@ -169,6 +169,12 @@ export interface MoreProductArguments {
   tagId: string;
   /** The app bar's colour; the brand colour when absent. */
   appBarColor?: string;
+}
+
+/** A product opened from a card that belongs to the international catalogue. */
+export interface ProductDetailArguments {
+  productId: string;
+  isInter: boolean;
 }
 
 /** The options of a navigation call: required exactly when the route cannot be opened without arguments. */
@@ -327,9 +333,10 @@ const readers: { [N in RouteName]: (raw: unknown, name: N) => RouteArguments[N] 
       routeNamesTarget: typeof routeNamesTarget === 'string' ? routeNamesTarget : undefined,
     };
   },
-  [RouteNames.productDetail]: (raw) => {
+  [RouteNames.productDetail]: (raw, name) => {
     if (typeof raw === 'string') return raw;
-    throw new RouteArgumentError('the product id must be a text');
+    const { productId, isInter } = map(raw, name);
+    return { productId: text(productId, 'productId'), isInter: bool(isInter, 'isInter') };
   },
   [RouteNames.cart]: () => undefined,
   [RouteNames.cartPayment]: (raw, name) => readCartPaymentArguments(map(raw, name)),

@@ -73,3 +73,32 @@ export const fullScreenDialogRoutes: ReadonlySet<string> = new Set([
   RouteNames.historyVoucherPage,
   RouteNames.privacyAndPolicy,
 ]);
+
+/**
+ * Pages that show a session's own data (cart, checkout, payment, orders, vouchers, addresses,
+ * profile, favourites, settings): they close when the server ends the session.
+ */
+export const sessionPageRoutes: ReadonlySet<string> = new Set([
+  RouteNames.cart,
+  RouteNames.address,
+  RouteNames.cartPayment,
+  RouteNames.cartPaymentQRCode,
+  RouteNames.trueMoneyVerifyPayment,
+  RouteNames.myPurchaseOrderPage,
+  RouteNames.myPurchaseOrderDetailOrder,
+  RouteNames.searchOrder,
+  RouteNames.rateOrderProduct,
+  RouteNames.refundOrder,
+  RouteNames.cartVoucher,
+  RouteNames.myVoucherPage,
+  RouteNames.historyVoucherPage,
+  RouteNames.myAddressPage,
+  RouteNames.addMyNewAddress,
+  RouteNames.editProfile,
+  RouteNames.updateContact,
+  RouteNames.otpContact,
+  RouteNames.changePassword,
+  RouteNames.myFavorite,
+  RouteNames.notificationSetting,
+  RouteNames.privacyAndPolicy,
+]);

@@ -99,6 +99,21 @@ export class NavigationService {
     });
   }
 
+  /**
+   * Takes every route of these names off the stack and keeps the others in their order (a fresh
+   * main page when none is left). Returns how many went.
+   */
+  removeRoutes(names: ReadonlySet<string>): number {
+    if (!this.ready) return 0;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const kept = routes.filter((route) => !names.has(route.name)).map((route) => ({ name: route.name, key: route.key, params: route.params }));
+    const removed = routes.length - kept.length;
+    if (removed === 0) return 0;
+    const next = kept.length > 0 ? kept : [{ name: RouteNames.main }];
+    this.navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+    return removed;
+  }
+
   /** Pops the top route, optionally with a result for the pusher. */
   goBack(result?: unknown): void {
     if (!this.ready) return;

@@ -40,43 +40,44 @@ import { DeleteCartBloc } from './presentation/bloc/DeleteCartBloc';
 /**
  * The cart's operations, the order check and the price calculation that the cart, the checkout and
  * the payment page share (one use case, repository and data source on the cancellable client; a state
- * holder per page), and the coupon picker's list of tickets for a set of lines.
+ * holder per page), and the coupon picker's list of tickets for a set of lines. The item count's
+ * chain, which comes among these, is registered at the start for the root view's badge.
  */
 export class InjectionCart {
   constructor(private readonly sl: ServiceLocator) {}
 
   async init(): Promise<void> {
     const sl = this.sl;
-    sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
-    sl.registerFactory(SelectVoucherListBloc, () => new SelectVoucherListBloc(sl.get(GetSelectVoucher)));
-    sl.registerFactory(ValidateBloc, () => new ValidateBloc(sl.get(GetValidateProduct)));
     sl.registerFactory(CartBloc, () => new CartBloc(sl.get(GetCart)));
-    sl.registerFactory(AddQuantityProductBloc, () => new AddQuantityProductBloc(sl.get(AddQuantityProductCart)));
-    sl.registerFactory(DeleteCartBloc, () => new DeleteCartBloc(sl.get(DeleteProductCart)));
     sl.registerFactory(CartRecommendProductBloc, () => new CartRecommendProductBloc(sl.get(GetCartRecommendProduct)));
+    sl.registerFactory(CalculateBloc, () => new CalculateBloc(sl.get(GetCalculateProduct)));
+    sl.registerFactory(DeleteCartBloc, () => new DeleteCartBloc(sl.get(DeleteProductCart)));
+    sl.registerFactory(AddQuantityProductBloc, () => new AddQuantityProductBloc(sl.get(AddQuantityProductCart)));
+    sl.registerFactory(ValidateBloc, () => new ValidateBloc(sl.get(GetValidateProduct)));
+    sl.registerFactory(SelectVoucherListBloc, () => new SelectVoucherListBloc(sl.get(GetSelectVoucher)));
 
     sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(CartRepository)));
     sl.registerLazySingleton(GetCartRecommendProduct, () => new GetCartRecommendProduct(sl.get(CartRecommendProductRepository)));
     sl.registerLazySingleton(GetCalculateProduct, () => new GetCalculateProduct(sl.get(CalculateProductRepository)));
     sl.registerLazySingleton(DeleteProductCart, () => new DeleteProductCart(sl.get(DeleteProductCartRepository)));
     sl.registerLazySingleton(AddQuantityProductCart, () => new AddQuantityProductCart(sl.get(AddQuantityProductCartRepository)));
-    sl.registerLazySingleton(GetSelectVoucher, () => new GetSelectVoucher(sl.get(GetSelectVoucherRepository)));
     sl.registerLazySingleton(GetValidateProduct, () => new GetValidateProduct(sl.get(ValidateProductRepository)));
+    sl.registerLazySingleton(GetSelectVoucher, () => new GetSelectVoucher(sl.get(GetSelectVoucherRepository)));
 
     sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartDataSource)));
     sl.registerLazySingleton(CartRecommendProductRepository, () => new CartRecommendProductRepositoryImpl(sl.get(CartRecommendProductDataSource)));
     sl.registerLazySingleton(CalculateProductRepository, () => new CalculateProductRepositoryImpl(sl.get(CalculateProductDataSource)));
     sl.registerLazySingleton(DeleteProductCartRepository, () => new DeleteProductCartRepositoryImpl(sl.get(DeleteProductCartDataSource)));
     sl.registerLazySingleton(AddQuantityProductCartRepository, () => new AddQuantityProductCartRepositoryImpl(sl.get(AddQuantityProductCartDataSource)));
-    sl.registerLazySingleton(GetSelectVoucherRepository, () => new GetSelectVoucherRepositoryImpl(sl.get(SelectVoucherDataSource)));
     sl.registerLazySingleton(ValidateProductRepository, () => new ValidateProductRepositoryImpl(sl.get(ValidateProductDataSource)));
+    sl.registerLazySingleton(GetSelectVoucherRepository, () => new GetSelectVoucherRepositoryImpl(sl.get(SelectVoucherDataSource)));
 
     sl.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CartRecommendProductDataSource, () => new CartRecommendProductDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CalculateProductDataSource, () => new CalculateProductDataSourceImpl(sl.get(CancellableHttpClient)));
     sl.registerLazySingleton(DeleteProductCartDataSource, () => new DeleteProductCartDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(AddQuantityProductCartDataSource, () => new AddQuantityProductCartDataSourceImpl(sl.get(HttpClient)));
-    sl.registerLazySingleton(SelectVoucherDataSource, () => new SelectVoucherDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(ValidateProductDataSource, () => new ValidateProductDataSourceImpl(sl.get(CancellableHttpClient)));
+    sl.registerLazySingleton(SelectVoucherDataSource, () => new SelectVoucherDataSourceImpl(sl.get(HttpClient)));
   }
 }

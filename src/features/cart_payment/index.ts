@@ -27,6 +27,5 @@ export {
   orderWebViewServerErrorDialog,
   OrderListTab,
 } from './presentation/dialogs/orderPaymentDialogs';
-export { GetInvoiceNo, InvoiceNoParams } from './domain/usecases/GetInvoiceNo';
 export { isPaymentMethodType, paymentMethodName, paymentMethodTypes, type PaymentMethodType } from './domain/PaymentMethodType';
 export { PaymentOrderResponse } from './domain/entities/PaymentOrderResponse';

@@ -1,7 +1,8 @@
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { initAll } from '@/test/initAll';
+import { wiredGroup } from '@/test/wiringTable';
 import { CartPayMentCheckoutUseCase } from './domain/usecases/CartPayMentCheckoutUseCase';
-import { GetInvoiceNo } from './domain/usecases/GetInvoiceNo';
+import { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { CartPaymentBloc } from './presentation/bloc/CartPaymentBloc';
 import { CheckOrderStatusBloc } from './presentation/bloc/CheckOrderStatusBloc';
 
@@ -14,20 +15,7 @@ describe('the payment registrations', () => {
     expect(sl.get(CartPayMentCheckoutUseCase)).toBe(sl.get(CartPayMentCheckoutUseCase));
     expect(sl.get(GetInvoiceNo)).toBe(sl.get(GetInvoiceNo));
     const order = sl.registrationOrder();
-    const group = [
-      'CartPaymentBloc',
-      'CheckOrderStatusBloc',
-      'TrueMoneyOtpBloc',
-      'CartPayMentCheckoutUseCase',
-      'GetInvoiceNo',
-      'SendOtpTrueMoney',
-      'CartPaymentRepository',
-      'InvoiceNoRepository',
-      'TrueMoneyRepository',
-      'CartPaymentRemoteDataSource',
-      'InvoiceNoDataSource',
-      'TrueMoneyDataSource',
-    ];
+    const group = wiredGroup('payment with the order lookup');
     const start = order.indexOf('CartPaymentBloc');
     expect(order.slice(start, start + group.length)).toEqual(group);
     expect(order.indexOf('MainBloc')).toBeGreaterThanOrEqual(0);

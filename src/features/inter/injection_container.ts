@@ -1,10 +1,7 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/network/HttpClient';
-import { CountriesDataSource, CountriesDataSourceImpl } from './data/datasources/CountriesDataSource';
 import { InterDataSource, InterDataSourceImpl } from './data/datasources/InterDataSource';
-import { CountriesRepositoryImpl } from './data/repositories/CountriesRepositoryImpl';
 import { InterRepositoryImpl } from './data/repositories/InterRepositoryImpl';
-import { CountriesRepository } from './domain/repositories/CountriesRepository';
 import { InterRepository } from './domain/repositories/InterRepository';
 import { GetCountries } from './domain/usecases/GetCountries';
 import { GetInterProduct } from './domain/usecases/GetInterProduct';
@@ -12,7 +9,7 @@ import { InterBloc } from './presentation/bloc/InterBloc';
 import { InterFilterBloc } from './presentation/bloc/InterFilterBloc';
 import { InterFilterProductBloc } from './presentation/bloc/InterFilterProductBloc';
 
-/** International products with their filter, and the country list that the address book shares. */
+/** International products with their filter; the filter's country list is the address book's (registered there). */
 export class InjectionInter {
   constructor(private readonly sl: ServiceLocator) {}
 
@@ -24,8 +21,5 @@ export class InjectionInter {
     sl.registerLazySingleton(GetInterProduct, () => new GetInterProduct(sl.get(InterRepository)));
     sl.registerLazySingleton(InterRepository, () => new InterRepositoryImpl(sl.get(InterDataSource)));
     sl.registerLazySingleton(InterDataSource, () => new InterDataSourceImpl(sl.get(HttpClient)));
-    sl.registerLazySingleton(GetCountries, () => new GetCountries(sl.get(CountriesRepository)));
-    sl.registerLazySingleton(CountriesRepository, () => new CountriesRepositoryImpl(sl.get(CountriesDataSource)));
-    sl.registerLazySingleton(CountriesDataSource, () => new CountriesDataSourceImpl(sl.get(HttpClient)));
   }
 }

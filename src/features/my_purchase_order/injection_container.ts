@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { HttpClient } from '@/core/network/HttpClient';
-import { registerAfterSales } from './afterSalesInjection';
 import { BuyAgainAddToCartDataSource, BuyAgainAddToCartDataSourceImpl } from './data/datasources/BuyAgainAddToCartDataSource';
 import { ProductDetailBuyAgainDataSource, ProductDetailBuyAgainDataSourceImpl } from './data/datasources/ProductDetailBuyAgainDataSource';
 import { PurchaseOrderDataSource, PurchaseOrderDataSourceImpl } from './data/datasources/PurchaseOrderDataSource';
@@ -28,8 +27,23 @@ import { CancelOrderBloc } from './presentation/bloc/CancelOrderBloc';
 import { ConfirmReceiveOrderBloc } from './presentation/bloc/ConfirmReceiveOrderBloc';
 import { MyPurchaseOrderBloc } from './presentation/bloc/MyPurchaseOrderBloc';
 import { PurchaseOrderDetailBloc } from './presentation/bloc/PurchaseOrderDetailBloc';
+import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
+import { PurchaseOrderRateProductDataSource, PurchaseOrderRateProductDataSourceImpl } from './data/datasources/PurchaseOrderRateProductDataSource';
+import { ReportProductDataSource, ReportProductDataSourceImpl } from './data/datasources/ReportProductDataSource';
+import { PurchaseOrderRateProductRepositoryImpl } from './data/repositories/PurchaseOrderRateProductRepositoryImpl';
+import { ReportProductRepositoryImpl } from './data/repositories/ReportProductRepositoryImpl';
+import { PurchaseOrderRateProductRepository } from './domain/repositories/PurchaseOrderRateProductRepository';
+import { ReportProductRepository } from './domain/repositories/ReportProductRepository';
+import { RatePurchaseOrder } from './domain/usecases/RatePurchaseOrder';
+import { ReportProductOrder } from './domain/usecases/ReportProductOrder';
+import { RateProductBloc } from './presentation/bloc/RateProductBloc';
+import { ReportProductBloc } from './presentation/bloc/ReportProductBloc';
+import { SearchOrderBloc } from './presentation/bloc/SearchOrderBloc';
 
-/** Orders: the list and detail loads and the order actions (cancel, confirm receipt, buy again). */
+/**
+ * Orders and after-sales: the list and detail loads, the order actions (cancel, confirm receipt, buy
+ * again), reviews and problem reports (their uploads on the cancellable client) and the order search.
+ */
 export class InjectionMyPurchaseOrder {
   constructor(private readonly sl: ServiceLocator) {}
 
@@ -39,28 +53,35 @@ export class InjectionMyPurchaseOrder {
     sl.registerFactory(PurchaseOrderDetailBloc, () => new PurchaseOrderDetailBloc(sl.get(GetPurchaseOrderDetail)));
     sl.registerFactory(CancelOrderBloc, () => new CancelOrderBloc(sl.get(SentPurchaseOrderCancel)));
     sl.registerFactory(ConfirmReceiveOrderBloc, () => new ConfirmReceiveOrderBloc(sl.get(ConfirmReceiveOrder)));
+    sl.registerFactory(RateProductBloc, () => new RateProductBloc(sl.get(RatePurchaseOrder)));
     sl.registerFactory(BuyAgainBloc, () => new BuyAgainBloc(sl.get(GetProductDetailBuyAgain)));
     sl.registerFactory(BuyAgainAddToCartBloc, () => new BuyAgainAddToCartBloc(sl.get(BuyAgainAddProductToCart)));
+    sl.registerFactory(ReportProductBloc, () => new ReportProductBloc(sl.get(ReportProductOrder)));
+    sl.registerFactory(SearchOrderBloc, () => new SearchOrderBloc(sl.get(GetPurchaseOrder), sl.get(GetPurchaseOrderDetail)));
 
     sl.registerLazySingleton(GetPurchaseOrder, () => new GetPurchaseOrder(sl.get(PurchaseOrderRepository)));
     sl.registerLazySingleton(GetPurchaseOrderDetail, () => new GetPurchaseOrderDetail(sl.get(PurchaseOrderDetailRepository)));
     sl.registerLazySingleton(SentPurchaseOrderCancel, () => new SentPurchaseOrderCancel(sl.get(PurchaseOrderStatusRepository)));
     sl.registerLazySingleton(ConfirmReceiveOrder, () => new ConfirmReceiveOrder(sl.get(PurchaseOrderStatusRepository)));
+    sl.registerLazySingleton(RatePurchaseOrder, () => new RatePurchaseOrder(sl.get(PurchaseOrderRateProductRepository)));
     sl.registerLazySingleton(GetProductDetailBuyAgain, () => new GetProductDetailBuyAgain(sl.get(ProductDetailBuyAgainRepository)));
     sl.registerLazySingleton(BuyAgainAddProductToCart, () => new BuyAgainAddProductToCart(sl.get(BuyAgainToCartRepository)));
+    sl.registerLazySingleton(ReportProductOrder, () => new ReportProductOrder(sl.get(ReportProductRepository)));
 
     sl.registerLazySingleton(PurchaseOrderRepository, () => new PurchaseOrderRepositoryImpl(sl.get(PurchaseOrderDataSource)));
     sl.registerLazySingleton(PurchaseOrderDetailRepository, () => new PurchaseOrderDetailRepositoryImpl(sl.get(PurchaseOrderDetailDataSource)));
     sl.registerLazySingleton(PurchaseOrderStatusRepository, () => new PurchaseOrderStatusRepositoryImpl(sl.get(PurchaseOrderStatusDataSource)));
+    sl.registerLazySingleton(PurchaseOrderRateProductRepository, () => new PurchaseOrderRateProductRepositoryImpl(sl.get(PurchaseOrderRateProductDataSource)));
     sl.registerLazySingleton(ProductDetailBuyAgainRepository, () => new ProductDetailBuyAgainRepositoryImpl(sl.get(ProductDetailBuyAgainDataSource)));
     sl.registerLazySingleton(BuyAgainToCartRepository, () => new BuyAgainToCartRepositoryImpl(sl.get(BuyAgainAddToCartDataSource)));
+    sl.registerLazySingleton(ReportProductRepository, () => new ReportProductRepositoryImpl(sl.get(ReportProductDataSource)));
 
     sl.registerLazySingleton(PurchaseOrderDataSource, () => new PurchaseOrderDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(PurchaseOrderDetailDataSource, () => new PurchaseOrderDetailDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(PurchaseOrderStatusDataSource, () => new PurchaseOrderCancelDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(PurchaseOrderRateProductDataSource, () => new PurchaseOrderRateProductDataSourceImpl(sl.get(CancellableHttpClient)));
     sl.registerLazySingleton(ProductDetailBuyAgainDataSource, () => new ProductDetailBuyAgainDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(BuyAgainAddToCartDataSource, () => new BuyAgainAddToCartDataSourceImpl(sl.get(HttpClient)));
-
-    registerAfterSales(sl);
+    sl.registerLazySingleton(ReportProductDataSource, () => new ReportProductDataSourceImpl(sl.get(CancellableHttpClient)));
   }
 }

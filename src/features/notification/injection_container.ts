@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { HttpClient } from '@/core/network/HttpClient';
 import { NotificationDataSource, NotificationDataSourceImpl } from './data/datasources/NotificationDataSource';
 import { ReadNotificationDataSource, ReadNotificationDataSourceImpl } from './data/datasources/ReadNotificationDataSource';
@@ -11,18 +10,16 @@ import { GetNotification } from './domain/usecases/GetNotification';
 import { ReadNotification } from './domain/usecases/ReadNotification';
 import { NotificationBloc } from './presentation/bloc/NotificationBloc';
 import { ReadNotificationBloc } from './presentation/bloc/ReadNotificationBloc';
-import { UserNotificationBloc } from './presentation/bloc/UserNotificationBloc';
 
 /**
- * The notifications tab: its list, read marks and the signed-in check of the bell, registered with
- * the main page's code (the unread count is the start's: `InjectionUnreadCount`).
+ * The notifications tab: its list and read marks, registered with the main page's code (the unread
+ * count is the start's: `InjectionUnreadCount`; the bell's signed-in check the main page's group).
  */
 export class InjectionNotification {
   constructor(private readonly sl: ServiceLocator) {}
 
   init(): void {
     const sl = this.sl;
-    sl.registerFactory(UserNotificationBloc, () => new UserNotificationBloc(sl.get(FetchUserToken)));
     sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(GetNotification)));
     sl.registerFactory(ReadNotificationBloc, () => new ReadNotificationBloc(sl.get(ReadNotification)));
     sl.registerLazySingleton(GetNotification, () => new GetNotification(sl.get(NotificationInfoRepository)));

@@ -2,6 +2,7 @@ import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
+import { wiredGroup } from '@/test/wiringTable';
 import { FavoriteRepository } from './domain/repositories/FavoriteRepository';
 import { AddProductFavoriteUseCase } from './domain/usecases/AddProductFavoriteUseCase';
 import { DeleteProductFavoriteUseCase } from './domain/usecases/DeleteProductFavoriteUseCase';
@@ -14,37 +15,11 @@ describe('InjectionProductDetail', () => {
   it('registers state holders, then use cases, repositories and data sources', async () => {
     const sl = new ServiceLocator();
     await new InjectionProductDetail(sl).init();
-    expect(sl.registrationOrder()).toEqual([
-      'ProductDetailBloc',
-      'ProductDetailCartBloc',
-      'ProductFavoriteBloc',
-      'ProductOptionBloc',
-      'ProductBannerBloc',
-      'ProductFromStoreBloc',
-      'ProductDetailRecommendBloc',
-      'ProductUserReviewBloc',
-      'GetProductDetail',
-      'GetViewedProducts',
-      'GetProductFavoriteUseCase',
-      'AddProductFavoriteUseCase',
-      'DeleteProductFavoriteUseCase',
-      'AddProductToCart',
-      'GetUserReview',
-      'GetProductBanner',
-      'GetProductFromStore',
-      'GetProductRecommend',
-      'ProductDetailRepository',
-      'FavoriteRepository',
-      'AddProductToCartRepository',
-      'UserReviewRepository',
-      'ProductSideListRepository',
-      'ProductDetailRemoteDataSource',
-      'ProductDetailLocalDataSource',
-      'ProductFavoriteDataSource',
-      'AddProductToCartDataSource',
-      'UserReviewDataSource',
-      'ProductSideListDataSource',
-    ]);
+    // The cart badge's holder, listed among these, comes with the start for the root view; the
+    // viewed-products read is the page's own besides the listed chains.
+    const listed = wiredGroup('product page with the cart badge').filter((name) => name !== 'CartCountBadgeBloc');
+    const afterDetail = listed.indexOf('GetProductDetail') + 1;
+    expect(sl.registrationOrder()).toEqual([...listed.slice(0, afterDetail), 'GetViewedProducts', ...listed.slice(afterDetail)]);
   });
 
   it('gives every screen its own state holders over one favourite repository, which the page reads and the heart changes through', async () => {

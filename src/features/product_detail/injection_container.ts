@@ -27,9 +27,16 @@ import { UserReviewRepositoryImpl } from './data/repositories/UserReviewReposito
 import { UserReviewRepository } from './domain/repositories/UserReviewRepository';
 import { GetUserReview } from './domain/usecases/GetUserReview';
 import { ProductUserReviewBloc } from './presentation/bloc/ProductUserReviewBloc';
-import { ProductSideListDataSource, ProductSideListDataSourceImpl } from './data/datasources/ProductSideListDataSource';
-import { ProductSideListRepositoryImpl } from './data/repositories/ProductSideListRepositoryImpl';
-import { ProductSideListRepository } from './domain/repositories/ProductSideListRepository';
+import {
+  ProductBannerDataSource,
+  ProductBannerDataSourceImpl,
+  ProductFromStoreDataSource,
+  ProductFromStoreDataSourceImpl,
+  ProductRecommendDataSource,
+  ProductRecommendDataSourceImpl,
+} from './data/datasources/productSideListDataSources';
+import { ProductBannerRepositoryImpl, ProductFromStoreRepositoryImpl, ProductRecommendRepositoryImpl } from './data/repositories/productSideListRepositories';
+import { ProductBannerRepository, ProductFromStoreRepository, ProductRecommendRepository } from './domain/repositories/productSideListRepositories';
 import { GetProductBanner, GetProductFromStore, GetProductRecommend } from './domain/usecases/ProductSideListUseCases';
 import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from './presentation/bloc/ProductSideListBlocs';
 
@@ -43,36 +50,41 @@ export class InjectionProductDetail {
   async init(): Promise<void> {
     const sl = this.sl;
     sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc(sl.get(GetProductDetail), sl.get(FetchUserToken), sl.get(GetProductFavoriteUseCase)));
+    sl.registerFactory(ProductFromStoreBloc, () => new ProductFromStoreBloc(sl.get(GetProductFromStore)));
+    sl.registerFactory(ProductUserReviewBloc, () => new ProductUserReviewBloc(sl.get(GetUserReview)));
+    sl.registerFactory(ProductBannerBloc, () => new ProductBannerBloc(sl.get(GetProductBanner)));
+    sl.registerFactory(ProductDetailRecommendBloc, () => new ProductDetailRecommendBloc(sl.get(GetProductRecommend)));
     sl.registerFactory(ProductDetailCartBloc, () => new ProductDetailCartBloc(sl.get(AddProductToCart), platform().firebase.analytics));
+    // The cart badge's holder comes here too, but the root view needs it from the start (`init`).
     sl.registerFactory(ProductFavoriteBloc, () => new ProductFavoriteBloc(sl.get(DeleteProductFavoriteUseCase), sl.get(AddProductFavoriteUseCase)));
     sl.registerFactory(ProductOptionBloc, () => new ProductOptionBloc());
-    sl.registerFactory(ProductBannerBloc, () => new ProductBannerBloc(sl.get(GetProductBanner)));
-    sl.registerFactory(ProductFromStoreBloc, () => new ProductFromStoreBloc(sl.get(GetProductFromStore)));
-    sl.registerFactory(ProductDetailRecommendBloc, () => new ProductDetailRecommendBloc(sl.get(GetProductRecommend)));
-    sl.registerFactory(ProductUserReviewBloc, () => new ProductUserReviewBloc(sl.get(GetUserReview)));
 
     sl.registerLazySingleton(GetProductDetail, () => new GetProductDetail(sl.get(ProductDetailRepository)));
     sl.registerLazySingleton(GetViewedProducts, () => new GetViewedProducts(sl.get(ProductDetailRepository)));
+    sl.registerLazySingleton(GetProductFromStore, () => new GetProductFromStore(sl.get(ProductFromStoreRepository)));
+    sl.registerLazySingleton(GetUserReview, () => new GetUserReview(sl.get(UserReviewRepository)));
+    sl.registerLazySingleton(GetProductBanner, () => new GetProductBanner(sl.get(ProductBannerRepository)));
+    sl.registerLazySingleton(GetProductRecommend, () => new GetProductRecommend(sl.get(ProductRecommendRepository)));
+    sl.registerLazySingleton(AddProductToCart, () => new AddProductToCart(sl.get(AddProductToCartRepository)));
     sl.registerLazySingleton(GetProductFavoriteUseCase, () => new GetProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(AddProductFavoriteUseCase, () => new AddProductFavoriteUseCase(sl.get(FavoriteRepository)));
     sl.registerLazySingleton(DeleteProductFavoriteUseCase, () => new DeleteProductFavoriteUseCase(sl.get(FavoriteRepository)));
-    sl.registerLazySingleton(AddProductToCart, () => new AddProductToCart(sl.get(AddProductToCartRepository)));
-    sl.registerLazySingleton(GetUserReview, () => new GetUserReview(sl.get(UserReviewRepository)));
-    sl.registerLazySingleton(GetProductBanner, () => new GetProductBanner(sl.get(ProductSideListRepository)));
-    sl.registerLazySingleton(GetProductFromStore, () => new GetProductFromStore(sl.get(ProductSideListRepository)));
-    sl.registerLazySingleton(GetProductRecommend, () => new GetProductRecommend(sl.get(ProductSideListRepository)));
 
     sl.registerLazySingleton(ProductDetailRepository, () => new ProductDetailRepositoryImpl(sl.get(ProductDetailRemoteDataSource), sl.get(ProductDetailLocalDataSource)));
-    sl.registerLazySingleton(FavoriteRepository, () => new ProductFavoriteRepositoryImpl(sl.get(ProductFavoriteDataSource)));
-    sl.registerLazySingleton(AddProductToCartRepository, () => new AddProductToCartRepositoryImpl(sl.get(AddProductToCartDataSource)));
+    sl.registerLazySingleton(ProductFromStoreRepository, () => new ProductFromStoreRepositoryImpl(sl.get(ProductFromStoreDataSource)));
     sl.registerLazySingleton(UserReviewRepository, () => new UserReviewRepositoryImpl(sl.get(UserReviewDataSource)));
-    sl.registerLazySingleton(ProductSideListRepository, () => new ProductSideListRepositoryImpl(sl.get(ProductSideListDataSource)));
+    sl.registerLazySingleton(ProductBannerRepository, () => new ProductBannerRepositoryImpl(sl.get(ProductBannerDataSource)));
+    sl.registerLazySingleton(ProductRecommendRepository, () => new ProductRecommendRepositoryImpl(sl.get(ProductRecommendDataSource)));
+    sl.registerLazySingleton(AddProductToCartRepository, () => new AddProductToCartRepositoryImpl(sl.get(AddProductToCartDataSource)));
+    sl.registerLazySingleton(FavoriteRepository, () => new ProductFavoriteRepositoryImpl(sl.get(ProductFavoriteDataSource)));
 
     sl.registerLazySingleton(ProductDetailRemoteDataSource, () => new ProductDetailRemoteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(ProductDetailLocalDataSource, () => new ProductDetailLocalDataSourceImpl());
-    sl.registerLazySingleton(ProductFavoriteDataSource, () => new ProductFavoriteDataSourceImpl(sl.get(HttpClient)));
-    sl.registerLazySingleton(AddProductToCartDataSource, () => new AddProductToCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductFromStoreDataSource, () => new ProductFromStoreDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(UserReviewDataSource, () => new UserReviewDataSourceImpl(sl.get(HttpClient)));
-    sl.registerLazySingleton(ProductSideListDataSource, () => new ProductSideListDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductBannerDataSource, () => new ProductBannerDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductRecommendDataSource, () => new ProductRecommendDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(AddProductToCartDataSource, () => new AddProductToCartDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(ProductFavoriteDataSource, () => new ProductFavoriteDataSourceImpl(sl.get(HttpClient)));
   }
 }

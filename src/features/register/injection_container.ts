@@ -22,13 +22,13 @@ export class InjectionRegister {
     const sl = this.sl;
     sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(RegisterOtpUser), sl.get(RegisterUser), sl.get(RegisterVerifyUser)));
     sl.registerLazySingleton(RegisterOtpUser, () => new RegisterOtpUser(sl.get(RegisterOtpRepository)));
-    sl.registerLazySingleton(RegisterOtpRepository, () => new RegisterOtpRepositoryImpl(sl.get(RegisterOtpDataSource)));
-    sl.registerLazySingleton(RegisterOtpDataSource, () => new RegisterOtpDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(RegisterUser, () => new RegisterUser(sl.get(RegisterRepository)));
-    sl.registerLazySingleton(RegisterRepository, () => new RegisterRepositoryImpl(sl.get(RegisterDataSource)));
-    sl.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(RegisterVerifyUser, () => new RegisterVerifyUser(sl.get(RegisterVerifyRepository)));
+    sl.registerLazySingleton(RegisterOtpRepository, () => new RegisterOtpRepositoryImpl(sl.get(RegisterOtpDataSource)));
+    sl.registerLazySingleton(RegisterRepository, () => new RegisterRepositoryImpl(sl.get(RegisterDataSource)));
     sl.registerLazySingleton(RegisterVerifyRepository, () => new RegisterVerifyRepositoryImpl(sl.get(RegisterVerifyDataSource)));
+    sl.registerLazySingleton(RegisterOtpDataSource, () => new RegisterOtpDataSourceImpl(sl.get(HttpClient)));
+    sl.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(RegisterVerifyDataSource, () => new RegisterVerifyDataSourceImpl(sl.get(HttpClient)));
   }
 }

@@ -8,6 +8,8 @@ import { memoryStorage } from '@/test/memoryStorage';
 import { SearchHistoryLocalDataSource } from './data/datasources/SearchHistoryLocalDataSource';
 import { SearchResultRepository } from './domain/repositories/SearchResultRepository';
 import { GetSearchHistoriesUseCase } from './domain/usecases/GetSearchHistoriesUseCase';
+import { CacheFailure } from '@/core/error/failures';
+import { AddSearchHistoryUseCase, ParamsAddSearch } from './domain/usecases/AddSearchHistoryUseCase';
 import { InjectionSearchResult } from './injection_container';
 import { SearchResultBloc } from './presentation/bloc/SearchResultBloc';
 
@@ -24,6 +26,22 @@ describe('search registrations', () => {
     await new InjectionSearchResult(sl, boxes).init();
     const histories = await sl.get(GetSearchHistoriesUseCase).call(new NoParams());
     expect(histories.fold(() => [], (list) => list.map((h) => h.text))).toEqual(['ผ้าไหม']);
+  });
+
+  it('a box that cannot be opened fails the history alone, and each use tries it again', async () => {
+    const storage = memoryStorage();
+    const boxes = new BoxStore(storage, storage);
+    await HiveStore.initHive(boxes);
+    storage.failReads = true;
+    const sl = new ServiceLocator();
+    await expect(new InjectionSearchResult(sl, boxes).init()).resolves.toBeUndefined();
+    const read = () => sl.get(GetSearchHistoriesUseCase).call(new NoParams());
+    expect((await read()).fold((failure) => failure, () => undefined)).toEqual(new CacheFailure());
+    expect((await sl.get(AddSearchHistoryUseCase).call(new ParamsAddSearch('ผ้าไหม'))).isLeft()).toBe(true);
+
+    storage.failReads = false;
+    await sl.get(AddSearchHistoryUseCase).call(new ParamsAddSearch('ผ้าไหม'));
+    expect((await read()).fold(() => [], (list) => list.map((h) => h.text))).toEqual(['ผ้าไหม']);
   });
 
   it('gives every lookup its own state holder over one shared chain', async () => {

@@ -3,11 +3,14 @@ import type { SearchHistoryStore } from '@/core/features/search_history/SearchHi
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
+import type { Box } from '@/core/service/box/Box';
 import { boxStore as defaultBoxStore, type BoxStore } from '@/core/service/box/BoxStore';
+import { AppLog } from '@/core/util/AppLog';
 import { CatagoriesResultRemoteDataSource, CategoriesRemoteDataSourceImpl } from './data/datasources/CatagoriesResultRemoteDataSource';
 import { QuerySuggestionRemoteDataSource, QuerySuggestionRemoteDataSourceImpl } from './data/datasources/QuerySuggestionRemoteDataSource';
 import { SearchHistoryLocalDataSource, SearchHistoryLocalDataSourceImpl, searchHistoryBoxName } from './data/datasources/SearchHistoryLocalDataSource';
 import { SearchResultRemoteDataSource, SearchResultRemoteDataSourceImpl } from './data/datasources/SearchResultRemoteDataSource';
+import { UnopenedSearchHistory } from './data/datasources/UnopenedSearchHistory';
 import { CatagoriesResultRepositoryImpl } from './data/repositories/CatagoriesResultRepositoryImpl';
 import { QuerySuggestionRepositoryImpl } from './data/repositories/QuerySuggestionRepositoryImpl';
 import { SearchHistoryRepositoryImpl } from './data/repositories/SearchHistoryRepositoryImpl';
@@ -26,7 +29,11 @@ import { GetSearchHistoriesUseCase } from './domain/usecases/GetSearchHistoriesU
 import { GetSearchResultProducts } from './domain/usecases/GetSearchResultProducts';
 import { SearchResultBloc } from './presentation/bloc/SearchResultBloc';
 
-/** The search's registrations; the history box is opened here and stays open for the run. */
+/**
+ * The search's registrations; the history box is opened here and stays open for the run. A box
+ * that cannot be opened fails the search history alone (each use tries again), never the
+ * registrations of the pages that come with it.
+ */
 export class InjectionSearchResult {
   constructor(
     private readonly sl: ServiceLocator,
@@ -63,8 +70,19 @@ export class InjectionSearchResult {
     sl.registerLazySingleton(QuerySuggestionRepository, () => new QuerySuggestionRepositoryImpl(sl.get(NetworkInfo), sl.get(QuerySuggestionRemoteDataSource)));
     sl.registerLazySingleton(SearchResultRemoteDataSource, () => new SearchResultRemoteDataSourceImpl(sl.get(HttpClient)));
     sl.registerLazySingleton(CatagoriesResultRemoteDataSource, () => new CategoriesRemoteDataSourceImpl(sl.get(HttpClient)));
-    const box = await this.boxes.openBox<SearchHistoryStore>(searchHistoryBoxName);
-    sl.registerLazySingleton(SearchHistoryLocalDataSource, () => new SearchHistoryLocalDataSourceImpl(box));
+    const box = await this.openHistory();
+    sl.registerLazySingleton(SearchHistoryLocalDataSource, () =>
+      box ? new SearchHistoryLocalDataSourceImpl(box) : new UnopenedSearchHistory(() => this.boxes.openBox<SearchHistoryStore>(searchHistoryBoxName)),
+    );
     sl.registerLazySingleton(QuerySuggestionRemoteDataSource, () => new QuerySuggestionRemoteDataSourceImpl(sl.get(CancellableHttpClient)));
+  }
+
+  private async openHistory(): Promise<Box<SearchHistoryStore> | undefined> {
+    try {
+      return await this.boxes.openBox<SearchHistoryStore>(searchHistoryBoxName);
+    } catch (error) {
+      AppLog.warn('The search history could not be opened; it is tried again when used', error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
   }
 }

@@ -47,4 +47,45 @@ describe('the push picture', () => {
     expect(await downloadPushPicture('https://cdn.example.com/p.png', save, fetchPicture)).toBeUndefined();
     expect(save).not.toHaveBeenCalled();
   });
+
+  it('reads a picture without a length header as a stream and abandons it after 2 MB', async () => {
+    const chunk = new Uint8Array(64 * 1024);
+    const chunks = (40 * 1024 * 1024) / chunk.byteLength;
+    let pulled = 0;
+    let cancelled = false;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        if (pulled > chunks) controller.close();
+        else controller.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    let signal: AbortSignal | undefined;
+    const fetchPicture: PictureFetch = async (_url, init) => {
+      signal = init.signal;
+      return new Response(stream, { status: 200, headers: { 'content-type': 'image/jpeg' } });
+    };
+    const save = jest.fn(async () => 'file:///cache/bigPicture');
+    expect(await downloadPushPicture('https://cdn.example.com/p.jpg', save, fetchPicture)).toBeUndefined();
+    expect(save).not.toHaveBeenCalled();
+    expect(pulled * chunk.byteLength).toBeLessThanOrEqual(pushPictureMaxBytes + 2 * chunk.byteLength);
+    expect(cancelled).toBe(true);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('saves a streamed picture within the cap whole', async () => {
+    const parts = [new Uint8Array([1, 2, 3]), new Uint8Array([4, 5])];
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const part of parts) controller.enqueue(part);
+        controller.close();
+      },
+    });
+    const saved: number[][] = [];
+    await downloadPushPicture('https://cdn.example.com/p.png', async (bytes) => (saved.push([...bytes]), 'file:///cache/bigPicture'), async () => new Response(stream, { status: 200, headers: { 'content-type': 'image/png' } }));
+    expect(saved).toEqual([[1, 2, 3, 4, 5]]);
+  });
 });

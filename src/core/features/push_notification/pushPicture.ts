@@ -21,12 +21,42 @@ export function checkedPushPictureAddress(address: string | undefined): string |
   return url.toString();
 }
 
+/**
+ * The body, read chunk by chunk and abandoned as soon as it passes `max` bytes (a missing or false
+ * length header bounds nothing). Without a body stream the whole body is read only when its
+ * declared length is within the cap.
+ */
+async function readWithin(response: Response, max: number, declaredWithin: boolean, abort: AbortController): Promise<Uint8Array | undefined> {
+  const reader = response.body?.getReader();
+  if (!reader) return declaredWithin ? new Uint8Array(await response.arrayBuffer()) : undefined;
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > max) {
+      void reader.cancel().catch(() => undefined);
+      abort.abort();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 export type PictureFetch = (url: string, init: { method: 'GET'; credentials: 'omit'; signal: AbortSignal }) => Promise<Response>;
 
 /**
  * Fetches a push picture without the app's headers and hands its bytes to `save`. Only a 200
- * answer of an image type within the size cap counts; anything else gives undefined, and the
- * notification is then shown as text.
+ * answer of an image type within the size cap counts (read as a stream and dropped at the cap);
+ * anything else gives undefined, and the notification is then shown as text.
  */
 export async function downloadPushPicture(
   address: string | undefined,
@@ -44,8 +74,8 @@ export async function downloadPushPicture(
     if (!pictureTypes.test(response.headers.get('content-type') ?? '')) return undefined;
     const declared = Number(response.headers.get('content-length') ?? '0');
     if (declared > pushPictureMaxBytes) return undefined;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.byteLength === 0 || bytes.byteLength > pushPictureMaxBytes) return undefined;
+    const bytes = await readWithin(response, pushPictureMaxBytes, declared > 0, abort);
+    if (!bytes || bytes.byteLength === 0) return undefined;
     return await save(bytes);
   } catch (error) {
     AppLog.warn('A push picture could not be fetched:', error instanceof Error ? error.message : String(error));

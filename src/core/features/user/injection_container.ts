@@ -14,9 +14,10 @@ import { LoginWithSms } from './domain/usecases/LoginWithSms';
 import { LoginWithSmsVerify } from './domain/usecases/LoginWithSmsVerify';
 import { UserLogin } from './domain/usecases/UserLogin';
 import { UserLoginProviders } from './domain/usecases/UserLoginProviders';
+import { UserConsent } from './domain/usecases/UserConsent';
 import { UserLogout } from './domain/usecases/UserLogout';
 
-/** The session's use cases over one repository and its two data sources. */
+/** The session's use cases, the consent check among them, over one repository and its two data sources. */
 export class InjectionUser {
   constructor(private readonly sl: ServiceLocator) {}
 
@@ -28,6 +29,7 @@ export class InjectionUser {
     sl.registerLazySingleton(UserLogin, () => new UserLogin(sl.get(UserRepository)));
     sl.registerLazySingleton(UserLogout, () => new UserLogout(sl.get(UserRepository)));
     sl.registerLazySingleton(GetUserDetail, () => new GetUserDetail(sl.get(UserRepository)));
+    sl.registerLazySingleton(UserConsent, () => new UserConsent(sl.get(UserRepository)));
     sl.registerLazySingleton(LoginWithSms, () => new LoginWithSms(sl.get(UserRepository)));
     sl.registerLazySingleton(LoginWithSmsVerify, () => new LoginWithSmsVerify(sl.get(UserRepository)));
     sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(sl.get(UserLocalDataSource), sl.get(UserRemoteDataSource)));
@@ -36,7 +38,7 @@ export class InjectionUser {
     // A dead token ends the session on this phone as a sign-out does; the buyer goes on as a guest.
     deadSessionSignal.setHandler(() => {
       AppLog.warn('The server no longer accepts the session; it is cleared on this phone');
-      void sl.get(UserRepository).userLogoutLocal();
+      void sl.get(UserRepository).userLogoutLocal('expired');
     });
   }
 }

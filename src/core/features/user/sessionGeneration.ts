@@ -1,4 +1,7 @@
-type Listener = () => void;
+/** Why a session ended: the buyer (or a flow of theirs) signed out, or the server refused its token. */
+export type SessionEndReason = 'signedOut' | 'expired';
+
+type Listener = (reason: SessionEndReason) => void;
 
 /**
  * A counter of sessions on this phone. Every sign-in attempt and every sign-out starts a new
@@ -25,9 +28,9 @@ export class SessionGeneration {
   }
 
   /** A sign-out (or a dead token): a new generation, and whoever shows session state resets. */
-  end(): void {
+  end(reason: SessionEndReason = 'signedOut'): void {
     this.advance();
-    for (const listener of [...this.endListeners]) listener();
+    for (const listener of [...this.endListeners]) listener(reason);
   }
 
   /** Returns the unsubscribe function. */

@@ -17,6 +17,10 @@ export interface LoaderLook {
   waitsWhenClosed: boolean;
 }
 
+/**
+ * The busy dots and the text, on a light backing of their own: the red text lies over whatever page
+ * is under the loader (a red button, a red bar), where it alone could hardly be read.
+ */
 function LoadingLine({ look }: { look: LoaderLook }) {
   return (
     <View testID="FullScreenLoading" style={[styles.line, { height: look.lineHeight }]}>
@@ -74,7 +78,10 @@ export class FullScreenLoader {
   }
 }
 
+/** Plain white: nothing of the page shows through the text. */
+export const loaderBacking = CustomsColors.light10;
+
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16, borderRadius: 20, backgroundColor: loaderBacking },
   label: { color: CustomsColors.primaryRed30, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DialogBuilder } from './DialogBuilder';
+import { loaderBacking } from './FullScreenLoader';
 import { DialogHost } from './DialogHost';
 import { LoadingBuilder } from './LoadingBuilder';
 import { LoadingDialogBuilder } from './LoadingDialogBuilder';
@@ -40,6 +41,11 @@ describe.each([
     await act(async () => loader.hideLoad());
     expect(loaders()).toHaveLength(0);
     expect(loader.isShowing).toBe(false);
+  });
+
+  it('draws its line on a light backing, so its red text reads over a red page', async () => {
+    await act(async () => loader.showFullScreenLoading());
+    expect(StyleSheet.flatten(loaders()[0]?.props.style)).toMatchObject({ backgroundColor: loaderBacking });
   });
 
   it('closes 100 ms after hideLoading and settles only then', async () => {

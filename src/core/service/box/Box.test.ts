@@ -72,4 +72,29 @@ describe('box keys', () => {
     expect(reopened.keys.sort()).toEqual(['__proto__', 'constructor']);
     expect(reopened.get('__proto__')).toBe('typed by a buyer');
   });
+
+  it('lists keys and values in ascending key order, the same after a restart', async () => {
+    const storage = memoryStorage();
+    const box = await new BoxStore(storage, storage).openBox<string>('viewed');
+    // Written in the order the buyer viewed them; digit keys of unequal length among them.
+    for (const key of ['1009', 'b-7', '999', '1001', 'a_2']) await box.put(key, `v${key}`);
+    const order = ['1001', '1009', '999', 'a_2', 'b-7'];
+    expect(box.keys).toEqual(order);
+    expect(box.values).toEqual(order.map((key) => `v${key}`));
+    const reopened = await new BoxStore(storage, storage).openBox<string>('viewed');
+    expect(reopened.keys).toEqual(order);
+    expect(reopened.values).toEqual(order.map((key) => `v${key}`));
+    await reopened.delete('1009');
+    await reopened.put('1', 'v1');
+    expect(reopened.keys).toEqual(['1', '1001', '999', 'a_2', 'b-7']);
+  });
+
+  it('undoes a failed write in the order too', async () => {
+    const storage = memoryStorage();
+    const box = await new BoxStore(storage, storage).openBox<string>('viewed');
+    await box.put('2', 'b');
+    storage.failWrites = true;
+    await expect(box.put('1', 'a')).rejects.toMatchObject({ name: 'CacheException' });
+    expect(box.keys).toEqual(['2']);
+  });
 });

@@ -10,13 +10,21 @@ export function boxStorageKey(name: string): string {
 type Stored = { t?: number; v: unknown };
 type Document = { next: number; entries: Record<string, Stored> };
 
+/** Keys compare by their UTF-16 code units, as text keys of the store always have. */
+function ascending(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /**
  * A named persistent key-value map. The whole box is read once when it opens and written back as
  * one document after each change, one write at a time, so writes never interleave. A change whose
- * write fails is undone in memory and rejected.
+ * write fails is undone in memory and rejected. Keys and values come in ascending key order, the
+ * same before and after a restart (a stored document lists digit keys first, in numeric order).
  */
 export class Box<T = unknown> {
   private entries = new Map<string, T>();
+  /** The keys in order, worked out again after a change. */
+  private sortedKeys: string[] | undefined;
   private nextKey = 0;
   private writes: Promise<void> = Promise.resolve();
 
@@ -42,6 +50,7 @@ export class Box<T = unknown> {
       return;
     }
     this.nextKey = typeof document.next === 'number' ? document.next : 0;
+    this.sortedKeys = undefined;
     for (const [key, stored] of Object.entries(document.entries ?? {})) {
       try {
         this.entries.set(key, this.decode(stored));
@@ -52,11 +61,12 @@ export class Box<T = unknown> {
   }
 
   get keys(): string[] {
-    return [...this.entries.keys()];
+    this.sortedKeys ??= [...this.entries.keys()].sort(ascending);
+    return [...this.sortedKeys];
   }
 
   get values(): T[] {
-    return [...this.entries.values()];
+    return this.keys.map((key) => this.entries.get(key) as T);
   }
 
   get length(): number {
@@ -128,6 +138,7 @@ export class Box<T = unknown> {
    * holds what storage does not, and is reported as a `CacheException`.
    */
   private flush(undo: () => void): Promise<void> {
+    this.sortedKeys = undefined;
     // Own properties for every key, so a key such as "__proto__" is stored like any other.
     const entries = Object.fromEntries([...this.entries].map(([key, value]) => [key, this.encode(value)]));
     const document: Document = { next: this.nextKey, entries };
@@ -136,6 +147,7 @@ export class Box<T = unknown> {
     this.writes = write.catch(() => undefined);
     return write.catch((error: unknown) => {
       undo();
+      this.sortedKeys = undefined;
       throw new CacheException(error);
     });
   }

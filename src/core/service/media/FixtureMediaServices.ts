@@ -8,9 +8,12 @@ export interface FixtureFile {
   /** Seconds, for videos. */
   duration?: number;
   kind: 'image' | 'video';
+  /** The media type the file reports; a drawn picture's or a clip's when not given. */
+  type?: string;
 }
 
 const mb = 1024 * 1024;
+const fixtureBytesMax = 256 * 1024;
 
 /** What the fixture picker hands out, by key. */
 export const mediaFixtures: Readonly<Record<string, FixtureFile>> = {
@@ -22,6 +25,11 @@ export const mediaFixtures: Readonly<Record<string, FixtureFile>> = {
   clip: { name: 'VID_2040.mp4', size: 24 * mb, duration: 7, kind: 'video' },
   longClip: { name: 'VID_2041.mp4', size: 18 * mb, duration: 40, kind: 'video' },
   heavyClip: { name: 'VID_2042.mp4', size: 61 * mb, duration: 12, kind: 'video' },
+  /** Files the pictures pickers must refuse: no bytes, far too heavy, and no picture at all. */
+  emptyPhoto: { name: 'IMG_2034.jpg', size: 0, kind: 'image' },
+  hugePhoto: { name: 'IMG_2035.jpg', size: 45 * mb, kind: 'image' },
+  program: { name: 'setup.exe', size: 45 * mb, kind: 'image', type: 'application/x-msdownload' },
+  webPage: { name: 'page.html', size: 2048, kind: 'image', type: 'text/html' },
 };
 
 export interface MediaCall {
@@ -29,15 +37,22 @@ export interface MediaCall {
   args: unknown[];
 }
 
-/** Bytes of the fixture's own: a drawn picture (its number on a coloured card) padded to the size. */
+/**
+ * Bytes of the fixture's own: a drawn picture (its number on a coloured card) padded to the size,
+ * at most 256 KB of them (the size a file reports is kept apart), so an upload of a review's or a
+ * report's media stays well within what the sample back end takes.
+ */
 function fixtureBlob(file: FixtureFile, seed: number, size = file.size): Blob {
-  if (file.kind === 'video') return new Blob(['v'.repeat(Math.min(size, 4 * mb))], { type: 'video/mp4' });
+  const bytes = Math.min(size, fixtureBytesMax);
+  if (file.type !== undefined) return new Blob(['x'.repeat(bytes)], { type: file.type });
+  if (file.kind === 'video') return new Blob(['v'.repeat(bytes)], { type: 'video/mp4' });
+  if (bytes === 0) return new Blob([], { type: 'image/jpeg' });
   const hue = (seed * 67) % 360;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +
     `<rect width="480" height="480" fill="hsl(${hue},70%,82%)"/><circle cx="240" cy="210" r="110" fill="hsl(${hue},60%,55%)"/>` +
     `<text x="240" y="420" font-size="56" text-anchor="middle" font-family="sans-serif" fill="#333">${file.name}</text></svg>`;
-  const padding = Math.max(0, size - svg.length - 9);
+  const padding = Math.max(0, bytes - svg.length - 9);
   return new Blob([svg, `<!--${' '.repeat(padding)}-->`], { type: 'image/svg+xml' });
 }
 
@@ -106,6 +121,10 @@ export class FixtureMediaServices implements MediaServices {
 
   async fileSize(uri: string): Promise<number> {
     return this.sizes.get(uri) ?? localFileBlobs.get(uri)?.blob.size ?? 0;
+  }
+
+  async fileType(uri: string): Promise<string> {
+    return localFileBlobs.get(uri)?.blob.type ?? '';
   }
 
   async videoDuration(uri: string): Promise<number> {

@@ -23,6 +23,8 @@ export interface MediaServices {
   pickVideo(source: MediaSource, maxSeconds: number): Promise<string | undefined>;
   /** The file's length in bytes. */
   fileSize(uri: string): Promise<number>;
+  /** The media type the platform reports for the file ("image/jpeg"); empty when it gives none. */
+  fileType(uri: string): Promise<string>;
   /** The video's length in seconds. */
   videoDuration(uri: string): Promise<number>;
   /**

@@ -39,6 +39,9 @@ export function createMediaServices(): MediaServices {
     async fileSize(uri) {
       return new File(uri).size;
     },
+    async fileType(uri) {
+      return new File(uri).type ?? '';
+    },
     videoDuration: durationOf,
     async compressImage(uri, quality, fileName) {
       try {

@@ -1,4 +1,7 @@
-import type { InputFormatter } from '@/core/presentation/widgets/forms/CustomTextFormField';
+import { isEmailAddress } from '@/core/features/user/domain/isEmailAddress';
+import type { InputFormatter, Validator } from '@/core/presentation/widgets/forms/CustomTextFormField';
+import { capCharacters } from '@/core/util/capCharacters';
+import { isBlankText } from '@/core/util/isBlankText';
 
 /**
  * The first word of a contact name is the first name and the rest, inner spaces kept, the last
@@ -20,11 +23,45 @@ export const withoutSpaces: InputFormatter = (next) => next.replace(/\s/g, '');
 
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, '');
 
-/** At most `max` characters: any beyond them are refused. */
+/** At most `max` whole characters: any beyond them are refused. */
 export const atMost =
   (max: number): InputFormatter =>
   (next) =>
-    next.slice(0, max);
+    capCharacters(next, max);
 
-/** A name field fails only when nothing but spaces is in it. */
-export const notBlank = (message: string) => (value: string) => (value.trim() === '' ? message : undefined);
+/** The most characters each field keeps; a paste beyond them is cut. */
+export const addressFieldMax = {
+  name: 50,
+  recipient: 100,
+  address: 255,
+  city: 100,
+  state: 100,
+  postcode: 10,
+  email: 254,
+  thaiPhone: 10,
+  overseasPhone: 15,
+  countrySearch: 50,
+} as const;
+
+/** Control characters (line breaks, tabs, NUL) have no place in a one-line field. */
+export const withoutControls: InputFormatter = (next) => next.replace(/\p{Cc}/gu, '');
+
+/** A text field fails when it is blank. */
+export const notBlank =
+  (message: string): Validator =>
+  (value) =>
+    isBlankText(value) ? message : undefined;
+
+/** A Thai phone number: 9 digits (a landline) or 10 (a mobile). */
+export const isThaiPhone = (value: string): boolean => /^\d{9,10}$/.test(value);
+
+/** A phone abroad: 5 to 15 digits, with the dashes a stored number may carry. */
+export const isOverseasPhone = (value: string): boolean => /^[\d-]+$/.test(value) && /^\d{5,15}$/.test(value.replace(/-/g, ''));
+
+/** Empty gives `empty`; a value that fails `valid` gives `wrong`. */
+export const required =
+  (valid: (value: string) => boolean, empty: string, wrong: string): Validator =>
+  (value) =>
+    isBlankText(value) ? empty : valid(value.trim()) ? undefined : wrong;
+
+export const isAddressEmail = (value: string): boolean => isEmailAddress(value);

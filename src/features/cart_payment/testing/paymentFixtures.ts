@@ -4,7 +4,7 @@ import type { Result } from '@/core/usecases/UseCase';
 import { type CartPaymentParams, InputCartPaymentData, type PaymentOrderFields } from '@/features/cart_payment/domain/entities/InputCartPaymentData';
 import type { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
 import type { CartPayMentCheckoutUseCase } from '@/features/cart_payment/domain/usecases/CartPayMentCheckoutUseCase';
-import type { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import type { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { CartPaymentBloc } from '@/features/cart_payment/presentation/bloc/CartPaymentBloc';
 import { CheckOrderStatusBloc } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusBloc';
 import { PaymentProduct } from '@/features/cart_payment/domain/entities/PaymentProduct';

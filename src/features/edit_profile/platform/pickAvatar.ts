@@ -16,5 +16,5 @@ export async function pickAvatar(source: AvatarSource): Promise<PickedImage | un
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
   const size = asset.fileSize ?? (await (await fetch(asset.uri)).blob()).size;
-  return { uri: asset.uri, name: asset.fileName ?? asset.uri.split('/').pop() ?? 'avatar.jpg', size };
+  return { uri: asset.uri, name: asset.fileName ?? asset.uri.split('/').pop() ?? 'avatar.jpg', size, type: asset.mimeType ?? '' };
 }

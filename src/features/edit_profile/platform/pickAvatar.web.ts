@@ -2,8 +2,9 @@ import { registerWebFile } from '@/core/network/webFiles';
 import type { AvatarSource, PickedImage } from './PickedImage';
 
 /**
- * The browser's twin: the file chooser (the camera where the browser offers one). A browser has
- * no cropping step, so the picture goes as chosen; the size check still applies to it.
+ * The browser's twin: the file chooser (the camera where the browser offers one). Its "image/*"
+ * is a hint only, so the file's own type and size are handed on for the picture check. A browser
+ * has no cropping step, so the picture goes as chosen.
  */
 export function pickAvatar(source: AvatarSource): Promise<PickedImage | undefined> {
   return new Promise((resolve) => {
@@ -19,7 +20,7 @@ export function pickAvatar(source: AvatarSource): Promise<PickedImage | undefine
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      done(file ? { uri: registerWebFile(file), name: file.name, size: file.size } : undefined);
+      done(file ? { uri: registerWebFile(file), name: file.name, size: file.size, type: file.type } : undefined);
     });
     input.addEventListener('cancel', () => done(undefined));
     document.body.appendChild(input);

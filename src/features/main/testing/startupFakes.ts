@@ -1,12 +1,17 @@
 import { sl } from '@/core/di/ServiceLocator';
+import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { CacheFailure, ServerFailure } from '@/core/error/failures';
+import { InvoiceNoRepository } from '@/core/features/invoice_no/domain/repositories/InvoiceNoRepository';
+import { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import type { UserConsent } from '@/core/features/user/domain/usecases/UserConsent';
+import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { CountUnreadNotificationBloc, UserNotificationBloc, type CountUnReadNotification } from '@/features/notification';
 import { PopUp } from '@/features/main/domain/entities/PopUp';
 import type { GetPopUp } from '@/features/main/domain/usecases/GetPopUp';
 import type { GetUserGuide } from '@/features/main/domain/usecases/GetUserGuide';
+import { InvoiceNoBloc } from '@/features/main/presentation/bloc/InvoiceNoBloc';
 import { PopUpBloc } from '@/features/main/presentation/bloc/PopUpBloc';
 import { UserGuideBloc } from '@/features/main/presentation/bloc/UserGuideBloc';
 
@@ -26,6 +31,13 @@ export function startupAnswers(): StartupAnswers {
 }
 
 export const samplePopUps = [new PopUp(1, 'Sale', 'https://cdn.test/pop-1.png', '', 'https://shop.velmora.co.th/product/1001'), new PopUp(2, 'Brand', 'https://cdn.test/pop-2.png', '', '')];
+
+/** No order to look up: these tests open no banking-app return. */
+class NoOrders extends InvoiceNoRepository {
+  async getOrder(): Promise<Result<PurchaseOrder>> {
+    return left(new ServerFailure());
+  }
+}
 
 /** Registers the main page's start-up holders over fakes that read `answers` at each call. */
 export function registerStartupFakes(answers: StartupAnswers): void {
@@ -53,4 +65,5 @@ export function registerStartupFakes(answers: StartupAnswers): void {
   sl.registerFactory(PopUpBloc, () => new PopUpBloc(fetchUserToken, getPopUp, userConsent));
   sl.registerFactory(UserNotificationBloc, () => new UserNotificationBloc(fetchUserToken));
   sl.registerFactory(CountUnreadNotificationBloc, () => new CountUnreadNotificationBloc(countUnread));
+  sl.registerFactory(InvoiceNoBloc, () => new InvoiceNoBloc(new GetInvoiceNo(new NoOrders())));
 }

@@ -11,6 +11,8 @@ describe('report checks by topic', () => {
     ['no topic', undefined, 1, 'text', { askTopic: true, pictureError: false, descriptionError: false, send: false }],
     ['refund without a picture', refund, 0, 'ของไม่ตรงปก', { askTopic: false, pictureError: false, descriptionError: false, send: true }],
     ['refund without a description', refund, 2, '', { askTopic: false, pictureError: false, descriptionError: true, send: false }],
+    ['refund with a description of spaces', refund, 2, '   \n\t ', { askTopic: false, pictureError: false, descriptionError: true, send: false }],
+    ['refund with a description of invisible characters', refund, 2, '\u200b\u0000', { askTopic: false, pictureError: false, descriptionError: true, send: false }],
     ['damaged without a picture', damaged, 0, 'กล่องบุบ', { askTopic: false, pictureError: true, descriptionError: false, send: false }],
     ['damaged with neither', damaged, 0, '', { askTopic: false, pictureError: true, descriptionError: true, send: false }],
     ['damaged with a picture', damaged, 1, 'กล่องบุบ', { askTopic: false, pictureError: false, descriptionError: false, send: true }],

@@ -1,3 +1,5 @@
+import { isBlankText } from '@/core/util/isBlankText';
+
 /** The ticket topics, in the order of the topic list. */
 export interface ProductReportType {
   index: number;
@@ -25,6 +27,7 @@ export interface ReportCheck {
 export function checkReport(topic: ProductReportType | undefined, pictures: number, description: string): ReportCheck {
   if (!topic) return { askTopic: true, pictureError: false, descriptionError: false, send: false };
   const pictureError = topic.pictureRequired && pictures === 0;
-  const descriptionError = description === '';
+  // A description of spaces or invisible characters says nothing.
+  const descriptionError = isBlankText(description);
   return { askTopic: false, pictureError, descriptionError, send: !pictureError && !descriptionError };
 }

@@ -1,5 +1,5 @@
 import { reviewSummary } from './entities/ReviewBatch';
-import { capText, isCompressedVideoSmallEnough, needsReportPictureCompression, needsReviewPictureCompression, reviewVideoRefusal } from './mediaRules';
+import { isCompressedVideoSmallEnough, needsReportPictureCompression, needsReviewPictureCompression, reviewVideoRefusal } from './mediaRules';
 
 const mb = (value: number) => Math.round(value * 1024 * 1024);
 
@@ -33,11 +33,6 @@ describe('media rules', () => {
   it('keeps a compressed video of 3.6 MB and not one of 3.61 MB', () => {
     expect(isCompressedVideoSmallEnough(mb(3.6))).toBe(true);
     expect(isCompressedVideoSmallEnough(mb(3.61))).toBe(false);
-  });
-
-  it('keeps the first 200 of 250 pasted characters', () => {
-    expect(capText('ก'.repeat(250), 200)).toBe('ก'.repeat(200));
-    expect(capText('short', 200)).toBe('short');
   });
 
   it.each([

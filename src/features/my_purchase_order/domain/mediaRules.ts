@@ -25,8 +25,6 @@ export const isCompressedVideoSmallEnough = (bytes: number): boolean => sizeInMb
 /** Camera recordings stop here. */
 export const reviewVideoMaxSeconds = 30;
 
-/** The text kept of an edit that would pass the limit: its first `max` characters. */
-export const capText = (text: string, max: number): string => (text.length > max ? text.slice(0, max) : text);
 
 export const reviewCommentMax = 200;
 export const reportDescriptionMax = 255;

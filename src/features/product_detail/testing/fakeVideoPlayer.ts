@@ -37,9 +37,11 @@ export class FakeVideoPlayer {
     this.emit('mutedChange', { muted: value });
   }
 
+  /** As in a browser, a play asked for before the source is ready is lost. */
   play(): void {
     this.check();
     this.calls.push('play');
+    if (this.status !== 'readyToPlay') return;
     this.setPlaying(true);
   }
   pause(): void {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { fittedFontSize } from './labelFit';
+import { useLabelWidth } from './useLabelWidth';
 
 /** What every standard button takes. */
 export interface StandardButtonProps {
@@ -51,6 +54,10 @@ export function ButtonFrame({
   leading,
 }: ButtonFrameProps) {
   const inactive = disabled || onPressed === undefined;
+  // The phones' text view shrinks the label itself; the web's cannot, so the size is worked out here.
+  const shrinks = shrinkLabel && leading === undefined;
+  const naturalWidth = useLabelWidth(shrinks ? text : '', fontFamilyFor(labelWeight), fontSize);
+  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * labelPadding) : fontSize;
   return (
     <View style={[styles.box, { width, height: height ?? 70 }]}>
       <Pressable
@@ -76,7 +83,7 @@ export function ButtonFrame({
           numberOfLines={1}
           ellipsizeMode="tail"
           adjustsFontSizeToFit={shrinkLabel}
-          style={[styles.label, { fontSize, color: labelColor }]}
+          style={[styles.label, { fontSize: labelSize, color: labelColor }]}
         >
           {text}
         </AppText>
@@ -85,6 +92,9 @@ export function ButtonFrame({
   );
 }
 
+const labelWeight = '600';
+const labelPadding = 16;
+
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'flex-start' },
   button: {
@@ -92,8 +102,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: labelPadding,
     overflow: 'hidden',
   },
-  label: { fontWeight: '600', flexShrink: 1 },
+  label: { fontWeight: labelWeight, flexShrink: 1 },
 });

@@ -84,12 +84,19 @@ describe('ProductInfoItem', () => {
     expect(screen.getByText('฿1,590')).toBeTruthy();
   });
 
-  it('opens the product page by route with the product id', async () => {
+  it('opens the product page by route with the product id, and a card of an international list with its flag', async () => {
     const navigation = new NavigationService();
     const navigateTo = jest.spyOn(navigation, 'navigateTo').mockReturnValue(undefined);
     sl.registerLazySingleton(NavigationService, () => navigation);
-    await render(<ProductInfoItem product={product('1001')} />);
+    await render(
+      <>
+        <ProductInfoItem product={product('1001')} />
+        <ProductInfoItem product={product('1030', { isInter: true, freeShipping: true })} isInter />
+      </>,
+    );
     await fireEvent.press(screen.getByTestId('ProductInfoItem-1001'));
-    expect(navigateTo).toHaveBeenCalledWith(RouteNames.productDetail, { arguments: '1001' });
+    expect(navigateTo).toHaveBeenLastCalledWith(RouteNames.productDetail, { arguments: '1001' });
+    await fireEvent.press(screen.getByTestId('ProductInfoItem-1030'));
+    expect(navigateTo).toHaveBeenLastCalledWith(RouteNames.productDetail, { arguments: { productId: '1030', isInter: true } });
   });
 });

@@ -50,8 +50,9 @@ function ProductInfoItemView({ product, isInter = false, width, height }: Produc
   const prices = priceRows(product);
   const orv = product.shop.isOrvShop;
   const open = useCallback(() => {
-    void sl.get(NavigationService).navigateTo(RouteNames.productDetail, { arguments: product.id });
-  }, [product.id]);
+    // A card of an international list opens the page with its flag, which hides the free-shipping tag there.
+    void sl.get(NavigationService).navigateTo(RouteNames.productDetail, { arguments: isInter ? { productId: product.id, isInter } : product.id });
+  }, [product.id, isInter]);
   return (
     <View style={{ width: cardOuterWidth * scale, height: cardOuterHeight * scale }}>
       <Pressable

@@ -6,11 +6,11 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { ChipsChoiceSortProduct } from '@/core/presentation/widgets/chips/ChipsChoiceSortProduct';
 import { tr } from '@/core/service/Localization';
 
-/** "All products" and the sort chips above a product list. */
-export function ProductListSortHeader({ choice, onSort }: { choice: SortChoice; onSort: (option: SortingProduct) => void }) {
+/** "All products" (unless `withTitle` is false) and the sort chips above a product list. */
+export function ProductListSortHeader({ choice, onSort, withTitle = true }: { choice: SortChoice; onSort: (option: SortingProduct) => void; withTitle?: boolean }) {
   return (
     <View style={styles.frame}>
-      <AppText style={styles.title}>{tr('category.all_product')}</AppText>
+      {withTitle ? <AppText style={styles.title}>{tr('category.all_product')}</AppText> : null}
       <ChipsChoiceSortProduct value={choice.selected} options={choice.options} onChanged={onSort} />
     </View>
   );

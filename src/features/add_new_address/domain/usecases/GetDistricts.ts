@@ -1,11 +1,11 @@
 import { type Result, UseCase } from '@/core/usecases/UseCase';
 import type { Districts } from '@/features/add_new_address/domain/entities/Districts';
-import type { AreasRepository } from '@/features/add_new_address/domain/repositories/AreasRepository';
+import type { DistrictsRepository } from '@/features/add_new_address/domain/repositories/areaRepositories';
 import type { AreaIdParams } from './AreaIdParams';
 
 /** The districts of one province. */
 export class GetDistricts extends UseCase<Districts[], AreaIdParams> {
-  constructor(private readonly repository: AreasRepository) {
+  constructor(private readonly repository: DistrictsRepository) {
     super();
   }
 

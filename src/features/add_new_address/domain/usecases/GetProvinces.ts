@@ -1,9 +1,9 @@
 import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
 import type { Provinces } from '@/features/add_new_address/domain/entities/Provinces';
-import type { AreasRepository } from '@/features/add_new_address/domain/repositories/AreasRepository';
+import type { ProvincesRepository } from '@/features/add_new_address/domain/repositories/areaRepositories';
 
 export class GetProvinces extends UseCase<Provinces[], NoParams> {
-  constructor(private readonly repository: AreasRepository) {
+  constructor(private readonly repository: ProvincesRepository) {
     super();
   }
 

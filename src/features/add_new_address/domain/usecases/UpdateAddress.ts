@@ -1,10 +1,10 @@
 import { type Result, UseCase } from '@/core/usecases/UseCase';
 import type { ResponseAddress } from '@/features/add_new_address/domain/entities/ResponseAddress';
-import type { SaveAddressRepository } from '@/features/add_new_address/domain/repositories/SaveAddressRepository';
+import type { UpdateAddressRepository } from '@/features/add_new_address/domain/repositories/addressSaveRepositories';
 import type { AddressParams } from './AddressParams';
 
 export class UpdateAddress extends UseCase<ResponseAddress, AddressParams> {
-  constructor(private readonly repository: SaveAddressRepository) {
+  constructor(private readonly repository: UpdateAddressRepository) {
     super();
   }
 

@@ -134,6 +134,42 @@ describe('the in-country form', () => {
   });
 });
 
+describe('what the in-country form refuses', () => {
+  async function fillInCountry(fields: { first?: string; last?: string; phone?: string; line?: string }) {
+    await fireEvent.changeText(screen.getByTestId('AddressFirstName-input'), fields.first ?? 'สมชาย');
+    await fireEvent.changeText(screen.getByTestId('AddressLastName-input'), fields.last ?? 'ใจดี');
+    await fireEvent.changeText(screen.getByTestId('AddressPhone-input'), fields.phone ?? '0812345678');
+    await fireEvent.changeText(screen.getByTestId('AddressLine-input'), fields.line ?? '99/12 ถนนราชพฤกษ์');
+    await choose('AddressProvince', 'นนทบุรี');
+    await choose('AddressDistrict', 'บางบัวทอง');
+    await choose('AddressSubDistrict', 'บางรักพัฒนา');
+    await choose('AddressPostcode', '11110');
+    await fireEvent.press(screen.getByTestId('AddMyNewAddressSubmit'));
+  }
+
+  it.each([
+    ['a one-digit phone', { phone: '1' }, 'เบอร์โทรศัพท์ต้องเป็นตัวเลข 9–10 หลัก'],
+    ['an eight-digit phone', { phone: '08123456' }, 'เบอร์โทรศัพท์ต้องเป็นตัวเลข 9–10 หลัก'],
+    ['an address line of control characters', { line: '\u0000\u0007\t\u200b' }, 'กรุณาระบุที่อยู่'],
+    ['a first name of spaces', { first: '   ' }, 'กรุณาระบุชื่อ'],
+  ])('%s, and sends nothing', async (_name, fields, message) => {
+    await open();
+    await fillInCountry(fields);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(saved).toHaveLength(0);
+  });
+
+  it('takes a nine-digit landline and caps every text field, sending no control character', async () => {
+    await open();
+    await fillInCountry({ first: 'ก'.repeat(10_000), last: 'ข'.repeat(60), phone: '021234567', line: `ซอย 5\n${'ค'.repeat(300)}` });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const sent = saved[0]![1];
+    expect(sent.contactName).toBe(`${'ก'.repeat(50)} ${'ข'.repeat(50)}`);
+    expect(sent.mobile).toBe('021234567');
+    expect(sent.address).toBe(`ซอย 5${'ค'.repeat(250)}`);
+  });
+});
+
 describe('the overseas form', () => {
   it('finds a country by search, shows its phone prefix, and a country without a code shows none', async () => {
     await open({ isInCountry: false });
@@ -148,5 +184,44 @@ describe('the overseas form', () => {
     await fireEvent.changeText(screen.getByTestId('AddressCountry-search'), 'la');
     await fireEvent.press(within(screen.getByTestId('AddressCountry-menu')).getByText('Laos'));
     expect(screen.queryByTestId('AddressPhonePrefix')).toBeNull();
+  });
+
+  async function fillOverseas(fields: { phone?: string; email?: string }) {
+    await fireEvent.changeText(screen.getByTestId('AddressRecipient-input'), 'Anna Schmidt');
+    await fireEvent.press(screen.getByTestId('AddressCountry-field'));
+    await fireEvent.press(within(screen.getByTestId('AddressCountry-menu')).getByText('Japan'));
+    await fireEvent.changeText(screen.getByTestId('AddressPhone-input'), fields.phone ?? '090 1234 5678');
+    await fireEvent.changeText(screen.getByTestId('AddressLine-input'), '1-2-3 Shibuya');
+    await fireEvent.changeText(screen.getByTestId('AddressCity-input'), 'Tokyo');
+    await fireEvent.changeText(screen.getByTestId('AddressPostcodeText-input'), '150-0002');
+    await fireEvent.changeText(screen.getByTestId('AddressEmail-input'), fields.email ?? 'anna@example.jp');
+    await fireEvent.press(screen.getByTestId('AddMyNewAddressSubmit'));
+  }
+
+  it.each([
+    ['a phone of letters', { phone: 'call me' }, 'Please enter your phone number'],
+    ['a phone too short', { phone: '1234' }, 'Please enter a valid phone number'],
+    ['an e-mail without a domain', { email: 'anna@' }, 'Please enter a valid email'],
+    ['an e-mail of words', { email: 'not an address' }, 'Please enter a valid email'],
+  ])('refuses %s and sends nothing', async (_name, fields, message) => {
+    await open({ isInCountry: false });
+    await fillOverseas(fields);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(saved).toHaveLength(0);
+  });
+
+  it('sends digits only for the phone and postcode, and a well-formed e-mail', async () => {
+    await open({ isInCountry: false });
+    await fillOverseas({ phone: '+81 90-1234-5678-9999-0000' });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(saved[0]![1]).toMatchObject({ mobile: '819012345678999', postalCode: '1500002', email: 'anna@example.jp', countryId: 392 });
+  });
+
+  it('keeps a stored phone with dashes valid on an edit', async () => {
+    const stored = UserAddressModel.fromJson({ ...homeAddressJson, id: 33, country_id: 392, contact_name: 'Naree S', mobile: '90-1234-5678', email: 'naree.s@example.jp', city: 'Tokyo', postal_code: '1500002', address: 'Shibuya' });
+    await open({ isInCountry: false, isEdit: true, address: stored });
+    await fireEvent.press(screen.getByTestId('AddMyNewAddressSubmit'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(saved[0]).toEqual(['update', expect.objectContaining({ mobile: '90-1234-5678' })]);
   });
 });

@@ -16,7 +16,19 @@ import { TextEditingController } from '@/core/presentation/widgets/forms/TextEdi
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { FormCheckBox } from '@/features/address';
-import { atMost, digitsOnly, notBlank, splitContactName, withoutSpaces } from '@/features/add_new_address/presentation/addressFormRules';
+import {
+  addressFieldMax,
+  atMost,
+  digitsOnly,
+  isAddressEmail,
+  isOverseasPhone,
+  isThaiPhone,
+  notBlank,
+  required,
+  splitContactName,
+  withoutControls,
+  withoutSpaces,
+} from '@/features/add_new_address/presentation/addressFormRules';
 import { CountryBloc, DistrictsBloc, ProvincesBloc, SubdistrictsBloc } from '@/features/add_new_address/presentation/bloc/AreaBlocs';
 import { GetCountriesEvent } from '@/features/add_new_address/presentation/bloc/AreaEvents';
 import { AreaListError, AreaListLoaded, AreaListLoading } from '@/features/add_new_address/presentation/bloc/AreaListState';
@@ -47,9 +59,17 @@ export interface AddMyNewAddressProps {
   forceDefault: boolean;
 }
 
-const noSpacesPhone = [withoutSpaces, digitsOnly, atMost(10)];
-const overseasPhone = [withoutSpaces];
-const postcodeDigits = [withoutSpaces, digitsOnly];
+const noSpacesPhone = [withoutSpaces, digitsOnly, atMost(addressFieldMax.thaiPhone)];
+const overseasPhone = [withoutSpaces, digitsOnly, atMost(addressFieldMax.overseasPhone)];
+const postcodeDigits = [withoutSpaces, digitsOnly, atMost(addressFieldMax.postcode)];
+/** A one-line text of at most `max` characters. */
+const textOf = (max: number) => [withoutControls, atMost(max)];
+const nameText = textOf(addressFieldMax.name);
+const recipientText = textOf(addressFieldMax.recipient);
+const addressText = textOf(addressFieldMax.address);
+const cityText = textOf(addressFieldMax.city);
+const stateText = textOf(addressFieldMax.state);
+const emailText = [withoutControls, withoutSpaces, atMost(addressFieldMax.email)];
 
 function useSaveOutcome(bloc: AddNewAddressBloc | UpdateAddressBloc, onSaved: () => void) {
   useBlocListener<SaveAddressState>(bloc, (state) => {
@@ -163,10 +183,10 @@ export function AddMyNewAddress({ isInCountry, isEdit, address, forceDefault }: 
   } else if (isInCountry) {
     body = (
       <Form controller={form} style={styles.form}>
-        <CustomTextFormField testID="AddressFirstName" controller={fields.firstName} label={tr('add_address.title.name')} hint={tr('add_address.hint.name')} keyboardType="default" validator={notBlank(tr('add_address.validate.name'))} />
-        <CustomTextFormField testID="AddressLastName" controller={fields.lastName} label={tr('add_address.title.last_name')} hint={tr('add_address.hint.last_name')} keyboardType="default" validator={notBlank(tr('add_address.validate.last_name'))} />
-        <CustomTextFormField testID="AddressPhone" controller={fields.mobile} label={tr('add_address.title.phone')} hint={tr('add_address.hint.phone')} keyboardType="phone-pad" inputFormatters={noSpacesPhone} validatorText={tr('add_address.validate.phone')} />
-        <CustomTextFormField testID="AddressLine" controller={fields.address} label={tr('add_address.title.address')} hint={tr('add_address.hint.address')} keyboardType="default" validator={notBlank(tr('add_address.validate.address'))} />
+        <CustomTextFormField testID="AddressFirstName" controller={fields.firstName} label={tr('add_address.title.name')} hint={tr('add_address.hint.name')} keyboardType="default" inputFormatters={nameText} validator={notBlank(tr('add_address.validate.name'))} />
+        <CustomTextFormField testID="AddressLastName" controller={fields.lastName} label={tr('add_address.title.last_name')} hint={tr('add_address.hint.last_name')} keyboardType="default" inputFormatters={nameText} validator={notBlank(tr('add_address.validate.last_name'))} />
+        <CustomTextFormField testID="AddressPhone" controller={fields.mobile} label={tr('add_address.title.phone')} hint={tr('add_address.hint.phone')} keyboardType="phone-pad" inputFormatters={noSpacesPhone} validator={required(isThaiPhone, tr('add_address.validate.phone'), tr('add_address.validate.phone_format'))} />
+        <CustomTextFormField testID="AddressLine" controller={fields.address} label={tr('add_address.title.address')} hint={tr('add_address.hint.address')} keyboardType="default" inputFormatters={addressText} validator={notBlank(tr('add_address.validate.address'))} />
         <AddressChooser testID="AddressProvince" label={tr('add_address.title.province')} hint={tr('add_address.hint.province')} requiredText={tr('add_address.validate.province')} items={areas.provinces} value={areas.cascade.province} onChosen={areas.chooseProvince} />
         <AddressChooser
           testID="AddressDistrict"
@@ -196,7 +216,7 @@ export function AddMyNewAddress({ isInCountry, isEdit, address, forceDefault }: 
   } else {
     body = (
       <Form controller={form} style={styles.form}>
-        <CustomTextFormField testID="AddressRecipient" controller={fields.recipient} label="Recipient name" hint="Enter the recipient's name" keyboardType="default" validator={notBlank('Please specify the name of the recipient')} />
+        <CustomTextFormField testID="AddressRecipient" controller={fields.recipient} label="Recipient name" hint="Enter the recipient's name" keyboardType="default" inputFormatters={recipientText} validator={notBlank('Please specify the name of the recipient')} />
         <AddressChooser
           testID="AddressCountry"
           label="Country"
@@ -212,15 +232,15 @@ export function AddMyNewAddress({ isInCountry, isEdit, address, forceDefault }: 
         <View style={styles.phoneRow}>
           {chosenCountry?.phoneCode ? <AppText testID="AddressPhonePrefix" style={styles.prefix}>{`(+${chosenCountry.phoneCode}) `}</AppText> : null}
           <View style={styles.phoneField}>
-            <CustomTextFormField testID="AddressPhone" controller={fields.mobile} label="Phone number" hint="Enter phone number" keyboardType="phone-pad" inputFormatters={overseasPhone} validatorText="Please enter your phone number" />
+            <CustomTextFormField testID="AddressPhone" controller={fields.mobile} label="Phone number" hint="Enter phone number" keyboardType="phone-pad" inputFormatters={overseasPhone} validator={required(isOverseasPhone, 'Please enter your phone number', 'Please enter a valid phone number')} />
           </View>
         </View>
-        <CustomTextFormField testID="AddressLine" controller={fields.address} label="Address" hint="Please enter your address" keyboardType="default" validator={notBlank('Please specify address')} />
-        <CustomTextFormField testID="AddressCity" controller={fields.city} label="City" hint="Enter city name" keyboardType="default" validator={notBlank('Please specify city')} />
+        <CustomTextFormField testID="AddressLine" controller={fields.address} label="Address" hint="Please enter your address" keyboardType="default" inputFormatters={addressText} validator={notBlank('Please specify address')} />
+        <CustomTextFormField testID="AddressCity" controller={fields.city} label="City" hint="Enter city name" keyboardType="default" inputFormatters={cityText} validator={notBlank('Please specify city')} />
         <View style={styles.gap12} />
-        <CustomTextFormField testID="AddressState" controller={fields.state} label="State" hint="Enter state" keyboardType="default" />
+        <CustomTextFormField testID="AddressState" controller={fields.state} label="State" hint="Enter state" keyboardType="default" inputFormatters={stateText} />
         <CustomTextFormField testID="AddressPostcodeText" controller={fields.postcode} label="Postcode" hint="Enter postcode" keyboardType="number-pad" inputFormatters={postcodeDigits} validatorText="Please specify postcode" />
-        <CustomTextFormField testID="AddressEmail" controller={fields.email} label="Email" hint="Enter email" keyboardType="email-address" validator={notBlank('Please specify Email')} />
+        <CustomTextFormField testID="AddressEmail" controller={fields.email} label="Email" hint="Enter email" keyboardType="email-address" inputFormatters={emailText} validator={required(isAddressEmail, 'Please specify Email', 'Please enter a valid email')} />
         <CheckRow testID="AddressDefault" checked={isDefault} disabled={defaultLocked} onChanged={setDefault} label="Select as default" />
       </Form>
     );

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { capCharacters } from '@/core/util/capCharacters';
+import { addressFieldMax } from '@/features/add_new_address/presentation/addressFormRules';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
@@ -74,7 +76,7 @@ export const AddressChooser = memo(function AddressChooser({ testID, label, hint
             <TextInput
               testID={`${testID}-search`}
               value={typed}
-              onChangeText={setTyped}
+              onChangeText={(next) => setTyped(capCharacters(next, addressFieldMax.countrySearch))}
               placeholder={searchHint}
               placeholderTextColor={CustomsColors.dark10}
               style={styles.search}

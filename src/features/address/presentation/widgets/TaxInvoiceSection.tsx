@@ -6,7 +6,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { tr } from '@/core/service/Localization';
-import { InvoiceOption, type InvoiceOptionValue, taxIdInput, taxIdLength } from '@/features/address/presentation/checkout/CheckoutChoices';
+import { InvoiceOption, type InvoiceOptionValue, taxIdInput } from '@/features/address/presentation/checkout/CheckoutChoices';
 import { AddressToDelivery } from './AddressToDelivery';
 import { CheckoutRadio } from './CheckoutRadio';
 import { CheckoutSectionHeading } from './CheckoutSectionHeading';
@@ -32,11 +32,11 @@ export const TaxInvoiceSection = memo(function TaxInvoiceSection({ option, offer
       <TextInput
         testID="TaxInvoiceSection-taxId"
         value={taxId}
+        // Filtered, then cut: no length limit of the field's own cuts a pasted "0-1055-61234-56-7" first.
         onChangeText={(typed) => onTaxId(taxIdInput(typed))}
         onSubmitEditing={() => Keyboard.dismiss()}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={taxIdLength}
         placeholder={tr('address.tax_hint')}
         placeholderTextColor={CustomsColors.dark10}
         style={styles.taxInput}

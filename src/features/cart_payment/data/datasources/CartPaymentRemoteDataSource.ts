@@ -23,7 +23,7 @@ export abstract class CartPaymentRemoteDataSource {
   abstract checkout(params: CartPaymentParams): Promise<PaymentOrderResponse>;
 }
 
-/** The text a refusal carries: the server's own for 400 (empty when it gave none), else the general one. */
+/** The text a refusal (a 4xx) carries: the server's own for 400 (empty when it gave none), else the general one. */
 export function checkoutRefusalMessage(statusCode: number, body: string): string {
   if (statusCode === 400) return readErrorMessage(body) ?? '';
   return tr('payment.dialog.error.title2');
@@ -43,7 +43,9 @@ export class CartPaymentRemoteDataSourceImpl extends CartPaymentRemoteDataSource
     } catch {
       throw new OrderStateUnknownException();
     }
-    if (response.statusCode !== 200) throw new ServerException(checkoutRefusalMessage(response.statusCode, response.body), response.statusCode);
+    // Only a 4xx is a refusal; a 5xx (a proxy's time-out, a failure after the order was stored) may hide a placed order.
+    if (response.statusCode >= 400 && response.statusCode < 500) throw new ServerException(checkoutRefusalMessage(response.statusCode, response.body), response.statusCode);
+    if (response.statusCode !== 200) throw new OrderStateUnknownException();
     try {
       return PaymentOrderResponseModel.fromJson(asObject(decodeJson(response.body), 'answer'));
     } catch {

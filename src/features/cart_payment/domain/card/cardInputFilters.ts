@@ -1,8 +1,13 @@
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
-/** Keeps the previous text when the edit is longer than the field allows, else the digits of it. */
+/**
+ * The digits of the edit, or the previous text when they are more than the field holds. Digits are
+ * counted after the blanks and dashes are gone, so a number pasted as printed on the card
+ * ("4111 1111 1111 1111") is taken whole; a longer one is refused rather than cut to a wrong number.
+ */
 function limitedDigits(previous: string, next: string, max: number): string {
-  return next.length > max ? previous : digitsOnly(next);
+  const digits = digitsOnly(next);
+  return digits.length > max ? previous : digits;
 }
 
 export function filterCardNumber(next: string, previous: string): string {

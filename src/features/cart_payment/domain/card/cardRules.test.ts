@@ -66,6 +66,14 @@ describe('card input filters', () => {
     expect(filterSecurityCode('12a', '12')).toBe('12');
     expect(filterSecurityCode('1234', '123')).toBe('123');
   });
+
+  it.each([
+    ['a number pasted in groups of four', '4111 1111 1111 1111', '4111111111111111'],
+    ['a number pasted with dashes', '5500-0000-0000-0004', '5500000000000004'],
+    ['a pasted number of 17 digits is refused, not cut', '4111 1111 1111 1111 1', ''],
+  ])('takes %s by its digits', (_name, pasted, shown) => {
+    expect(filterCardNumber(pasted, '')).toBe(shown);
+  });
 });
 
 describe('card brand', () => {

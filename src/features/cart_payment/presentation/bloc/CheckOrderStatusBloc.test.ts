@@ -1,8 +1,8 @@
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { CacheFailure, FailureTexts, ServerFailure } from '@/core/error/failures';
 import { left, right } from '@/core/util/Either';
-import type { GetInvoiceNo } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
-import { InvoiceNoParams } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import type { GetInvoiceNo } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
+import { InvoiceNoParams } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { collectStates } from '@/test/blocTesting';
 import { CheckOrderStatusBloc } from './CheckOrderStatusBloc';
 import { CheckStatusOrderEvent } from './CheckOrderStatusEvent';

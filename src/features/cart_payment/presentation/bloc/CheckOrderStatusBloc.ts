@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import { mapFailureToMessage } from '@/core/error/failures';
-import { type GetInvoiceNo, InvoiceNoParams } from '@/features/cart_payment/domain/usecases/GetInvoiceNo';
+import { type GetInvoiceNo, InvoiceNoParams } from '@/core/features/invoice_no/domain/usecases/GetInvoiceNo';
 import { type CheckOrderStatusEvent, CheckStatusOrderEvent } from './CheckOrderStatusEvent';
 import {
   CheckOrderStatusError,

@@ -77,7 +77,7 @@ describe('placing an order', () => {
     ['400 without a message shows the general text', { status: 400, body: {} }, () => tr('payment.dialog.error.title2')],
     ['400 with a null message', { status: 400, body: { message: null } }, () => tr('payment.dialog.error.title2')],
     ['422', { status: 422, body: { message: 'not shown' } }, () => tr('payment.dialog.error.title2')],
-    ['500', { status: 500, raw: '<html>oops</html>' }, () => tr('payment.dialog.error.title2')],
+    ['401 with the server’s English text', { status: 401, body: { message: 'Unauthenticated.' } }, () => tr('payment.dialog.error.title2')],
   ])('fails on %s', async (_name, reply, message) => {
     const states = await place(reply);
     expect(message()).not.toBe('payment.dialog.error.title2');
@@ -87,6 +87,11 @@ describe('placing an order', () => {
   it.each<[string, Reply]>([
     ['a body that is not JSON', { status: 200, raw: 'not json' }],
     ['an answer without the order', { status: 200, body: { payment_status: 'pending' } }],
+    ['500 with a page for a body', { status: 500, raw: '<html>oops</html>' }],
+    ['500 with a message', { status: 500, body: { message: 'Server Error' } }],
+    ['502', { status: 502, raw: 'Bad Gateway' }],
+    ['504', { status: 504, raw: '' }],
+    ['503', { status: 503, body: {} }],
   ])('says the order’s state is unknown for %s', async (_name, reply) => {
     expect(await place(reply)).toEqual([new CartPaymentGetPaymentMethodLoading(), new CartPaymentGetPaymentMethodUnknown()]);
   });

@@ -11,6 +11,8 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { DateTimeHelper } from '@/core/util/DateTimeHelper';
 import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
+import { BoxStore } from '@/core/service/box/BoxStore';
+import { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';
 import { testPlatform, type TestPlatform } from '@/test/testPlatform';
 import { alwaysShown, type CallerContext } from './CallerContext';
 import {
@@ -27,6 +29,7 @@ import {
   purchaseEventWaitMs,
   qrSavedNoteMs,
 } from './orderPaymentDialogs';
+import { PurchaseLedger, setPurchaseLedger } from './purchaseLedger';
 
 const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateToKeepingFirst: jest.fn() };
 sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
@@ -71,6 +74,7 @@ function orderOf(fields: JsonObject = {}) {
 }
 
 let platform: TestPlatform;
+let storage: MemoryStorage;
 const purchaseEvents = () => platform.recorder.calls.filter((c) => c.name === 'analytics.logEvent');
 const gone: CallerContext = { isShown: () => false };
 
@@ -81,6 +85,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   platform = testPlatform();
   setPlatformServices(platform);
+  storage = memoryStorage();
+  setPurchaseLedger(new PurchaseLedger(new BoxStore(storage, memoryStorage())));
   navigation.navigateToAndRemoveUntil.mockClear();
   navigation.navigateToKeepingFirst.mockClear();
   await render(<DialogHost />);
@@ -141,6 +147,25 @@ describe('the success dialogs', () => {
     expect(screen.getByText('#VM2612260002')).toBeTruthy();
   });
 
+  it('log one event per order however often it is shown, across runs, and still show the dialog', async () => {
+    const response = (id: number) => new PaymentOrderResponse({ id, paymentStatus: 'success', redirectUrl: '', qrRaw: '', invoiceNo: `VM${id}`, netPrice: 318, appToAppDeepLinkUrl: '', qrUrl: '' });
+    await act(() => orderSuccessStatusDialog(alwaysShown, orderOf()));
+    await act(() => Promise.all([orderSuccessStatusDialog(alwaysShown, orderOf()), orderSuccessStatusDialog(alwaysShown, orderOf())]));
+    await act(() => orderSuccessStatusDialogFromResponse(alwaysShown, response(90002)));
+    await act(() => orderSuccessStatusDialogFromResponse(alwaysShown, response(90002)));
+    // The next run reads the same store.
+    setPurchaseLedger(new PurchaseLedger(new BoxStore(storage, memoryStorage())));
+    await act(() => orderSuccessStatusDialog(alwaysShown, orderOf()));
+    expect(purchaseEvents().map((c) => (c.args[1] as { transaction_id: string }).transaction_id)).toEqual(['VM2612260001', 'VM90002']);
+    expect(overlayStore.current).toHaveLength(6);
+  });
+
+  it('count an order when the store cannot keep it', async () => {
+    storage.failWrites = true;
+    await act(() => orderSuccessStatusDialog(alwaysShown, orderOf()));
+    expect(purchaseEvents()).toHaveLength(1);
+  });
+
   it('log but stay closed when the caller has gone', async () => {
     await act(() => orderSuccessStatusDialog(gone, orderOf()));
     expect(purchaseEvents()).toHaveLength(1);
@@ -154,9 +179,15 @@ describe('the success dialogs', () => {
     await act(async () => overlayStore.close(overlayStore.current[0]!.id));
 
     jest.useFakeTimers();
-    jest.spyOn(platform.firebase.analytics, 'logEvent').mockReturnValueOnce(new Promise(() => undefined));
-    const opening = orderSuccessStatusDialog(alwaysShown, orderOf());
+    let reached = () => undefined as void;
+    const called = new Promise<void>((resolve) => (reached = resolve));
+    jest.spyOn(platform.firebase.analytics, 'logEvent').mockImplementationOnce(() => {
+      reached();
+      return new Promise(() => undefined);
+    });
+    const opening = orderSuccessStatusDialog(alwaysShown, orderOf({ id: 90003 }));
     await act(async () => {
+      await called;
       jest.advanceTimersByTime(purchaseEventWaitMs);
       await opening;
     });

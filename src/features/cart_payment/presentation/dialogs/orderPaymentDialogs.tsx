@@ -21,6 +21,7 @@ import { paymentMethodName, type PaymentMethodType } from '@/features/cart_payme
 import type { CallerContext } from './CallerContext';
 import { SuccessPaymentDetail, UnSuccessPaymentDetail, WaitingPaymentDetail, WebViewServerError } from './paymentDialogContents';
 import { purchaseEventOf, shortPurchaseEventOf } from './purchaseEvent';
+import { purchaseLedger } from './purchaseLedger';
 
 /** The order list's tabs that the result dialogs open. */
 export const OrderListTab = { toPay: 1, toShip: 2, cancelled: 5 } as const;
@@ -51,9 +52,11 @@ function showResultDialog(content: ReactElement, orderListTab: number): DialogCo
 }
 
 /**
- * Hands the event to analytics first; a refused or unanswered call never holds the dialog back.
+ * Hands the event to analytics first, once per order; a refused or unanswered call never holds the
+ * dialog back.
  */
-async function logPurchase(params: Record<string, unknown>): Promise<void> {
+async function logPurchase(orderId: number, params: Record<string, unknown>): Promise<void> {
+  if (!(await purchaseLedger().claim(orderId))) return;
   try {
     await withTimeout(platform().firebase.analytics.logEvent('purchase', params), purchaseEventWaitMs, () => undefined);
   } catch {
@@ -65,15 +68,15 @@ function showSuccessDialog(invoiceNo: string): DialogContext {
   return showResultDialog(<SuccessPaymentDetail invoiceNo={invoiceNo} />, OrderListTab.toShip);
 }
 
-/** A paid order: the full "purchase" event, then the success dialog if the caller is still shown. */
+/** A paid order: the full "purchase" event (the first time only), then the success dialog if the caller is still shown. */
 export async function orderSuccessStatusDialog(context: CallerContext, order: PurchaseOrder): Promise<void> {
-  await logPurchase(purchaseEventOf(order));
+  await logPurchase(order.id, purchaseEventOf(order));
   if (context.isShown()) showSuccessDialog(order.invoiceNo);
 }
 
 /** An order settled at placement (cash on delivery, coupon): the short event, then the same dialog. */
 export async function orderSuccessStatusDialogFromResponse(context: CallerContext, response: PaymentOrderResponse): Promise<void> {
-  await logPurchase(shortPurchaseEventOf(response));
+  await logPurchase(response.id, shortPurchaseEventOf(response));
   if (context.isShown()) showSuccessDialog(response.invoiceNo);
 }
 

@@ -220,10 +220,10 @@ export function CartPaymentPage({ args }: { args: CartPaymentArguments }) {
             placeholder="xxx-xxx-xxxx"
             placeholderTextColor={CustomsColors.dark10}
             keyboardType="phone-pad"
-            maxLength={10}
             style={styles.phoneField}
             onFocus={() => apply(choosePhoneWallet(selectionRef.current))}
             onChangeText={(text) => {
+              // Filtered, then cut, so a pasted "081 234 5678" keeps all ten digits.
               const digits = text.replace(/\D/g, '').slice(0, 10);
               setPhone(digits);
               apply(phoneChanged(selectionRef.current, digits));

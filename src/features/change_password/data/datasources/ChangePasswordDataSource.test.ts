@@ -6,7 +6,7 @@ import { left } from '@/core/util/Either';
 import { restTestServer } from '@/test/restTestServer';
 import { ChangePasswordRepositoryImpl } from '@/features/change_password/data/repositories/ChangePasswordRepositoryImpl';
 import { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
-import { ResponseRegisterModel } from '@/features/register';
+import { ResponseRegisterModel } from '@/core/models/ResponseRegisterModel';
 import { ChangePasswordDataSourceImpl } from './ChangePasswordDataSource';
 
 const rest = restTestServer();

@@ -5,7 +5,7 @@ import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
 import { StatusRules } from '@/core/network/statusRules';
 import type { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
-import { ResponseRegisterModel } from '@/features/register';
+import { ResponseRegisterModel } from '@/core/models/ResponseRegisterModel';
 
 export abstract class ChangePasswordDataSource {
   abstract toChangePassword(change: ChangePassword): Promise<ResponseRegisterModel>;

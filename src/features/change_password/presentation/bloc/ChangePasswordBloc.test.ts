@@ -4,7 +4,7 @@ import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
 import type { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
-import { ResponseRegister } from '@/features/register';
+import { ResponseRegister } from '@/core/entities/ResponseRegister';
 import { ChangePasswordBloc } from './ChangePasswordBloc';
 import { ToChangePasswordEvent } from './ChangePasswordEvent';
 import { ChangePasswordDuplicate, ChangePasswordLoaded, ChangePasswordLoadError, ChangePasswordLoading } from './ChangePasswordState';

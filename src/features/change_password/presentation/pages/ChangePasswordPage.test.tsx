@@ -11,7 +11,7 @@ import { left, right } from '@/core/util/Either';
 import type { ChangePassword } from '@/features/change_password/domain/entities/ChangePassword';
 import type { ToChangePassword } from '@/features/change_password/domain/usecases/ToChangePassword';
 import { ChangePasswordBloc } from '@/features/change_password/presentation/bloc/ChangePasswordBloc';
-import { ResponseRegister } from '@/features/register';
+import { ResponseRegister } from '@/core/entities/ResponseRegister';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const navigation = { navigateToAndRemoveUntil: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn(), navigateFromBottom: jest.fn() };

@@ -1,7 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
-import { right } from '@/core/util/Either';
 import { restTestServer } from '@/test/restTestServer';
 import { EditProfileRepositoryImpl } from '@/features/edit_profile/data/repositories/EditProfileRepositoryImpl';
 import { GenderType } from '@/features/edit_profile/domain/entities/GenderType';
@@ -38,26 +36,8 @@ describe('the profile save', () => {
 
   it('a refusal carries the server message', async () => {
     rest.server.reply = () => ({ status: 422, body: { message: 'ชื่อที่แสดงยาวเกินไป' } });
-    const repository = new EditProfileRepositoryImpl(source, {} as UserRepository, () => Promise.resolve());
+    const repository = new EditProfileRepositoryImpl(source);
     const result = await repository.editProfile(new ProfileUpdate('x', GenderType.Male, undefined, undefined));
     expect(result.fold((f) => f, () => undefined)).toMatchObject({ message: 'ชื่อที่แสดงยาวเกินไป' });
-  });
-});
-
-describe('the account deletion', () => {
-  it('signs out on this device and drops the push token only after the server deleted the account', async () => {
-    const signOut = jest.fn(() => Promise.resolve(right(undefined)));
-    const dropToken = jest.fn(() => Promise.reject(new Error('no messaging')));
-    const repository = new EditProfileRepositoryImpl(source, { userLogoutLocal: signOut } as unknown as UserRepository, dropToken);
-
-    rest.server.reply = () => ({ status: 500, body: { message: 'ระบบขัดข้อง' } });
-    expect((await repository.deleteUser()).isLeft()).toBe(true);
-    expect(signOut).not.toHaveBeenCalled();
-
-    rest.server.reply = () => ({ status: 200, body: { message: 'ลบบัญชีเรียบร้อยแล้ว' } });
-    expect((await repository.deleteUser()).fold(() => '', (m) => m)).toBe('ลบบัญชีเรียบร้อยแล้ว');
-    expect(rest.server.received.at(-1)).toMatchObject({ method: 'DELETE', path: '/api/user' });
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(dropToken).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,13 @@
 import { Env } from '@/core/configs/Env';
-import { asObject, optString } from '@/core/models/json';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { HttpClient } from '@/core/network/HttpClient';
-import { sendRest } from '@/core/network/restRequest';
 import { ensureStatus, StatusRules } from '@/core/network/statusRules';
 import { birthDateWire } from '@/features/edit_profile/domain/birthDateWire';
 import type { ProfileUpdate } from '@/features/edit_profile/domain/entities/ProfileUpdate';
 
-/** The profile save (one multipart request) and the account deletion. */
+/** The profile save: one multipart request. */
 export abstract class EditProfileDataSource {
   abstract editProfile(update: ProfileUpdate): Promise<string>;
-  abstract deleteUser(): Promise<string>;
 }
 
 export class EditProfileDataSourceImpl extends EditProfileDataSource {
@@ -28,10 +25,5 @@ export class EditProfileDataSourceImpl extends EditProfileDataSource {
     const response = await this.client.multipart('POST', buildUrl(Env.baseUrl, '/user/update'), Env.headers, { fields, files });
     ensureStatus(StatusRules.DA, response.statusCode, response.body);
     return 'Success';
-  }
-
-  async deleteUser(): Promise<string> {
-    const body = await sendRest(this.client, { method: 'DELETE', url: buildUrl(Env.baseUrl, '/user'), rule: StatusRules.A });
-    return optString(asObject(body, 'answer'), 'message', '');
   }
 }

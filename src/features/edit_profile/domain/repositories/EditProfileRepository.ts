@@ -3,6 +3,4 @@ import type { ProfileUpdate } from '@/features/edit_profile/domain/entities/Prof
 
 export abstract class EditProfileRepository {
   abstract editProfile(update: ProfileUpdate): Promise<Result<string>>;
-  /** Deletes the account, then signs out on this device. */
-  abstract deleteUser(): Promise<Result<string>>;
 }

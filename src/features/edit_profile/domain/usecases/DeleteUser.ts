@@ -1,8 +1,8 @@
 import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
-import type { EditProfileRepository } from '@/features/edit_profile/domain/repositories/EditProfileRepository';
+import type { DeleteUserRepository } from '@/features/edit_profile/domain/repositories/DeleteUserRepository';
 
 export class DeleteUser extends UseCase<string, NoParams> {
-  constructor(private readonly repository: EditProfileRepository) {
+  constructor(private readonly repository: DeleteUserRepository) {
     super();
   }
 

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/UseCase';
+import { pictureRefusal, pictureRefusalText } from '@/core/service/media/pictureRefusal';
 import { avatarTooLargeText, isAvatarWithinLimit } from '@/features/edit_profile/domain/avatarLimit';
 import { ProfileUpdate } from '@/features/edit_profile/domain/entities/ProfileUpdate';
 import type { DeleteUser } from '@/features/edit_profile/domain/usecases/DeleteUser';
@@ -26,16 +27,17 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   private avatar: PickedImage | undefined;
 
   constructor(
-    private readonly deleteUser: DeleteUser,
     private readonly editProfile: EditProfile,
+    private readonly deleteUser: DeleteUser,
   ) {
     super(new EditProfileInitial());
 
     this.on(SetAvatarUrl, (event, emit) => {
       emit(new SetAvatarLoadingState());
-      if (!isAvatarWithinLimit(event.image.size)) {
+      const refusal = pictureRefusal(event.image, isAvatarWithinLimit);
+      if (refusal) {
         // The earlier avatar stays.
-        emit(new SetAvatarErrorState(avatarTooLargeText));
+        emit(new SetAvatarErrorState(refusal === 'tooLarge' ? avatarTooLargeText : pictureRefusalText(refusal)));
         return;
       }
       this.avatar = event.image;

@@ -11,13 +11,21 @@ import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { SensorInfoConvertor } from '@/core/util/SensorInfoConvertor';
 import type { ContactKind } from '@/features/edit_profile/domain/entities/ContactKind';
-import { ContactStepDone, ContactStepError, ContactStepLoading, EditContactBloc, OtpContactBloc, RequestCodeEvent, VerifyCodeEvent } from '@/features/edit_profile/presentation/bloc/EditContactBlocs';
+import {
+  ContactStepDone,
+  ContactStepError,
+  ContactStepLoading,
+  RequestCodeEvent,
+  requestCodeBloc,
+  VerifyCodeEvent,
+  verifyCodeBloc,
+} from '@/features/edit_profile/presentation/bloc/contactCodeBlocs';
 import { ContactAppBar } from '@/features/edit_profile/presentation/widgets/ContactAppBar';
 
 /** The code sent to the new e-mail or mobile; a verified code closes this page, the entry page and the profile page. */
 export function OtpContactPage({ kind, title, value }: { kind: ContactKind; title: string; value: string }) {
-  const verifying = useBloc(OtpContactBloc);
-  const resending = useBloc(EditContactBloc);
+  const verifying = useBloc(verifyCodeBloc(kind));
+  const resending = useBloc(requestCodeBloc(kind));
   const [navigation] = useState(() => sl.get(NavigationService));
   // A wrong-code mark stays until a code is accepted.
   const entry = useOtpEntry({ clearWrongOnChange: false });
@@ -54,9 +62,9 @@ export function OtpContactPage({ kind, title, value }: { kind: ContactKind; titl
         {...entry.bodyProps}
         texts={{ ...entry.texts, heading: tr(email ? 'edit_profile.otp.email' : 'edit_profile.otp.phone'), incorrect: tr('edit_profile.otp.error'), confirm: tr('edit_profile.btn.ok') }}
         destination={email ? SensorInfoConvertor.sensorEmail(value) : SensorInfoConvertor.sensorMobileX(value)}
-        onResend={() => void resending.add(new RequestCodeEvent(kind, value))}
+        onResend={() => void resending.add(new RequestCodeEvent(value))}
         onBack={() => navigation.goBack()}
-        onConfirm={() => void verifying.add(new VerifyCodeEvent(kind, value, entry.code))}
+        onConfirm={() => void verifying.add(new VerifyCodeEvent(value, entry.code))}
       />
     </View>
   );

@@ -16,13 +16,13 @@ import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { ContactKind } from '@/features/edit_profile/domain/entities/ContactKind';
 import { ContactAppBar, contactError } from '@/features/edit_profile/presentation/widgets/ContactAppBar';
-import { ContactStepDone, ContactStepError, ContactStepLoading, EditContactBloc, RequestCodeEvent } from '@/features/edit_profile/presentation/bloc/EditContactBlocs';
+import { ContactStepDone, ContactStepError, ContactStepLoading, RequestCodeEvent, requestCodeBloc } from '@/features/edit_profile/presentation/bloc/contactCodeBlocs';
 
 const mobileDigits = [(next: string) => next.replace(/\D/g, '').slice(0, 10)];
 
 /** The new e-mail address or mobile number; a valid one gets a code and opens the code page. */
 export function UpdateContactPage({ kind, title }: { kind: ContactKind; title: string }) {
-  const bloc = useBloc(EditContactBloc);
+  const bloc = useBloc(requestCodeBloc(kind));
   const [navigation] = useState(() => sl.get(NavigationService));
   const [form] = useState(() => new FormController());
   const [field] = useState(() => new TextEditingController());
@@ -44,7 +44,7 @@ export function UpdateContactPage({ kind, title }: { kind: ContactKind; title: s
   });
 
   const submit = () => {
-    if (form.validate()) void bloc.add(new RequestCodeEvent(kind, field.text));
+    if (form.validate()) void bloc.add(new RequestCodeEvent(field.text));
   };
   const email = kind === 'email';
   return (

@@ -3,12 +3,19 @@ import type { OrvShop } from '@/core/entities/OrvShop';
 import type { Product } from '@/core/entities/Product';
 import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
 import { valueEquals } from '@/core/util/valueEquals';
-import type { HomeRepository } from '@/features/home/domain/repositories/HomeRepository';
+import type {
+  HomeBannerRepository,
+  HomeKindoraRepository,
+  HomeOrvShopRepository,
+  HomePersonalizeProductRepository,
+  HomeRecommendedProductRepository,
+  HomeTrendingProductRepository,
+} from '@/features/home/domain/repositories/homeFeedRepositories';
 
-// One use case per home section, each forwarding to its operation of the home repository.
+// One use case per home section, each forwarding to its feed's repository.
 
 export class GetHomeBanner extends UseCase<BannerSlide[], NoParams> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(private readonly repository: HomeBannerRepository) {
     super();
   }
   call(_params: NoParams): Promise<Result<BannerSlide[]>> {
@@ -17,7 +24,7 @@ export class GetHomeBanner extends UseCase<BannerSlide[], NoParams> {
 }
 
 export class GetHomeKindoraProduct extends UseCase<Product[], NoParams> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(private readonly repository: HomeKindoraRepository) {
     super();
   }
   call(_params: NoParams): Promise<Result<Product[]>> {
@@ -26,7 +33,7 @@ export class GetHomeKindoraProduct extends UseCase<Product[], NoParams> {
 }
 
 export class GetHomePersonalizeProduct extends UseCase<Product[], NoParams> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(private readonly repository: HomePersonalizeProductRepository) {
     super();
   }
   call(_params: NoParams): Promise<Result<Product[]>> {
@@ -35,7 +42,7 @@ export class GetHomePersonalizeProduct extends UseCase<Product[], NoParams> {
 }
 
 export class GetHomeTrendingProduct extends UseCase<Product[], NoParams> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(private readonly repository: HomeTrendingProductRepository) {
     super();
   }
   call(_params: NoParams): Promise<Result<Product[]>> {
@@ -44,7 +51,7 @@ export class GetHomeTrendingProduct extends UseCase<Product[], NoParams> {
 }
 
 export class GetHomeOrvShop extends UseCase<OrvShop[], NoParams> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(private readonly repository: HomeOrvShopRepository) {
     super();
   }
   call(_params: NoParams): Promise<Result<OrvShop[]>> {
@@ -61,7 +68,7 @@ export class RecommendedPageParams {
 }
 
 export class GetHomeRecommendedProduct extends UseCase<Product[], RecommendedPageParams> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(private readonly repository: HomeRecommendedProductRepository) {
     super();
   }
   call(params: RecommendedPageParams): Promise<Result<Product[]>> {

@@ -17,7 +17,8 @@ import { InterFilterProductLoaded, InterFilterProductLoading } from './InterFilt
 import { InterFilterError, InterFilterLoaded, InterFilterLoading } from './InterFilterState';
 import { InterError, InterLoaded, InterLoading } from './InterState';
 
-const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(1000 + i) }) as unknown as Product);
+/** `n` products with ids from `first` on, so pages of one list never repeat an id. */
+const products = (n: number, first = 1000) => Array.from({ length: n }, (_, i) => ({ id: String(first + i) }) as unknown as Product);
 
 function fakeProducts(pages: Result<Product[]>[]) {
   const asked: InterParams[] = [];
@@ -27,7 +28,7 @@ function fakeProducts(pages: Result<Product[]>[]) {
 
 describe('InterBloc', () => {
   it('pages through the whole list: a page of 20 goes on, a shorter one ends it', async () => {
-    const { useCase, asked } = fakeProducts([right(products(20)), right(products(3))]);
+    const { useCase, asked } = fakeProducts([right(products(20)), right(products(3, 1020))]);
     const bloc = new InterBloc(useCase);
     const states = await collectStates(bloc, new GetInterListEvent('', false), new GetInterListEvent('', false));
     expect(states.map((s) => (s instanceof InterLoaded ? [s.products.length, s.hasReachedMax] : s))).toEqual([new InterLoading(), [20, false], new InterLoading(), [23, true]]);

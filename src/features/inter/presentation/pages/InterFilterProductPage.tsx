@@ -27,7 +27,7 @@ export interface InterFilterProductPageProps {
   countryId?: number;
 }
 
-/** The international products of the filter's product group and country, with their own sort chips. */
+/** The international products of the filter's product group and country, under their own sort chips (no heading). */
 export function InterFilterProductPage({ categoryType, countryId }: InterFilterProductPageProps) {
   const bloc = useBloc(InterFilterProductBloc);
   const { choice, current: sortRef, tap } = useSortChoice(sortOptions.interFilter);
@@ -50,7 +50,7 @@ export function InterFilterProductPage({ categoryType, countryId }: InterFilterP
     <View testID="InterFilterProductPage" style={styles.page}>
       <ProductListAppBar title={tr('inter.title')} />
       <View style={styles.fill}>
-        <PagedProductListBody testID="InterFilterProductList" list={list} header={<View style={styles.top}><ProductListSortHeader choice={choice} onSort={onSort} /></View>} isInter />
+        <PagedProductListBody testID="InterFilterProductList" list={list} header={<View style={styles.top}><ProductListSortHeader choice={choice} onSort={onSort} withTitle={false} /></View>} isInter />
       </View>
     </View>
   );

@@ -6,7 +6,10 @@ import { RouteNames } from '@/core/routes/RouteNames';
 import { setUpProductListPages, wireProduct, withCartBadge } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { HttpClient } from '@/core/network/HttpClient';
+import { CountriesDataSource, CountriesDataSourceImpl, CountriesRepository, CountriesRepositoryImpl, GetCountries } from '@/features/inter';
 import { InjectionInter } from '@/features/inter/injection_container';
+import { registerSheetSearchBlocs } from '@/features/search_result/testing/sheetSearchBlocs';
 import { InterFilterProductPage } from './InterFilterProductPage';
 import { InterPage } from './InterPage';
 
@@ -16,11 +19,17 @@ jest.mock('@/core/presentation/widgets/useLoopProgress', () => jest.requireActua
 const rest = restTestServer();
 let navigation: Awaited<ReturnType<typeof setUpProductListPages>>;
 let countries: Reply = { status: 200, body: { data: [] } };
+let searchBlocs: Awaited<ReturnType<typeof registerSheetSearchBlocs>> = [];
 const productRequests = () => rest.server.received.filter((r: ReceivedRequest) => r.path === '/api/products').map((r) => r.query);
 
 beforeAll(async () => {
   navigation = await setUpProductListPages();
   await new InjectionInter(sl).init();
+  // The filter's country list, which the address book's group registers in the app.
+  sl.registerLazySingleton(GetCountries, () => new GetCountries(sl.get(CountriesRepository)));
+  sl.registerLazySingleton(CountriesRepository, () => new CountriesRepositoryImpl(sl.get(CountriesDataSource)));
+  sl.registerLazySingleton(CountriesDataSource, () => new CountriesDataSourceImpl(sl.get(HttpClient)));
+  searchBlocs = await registerSheetSearchBlocs();
   rest.server.reply = (request) => (request.path === '/api/countries' ? countries : { status: 200, body: { data: [wireProduct(1028)] } });
 });
 beforeEach(() => {
@@ -36,6 +45,8 @@ describe('InterPage', () => {
     expect(productRequests()[0]).toEqual({ per_page: '20', is_inter: '1', page: '1', orv_last: '1' });
 
     await fireEvent.press(await screen.findByTestId('InterFilterButton'));
+    // The sheet holds a search state holder of its own while it is open.
+    expect(searchBlocs).toHaveLength(1);
     const seeResults = () => fireEvent.press(screen.getByTestId('InterFilterSeeResult'));
     await seeResults();
     expect(navigation.navigateTo).not.toHaveBeenCalled();
@@ -51,6 +62,7 @@ describe('InterPage', () => {
     expect(navigation.navigateTo).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('InterFilterClose'));
     expect(screen.queryByTestId('ModalFilterInter')).toBeNull();
+    expect(searchBlocs[0]?.isClosed).toBe(true);
   });
 
   it('keeps the filter hidden when the countries fail', async () => {
@@ -69,6 +81,8 @@ describe('InterFilterProductPage', () => {
     await render(withCartBadge(<InterFilterProductPage categoryType={categoryTypeOfId(choice.categoryId)} countryId={choice.countryId} />));
     await screen.findByTestId('ProductInfoItem-1028');
     expect(productRequests()[0]).toEqual(query);
+    // The chips alone head the list.
+    expect(screen.queryByText('สินค้าทั้งหมด')).toBeNull();
     await fireEvent.press(screen.getByText('ล่าสุด'));
     await screen.findByTestId('ProductInfoItem-1028');
     expect(productRequests()[1]).toMatchObject({ page: '1', sort: 'latest' });

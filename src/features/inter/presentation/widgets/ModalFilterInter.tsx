@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBloc } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import type { CategoryType } from '@/core/enums/CategoryType';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -15,7 +16,7 @@ import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Countries } from '@/features/inter/domain/entities/Countries';
-import { CollapsiblePanel, ExpansionTile } from '@/features/search_result';
+import { CollapsiblePanel, ExpansionTile, SearchResultBloc } from '@/features/search_result';
 
 export interface ModalFilterInterProps {
   countries: readonly Countries[];
@@ -41,6 +42,8 @@ function chips(labels: readonly string[], chosen: number, onChosen: (index: numb
  * above the sheet, which stays open with its choice; a choice is undone only by the clear button.
  */
 export function ModalFilterInter({ countries, categoryTypes, onClose }: ModalFilterInterProps) {
+  // The sheet holds a search state holder of its own for its life, as the search's filter sheet does.
+  useBloc(SearchResultBloc);
   const { top } = useSafeAreaInsets();
   const [category, setCategory] = useState(-1);
   const [country, setCountry] = useState(-1);

@@ -76,7 +76,8 @@ describe('the main page’s start', () => {
     await showMain();
     expect(await screen.findByTestId('TutorialStep1', {}, { timeout: 2000 })).toBeTruthy();
     for (const step of [1, 2, 3, 4, 5, 6]) {
-      expect(screen.getByTestId('TutorialCounter')).toHaveTextContent(`${step}/6`);
+      // Each step comes in once the last one's focus has gone out.
+      await waitFor(() => expect(screen.getByTestId('TutorialCounter')).toHaveTextContent(`${step}/6`), { timeout: 3000 });
       expect(screen.getByTestId('TutorialNext')).toHaveTextContent(step === 6 ? 'ปิด' : 'ถัดไป');
       await fireEvent.press(screen.getByTestId('TutorialNext'));
     }

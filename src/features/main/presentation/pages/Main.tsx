@@ -25,6 +25,7 @@ import { CountUnreadNotificationBloc, NotificationPage } from '@/features/notifi
 import { ORVShopPage } from '@/features/orv_shop';
 import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
+import { InvoiceNoBloc } from '@/features/main/presentation/bloc/InvoiceNoBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { GetUserTokenEvent } from '@/features/main/presentation/bloc/MainEvent';
 import { MainErrorState, MainUserTokenLoadedState } from '@/features/main/presentation/bloc/MainPageState';
@@ -85,7 +86,8 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
   const [targets] = useState(() => new TutorialTargets());
   const ownUnreadCount = useUnreadCount();
   const chain = useStartupChain(isShowPopUp, navigation);
-  useAppLinks(isListenAppLink);
+  const invoiceNo = useBloc(InvoiceNoBloc);
+  useAppLinks(isListenAppLink, invoiceNo);
   const [scrollControllers] = useState(() => [0, 1, 2, 3].map(() => new ScrollController()));
   const [current, setCurrent] = useState(initialIndex ?? 0);
   // Kept-alive tabs are built when first shown and then kept; the others rebuild on each visit.

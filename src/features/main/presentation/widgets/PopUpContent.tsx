@@ -5,6 +5,7 @@ import { defaultBarrierColor } from '@/core/presentation/dialogs/DialogBuilder';
 import { useScreenShown } from '@/core/presentation/screenShown';
 import { openLinkTarget } from '@/core/presentation/widgets/banner/openLinkTarget';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { useScrollSlide } from '@/core/presentation/widgets/carousel/useScrollSlide';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { parseLinkTarget, popUpLinkRule } from '@/core/util/parseLinkTarget';
 import type { PopUp } from '@/features/main/domain/entities/PopUp';
@@ -17,13 +18,14 @@ export interface PopUpContentProps {
 }
 
 /**
- * The start-up pop-ups over the main page: square pictures that turn every 3 s (back to the first
- * after the last) and a close button. It lies inside the main page, so a page a pop-up opens covers
+ * The start-up pop-ups over the main page: square pictures that turn every 3 s with an 800 ms slide
+ * (back to the first after the last) and a close button. It lies inside the main page, so a page a pop-up opens covers
  * it and the pop-ups are still there on the way back.
  */
 export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const slides = useScrollSlide(scroller);
   const index = useRef(0);
   const count = popUps.length;
   // A page a pop-up opened covers the main page: the pictures wait for the way back.
@@ -32,10 +34,13 @@ export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
   useEffect(() => {
     if (count < 2 || width === 0 || !shown) return;
     const timer = setInterval(() => {
-      index.current = (index.current + 1) % count;
-      scroller.current?.scrollTo({ x: index.current * width, animated: true });
+      const from = index.current;
+      index.current = (from + 1) % count;
+      slides.slide(from * width, index.current * width);
     }, turnMs);
     return () => clearInterval(timer);
+    // `slides` keeps one set of controls for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, width, shown]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
@@ -47,11 +52,17 @@ export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
           {width === 0 ? null : (
             <ScrollView
               ref={scroller}
+              testID="PopUpScroller"
               horizontal
-              pagingEnabled
+              pagingEnabled={!slides.sliding}
               bounces={false}
               showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={(event) => (index.current = Math.round(event.nativeEvent.contentOffset.x / width))}
+              onScrollBeginDrag={() => slides.stop()}
+              scrollEventThrottle={16}
+              // A swipe moves the turn's starting point as it goes (the web reports no end of a swipe).
+              onScroll={(event) => {
+                if (!slides.isSliding()) index.current = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
+              }}
             >
               {popUps.map((popUp) => (
                 <Pressable

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -9,6 +9,7 @@ import { LocalNotificationService } from '@/core/features/push_notification/Loca
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
 import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
@@ -108,6 +109,16 @@ describe('MyAccountPage', () => {
     expect(await screen.findByTestId('MyAccountLogin')).toBeTruthy();
     expect(logouts).toBe(1);
     expect(deleteFcmToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no one’s card once the server ended the session on another page', async () => {
+    await show();
+    await screen.findByText('somchai_j');
+    signedIn = false;
+    await act(async () => sessionGeneration.end('expired'));
+    expect(screen.getByTestId('MyAccountLogin')).toBeTruthy();
+    expect(screen.queryByText('somchai_j')).toBeNull();
+    expect(screen.queryByTestId('DialogBuilder')).toBeNull();
   });
 
   it('ends an expired session with one dialog and the guest layout', async () => {

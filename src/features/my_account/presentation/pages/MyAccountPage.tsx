@@ -7,6 +7,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import { useSessionExpired } from '@/core/features/user/presentation/useSessionExpired';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
@@ -142,6 +143,15 @@ export function MyAccountPage() {
   useBlocListener(waiting, (s) => s instanceof WaitingDeliveryCountLoaded && setCounts((c) => ({ ...c, waiting: s.count })));
   useBlocListener(onDelivery, (s) => s instanceof OnDeliveryCountLoaded && setCounts((c) => ({ ...c, onDelivery: s.count })));
 
+  const showGuest = () => {
+    signedInNow.current = false;
+    setSignedIn(false);
+    setCounts(noCounts);
+    setCard({ kind: 'loading' });
+  };
+  // The server ended the session on another page: the tab shows no one's card any more.
+  useSessionExpired(showGuest);
+
   const openExpired = () => {
     if (expired.current) return;
     expired.current = new DialogBuilder()
@@ -157,14 +167,13 @@ export function MyAccountPage() {
 
   useBlocListener(account, (state) => {
     if (state instanceof UserTokenFromMyAccountLoaded) {
-      signedInNow.current = state.hasToken;
-      setSignedIn(state.hasToken);
       if (state.hasToken) {
+        signedInNow.current = true;
+        setSignedIn(true);
         void account.add(new GetUserInfoEvent());
         refreshBadges();
       } else {
-        setCounts(noCounts);
-        setCard({ kind: 'loading' });
+        showGuest();
       }
     } else if (state instanceof UserInfoLoading) {
       setCard({ kind: 'loading' });

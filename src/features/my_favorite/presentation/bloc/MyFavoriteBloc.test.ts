@@ -8,12 +8,13 @@ import { MyFavoriteBloc } from './MyFavoriteBloc';
 import { GetMyFavoriteEvent } from './MyFavoriteEvent';
 import { MyFavoriteLoaded, MyFavoriteLoadError, MyFavoriteLoading } from './MyFavoriteState';
 
-const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }) as unknown as Product);
+/** `n` products with ids from `first` on, so pages of one list never repeat an id. */
+const products = (n: number, first = 0) => Array.from({ length: n }, (_, i) => ({ id: String(first + i) }) as unknown as Product);
 
 describe('MyFavoriteBloc', () => {
   it('asks ten a page by group; ten go on, fewer end; a failure reads the server\'s text', async () => {
     const asked: MyFavoriteParams[] = [];
-    const answers = [right(products(10)), left(new ServerFailure('ไม่ได้เข้าสู่ระบบ', 401)), right(products(4))];
+    const answers = [right(products(10)), left(new ServerFailure('ไม่ได้เข้าสู่ระบบ', 401)), right(products(4, 10))];
     const useCase = { call: (p: MyFavoriteParams) => (asked.push(p), Promise.resolve(answers.shift()!)) } as unknown as GetMyFavorite;
     const bloc = new MyFavoriteBloc(useCase);
     const states = await collectStates(

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
+import { Localization } from '@/core/service/Localization';
 import { setUpProductListPages, wireProduct, withCartBadge } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import { InjectionMyFavorite } from '@/features/my_favorite/injection_container';
@@ -32,5 +33,19 @@ describe('MyFavoritePage', () => {
     await fireEvent.press(screen.getByTestId('FavoriteChip-CategoryType.all'));
     expect(await screen.findByTestId('ProductInfoItem-1009')).toBeTruthy();
     expect(screen.queryByTestId('MyFavoriteEmpty')).toBeNull();
+  });
+
+  it('labels the chips in the language of the moment, also after a switch', async () => {
+    await render(withCartBadge(<MyFavoritePage />));
+    await screen.findByTestId('ProductInfoItem-1005');
+    const label = () => screen.getByTestId('FavoriteChip-CategoryType.innovation');
+    expect(label()).toHaveTextContent('สินค้านวัตกรรมใหม่');
+    try {
+      await act(() => Localization.setLocale('en_US'));
+      expect(label()).toHaveTextContent('New and innovative products');
+      expect(screen.getByTestId('FavoriteChip-CategoryType.all')).toHaveTextContent('Products of every category');
+    } finally {
+      await act(() => Localization.setLocale('th_TH'));
+    }
   });
 });

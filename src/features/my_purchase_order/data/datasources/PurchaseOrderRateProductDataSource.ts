@@ -3,7 +3,7 @@ import { buildUrl } from '@/core/network/buildUrl';
 import type { CancellableHttpClient, CancellableResponse } from '@/core/network/CancellableHttpClient';
 import type { RateProduct } from '@/features/my_purchase_order/domain/entities/RateProduct';
 import { type ReviewBatch, reviewSummary } from '@/features/my_purchase_order/domain/entities/ReviewBatch';
-import { answerMessage, isAnswerStatus, uploadParts } from './uploadParts';
+import { answerMessage, isAnswerStatus, refusalMessage, uploadParts } from './uploadParts';
 
 export abstract class PurchaseOrderRateProductDataSource {
   abstract rateOrderPurchase(reviews: readonly RateProduct[]): Promise<ReviewBatch>;
@@ -33,8 +33,7 @@ export class PurchaseOrderRateProductDataSourceImpl extends PurchaseOrderRatePro
         return;
       }
       if (refusal) return;
-      const message = answer && isAnswerStatus(answer.statusCode) ? answerMessage(answer.data) : undefined;
-      refusal = { message: typeof message === 'string' && message !== '' ? message : undefined };
+      refusal = { message: answer && isAnswerStatus(answer.statusCode) ? refusalMessage(answer.data) : undefined };
     });
     return { accepted, refusal, summary: refusal ? '' : reviewSummary(items) };
   }

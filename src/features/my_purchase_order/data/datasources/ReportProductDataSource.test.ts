@@ -5,6 +5,8 @@ import { ReportProduct } from '@/features/my_purchase_order/domain/entities/Repo
 import { startSampleServerForFile } from '@server/sampleForTests';
 import { ReportProductDataSourceImpl } from './ReportProductDataSource';
 
+const addressOf = (input: RequestInfo | URL): string => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+
 const sample = startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const source = new ReportProductDataSourceImpl(new FetchCancellableHttpClient(5000));
 const fixtures = new FixtureMediaServices();
@@ -34,6 +36,22 @@ describe('the report upload', () => {
       ['images[0]', 'IMG_2031.jpg'],
       ['images[0]', 'IMG_2033.jpg'],
     ]);
+  });
+
+  it.each([
+    ['a page', { 'Content-Type': 'text/html' }, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['plain text', { 'Content-Type': 'text/plain' }, 'upstream connect error'],
+    ['JSON without a message', { 'Content-Type': 'application/json' }, '{"error":"boom"}'],
+  ])('gives the general text for a 500 whose body is %s', async (_name, headers, body) => {
+    const real = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      addressOf(input).endsWith('/user/orders/report') ? Promise.resolve(new Response(body, { status: 500, headers })) : real(input, init),
+    );
+    try {
+      await expect(source.report(new ReportProduct('5040', '1003', '1', 'x', []))).rejects.toEqual(new ServerException('ไม่สามารถเชื่อมต่อระบบได้', 500));
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('gives the server message of a refusal', async () => {

@@ -4,7 +4,7 @@ import { ServerException } from '@/core/error/exceptions';
 import { buildUrl } from '@/core/network/buildUrl';
 import type { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import type { ReportProduct } from '@/features/my_purchase_order/domain/entities/ReportProduct';
-import { answerMessage, isAnswerStatus, uploadParts } from './uploadParts';
+import { answerMessage, isAnswerStatus, refusalMessage, uploadParts } from './uploadParts';
 
 export abstract class ReportProductDataSource {
   abstract report(report: ReportProduct): Promise<string>;
@@ -25,8 +25,10 @@ export class ReportProductDataSourceImpl extends ReportProductDataSource {
       },
     });
     if (!isAnswerStatus(answer.statusCode)) throw new Error(`status ${answer.statusCode}`);
-    const message = answerMessage(answer.data);
-    if (answer.statusCode === 200 || answer.statusCode === 201) return typeof message === 'string' ? message : '';
-    throw new ServerException(typeof message === 'string' && message !== '' ? message : FailureTexts.serverFallback, answer.statusCode);
+    if (answer.statusCode === 200 || answer.statusCode === 201) {
+      const message = answerMessage(answer.data);
+      return typeof message === 'string' ? message : '';
+    }
+    throw new ServerException(refusalMessage(answer.data) ?? FailureTexts.serverFallback, answer.statusCode);
   }
 }

@@ -11,5 +11,14 @@ export function answerMessage(body: unknown): unknown {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? ((body as Record<string, unknown>).message ?? null) : body;
 }
 
+/**
+ * The text of a refused upload: the "message" of a JSON object body, else nothing, so a proxy's or
+ * server's page (HTML, plain text) never reaches the dialog and the general text shows instead.
+ */
+export function refusalMessage(body: unknown): string | undefined {
+  const message = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
 /** Statuses of 501 and above are failures of the connection, not answers. */
 export const isAnswerStatus = (status: number): boolean => status < 501;

@@ -18,7 +18,10 @@ import {
   RatePurchaseOrderLoaded,
   RatePurchaseOrderLoadError,
   RatePurchaseOrderLoading,
+  RatePurchaseOrderPictureRefused,
 } from './RateProductState';
+
+const addressOf = (input: RequestInfo | URL): string => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
 
 const sample = startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const mb = 1024 * 1024;
@@ -49,6 +52,20 @@ describe('RateProductBloc', () => {
     expect(states[2]).toEqual(new RatePurchaseOrderCompressSizeImageLoading(1));
     expect(compressed.file).not.toBe(large);
     expect(fixtures.calls.filter((c) => c.method === 'compressImage').map((c) => [c.args[1], String(c.args[2])])).toEqual([[50, expect.stringMatching(/^image_\d+\.jpg$/)]]);
+  });
+
+  it.each([
+    ['an empty file', 'emptyPhoto', 'empty', 150 * 1024],
+    ['a program named as it is', 'program', 'notPicture', 150 * 1024],
+    ['a page', 'webPage', 'notPicture', 150 * 1024],
+    ['a 45 MB picture the compressor gives nothing for', 'hugePhoto', 'tooLarge', undefined],
+    ['a picture still too heavy after compression', 'hugePhoto', 'tooLarge', 6 * mb],
+  ])('refuses %s with a clear text, keeping nothing it wrote', async (_name, key, refusal, compressed) => {
+    fixtures.compressedImageSize = compressed;
+    const states = await collectStates(newBloc(), new RatePurchaseOrderCompressImageEvent(fixtures.makeFile(mediaFixtures[key]!), 0, 1));
+    expect(states).toEqual([new RatePurchaseOrderCompressSizeImageLoading(1), new RatePurchaseOrderPictureRefused(`app.picture_refused.${refusal}`, 1)]);
+    expect(fixtures.calls.filter((c) => c.method === 'deleteFile')).toHaveLength(compressed === 6 * mb ? 1 : 0);
+    if (refusal !== 'tooLarge') expect(fixtures.calls.some((c) => c.method === 'compressImage')).toBe(false);
   });
 
   it('keeps the picked picture when the compressor gives nothing', async () => {
@@ -113,6 +130,19 @@ describe('RateProductBloc', () => {
     expect((await collectStates(bloc, new RatePurchaseOrderProductEvent(reviews))).at(-1)).toEqual(new RatePurchaseOrderLoaded('[ขอบคุณสำหรับรีวิวสินค้า]'));
     expect((await reviewsSent()).map((b) => b[0]?.value)).toEqual(expect.arrayContaining(['1001', '1003', '1003']));
     expect(await reviewsSent()).toHaveLength(3);
+  });
+
+  it('gives the general text, not the page, for a 500 whose body is HTML', async () => {
+    const real = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      addressOf(input).endsWith('/user/reviews') ? Promise.resolve(new Response('<html><body>Internal Server Error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })) : real(input, init),
+    );
+    try {
+      const states = await collectStates(newBloc(), new RatePurchaseOrderProductEvent([new RateProduct([], '1001', 5, 'ดีมาก', 5040)]));
+      expect(states.at(-1)).toEqual(new RatePurchaseOrderLoadError('ไม่สามารถเชื่อมต่อระบบได้'));
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('gives the fixed text for a refusal without a message and deletes what it wrote when it closes', async () => {

@@ -23,6 +23,7 @@ import {
   RatePurchaseOrderLoaded,
   RatePurchaseOrderLoadError,
   RatePurchaseOrderLoading,
+  RatePurchaseOrderPictureRefused,
   type RateProductState,
 } from './RateProductState';
 
@@ -44,8 +45,9 @@ export class RateProductBloc extends Bloc<RateProductEvent, RateProductState> {
 
   private async prepareImage(event: RatePurchaseOrderCompressImageEvent, emit: Emitter<RateProductState>): Promise<void> {
     emit(new RatePurchaseOrderCompressSizeImageLoading(event.place));
-    const file = await preparePicture(event.file, needsReviewPictureCompression, reviewPictureQuality, this.written);
-    emit(new RatePurchaseOrderCompressSizeImageLoaded(file, event.productIndex, event.place));
+    const prepared = await preparePicture(event.file, needsReviewPictureCompression, reviewPictureQuality, this.written);
+    if ('refusal' in prepared) emit(new RatePurchaseOrderPictureRefused(prepared.refusal, event.place));
+    else emit(new RatePurchaseOrderCompressSizeImageLoaded(prepared.file, event.productIndex, event.place));
   }
 
   private async prepareVideo(event: RatePurchaseOrderCompressVideoEvent, emit: Emitter<RateProductState>): Promise<void> {

@@ -58,6 +58,18 @@ export class RatePurchaseOrderCompressSizeVideoLoaded extends RateProductState {
 export class RatePurchaseOrderCompressSizeVideoCancelled extends RateProductState {}
 
 /** A video was refused or could not be compressed. */
+/** A picked picture that is not sent (empty, no picture, too heavy), at its place. */
+export class RatePurchaseOrderPictureRefused extends RateProductState {
+  readonly [alwaysDelivered] = true;
+
+  constructor(
+    readonly message: string,
+    readonly place: number,
+  ) {
+    super();
+  }
+}
+
 export class RatePurchaseOrderCompressSizeImageAnVideoError extends RateProductState {
   readonly [alwaysDelivered] = true;
 

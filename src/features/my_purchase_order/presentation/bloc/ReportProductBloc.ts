@@ -42,10 +42,19 @@ export class ReportProductCompressSizeImageLoaded extends ReportProductState {
     super();
   }
 }
+/** A picked picture that is not sent (empty, no picture, too heavy). */
+export class ReportProductPictureRefused extends ReportProductState {
+  readonly [alwaysDelivered] = true;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 /**
- * The report page's logic: prepares picked pictures (above 1.5 MB recompressed) and sends the
- * ticket once however often it is asked. Pictures it wrote are deleted when it closes.
+ * The report page's logic: prepares picked pictures (above 1.5 MB recompressed; empty, non-picture
+ * and too heavy ones refused) and sends the ticket once however often it is asked. Pictures it
+ * wrote are deleted when it closes.
  */
 export class ReportProductBloc extends Bloc<ReportProductEvent, ReportProductState> {
   private readonly written = new WrittenFiles();
@@ -59,9 +68,8 @@ export class ReportProductBloc extends Bloc<ReportProductEvent, ReportProductSta
 
   private async prepare(event: ReportProductResizeImage, emit: Emitter<ReportProductState>): Promise<void> {
     emit(new ReportProductCompressSizeImageLoading());
-    // An unreadable size: the picture goes as it was picked.
-    const file = await preparePicture(event.file, needsReportPictureCompression, reportPictureQuality, this.written).catch(() => event.file);
-    emit(new ReportProductCompressSizeImageLoaded(file));
+    const prepared = await preparePicture(event.file, needsReportPictureCompression, reportPictureQuality, this.written);
+    emit('refusal' in prepared ? new ReportProductPictureRefused(prepared.refusal) : new ReportProductCompressSizeImageLoaded(prepared.file));
   }
 
   private async send(event: AddReportProductEvent, emit: Emitter<ReportProductState>): Promise<void> {

@@ -54,6 +54,22 @@ describe('RefundOrderPage', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('refuses an empty file, a program and a too heavy picture with their texts, and keeps none of them', async () => {
+    const fixtures = new FixtureMediaServices();
+    fixtures.compressedImageSize = undefined;
+    setMediaServices(fixtures);
+    await open();
+    fixtures.queue('emptyPhoto', 'program', 'hugePhoto');
+    for (const text of ['ไฟล์รูปภาพว่างเปล่า กรุณาเลือกรูปภาพอื่น', 'ไฟล์นี้ไม่ใช่รูปภาพ กรุณาเลือกไฟล์รูปภาพ', 'รูปภาพต้องมีขนาดไม่เกิน 5 MB']) {
+      await fireEvent.press(screen.getByTestId('ReportAddImage'));
+      await fireEvent.press(screen.getByTestId('ModalPickFileGallery'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
+    }
+    expect(screen.queryByTestId('ReportPicture-0')).toBeNull();
+    expect(screen.getByTestId('ReportAddImage')).toBeEnabled();
+  });
+
   it('takes three pictures at most, the button back after a removal, and sends the ticket once', async () => {
     await open();
     expect(screen.getByTestId('ReportOrderNo')).toBeTruthy();

@@ -22,7 +22,8 @@ import { AppLog } from '@/core/util/AppLog';
 import { getStringLang } from '@/core/util/getStringLang';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
 import { ReportProduct } from '@/features/my_purchase_order/domain/entities/ReportProduct';
-import { capText, reportDescriptionMax } from '@/features/my_purchase_order/domain/mediaRules';
+import { capCharacters } from '@/core/util/capCharacters';
+import { reportDescriptionMax } from '@/features/my_purchase_order/domain/mediaRules';
 import { checkReport, productReportTypes, type ProductReportType } from '@/features/my_purchase_order/domain/ProductReportType';
 import { reportSelection } from '@/features/my_purchase_order/domain/reportSelection';
 import { PurchaseOrderDetailBloc } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailBloc';
@@ -36,12 +37,13 @@ import {
   ReportProductError,
   ReportProductLoaded,
   ReportProductLoading,
+  ReportProductPictureRefused,
   ReportProductResizeImage,
 } from '@/features/my_purchase_order/presentation/bloc/ReportProductBloc';
 import { openModalPickFile } from '@/features/my_purchase_order/presentation/widgets/ModalPickFile';
 import { openPreviewImage } from '@/features/my_purchase_order/presentation/widgets/PreviewImage';
 import { ReportProductLine } from '@/features/my_purchase_order/presentation/widgets/ReportProductLine';
-import { showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
+import { ratePurchaseOrderMoreSizeImageErrorDialog, showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
 
 export interface RefundOrderPageProps {
@@ -77,6 +79,9 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
       void LoadingBuilder.hideLoad();
       setPictures((all) => (all.length >= maxPictures ? all : [...all, state.file]));
       setPictureError(false);
+    } else if (state instanceof ReportProductPictureRefused) {
+      void LoadingBuilder.hideLoad();
+      ratePurchaseOrderMoreSizeImageErrorDialog(state.message);
     } else if (state instanceof ReportProductError) {
       void LoadingBuilder.hideLoad();
       new DialogBuilder()
@@ -126,7 +131,7 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
     }
     setPictureError(check.pictureError);
     setDescriptionError(check.descriptionError);
-    if (check.send) void bloc.add(new AddReportProductEvent(new ReportProduct(String(order.id), productId, topic.ticketTypeId, description, pictures)));
+    if (check.send) void bloc.add(new AddReportProductEvent(new ReportProduct(String(order.id), productId, topic.ticketTypeId, description.trim(), pictures)));
   };
 
   const isRefundLabel = statusLabel === 'refund' || statusLabel === tr('my_order.status.refund');
@@ -234,7 +239,7 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
             cursorColor={CustomsColors.primaryRed30}
             selectionColor={CustomsColors.primaryRed30}
             onChangeText={(text) => {
-              const kept = capText(text, reportDescriptionMax);
+              const kept = capCharacters(text, reportDescriptionMax);
               setDescription(kept);
               if (kept !== '') setDescriptionError(false);
             }}

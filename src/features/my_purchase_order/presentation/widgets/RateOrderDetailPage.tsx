@@ -25,6 +25,7 @@ import {
   RatePurchaseOrderLoaded,
   RatePurchaseOrderLoadError,
   RatePurchaseOrderLoading,
+  RatePurchaseOrderPictureRefused,
 } from '@/features/my_purchase_order/presentation/bloc/RateProductState';
 import { DisplayImageAndVideo, type MediaBusy } from './DisplayImageAndVideo';
 import { openModalPickFile } from './ModalPickFile';
@@ -61,6 +62,9 @@ export function RateOrderDetailPage({ lines, orderId }: RateOrderDetailPageProps
     } else if (state instanceof RatePurchaseOrderCompressSizeImageLoaded) {
       change(state.productIndex, (e) => (e.pictures.length >= 2 ? e : { ...e, pictures: [...e.pictures, state.file] }));
       setBusy((b) => ({ ...b, [state.place === 0 ? 'place0' : 'place1']: false }));
+    } else if (state instanceof RatePurchaseOrderPictureRefused) {
+      setBusy((b) => ({ ...b, [state.place === 0 ? 'place0' : 'place1']: false }));
+      ratePurchaseOrderMoreSizeImageErrorDialog(state.message);
     } else if (state instanceof RatePurchaseOrderCompressSizeVideoLoading) {
       setBusy((b) => ({ ...b, video: true }));
     } else if (state instanceof RatePurchaseOrderCompressSizeVideoLoaded) {

@@ -1,4 +1,4 @@
-import { emptyReviewEntry, isReviewFormComplete } from './reviewForm';
+import { cappedComment, emptyReviewEntry, isReviewFormComplete } from './reviewForm';
 
 describe('the review form', () => {
   it.each([
@@ -13,6 +13,12 @@ describe('the review form', () => {
     const entries = [{ ...emptyReviewEntry, rating: 5, comment: 'ดี' }, emptyReviewEntry];
     expect(isReviewFormComplete(entries, [true, false])).toBe(true);
     expect(isReviewFormComplete(entries, [true, true])).toBe(false);
+  });
+
+  it('keeps the first 200 whole characters of a pasted comment: an emoji at the cap is kept or dropped whole', () => {
+    expect(cappedComment('ก'.repeat(250))).toBe('ก'.repeat(200));
+    expect(cappedComment(`${'a'.repeat(199)}😀😀`)).toBe(`${'a'.repeat(199)}😀`);
+    expect(cappedComment(`${'a'.repeat(200)}😀`)).toBe('a'.repeat(200));
   });
 
 });

@@ -1,4 +1,5 @@
-import { capText, reviewCommentMax } from '@/features/my_purchase_order/domain/mediaRules';
+import { capCharacters } from '@/core/util/capCharacters';
+import { reviewCommentMax } from '@/features/my_purchase_order/domain/mediaRules';
 import { RateProduct } from '@/features/my_purchase_order/domain/entities/RateProduct';
 import type { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
 
@@ -19,7 +20,7 @@ export const emptyReviewEntry: ReviewEntry = { rating: 0, comment: '', pictures:
 export const isReviewFormComplete = (entries: readonly ReviewEntry[], reviewable: readonly boolean[] = []): boolean =>
   entries.every((e, i) => reviewable[i] === false || (e.rating !== 0 && e.comment !== ''));
 
-export const cappedComment = (text: string): string => capText(text, reviewCommentMax);
+export const cappedComment = (text: string): string => capCharacters(text, reviewCommentMax);
 
 /** The place a new picture takes: 0 while the product has none, else 1. */
 export const nextPicturePlace = (entry: ReviewEntry): number => (entry.pictures.length === 0 ? 0 : 1);

@@ -48,11 +48,24 @@ describe('AddVoucherBloc', () => {
     expect(flags(await collectStates(bloc, new GetVoucherEvent('VLMR50')))).toEqual([['', false, true], last]);
   });
 
-  it('an empty code sends nothing and shows nothing', async () => {
+  it.each(['', '   ', '\t\n', 'V'.repeat(51)])('a code of %j sends nothing and shows nothing', async (code) => {
     const bloc = newBloc();
     await bloc.add(new InitVoucherEvent());
-    expect(await collectStates(bloc, new GetVoucherEvent(''))).toEqual([]);
+    expect(await collectStates(bloc, new GetVoucherEvent(code))).toEqual([]);
     expect(rest.server.received).toHaveLength(0);
+  });
+
+  it('sends a pasted code without the blanks around it', async () => {
+    rest.server.reply = () => ({ status: 201, body: { data: voucherJson() } });
+    const formatter = new UpperCaseTextFormatter();
+    expect(flags(await collectStates(newBloc(), new GetVoucherEvent(formatter.asInputFormatter(' vlmr50 \n'))))).toEqual([['', false, true], ['', true, false]]);
+    expect(rest.server.received[0]?.body).toBe('{"coupon_ticket_code":"VLMR50"}');
+  });
+
+  it('the box keeps at most 50 characters of a paste', () => {
+    const formatter = new UpperCaseTextFormatter();
+    expect(formatter.asInputFormatter('x'.repeat(10_000))).toBe('X'.repeat(50));
+    expect(formatter.formatEditUpdate({ text: '', selection: { start: 0, end: 0 } }, { text: `${'a'.repeat(49)}😀😀`, selection: { start: 51, end: 51 } }).text).toBe(`${'A'.repeat(49)}😀`);
   });
 
   it('typing clears a refusal; a repeated press while an add runs is ignored', async () => {

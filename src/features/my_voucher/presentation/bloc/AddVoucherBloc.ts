@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { type GetMyVoucherCode, Params } from '@/features/my_voucher/domain/usecases/GetMyVoucherCode';
+import { voucherCodeToSend } from '@/features/my_voucher/domain/voucherCode';
 import { AddVoucherEvent, GetVoucherEvent, InitVoucherEvent, InputVoucherEvent } from './AddVoucherEvent';
 import { AddVoucherInitial, AddVoucherLoaded, type AddVoucherState } from './AddVoucherState';
 
@@ -23,9 +24,11 @@ export class AddVoucherBloc extends Bloc<AddVoucherEvent, AddVoucherState> {
   }
 
   private async addCode(event: GetVoucherEvent, emit: (state: AddVoucherState) => void): Promise<void> {
-    if (event.code === '') return;
+    // A pasted code keeps no blanks around it; a blank one sends nothing and shows nothing.
+    const code = voucherCodeToSend(event.code);
+    if (code === undefined) return;
     emit(this.loaded('', false, true));
-    const result = await this.getMyVoucherCode.call(new Params(event.code));
+    const result = await this.getMyVoucherCode.call(new Params(code));
     result.fold(
       (failure) => emit(this.loaded(mapFailureToMessage(failure), false, false)),
       () => emit(this.loaded('', true, false)),

@@ -76,7 +76,7 @@ describe('recently viewed products', () => {
     expect(localIsoTime(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
   });
 
-  it('reads the history in view order and leaves out entries without both texts', async () => {
+  it('reads the history in the box’s key order, whatever the order of viewing, and leaves out entries without both texts', async () => {
     const { store, dataSource } = newRun(memoryStorage(), minuteClock());
     await dataSource.collectProductID('1005');
     await dataSource.collectProductID('1009');
@@ -84,8 +84,8 @@ describe('recently viewed products', () => {
     await box.put('broken', { product_id: 7 });
     await dataSource.collectProductID('1005');
     expect(await dataSource.getViewHistory()).toEqual([
-      { product_id: '1009', viewed_at: '2026-12-26T09:01:05.120' },
       { product_id: '1005', viewed_at: '2026-12-26T09:02:05.120' },
+      { product_id: '1009', viewed_at: '2026-12-26T09:01:05.120' },
     ]);
   });
 });

@@ -2,7 +2,7 @@ import type { BannerSlide } from '@/core/entities/BannerSlide';
 import type { Product } from '@/core/entities/Product';
 import { NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
 import { valueEquals } from '@/core/util/valueEquals';
-import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
+import type { ProductBannerRepository, ProductFromStoreRepository, ProductRecommendRepository } from '@/features/product_detail/domain/repositories/productSideListRepositories';
 
 export class ParamsStore {
   constructor(readonly shopId: number) {}
@@ -25,7 +25,7 @@ export class ParamsRecommend {
 }
 
 export class GetProductBanner extends UseCase<BannerSlide[], NoParams> {
-  constructor(private readonly repository: ProductSideListRepository) {
+  constructor(private readonly repository: ProductBannerRepository) {
     super();
   }
 
@@ -35,7 +35,7 @@ export class GetProductBanner extends UseCase<BannerSlide[], NoParams> {
 }
 
 export class GetProductFromStore extends UseCase<Product[], ParamsStore> {
-  constructor(private readonly repository: ProductSideListRepository) {
+  constructor(private readonly repository: ProductFromStoreRepository) {
     super();
   }
 
@@ -45,7 +45,7 @@ export class GetProductFromStore extends UseCase<Product[], ParamsStore> {
 }
 
 export class GetProductRecommend extends UseCase<Product[], ParamsRecommend> {
-  constructor(private readonly repository: ProductSideListRepository) {
+  constructor(private readonly repository: ProductRecommendRepository) {
     super();
   }
 

@@ -3,8 +3,8 @@ import { ServerFailure } from '@/core/error/failures';
 import { ProductModel } from '@/core/models/ProductModel';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { GetProductRecommend, type ParamsRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
-import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
+import { GetProductRecommend, ParamsRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
+import { ProductRecommendRepository } from '@/features/product_detail/domain/repositories/productSideListRepositories';
 import { collectStates } from '@/test/blocTesting';
 import { ProductDetailRecommendBloc } from './ProductSideListBlocs';
 import { GetProductRecommendEvent, ProductRecommendError, ProductRecommendLoaded, ProductRecommendLoading } from './ProductSideListStates';
@@ -18,12 +18,13 @@ const cards = (from: number, count: number) => Array.from({ length: count }, (_,
 
 function bloc(answers: Result<Product[]>[]) {
   const asked: ParamsRecommend[] = [];
-  const getRecommend = new GetProductRecommend({} as ProductSideListRepository);
-  getRecommend.call = (params) => {
-    asked.push(params);
-    return Promise.resolve(answers.shift() ?? right([]));
-  };
-  return { bloc: new ProductDetailRecommendBloc(getRecommend), asked };
+  class Answers extends ProductRecommendRepository {
+    async getRecommend(page: string, productId: string, notInProductIds?: readonly string[]): Promise<Result<Product[]>> {
+      asked.push(new ParamsRecommend(page, productId, notInProductIds));
+      return answers.shift() ?? right([]);
+    }
+  }
+  return { bloc: new ProductDetailRecommendBloc(new GetProductRecommend(new Answers())), asked };
 }
 
 describe('ProductDetailRecommendBloc', () => {

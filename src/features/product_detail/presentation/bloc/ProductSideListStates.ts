@@ -45,7 +45,9 @@ export class GetProductRecommendEvent {
 }
 export abstract class ProductDetailRecommendState extends ValueState {}
 export class ProductDetailRecommendInitial extends ProductDetailRecommendState {}
-export abstract class ProductRecommendState extends ProductDetailRecommendState {}
+export abstract class ProductRecommendState extends ProductDetailRecommendState {
+  abstract readonly products: readonly Product[];
+}
 /** Carries what is already listed, so the grid stays while a page loads or after one failed. */
 export class ProductRecommendLoading extends ProductRecommendState {
   constructor(readonly products: readonly Product[] = []) {
@@ -67,4 +69,9 @@ export class ProductRecommendError extends ProductRecommendState {
   ) {
     super();
   }
+}
+
+/** The recommended products listed so far, whatever the state (none before the first page). */
+export function listedRecommendations(state: ProductDetailRecommendState): readonly Product[] {
+  return state instanceof ProductRecommendState ? state.products : [];
 }

@@ -21,7 +21,7 @@ import { ProductUserReviewBloc } from '@/features/product_detail/presentation/bl
 import { ProductFavoriteBloc } from '@/features/product_detail/presentation/bloc/ProductFavoriteBloc';
 import { colourAndSize } from '@/features/product_detail/testing/purchaseFixtures';
 import { GetProductBanner, GetProductFromStore, GetProductRecommend } from '@/features/product_detail/domain/usecases/ProductSideListUseCases';
-import type { ProductSideListRepository } from '@/features/product_detail/domain/repositories/ProductSideListRepository';
+import { ProductBannerRepository, ProductFromStoreRepository, ProductRecommendRepository } from '@/features/product_detail/domain/repositories/productSideListRepositories';
 import { ProductBannerBloc, ProductDetailRecommendBloc, ProductFromStoreBloc } from '@/features/product_detail/presentation/bloc/ProductSideListBlocs';
 import { BannerSlide } from '@/core/entities/BannerSlide';
 import { ProductModel } from '@/core/models/ProductModel';
@@ -45,11 +45,15 @@ beforeAll(async () => {
       ),
   );
   const card = (id: string) => ProductModel.fromJson({ id, title: { th: `การ์ด ${id}`, en: `Card ${id}` }, regular_price: 90, sale_count: 3, free_shipping: true });
-  const lists = {
-    getBanners: async () => right([new BannerSlide(1, 'https://velmora.example/', '/b.svg', '/b.svg')]),
-    getFromStore: async () => right([card('2001')]),
-    getRecommend: async () => right([card('3001')]),
-  } as unknown as ProductSideListRepository;
+  class Banners extends ProductBannerRepository {
+    getBanners = async () => right([new BannerSlide(1, 'https://velmora.example/', '/b.svg', '/b.svg')]);
+  }
+  class FromStore extends ProductFromStoreRepository {
+    getFromStore = async () => right([card('2001')]);
+  }
+  class Recommend extends ProductRecommendRepository {
+    getRecommend = async () => right([card('3001')]);
+  }
   const track = <T extends { close(): Promise<void> }>(name: string, bloc: T): T => {
     const close = bloc.close.bind(bloc);
     bloc.close = () => {
@@ -63,9 +67,9 @@ beforeAll(async () => {
     getUserReview: async () => right(TotalUserReviewModel.fromJson({ data: [{ id: 9, rating: 5, comment: 'ดีมาก', created_at: '2026-11-28T03:15:00Z', media: [] }], meta: { total: 1 }, average_rating: 4.5 })),
   } as unknown as UserReviewRepository;
   sl.registerFactory(ProductUserReviewBloc, () => track('review', new ProductUserReviewBloc(new GetUserReview(reviews))));
-  sl.registerFactory(ProductBannerBloc, () => track('banner', new ProductBannerBloc(new GetProductBanner(lists))));
-  sl.registerFactory(ProductFromStoreBloc, () => track('fromStore', new ProductFromStoreBloc(new GetProductFromStore(lists))));
-  sl.registerFactory(ProductDetailRecommendBloc, () => track('recommend', new ProductDetailRecommendBloc(new GetProductRecommend(lists))));
+  sl.registerFactory(ProductBannerBloc, () => track('banner', new ProductBannerBloc(new GetProductBanner(new Banners()))));
+  sl.registerFactory(ProductFromStoreBloc, () => track('fromStore', new ProductFromStoreBloc(new GetProductFromStore(new FromStore()))));
+  sl.registerFactory(ProductDetailRecommendBloc, () => track('recommend', new ProductDetailRecommendBloc(new GetProductRecommend(new Recommend()))));
   sl.registerFactory(CartCountBadgeBloc, () => new CartCountBadgeBloc({ call: async () => right(0) } as unknown as GetCartCount));
 });
 

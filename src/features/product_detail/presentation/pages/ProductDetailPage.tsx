@@ -10,7 +10,8 @@ import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/Cart
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
-import { ProductGrid } from '@/core/presentation/widgets/product/ProductGrid';
+import { EnsureVisibleContext, scrollToShow } from '@/core/presentation/ensureVisible';
+import { ProductGrid, type ScrollableList } from '@/core/presentation/widgets/product/ProductGrid';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -28,7 +29,7 @@ import {
   GetProductRecommendEvent,
   ProductRecommendError,
   ProductRecommendLoaded,
-  ProductRecommendLoading,
+  listedRecommendations,
 } from '@/features/product_detail/presentation/bloc/ProductSideListStates';
 import { GetProductUserReviewEvent, ProductUserReviewBloc, ProductUserReviewError } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
 import { ProductDetailReviewSection } from '@/features/product_detail/presentation/widgets/review/ProductDetailReviewSection';
@@ -168,6 +169,18 @@ function ProductScaffold({
   const [galleryVisible, setGalleryVisible] = useState(true);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
+  const frame = useRef<View>(null);
+  const list = useRef<ScrollableList | null>(null);
+  const offset = useRef(0);
+  // A part that unfolds is scrolled into the part of the page the toolbar leaves free.
+  const ensureVisible = useCallback((target: View | null) => {
+    target?.measureInWindow((_x, top, _w, height) =>
+      frame.current?.measureInWindow((_fx, frameTop, _fw, frameHeight) => {
+        const delta = scrollToShow({ top, bottom: top + height }, { top: frameTop + toolbarHeight, bottom: frameTop + frameHeight });
+        if (delta !== 0) list.current?.scrollToOffset({ offset: Math.max(0, offset.current + delta), animated: true });
+      }),
+    );
+  }, []);
 
   // The footer follows the recommendations: loading, ended, or failed (tap to ask the page again).
   useEffect(() => {
@@ -177,7 +190,7 @@ function ProductScaffold({
     } else if (state instanceof ProductRecommendError) refreshController.loadFailed();
   }, [state, refreshController]);
 
-  const products = state instanceof ProductRecommendLoaded || state instanceof ProductRecommendLoading || state instanceof ProductRecommendError ? state.products : [];
+  const products = listedRecommendations(state);
   const loadMore = useCallback(() => void recommend.add(new GetProductRecommendEvent(productId)), [recommend, productId]);
   const fade = scrolled.interpolate({ inputRange: [0, Math.max(1, width - toolbarHeight)], outputRange: [0, 1], extrapolate: 'clamp' });
 
@@ -189,7 +202,7 @@ function ProductScaffold({
       <ProductDetailInfo product={product} productDetailBloc={productBloc} isInter={isInter} />
       <ProductDetailShop product={product} />
       <ProductDetailDescription description={product.description} />
-      <ProductDetailProductFromStoreSection />
+      <ProductDetailProductFromStoreSection product={product} />
       <ProductDetailReviewSection bloc={reviewBloc} productId={productId} />
       <ProductDetailBannerSection />
       <ProductDetailRecommendTitle />
@@ -197,38 +210,42 @@ function ProductScaffold({
   );
 
   return (
-    <View style={styles.page}>
-      <SmartRefresherHelper
-        refreshController={refreshController}
-        onLoading={loadMore}
-        noMoreView={
-          <View testID="ProductDetailNoMore" style={styles.noMore}>
-            <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
-          </View>
-        }
-        child={(scroll, footer) => (
-          <ProductGrid
-            testID="ProductDetailScroll"
-            // The page spans the window: its title draws in the page's first pass.
-            initialWidth={width}
-            products={products}
-            header={header}
-            footer={footer}
-            scrollProps={{
-              ...scroll,
-              onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-                scroll.onScroll(event);
-                const y = event.nativeEvent.contentOffset.y;
-                scrolled.setValue(y);
-                const visible = y <= 0;
-                if (mounted.current && visible !== galleryVisible) setGalleryVisible(visible);
-              },
-            }}
-          />
-        )}
-      />
-      <ProductToolbar productId={productId} fade={fade} galleryVisible={galleryVisible} onCart={() => void productBloc.add(new GetUserTokenViewCartEvent())} />
-    </View>
+    <EnsureVisibleContext.Provider value={ensureVisible}>
+      <View ref={frame} style={styles.page}>
+        <SmartRefresherHelper
+          refreshController={refreshController}
+          onLoading={loadMore}
+          noMoreView={
+            <View testID="ProductDetailNoMore" style={styles.noMore}>
+              <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
+            </View>
+          }
+          child={(scroll, footer) => (
+            <ProductGrid
+              testID="ProductDetailScroll"
+              // The page spans the window: its title draws in the page's first pass.
+              initialWidth={width}
+              products={products}
+              header={header}
+              footer={footer}
+              listRef={(node) => void (list.current = node)}
+              scrollProps={{
+                ...scroll,
+                onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                  scroll.onScroll(event);
+                  const y = event.nativeEvent.contentOffset.y;
+                  offset.current = y;
+                  scrolled.setValue(y);
+                  const visible = y <= 0;
+                  if (mounted.current && visible !== galleryVisible) setGalleryVisible(visible);
+                },
+              }}
+            />
+          )}
+        />
+        <ProductToolbar productId={productId} fade={fade} galleryVisible={galleryVisible} onCart={() => void productBloc.add(new GetUserTokenViewCartEvent())} />
+      </View>
+    </EnsureVisibleContext.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { ValidateProductDataSourceImpl } from '@/core/features/cart/data/datasources/ValidateProductDataSource';
@@ -28,6 +28,7 @@ import type { GetProductFavoriteUseCase } from '@/features/product_detail/domain
 import { ProductDetailBloc } from '@/features/product_detail/presentation/bloc/ProductDetailBloc';
 import { ProductDetailCartBloc } from '@/features/product_detail/presentation/bloc/ProductDetailCartBloc';
 import { ProductOptionBloc } from '@/features/product_detail/presentation/bloc/ProductOptionBloc';
+import { GetProductOptionEvent } from '@/features/product_detail/presentation/bloc/ProductOptionEvent';
 import { colourAndSize, purchaseProduct } from '@/features/product_detail/testing/purchaseFixtures';
 import { ProductDetailAddToCartAndButton } from './ProductDetailAddToCartAndButton';
 
@@ -42,8 +43,18 @@ beforeAll(async () => {
   const validate = new GetValidateProduct(new ValidateProductRepositoryImpl(new ValidateProductDataSourceImpl(client)));
   sl.registerFactory(ProductDetailCartBloc, () => new ProductDetailCartBloc(add, analytics));
   sl.registerFactory(ValidateBloc, () => new ValidateBloc(validate));
-  sl.registerFactory(ProductOptionBloc, () => new ProductOptionBloc());
+  sl.registerFactory(ProductOptionBloc, () => (holdOptions ? new HeldOptions() : new ProductOptionBloc()));
 });
+
+let holdOptions = false;
+let releaseOptions: (() => void) | undefined;
+/** Its options come when the test calls `releaseOptions`. */
+class HeldOptions extends ProductOptionBloc {
+  override add(event: Parameters<ProductOptionBloc['add']>[0]): Promise<void> {
+    if (!(event instanceof GetProductOptionEvent)) return super.add(event);
+    return new Promise((resolve) => (releaseOptions = () => void super.add(event).then(resolve)));
+  }
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -135,6 +146,22 @@ describe('the purchase bar and sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('ProductDetailAddToCartBottomSheet')).toBeNull());
     expect(sent()).toEqual([{ product_id: 'C', increment: 10 }]);
     await waitFor(() => expect(badgeCounts).toEqual({ page: 1, app: 1 }));
+  });
+
+  it('shows a progress indicator in the sheet until its options are in', async () => {
+    holdOptions = true;
+    try {
+      await showBar(colourAndSize());
+      await press('ProductDetailAddToCartButton');
+      const waiting = await screen.findByTestId('PurchaseOptionsLoading');
+      expect(within(waiting).getByTestId('PurchaseOptionsProgress')).toBeTruthy();
+      expect(screen.queryByTestId('PurchasePrice')).toBeNull();
+      await act(async () => releaseOptions?.());
+      expect(await screen.findByTestId('PurchasePrice')).toBeTruthy();
+      expect(screen.queryByTestId('PurchaseOptionsLoading')).toBeNull();
+    } finally {
+      holdOptions = false;
+    }
   });
 
   it('a sheet dismissed while the add runs still has both badges reloaded once it answers', async () => {

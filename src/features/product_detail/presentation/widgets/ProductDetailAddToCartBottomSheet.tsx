@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
@@ -205,7 +205,9 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
             ))}
           </>
         ) : (
-          <View testID="PurchaseOptionsLoading" style={styles.loading} />
+          <View testID="PurchaseOptionsLoading" style={styles.loading}>
+            <ActivityIndicator testID="PurchaseOptionsProgress" color={CustomsColors.primaryRed30} />
+          </View>
         )}
         <View style={styles.divider} />
         <View style={styles.quantityRow}>
@@ -248,7 +250,7 @@ const styles = StyleSheet.create({
   optionName: { fontSize: 14, fontWeight: '600', color: CustomsColors.dark30 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   empty: { fontSize: 14, color: CustomsColors.dark10 },
-  loading: { height: 120 },
+  loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
   quantityRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 6 },

@@ -2,9 +2,9 @@ import { ListLoadBloc } from '@/core/bloc/ListLoadBloc';
 import { PagedListBloc } from '@/core/bloc/PagedListBloc';
 import type { Product } from '@/core/entities/Product';
 import { NoParams } from '@/core/usecases/UseCase';
-import type { GetHomeTrendingProduct } from '@/features/home';
 import { type GetRecommendedShopList, RecommendedShopListParams } from '@/features/recommended_shop/domain/usecases/GetRecommendedShopList';
 import type { DataShopCoupon } from '@/features/recommended_shop/domain/entities/DataShopCoupon';
+import type { GetProductList } from '@/features/recommended_shop/domain/usecases/GetProductList';
 
 export class GetRecommendedShopListEvent {}
 export class GetProductListEvent {}
@@ -16,9 +16,9 @@ export class RecommendedShopListBloc extends PagedListBloc<GetRecommendedShopLis
   }
 }
 
-/** The trending strip above the shops (the home page's trending request). */
+/** The trending strip above the shops. */
 export class ProductListBloc extends ListLoadBloc<GetProductListEvent, Product> {
-  constructor(useCase: GetHomeTrendingProduct) {
+  constructor(useCase: GetProductList) {
     super(GetProductListEvent, () => useCase.call(new NoParams()));
   }
 }

@@ -7,50 +7,68 @@ import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount'
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
-import { FetchCancellableHttpClient } from '@/core/network/FetchCancellableHttpClient';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { HttpClient } from '@/core/network/HttpClient';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
+import { right } from '@/core/util/Either';
+import { ListLoaded, ListLoading } from '@/core/bloc/ListLoadBloc';
 import type { Product } from '@/core/entities/Product';
-import { ServerFailure } from '@/core/error/failures';
-import type { Result } from '@/core/usecases/UseCase';
-import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { restTestServer } from '@/test/restTestServer';
-import { GetHomeTrendingProduct } from '@/features/home';
 import { InjectionRecommendedShop } from '@/features/recommended_shop/injection_container';
 import { DataShopCoupon } from '@/features/recommended_shop/domain/entities/DataShopCoupon';
 import { largestCoupon } from '@/features/recommended_shop/domain/entities/largestCoupon';
-import { GetRecommendedShopListEvent, RecommendedShopListBloc } from '@/features/recommended_shop/presentation/bloc/RecommendedShopListBloc';
+import { GetProductListEvent, GetRecommendedShopListEvent, ProductListBloc, RecommendedShopListBloc } from '@/features/recommended_shop/presentation/bloc/RecommendedShopListBloc';
 import { RecommendedShopListPage } from './RecommendedShopListPage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
 
 const rest = restTestServer();
+
+/** The second client must not be asked here: every request on it fails the test's expectations. */
+class UnusedCancellableClient extends CancellableHttpClient {
+  asked = 0;
+  get(): Promise<never> {
+    return this.refuse();
+  }
+  post(): Promise<never> {
+    return this.refuse();
+  }
+  multipart(): Promise<never> {
+    return this.refuse();
+  }
+  private refuse(): Promise<never> {
+    this.asked += 1;
+    return Promise.reject(new Error('not this client'));
+  }
+}
+const cancellable = new UnusedCancellableClient();
 const navigation = { navigateTo: jest.fn(async () => undefined), navigateFromBottom: jest.fn(async () => undefined), goBack: jest.fn() };
 const shop = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `ร้าน ${id}`, slug: `shop-${id}`, is_orv_shop: false, max_coupon_percent: 10, ...extra });
 let shopPages: Record<string, { status: number; body: unknown }> = {};
-let trending: Result<Product[]> = right([]);
+const trendingProducts = { status: 200, body: { data: [{ id: '1005', title: { th: 'มะม่วงอบแห้ง' }, regular_price: 189, sale_count: 12 }] } };
+let trending: { status: number; body: unknown } = trendingProducts;
 
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation as unknown as NavigationService);
   sl.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-  sl.registerLazySingleton(CancellableHttpClient, () => new FetchCancellableHttpClient());
-  sl.registerLazySingleton(GetHomeTrendingProduct, () => ({ call: async () => trending }) as unknown as GetHomeTrendingProduct);
+  sl.registerLazySingleton(CancellableHttpClient, () => cancellable);
   new InjectionRecommendedShop(sl).init();
   rest.server.reply = (request) =>
     request.path === '/api/shops/active-coupons'
       ? (shopPages[request.query.page ?? ''] ?? { status: 200, body: { data: [] } })
-      : { status: 200, body: { data: [] } };
+      : request.path === '/api/products'
+        ? trending
+        : { status: 200, body: { data: [] } };
 });
 
 beforeEach(() => {
   rest.server.clear();
   jest.clearAllMocks();
-  trending = right([]);
+  trending = trendingProducts;
 });
 
 const pagesAsked = () => rest.server.received.filter((r) => r.path === '/api/shops/active-coupons').map((r) => r.query);
@@ -81,6 +99,18 @@ describe('RecommendedShopListBloc', () => {
     shopPages = { '1': { status: 200, body: { data: [{ id: 1, name: 'x', slug: 'x' }] } } };
     const states = await collectStates(sl.get(RecommendedShopListBloc), new GetRecommendedShopListEvent());
     expect(states.at(-1)).toBeInstanceOf(PagedError);
+  });
+});
+
+describe('ProductListBloc', () => {
+  it('asks eight trending products on the plain client', async () => {
+    const states = await collectStates(sl.get(ProductListBloc), new GetProductListEvent());
+    expect(states[0]).toBeInstanceOf(ListLoading);
+    expect((states[1] as ListLoaded<Product>).items.map((p) => p.id)).toEqual(['1005']);
+    expect(rest.server.received.filter((r) => r.path === '/api/products').map((r) => `${r.method} ${JSON.stringify(r.query)}`)).toEqual([
+      'GET {"per_page":"8","page":"1","sort":"trending"}',
+    ]);
+    expect(cancellable.asked).toBe(0);
   });
 });
 
@@ -123,14 +153,14 @@ describe('RecommendedShopListPage', () => {
 
   it('a failed first page and strip show their failure, never a placeholder that stays; one retry asks again for both', async () => {
     shopPages = { '1': { status: 500, body: { message: 'ระบบขัดข้อง' } } };
-    trending = left(new ServerFailure());
+    trending = { status: 500, body: {} };
     await openPage();
     expect(await screen.findByTestId('CouponShopsError')).toHaveTextContent(/^ระบบขัดข้อง/);
     expect(screen.getByTestId('CouponShopsTrendingError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
     expect(screen.queryByTestId('ShimmerProductList')).toBeNull();
     expect(screen.queryByText('ไม่มีร้านค้าเพิ่มเติม')).toBeNull();
     shopPages = { '1': { status: 200, body: { data: [shop(12)] } } };
-    trending = right([]);
+    trending = trendingProducts;
     await fireEvent.press(screen.getByTestId('CouponShopsErrorRetry'));
     expect(await screen.findByTestId('CouponShop-12')).toBeTruthy();
     expect(screen.queryByTestId('CouponShopsTrendingError')).toBeNull();

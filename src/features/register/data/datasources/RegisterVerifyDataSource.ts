@@ -4,7 +4,7 @@ import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
 import { StatusRules } from '@/core/network/statusRules';
 import type { Register } from '@/features/register/domain/entities/Register';
-import { ResponseRegisterModel } from '@/features/register/data/models/ResponseRegisterModel';
+import { ResponseRegisterModel } from '@/core/models/ResponseRegisterModel';
 import { contactBody } from '@/features/register/data/registerBody';
 
 /** Checks a sign-up code. */

@@ -4,7 +4,7 @@ import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
 import { ServerFailure } from '@/core/error/failures';
 import { RegisterOtpRepositoryImpl } from '@/features/register/data/repositories/RegisterOtpRepositoryImpl';
-import { ResponseRegisterModel } from '@/features/register/data/models/ResponseRegisterModel';
+import { ResponseRegisterModel } from '@/core/models/ResponseRegisterModel';
 import { Register } from '@/features/register/domain/entities/Register';
 import { left } from '@/core/util/Either';
 import { RegisterDataSourceImpl } from './RegisterDataSource';

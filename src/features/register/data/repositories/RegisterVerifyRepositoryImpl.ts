@@ -1,5 +1,5 @@
 import { guardRepository } from '@/core/error/guardRepository';
-import type { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import type { ResponseRegister } from '@/core/entities/ResponseRegister';
 import type { Result } from '@/core/usecases/UseCase';
 import type { RegisterVerifyDataSource } from '@/features/register/data/datasources/RegisterVerifyDataSource';
 import type { Register } from '@/features/register/domain/entities/Register';

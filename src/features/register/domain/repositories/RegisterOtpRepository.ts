@@ -1,4 +1,4 @@
-import type { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import type { ResponseRegister } from '@/core/entities/ResponseRegister';
 import type { Result } from '@/core/usecases/UseCase';
 import type { Register } from '@/features/register/domain/entities/Register';
 

@@ -1,7 +1,7 @@
 import { type Result, UseCase } from '@/core/usecases/UseCase';
 import { valueEquals } from '@/core/util/valueEquals';
 import type { Register } from '@/features/register/domain/entities/Register';
-import type { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import type { ResponseRegister } from '@/core/entities/ResponseRegister';
 import type { RegisterOtpRepository } from '@/features/register/domain/repositories/RegisterOtpRepository';
 
 export class ParamsRegisterOtp {

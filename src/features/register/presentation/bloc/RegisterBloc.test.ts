@@ -4,7 +4,7 @@ import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import { collectStates } from '@/test/blocTesting';
 import { Register } from '@/features/register/domain/entities/Register';
-import { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import { ResponseRegister } from '@/core/entities/ResponseRegister';
 import type { RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
 import type { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
 import type { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';

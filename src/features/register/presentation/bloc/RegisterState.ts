@@ -1,6 +1,6 @@
 import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import type { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
-import type { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import type { ResponseRegister } from '@/core/entities/ResponseRegister';
 
 export abstract class RegisterState {}
 

@@ -8,7 +8,7 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { right } from '@/core/util/Either';
 import { Register } from '@/features/register/domain/entities/Register';
-import { ResponseRegister } from '@/features/register/domain/entities/ResponseRegister';
+import { ResponseRegister } from '@/core/entities/ResponseRegister';
 import type { ParamsRegisterOtp, RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
 import type { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
 import type { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';

@@ -18,7 +18,7 @@ const texts = (records: SearchHistoryStore[]) => records.map((r) => r.text);
 describe('search history store', () => {
   it('is empty at first and clearing an empty history succeeds', async () => {
     const { history } = await openHistory(memoryStorage());
-    expect(history.getSearchHistory()).toEqual([]);
+    expect(await history.getSearchHistory()).toEqual([]);
     await expect(history.clearSearchHistory()).resolves.toBeUndefined();
   });
 
@@ -29,11 +29,11 @@ describe('search history store', () => {
     const queries = ['ผ้าไหม', '2024', 'earbuds', '10', 'น้ำผึ้ง', 'กาแฟ', 'rice', 'ทุเรียน', 'mouse', 'ชาอู่หลง'];
     for (const q of queries) await history.addSearchHistory(q);
     const { history: afterRestart } = await openHistory(storage, Date.parse('2026-12-27T08:00:00Z'));
-    expect(texts(afterRestart.getSearchHistory())).toEqual([...queries].reverse());
+    expect(texts(await afterRestart.getSearchHistory())).toEqual([...queries].reverse());
 
     await afterRestart.addSearchHistory('มะม่วง');
     const { history: again } = await openHistory(storage, Date.parse('2026-12-28T08:00:00Z'));
-    expect(texts(again.getSearchHistory())).toEqual(['มะม่วง', ...[...queries].reverse().slice(0, 9)]);
+    expect(texts(await again.getSearchHistory())).toEqual(['มะม่วง', ...[...queries].reverse().slice(0, 9)]);
   });
 
   it.each<[string, string[], string[]]>([
@@ -42,10 +42,18 @@ describe('search history store', () => {
     ['the same query twice is one entry', ['rice', 'rice'], ['rice']],
     ['the empty query stores nothing', ['rice', ''], ['rice']],
     ['a query of blanks stores nothing', ['rice', '   '], ['rice']],
+    ['a pasted page is kept as its first 100 characters', ['rice', 'ก'.repeat(10_000)], ['ก'.repeat(100), 'rice']],
   ])('%s', async (_name, added, expected) => {
     const { history } = await openHistory(memoryStorage());
     for (const q of added) await history.addSearchHistory(q);
-    expect(texts(history.getSearchHistory())).toEqual(expected);
+    expect(texts(await history.getSearchHistory())).toEqual(expected);
+  });
+
+  it('leaves out an entry longer than the field that an earlier build kept', async () => {
+    const { box, history } = await openHistory(memoryStorage());
+    await box.put('long', new SearchHistoryStore('x'.repeat(10_000), new Date('2026-12-26T10:00:00Z')));
+    await history.addSearchHistory('rice');
+    expect(texts(await history.getSearchHistory())).toEqual(['rice']);
   });
 
   it('orders by submission even when the clock goes back', async () => {
@@ -54,7 +62,7 @@ describe('search history store', () => {
     const history = new SearchHistoryLocalDataSourceImpl(box, () => new Date(clock.shift()!));
     await history.addSearchHistory('first');
     await history.addSearchHistory('second');
-    expect(texts(history.getSearchHistory())).toEqual(['second', 'first']);
+    expect(texts(await history.getSearchHistory())).toEqual(['second', 'first']);
   });
 
   it('clears every entry, also on disk', async () => {
@@ -63,7 +71,7 @@ describe('search history store', () => {
     await history.addSearchHistory('ผ้าไหม');
     await history.clearSearchHistory();
     const { history: afterRestart } = await openHistory(storage);
-    expect(afterRestart.getSearchHistory()).toEqual([]);
+    expect(await afterRestart.getSearchHistory()).toEqual([]);
   });
 
   it('reads entries of the older text-only form as the oldest', () => {

@@ -11,7 +11,7 @@ export class SearchHistoryRepositoryImpl extends SearchHistoryRepository {
   }
 
   getSearchHistories(): Promise<Result<SearchHistoryStore[]>> {
-    return guardRepository(async () => this.dataSource.getSearchHistory(), 'constant');
+    return guardRepository(() => this.dataSource.getSearchHistory(), 'constant');
   }
 
   addSearchHistory(query: string): Promise<Result<void>> {

@@ -157,7 +157,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const ids = (list: readonly Product[]) => list.map((p) => Number(p.id));
 
 describe('SearchResultBloc: first page and reloads', () => {
-  it('loads a first page once per product and once per shop, named by the shop name', async () => {
+  it('loads a first page once per product and once per shop, named by the shop name; a full page with a repeat is not the end', async () => {
     const { bloc, search, states } = searchBloc();
     const done = bloc.add(new SearchResultGetDataEvent('ผ้าไหม', 'latest', '1', '1'));
     await settle();
@@ -172,6 +172,8 @@ describe('SearchResultBloc: first page and reloads', () => {
         [...products(1001, 10), ...products(1011, 8, orvOfficial), product(1020, orvOfficial)],
         [new SearchResultShop('11', 'บ้านผ้าไหมสุรินทร์', '/media/shops/11.svg', false), new SearchResultShop('15', 'ORV Official', '/media/shops/15.svg', true)],
         [north],
+        // The server's page was full: a repeat dropped does not end the results.
+        false,
       ),
     ]);
   });
@@ -198,7 +200,7 @@ describe('SearchResultBloc: first page and reloads', () => {
     search.answer(1, products(200, 2));
     search.answer(0, products(100, 2));
     await Promise.all([older, newer]);
-    expect(states).toEqual([new LoadingProduct(), new LoadingFilterResult(), new LoadedFilterResult(products(200, 2), [SearchResultShop.ofProduct(product(200))], [], [])]);
+    expect(states).toEqual([new LoadingProduct(), new LoadingFilterResult(), new LoadedFilterResult(products(200, 2), [SearchResultShop.ofProduct(product(200))], [], [], true)]);
     expect(ids(bloc.products)).toEqual([200, 201]);
   });
 
@@ -217,7 +219,7 @@ describe('SearchResultBloc: first page and reloads', () => {
     expect(search.pending[0]?.params).toMatchObject({ keyword: 'ข้าว', sort: 'best_selling', page: '1', provinceIds, categoryIds, freeShipping: '1', wholesale: undefined });
     search.answer(0, products(1, 1));
     await done;
-    expect(states.at(-1)).toEqual(new LoadedFilterResult(products(1, 1), [SearchResultShop.ofProduct(product(1))], provinces, []));
+    expect(states.at(-1)).toEqual(new LoadedFilterResult(products(1, 1), [SearchResultShop.ofProduct(product(1))], provinces, [], true));
     jest.mocked(isLocaleTh).mockReturnValue(true);
   });
 });
@@ -286,7 +288,7 @@ describe('SearchResultBloc: next pages', () => {
     search.answer(2, products(300, 5));
     search.answer(1, products(100, 20));
     await Promise.all([more, reload, duringReload]);
-    expect(states).toEqual([new LoadingGetMoreProduct(), new LoadingFilterResult(), new LoadedFilterResult(products(300, 5), [SearchResultShop.ofProduct(product(300))], [], [])]);
+    expect(states).toEqual([new LoadingGetMoreProduct(), new LoadingFilterResult(), new LoadedFilterResult(products(300, 5), [SearchResultShop.ofProduct(product(300))], [], [], true)]);
     expect(ids(bloc.products)).toEqual(ids(products(300, 5)));
   });
 });

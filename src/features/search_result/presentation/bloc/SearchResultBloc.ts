@@ -155,10 +155,12 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
       (answer) => {
         this.products = appendUnique([], answer.productLists, productKey);
         this.shops = appendUnique([], this.products.map(SearchResultShop.ofProduct), shopKey);
+        // As for later pages, the server's page size decides the end, not what is left after removing repeats.
+        const noMoreData = answer.productLists.length < searchResultEndThreshold;
         emit(
           isFirstPage
-            ? new LoadedProduct(this.products, this.shops, answer.regions)
-            : new LoadedFilterResult(this.products, this.shops, (event as FilterResultGetDataEvent).filters.provinces ?? [], answer.regions),
+            ? new LoadedProduct(this.products, this.shops, answer.regions, noMoreData)
+            : new LoadedFilterResult(this.products, this.shops, (event as FilterResultGetDataEvent).filters.provinces ?? [], answer.regions, noMoreData),
         );
       },
     );

@@ -18,11 +18,16 @@ export class Empty extends SearchResultState {}
 
 export abstract class SearchResultProductResult extends SearchResultState {}
 export class LoadingProduct extends SearchResultProductResult {}
+/**
+ * A first page or a reload. `noMoreData` is told by the size of the server's page, not by what is
+ * left once repeats are dropped, so a full page holding a repeat still lets the next one come.
+ */
 export class LoadedProduct extends SearchResultProductResult {
   constructor(
     readonly products: readonly Product[],
     readonly shops: readonly SearchResultShop[],
     readonly regions: readonly Regions[],
+    readonly noMoreData: boolean,
   ) {
     super();
   }
@@ -35,12 +40,14 @@ export class ErrorProduct extends SearchResultProductResult {
 
 export abstract class FilterResultProductResult extends SearchResultState {}
 export class LoadingFilterResult extends FilterResultProductResult {}
+/** A reload with the filters; `noMoreData` as for `LoadedProduct`. */
 export class LoadedFilterResult extends FilterResultProductResult {
   constructor(
     readonly products: readonly Product[],
     readonly shops: readonly SearchResultShop[],
     readonly provinces: readonly Province[],
     readonly regions: readonly Regions[],
+    readonly noMoreData: boolean,
   ) {
     super();
   }

@@ -16,8 +16,7 @@ import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
-import { searchRoutes } from '@server/routes/search';
-import type { SampleState } from '@server/state';
+import { sampleSearchReply } from '@/features/search_result/testing/sampleSearchReply';
 import { HomePageSearchResult } from './HomePageSearchResult';
 
 // The grid's recycling needs real layout; here a plain scroller shows the same header, cards and footer.
@@ -46,19 +45,9 @@ jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: (pr
 
 const rest = restTestServer();
 const navigation = { navigateTo: jest.fn(async () => undefined), goBack: jest.fn() };
-const routes = searchRoutes(() => ({ searchDelayMs: 0 }) as SampleState);
 /** A test's own answer for some requests; the sample search answers the rest. */
 let override: ((request: ReceivedRequest) => Reply | undefined) | undefined;
 let history: Box<SearchHistoryStore>;
-
-function sampleReply(request: ReceivedRequest): Reply {
-  const route = routes.find((r) => r.pattern === request.path);
-  if (!route) return { status: 404, body: {} };
-  const query = new URLSearchParams(request.query);
-  const answer = route.handler({ method: request.method, path: request.path, query, headers: {}, body: undefined, rawBody: '', params: {} });
-  if (answer instanceof Promise || answer === undefined) throw new Error('the sample search answers at once here');
-  return { status: answer.status, body: answer.body };
-}
 
 beforeAll(async () => {
   await Localization.init();
@@ -71,7 +60,7 @@ beforeAll(async () => {
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: Promise.resolve(true) }));
   await new InjectionSearchResult(sl, boxes).init();
   history = await boxes.openBox<SearchHistoryStore>('searchHistories');
-  rest.server.reply = (request) => override?.(request) ?? sampleReply(request);
+  rest.server.reply = (request) => override?.(request) ?? sampleSearchReply(request);
 });
 
 beforeEach(async () => {
@@ -153,6 +142,20 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
   });
 });
 
+describe('HomePageSearchResult: a pasted page of text', () => {
+  it('is cut to 100 characters in the field, the request and the history', async () => {
+    await openPage();
+    const pasted = `${'ผ้า'.repeat(33)}😀${'x'.repeat(10_000)}`;
+    await fireEvent.changeText(screen.getByTestId('SearchField'), pasted);
+    const kept = `${'ผ้า'.repeat(33)}😀`;
+    expect(screen.getByTestId('SearchField').props.value).toBe(kept);
+    await fireEvent(screen.getByTestId('SearchField'), 'submitEditing', { nativeEvent: { text: pasted } });
+    await waitFor(() => expect(lastSearch()?.q).toBe(kept));
+    await waitFor(() => expect(history.values.map((h) => h.text)).toContain(kept));
+    expect(history.values.every((h) => [...h.text].length <= 100)).toBe(true);
+  });
+});
+
 describe('HomePageSearchResult: results', () => {
   it('reloads page 1 with the tapped sort, and the selected price chip flips its direction', async () => {
     await openPage();
@@ -195,6 +198,22 @@ describe('HomePageSearchResult: results', () => {
     // The end reached, nothing more is asked for.
     await scrollToEnd();
     expect(searches()).toHaveLength(4);
+  });
+
+  it('after a first page of 20 holding one repeat shows 19 cards and still asks for page 2', async () => {
+    await openPage();
+    override = (request) => {
+      if (request.path !== '/api/products' || request.query.page !== '1') return undefined;
+      const page = sampleSearchReply(request);
+      const data = (page.body as { data: { id: string }[] }).data;
+      // The server repeats its first product at the end of the page.
+      return { status: 200, body: { ...(page.body as object), data: [...data.slice(0, 19), data[0]] } };
+    };
+    await search('');
+    expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(19);
+    await scrollToEnd();
+    await waitFor(() => expect(searches().map((r) => r.query.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getAllByTestId(/^ProductInfoItem-/)).toHaveLength(39));
   });
 
   it('a failed search shows its failure with a retry that asks the same text and sort again, once in the history', async () => {

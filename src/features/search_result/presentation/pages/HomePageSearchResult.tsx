@@ -19,8 +19,9 @@ import { NavigationService } from '@/core/service/NavigationService';
 import type { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
 import type { Province } from '@/features/search_result/domain/entities/Province';
 import type { Regions } from '@/features/search_result/domain/entities/Regions';
+import { capSearchQuery } from '@/features/search_result/domain/searchQuery';
 import { QuerySuggestionDebouncer } from '@/features/search_result/presentation/bloc/QuerySuggestionDebouncer';
-import { SearchResultBloc, searchResultEndThreshold } from '@/features/search_result/presentation/bloc/SearchResultBloc';
+import { SearchResultBloc } from '@/features/search_result/presentation/bloc/SearchResultBloc';
 import {
   AddSearchHistoryEvent,
   ClearSearchHistoryEvent,
@@ -33,8 +34,11 @@ import {
 } from '@/features/search_result/presentation/bloc/SearchResultEvent';
 import {
   Empty,
+  ErrorAddSearchHistory,
+  ErrorClearSearchHistory,
   ErrorFilterResult,
   ErrorGetMoreProduct,
+  ErrorGetSearchHistory,
   ErrorProduct,
   GetProductCategories,
   LoadedAddSearchHistory,
@@ -110,12 +114,16 @@ function currentFilters(f: SearchPageFields): SearchFilters {
   };
 }
 
-/** States that leave the body as it is (their work shows elsewhere, or nowhere). */
+/**
+ * States that leave the body as it is (their work shows elsewhere, or nowhere): a search whose
+ * history could not note it still shows its results.
+ */
 function keepsBody(state: SearchResultState): boolean {
   return (
     state instanceof GetProductCategories ||
     state instanceof LoadingAddSearchHistory ||
     state instanceof LoadedAddSearchHistory ||
+    state instanceof ErrorAddSearchHistory ||
     state instanceof LoadingClearSearchHistory ||
     state instanceof LoadingGetMoreProduct ||
     state instanceof ErrorGetMoreProduct
@@ -144,7 +152,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     const f = fields.current;
     if (state instanceof LoadedGetProductCategories) update({ categories: state.categories });
     if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
-      if (state.products.length >= searchResultEndThreshold) {
+      if (!state.noMoreData) {
         update({ pageNumber: f.pageNumber + 1 });
         refreshController.loadComplete();
       } else {
@@ -199,7 +207,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     [reload, update],
   );
 
-  const submit = (query: string) => {
+  const submit = (typed: string) => {
+    const query = capSearchQuery(typed);
     debouncer.cancel();
     update({
       isSearched: true,
@@ -238,11 +247,13 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new GetSearchHistoryEvent());
   };
 
-  const onChangeText = (value: string) => {
-    if (value === '') {
+  const onChangeText = (typed: string) => {
+    if (typed === '') {
       emptied();
       return;
     }
+    // A pasted page of text is cut to what a query may be, whole characters only.
+    const value = capSearchQuery(typed);
     setText(value);
     debouncer.textChanged(value);
   };
@@ -272,6 +283,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
     if (body instanceof LoadedGetSearchHistory)
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
+    // The history alone failed (its box could not be read): the search itself still works.
+    if (body instanceof ErrorGetSearchHistory || body instanceof ErrorClearSearchHistory)
+      return <ErrorRetryView testID="SearchHistoryError" message={body.message} onRetry={() => void bloc.add(new GetSearchHistoryEvent())} compact layout={{ style: styles.historyFailure }} />;
     if (body instanceof LoadingProduct || body instanceof LoadingFilterResult) return <ShimmerListProduct />;
     if (body instanceof ErrorProduct || body instanceof ErrorFilterResult)
       return <ErrorRetryView testID="SearchResultError" message={body.message} onRetry={retry} layout={{ style: styles.failure }} />;
@@ -367,4 +381,5 @@ const styles = StyleSheet.create({
   actionGap: { width: 12 },
   body: { flex: 1 },
   failure: { flex: 1, justifyContent: 'center' },
+  historyFailure: { padding: 16 },
 });

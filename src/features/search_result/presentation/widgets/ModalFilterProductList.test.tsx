@@ -6,6 +6,8 @@ import { Localization } from '@/core/service/Localization';
 import { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
 import { Province } from '@/features/search_result/domain/entities/Province';
 import { Regions } from '@/features/search_result/domain/entities/Regions';
+import type { SearchResultBloc } from '@/features/search_result/presentation/bloc/SearchResultBloc';
+import { registerSheetSearchBlocs } from '@/features/search_result/testing/sheetSearchBlocs';
 import { ModalFilterProductList, type ModalFilterProductListProps } from './ModalFilterProductList';
 
 const province = (id: number, th: string) => new Province(id, new Name(th, `P${id}`));
@@ -15,8 +17,10 @@ const central = new Regions(2, new Name('ภาคกลาง', 'Central'), [ba
 const large = new Regions(9, new Name('ภาคทดสอบ', 'Test'), [bangkok, ...[1, 2, 3, 4, 5, 6, 7].map((n) => province(100 + n, `จังหวัด${n}`))]);
 const categories = [new ProductCategory(1, new Title('แฟชั่น', 'Fashion')), new ProductCategory(6, new Title('ความงาม', ''))];
 
+let searchBlocs: SearchResultBloc[] = [];
 beforeAll(async () => {
   await Localization.init();
+  searchBlocs = await registerSheetSearchBlocs();
 });
 
 async function openSheet(props: Partial<ModalFilterProductListProps> = {}) {
@@ -28,6 +32,17 @@ async function openSheet(props: Partial<ModalFilterProductListProps> = {}) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('ModalFilterProductList', () => {
+  it('holds a search state holder of its own while it is open', async () => {
+    const before = searchBlocs.length;
+    const onClose = jest.fn();
+    const sheet = await render(<ModalFilterProductList filterSelects={{}} productCategories={categories} regions={[]} isOrvShopPage={false} onClose={onClose} />);
+    expect(searchBlocs).toHaveLength(before + 1);
+    const own = searchBlocs.at(-1);
+    expect(own?.isClosed).toBe(false);
+    await sheet.unmount();
+    expect(own?.isClosed).toBe(true);
+  });
+
   it('keeps see-results disabled until the choice differs from the one it opened with', async () => {
     await openSheet({ filterSelects: { provinceSelects: ['นครปฐม'] } });
     expect(screen.getByTestId('FilterSeeResult')).toBeDisabled();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBloc } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
@@ -22,6 +23,7 @@ import {
   orvShopService,
   serviceChoices,
 } from '@/features/search_result/presentation/searchFilterSelects';
+import { SearchResultBloc } from '@/features/search_result/presentation/bloc/SearchResultBloc';
 import { CollapsiblePanel, ExpansionTile } from './FilterSheetSections';
 
 export interface ModalFilterProductListProps {
@@ -51,6 +53,8 @@ function chipGroup(options: readonly string[], selected: readonly string[], onCh
  * choice while open and hands the labels back only when the buyer asks to see the results.
  */
 export function ModalFilterProductList({ filterSelects, productCategories, regions, isOrvShopPage, onClose }: ModalFilterProductListProps) {
+  // The sheet holds a search state holder of its own for its life, as the search page does.
+  useBloc(SearchResultBloc);
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [opened] = useState(() => copyFilterSelects(filterSelects));

@@ -2,7 +2,7 @@ import { CacheException, RequestCanceledException } from '@/core/error/exception
 import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
 import type { UserToken } from '@/core/features/user/domain/entities/UserToken';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
-import { sessionGeneration } from '@/core/features/user/sessionGeneration';
+import { sessionGeneration, type SessionEndReason } from '@/core/features/user/sessionGeneration';
 import { authorizationHeader } from '@/core/features/user/data/authorizationHeader';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserStore } from '@/core/features/user/data/models/UserStore';
@@ -32,7 +32,7 @@ export abstract class UserLocalDataSource {
    * The local clear: the record, the promotion cache, "Authorization" and the signed-in flag; it
    * ends the session generation first, so answers still on their way are dropped.
    */
-  abstract deleteUser(): Promise<void>;
+  abstract deleteUser(reason?: SessionEndReason): Promise<void>;
 }
 
 export class UserLocalDataSourceImpl extends UserLocalDataSource {
@@ -66,8 +66,8 @@ export class UserLocalDataSourceImpl extends UserLocalDataSource {
     authorizationHeader.set(userToken.userToken);
   }
 
-  async deleteUser(): Promise<void> {
-    sessionGeneration.end();
+  async deleteUser(reason: SessionEndReason = 'signedOut'): Promise<void> {
+    sessionGeneration.end(reason);
     try {
       // A box that cannot be read is discarded whole, which is the clear.
       const box = await this.session.openOrDiscard();

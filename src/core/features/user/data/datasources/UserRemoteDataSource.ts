@@ -13,6 +13,7 @@ import { UserProviders } from '@/core/features/user/domain/entities/UserProvider
 import { isEmailAddress } from '@/core/features/user/domain/isEmailAddress';
 import { UserDetailModel } from '@/core/features/user/data/models/UserDetailModel';
 import { UserTokenModel } from '@/core/features/user/data/models/UserTokenModel';
+import { ConsentSearch } from './ConsentSearch';
 
 /** The session's server requests; a refused status is a `ServerException`. */
 export abstract class UserRemoteDataSource {
@@ -25,6 +26,8 @@ export abstract class UserRemoteDataSource {
   abstract fetchUserProfile(): Promise<UserDetailModel>;
   /** The provider's own sign-out: "/logout" for a password session, the SDK for Facebook and Google. */
   abstract userLogout(provider: string): Promise<void>;
+  /** The consent service's answer: true when there is nothing to ask (see `ConsentSearch`). */
+  abstract getUserConsentStatus(): Promise<boolean>;
 }
 
 export class UserRemoteDataSourceImpl extends UserRemoteDataSource {
@@ -32,8 +35,13 @@ export class UserRemoteDataSourceImpl extends UserRemoteDataSource {
     private readonly client: HttpClient,
     private readonly googleSignIn: GoogleSignIn,
     private readonly facebookLogin: FacebookLogin = platform().facebook,
+    private readonly consent: ConsentSearch = new ConsentSearch(client),
   ) {
     super();
+  }
+
+  getUserConsentStatus(): Promise<boolean> {
+    return this.consent.hasNothingToAsk();
   }
 
   async userLogin(emailOrMobile: string, password: string): Promise<UserTokenModel> {

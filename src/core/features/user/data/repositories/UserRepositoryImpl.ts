@@ -7,7 +7,7 @@ import { UserRepository } from '@/core/features/user/domain/repositories/UserRep
 import { authorizationHeader } from '@/core/features/user/data/authorizationHeader';
 import type { UserLocalDataSource } from '@/core/features/user/data/datasources/UserLocalDataSource';
 import type { UserRemoteDataSource } from '@/core/features/user/data/datasources/UserRemoteDataSource';
-import { sessionGeneration } from '@/core/features/user/sessionGeneration';
+import { sessionGeneration, type SessionEndReason } from '@/core/features/user/sessionGeneration';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -68,6 +68,11 @@ export class UserRepositoryImpl extends UserRepository {
     return guardRepository(() => this.local.getUserDetail());
   }
 
+  /** Any refusal of the consent service is a failure without message or status. */
+  getConsentStatus(): Promise<Result<boolean>> {
+    return guardRepository(() => this.remote.getUserConsentStatus(), 'constant');
+  }
+
   async userLogout(): Promise<Result<void>> {
     const signOut = await guardRepository(async () => {
       const user = await this.local.getUser();
@@ -80,8 +85,8 @@ export class UserRepositoryImpl extends UserRepository {
     return signOut.isLeft() ? signOut : clear;
   }
 
-  userLogoutLocal(): Promise<Result<void>> {
-    return guardRepository(() => this.local.deleteUser());
+  userLogoutLocal(reason?: SessionEndReason): Promise<Result<void>> {
+    return guardRepository(() => this.local.deleteUser(reason));
   }
 
   /** The sign-in request, then the save step: the record first, then "Authorization". */

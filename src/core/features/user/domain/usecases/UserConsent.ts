@@ -1,9 +1,9 @@
 import { type NoParams, type Result, UseCase } from '@/core/usecases/UseCase';
-import type { ConsentRepository } from '@/core/features/user/domain/repositories/ConsentRepository';
+import type { UserRepository } from '@/core/features/user/domain/repositories/UserRepository';
 
 /** True when there is nothing to ask: no user to look up, or the service holds a consent record. */
 export class UserConsent extends UseCase<boolean, NoParams> {
-  constructor(private readonly repository: ConsentRepository) {
+  constructor(private readonly repository: UserRepository) {
     super();
   }
 

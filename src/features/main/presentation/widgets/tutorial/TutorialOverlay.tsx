@@ -11,6 +11,11 @@ import type { TutorialTargets } from './TutorialTargets';
 import { shadePath, tutorialSteps, type Rect } from './tutorialSteps';
 
 const focusMs = 600;
+const pulseMs = 500;
+/** How much the hole grows at the top of its pulse. */
+const pulseGrowth = 0.08;
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export interface TutorialOverlayProps {
   /** The main page's root, which the overlay covers. */
@@ -28,28 +33,52 @@ function measure(view: View | null): Promise<Rect | undefined> {
 
 /**
  * The six-step coach marks of a first start. Any tap (the button, the highlighted control or the
- * shade) goes on to the next step; passing the sixth ends the tutorial.
+ * shade) goes on to the next step; passing the sixth ends the tutorial. Each step's focus comes in
+ * over 600 ms, pulses every 500 ms while it shows and goes out over 600 ms before the next one;
+ * taps during the change are not lost, the newest step comes in once the focus is out.
  */
 export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProps) {
   const window = useWindowDimensions();
+  // Where the taps have taken the tutorial, and the step drawn (behind it while a focus goes out).
   const [stepIndex, setStepIndex] = useState(0);
+  const [drawnIndex, setDrawnIndex] = useState(0);
   const [target, setTarget] = useState<Rect | undefined>(undefined);
-  const [fade] = useState(() => new Animated.Value(0));
-  const step = tutorialSteps[stepIndex];
+  const [focus] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(0));
+  const step = tutorialSteps[drawnIndex];
+
+  useEffect(() => {
+    if (stepIndex === drawnIndex) return;
+    const out = Animated.timing(focus, { toValue: 0, duration: focusMs, useNativeDriver: false });
+    out.start(({ finished }) => {
+      if (finished) setDrawnIndex(stepIndex);
+    });
+    return () => out.stop();
+  }, [stepIndex, drawnIndex, focus]);
 
   useEffect(() => {
     if (step === undefined) return;
     let live = true;
+    let shown: Animated.CompositeAnimation | undefined;
     void Promise.all([measure(root.current), measure(targets.view(step.target))]).then(([area, rect]) => {
       if (!live) return;
       setTarget(area && rect ? { ...rect, x: rect.x - area.x, y: rect.y - area.y } : undefined);
-      fade.setValue(0);
-      Animated.timing(fade, { toValue: 1, duration: focusMs, useNativeDriver: false }).start();
+      focus.setValue(0);
+      pulse.setValue(0);
+      const pulsing = Animated.loop(
+        Animated.sequence([
+          Animated.timing(pulse, { toValue: 1, duration: pulseMs, useNativeDriver: false }),
+          Animated.timing(pulse, { toValue: 0, duration: pulseMs, useNativeDriver: false }),
+        ]),
+      );
+      shown = Animated.sequence([Animated.timing(focus, { toValue: 1, duration: focusMs, useNativeDriver: false }), pulsing]);
+      shown.start();
     });
     return () => {
       live = false;
+      shown?.stop();
     };
-  }, [step, root, targets, fade]);
+  }, [step, root, targets, focus, pulse]);
 
   if (step === undefined) return null;
   const next = () => {
@@ -68,14 +97,22 @@ export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProp
   return (
     <Pressable testID="TutorialOverlay" accessibilityViewIsModal onPress={next} style={styles.cover}>
       <Svg width={area.width} height={area.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Path
-          d={target === undefined ? `M0 0H${area.width}V${area.height}H0Z` : shadePath(area, target, step)}
+        <AnimatedPath
+          testID="TutorialShade"
+          d={
+            target === undefined
+              ? `M0 0H${area.width}V${area.height}H0Z`
+              : Animated.add(focus, Animated.multiply(Animated.multiply(focus, pulse), pulseGrowth)).interpolate({
+                  inputRange: [0, 1 + pulseGrowth],
+                  outputRange: [shadePath(area, target, step, 0), shadePath(area, target, step, 1 + pulseGrowth)],
+                })
+          }
           fill={CustomsColors.primaryRed40}
           fillOpacity={0.9}
           fillRule="evenodd"
         />
       </Svg>
-      <Animated.View testID={`TutorialStep${stepIndex + 1}`} style={[styles.content, contentPlace, { opacity: fade }]}>
+      <Animated.View testID={`TutorialStep${drawnIndex + 1}`} style={[styles.content, contentPlace, { opacity: focus }]}>
         <View style={[styles.titleRow, right ? styles.rowEnd : null]}>
           {right ? <AppText style={styles.title}>{tr(step.titleKey)}</AppText> : <CustomIcon path={step.icon} size={24} color={CustomsColors.light10} />}
           <View style={styles.iconGap} />
@@ -85,7 +122,7 @@ export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProp
         <View style={right ? styles.alignEnd : styles.alignStart}>
           <PrimaryButton
             testID="TutorialNext"
-            text={tr(stepIndex + 1 >= tutorialSteps.length ? 'tutorial.close' : 'tutorial.next')}
+            text={tr(drawnIndex + 1 >= tutorialSteps.length ? 'tutorial.close' : 'tutorial.next')}
             disabled={false}
             width={80}
             height={36}
@@ -93,7 +130,7 @@ export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProp
           />
         </View>
         <AppText testID="TutorialCounter" style={[styles.counter, right ? styles.counterRight : styles.counterLeft]}>
-          {`${stepIndex + 1}/${tutorialSteps.length}`}
+          {`${drawnIndex + 1}/${tutorialSteps.length}`}
         </AppText>
       </Animated.View>
     </Pressable>

@@ -33,19 +33,26 @@ export interface Rect {
   height: number;
 }
 
-/** The outline of the shaded area with a hole at the highlight (even-odd fill). */
-export function shadePath(area: { width: number; height: number }, target: Rect, step: Pick<TutorialStep, 'shape' | 'gap'>): string {
+/**
+ * The outline of the shaded area with a hole at the highlight (even-odd fill), the hole drawn at
+ * `scale` of its size about its centre: 0 is no hole (the focus before it comes in), 1 the
+ * highlight itself, a little more its pulse. Every number of the outline moves in proportion to
+ * `scale`, so two outlines of one step blend into the ones between.
+ */
+export function shadePath(area: { width: number; height: number }, target: Rect, step: Pick<TutorialStep, 'shape' | 'gap'>, scale = 1): string {
   const outer = `M0 0H${area.width}V${area.height}H0Z`;
+  const cx = target.x + target.width / 2;
+  const cy = target.y + target.height / 2;
   if (step.shape === 'circle') {
-    const r = Math.max(target.width, target.height) / 2 + step.gap / 2;
-    const cx = target.x + target.width / 2;
-    const cy = target.y + target.height / 2;
+    const r = (Math.max(target.width, target.height) / 2 + step.gap / 2) * scale;
     return `${outer}M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
   }
-  const x = target.x - step.gap;
-  const y = target.y - step.gap;
-  const w = target.width + 2 * step.gap;
-  const h = target.height + 2 * step.gap;
-  const r = Math.min(30, w / 2, h / 2);
+  const fullWidth = target.width + 2 * step.gap;
+  const fullHeight = target.height + 2 * step.gap;
+  const w = fullWidth * scale;
+  const h = fullHeight * scale;
+  const r = Math.min(30, fullWidth / 2, fullHeight / 2) * scale;
+  const x = cx - w / 2;
+  const y = cy - h / 2;
   return `${outer}M${x + r} ${y}H${x + w - r}a${r} ${r} 0 0 1 ${r} ${r}V${y + h - r}a${r} ${r} 0 0 1 ${-r} ${r}H${x + r}a${r} ${r} 0 0 1 ${-r} ${-r}V${y + r}a${r} ${r} 0 0 1 ${r} ${-r}Z`;
 }

@@ -11,6 +11,16 @@ import { productDetailJson } from '@/features/product_detail/testing/productDeta
 import { ProductDetailImage } from './ProductDetailImage';
 
 jest.mock('expo-video', () => require('@/features/product_detail/testing/fakeVideoPlayer').expoVideoMock);
+// The visibility detector reports what the test says of the video's slot.
+type MockReport = (fraction: number) => void;
+let mockReportFraction: MockReport | undefined;
+jest.mock('@/core/presentation/widgets/video/useVisibleFraction', () => ({
+  // The report callback comes last.
+  useVisibleFraction: (...args: unknown[]) => {
+    mockReportFraction = args[args.length - 1] as MockReport;
+  },
+}));
+const shownOnScreen = (fraction: number) => act(async () => mockReportFraction?.(fraction));
 
 const origin = 'http://127.0.0.1:8787';
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `${origin}/media/products/1009-${i + 1}.svg`);
@@ -192,5 +202,48 @@ describe('ProductDetailImage', () => {
     await fireEvent.press(screen.getByTestId('DisplayMediaFullScreen-back'));
     expect(player.released).toBe(false);
     expect(counter()).toBe('2/3');
+  });
+
+  it('starts the video once it is ready, also when its slot was reported on screen before', async () => {
+    const { player } = await show({ thumb_video_url: `${origin}/media/videos/1009.mp4`, image_urls: pictures(2) });
+    await shownOnScreen(1);
+    expect(player.playing).toBe(false);
+    await ready(player);
+    expect(player.playing).toBe(true);
+    expect([player.volume, player.muted]).toEqual([0, true]);
+  });
+
+  it('does not start a video that is ready while its slot is off screen, and starts it when it comes back', async () => {
+    const { player } = await show({ thumb_video_url: `${origin}/media/videos/1009.mp4` });
+    await shownOnScreen(0);
+    await ready(player);
+    expect(player.playing).toBe(false);
+    await shownOnScreen(0.3);
+    expect(player.playing).toBe(true);
+  });
+
+  it('pauses when scrolled out and plays when scrolled back, even after its icon paused it', async () => {
+    const { player } = await show({ thumb_video_url: `${origin}/media/videos/1009.mp4` });
+    await ready(player);
+    await shownOnScreen(1);
+    expect(player.playing).toBe(true);
+    await shownOnScreen(0);
+    expect(player.playing).toBe(false);
+    await shownOnScreen(0.5);
+    expect(player.playing).toBe(true);
+    await fireEvent.press(screen.getByTestId('GalleryVideoView-toggle'));
+    expect(player.playing).toBe(false);
+    await shownOnScreen(0);
+    await shownOnScreen(1);
+    expect(player.playing).toBe(true);
+  });
+
+  it('leaves the video paused on a picture when the gallery comes back on screen', async () => {
+    const { player } = await show({ thumb_video_url: `${origin}/media/videos/1009.mp4`, image_urls: pictures(2) });
+    await ready(player);
+    await swipeTo(1);
+    await shownOnScreen(0);
+    await shownOnScreen(1);
+    expect(player.playing).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useVideoPlayer } from 'expo-video';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
@@ -10,7 +10,6 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { useVisibleFraction } from '@/core/presentation/widgets/video/useVisibleFraction';
-import { visibilityAction } from '@/core/presentation/widgets/video/videoVisibility';
 import { tr } from '@/core/service/Localization';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 import { DisplayImageFullScreen } from '@/features/product_detail/presentation/widgets/media/DisplayImageFullScreen';
@@ -41,24 +40,28 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
   const media = useMemo(() => galleryMedia(product), [product]);
   const hasVideo = media[0]?.kind === 'video';
   const player = useVideoPlayer(hasVideo ? (media[0]?.url ?? null) : null, (p) => {
-    if (!hasVideo) return;
-    setPlayerSound(p, false);
-    p.play();
+    if (hasVideo) setPlayerSound(p, false);
   });
   const video = usePlayerState(player);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const pager = useRef<MediaPagerHandle>(null);
   const slot = useRef<View>(null);
-  const slotVisible = useRef(false);
+  // Whether any of the video's slot is on screen; unknown until the first report.
+  const slotShown = useRef<boolean | undefined>(undefined);
 
+  // A play asked for before the source is ready is lost (a browser's player has no video yet), so
+  // the video starts once it is ready, when its slot is the one in view and not off screen.
+  useEffect(() => {
+    if (video.ready && indexRef.current === 0 && slotShown.current !== false) safely(() => player.play());
+  }, [video.ready, player]);
   usePauseWhenHidden(() => safely(() => player.pause()));
+  // Every report counts, not only a change: one that came before the video was ready still holds.
   useVisibleFraction(slot, useScreenShown(), (fraction) => {
-    const now = fraction > 0;
-    const action = visibilityAction(slotVisible.current, now, video.ready);
-    slotVisible.current = now;
-    if (action === 'play' && indexRef.current === 0) safely(() => player.play());
-    else if (action === 'pause') safely(() => player.pause());
+    slotShown.current = fraction > 0;
+    if (!video.ready) return;
+    if (fraction === 0) safely(() => player.pause());
+    else if (indexRef.current === 0) safely(() => player.play());
   });
 
   const onPageChange = useCallback(

@@ -21,6 +21,8 @@ describe('full-screen viewers with one entry', () => {
 
   it('shows a video alone with its play control, no bar and no dots, and plays it when asked to', async () => {
     const player = new FakeVideoPlayer('https://x.test/v.mp4');
+    // The gallery lends its player once it has loaded.
+    player.setStatus('readyToPlay');
     await render(
       <DisplayMediaFullScreen player={player as unknown as VideoPlayer} media={[{ kind: 'video', url: 'https://x.test/v.mp4' }]} startIndex={0} sound={false} playOnOpen onPageChange={jest.fn()} onClose={jest.fn()} />,
     );

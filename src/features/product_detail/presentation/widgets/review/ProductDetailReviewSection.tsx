@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -7,6 +7,7 @@ import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
+import { ScaledToWidth } from '@/core/presentation/widgets/ScaledToWidth';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
 import { tr } from '@/core/service/Localization';
 import { DateTimeHelper } from '@/core/util/DateTimeHelper';
@@ -20,6 +21,7 @@ import {
 } from '@/features/product_detail/presentation/bloc/ProductUserReviewBloc';
 import { ProductDetailVideoReview } from '@/features/product_detail/presentation/widgets/media/ProductDetailVideoReview';
 import { VideoThumbnailWidget } from '@/features/product_detail/presentation/widgets/media/VideoThumbnailWidget';
+import { ViewMoreButton } from '@/features/product_detail/presentation/widgets/sections/ViewMoreButton';
 import { ProductRatingStar } from './ProductRatingStar';
 
 
@@ -36,53 +38,72 @@ function openReviewMedia(review: UserReview, startIndex: number): void {
 
 const emptyProfile = <AssetSvg testID="ProductReviewNoAvatar" path="assets/images/svg/profile_empty.svg" width={45} height={45} />;
 
-/** One review: the reviewer, the stars, the date, the text and its pictures and video. */
+/** A medium's tile: 110 wide in a 100-high strip, 6 of space on every side. */
+const tileOuterWidth = 110 + 2 * 6;
+/** The review's insets and avatar beside its column. */
+const besideColumn = 10 + 45 + 10 + 10;
+
+/**
+ * The width a review takes before it is scaled to the list: its column holds the comment, three
+ * quarters of the screen wide, and every medium in one row.
+ */
+export function reviewNaturalWidth(screenWidth: number, mediaCount: number): number {
+  return besideColumn + Math.max(screenWidth * 0.75, mediaCount * tileOuterWidth);
+}
+
+/**
+ * One review: the reviewer, the stars, the date, the text and its pictures and video in one row,
+ * laid out at its natural width and scaled to the list's (a review with many media is drawn smaller).
+ */
 export const ProductDetailReviewsFromCustomers = memo(function ProductDetailReviewsFromCustomers({ review }: { review: UserReview }) {
+  const { width: screenWidth } = useWindowDimensions();
   return (
-    <View testID={`ProductReviewRow-${review.id}`} style={styles.review}>
-      <View style={styles.avatar}>
-        {review.user.avatarUrl === '' ? emptyProfile : <ImageNetwork url={review.user.avatarUrl} width={45} height={45} radius={22.5} fit="cover" errorPlaceholder={emptyProfile} />}
-      </View>
-      <View style={styles.reviewBody}>
-        <View style={styles.nameLine}>
-          <AppText style={styles.name}>{review.user.displayName === '' ? tr('product_detail.user') : review.user.displayName}</AppText>
-          <View testID="ProductReviewVerified" style={styles.verified}>
-            <AssetSvg path="assets/images/svg/verify_use_rounded.svg" width={14} height={14} />
-            <AppText style={styles.verifiedText}>{tr('product_detail.verify')}</AppText>
+    <ScaledToWidth testID={`ProductReviewRow-${review.id}`} naturalWidth={reviewNaturalWidth(screenWidth, review.media.length)}>
+      <View style={styles.review}>
+        <View style={styles.avatar}>
+          {review.user.avatarUrl === '' ? emptyProfile : <ImageNetwork url={review.user.avatarUrl} width={45} height={45} radius={22.5} fit="cover" errorPlaceholder={emptyProfile} />}
+        </View>
+        <View style={styles.reviewBody}>
+          <View style={styles.nameLine}>
+            <AppText style={styles.name}>{review.user.displayName === '' ? tr('product_detail.user') : review.user.displayName}</AppText>
+            <View testID="ProductReviewVerified" style={styles.verified}>
+              <AssetSvg path="assets/images/svg/verify_use_rounded.svg" width={14} height={14} />
+              <AppText style={styles.verifiedText}>{tr('product_detail.verify')}</AppText>
+            </View>
           </View>
+          <View style={styles.ratingLine}>
+            <ProductRatingStar value={review.rating} size={15} />
+            <View style={styles.rule} />
+            <AppText style={styles.date}>{DateTimeHelper.toThaiShortDate(review.createdAt)}</AppText>
+          </View>
+          {review.comment !== '' ? <AppText style={[styles.comment, { width: screenWidth * 0.75 }]}>{review.comment}</AppText> : null}
+          {review.media.length > 0 ? (
+            <View testID="ProductReviewMedia" style={styles.strip}>
+              {review.media.map((m, index) => (
+                <Pressable
+                  key={`${m.id}-${m.url}`}
+                  testID={`ProductReviewTile-${review.id}-${index}`}
+                  accessibilityRole="imagebutton"
+                  style={styles.tile}
+                  onPress={() => openReviewMedia(review, index)}
+                >
+                  {m.type === 'video' ? (
+                    <>
+                      <VideoThumbnailWidget videoUrl={m.url} />
+                      <View style={styles.play} pointerEvents="none">
+                        <AssetSvg path="assets/images/svg/Play.svg" width={40} height={40} color={CustomsColors.light30} />
+                      </View>
+                    </>
+                  ) : (
+                    <ImageNetwork url={m.url} width={110} height={88} radius={10} fit="fill" errorPlaceholder={emptyProfile} />
+                  )}
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
         </View>
-        <View style={styles.ratingLine}>
-          <ProductRatingStar value={review.rating} size={15} />
-          <View style={styles.rule} />
-          <AppText style={styles.date}>{DateTimeHelper.toThaiShortDate(review.createdAt)}</AppText>
-        </View>
-        {review.comment !== '' ? <AppText style={styles.comment}>{review.comment}</AppText> : null}
-        {review.media.length > 0 ? (
-          <ScrollView horizontal testID="ProductReviewMedia" style={styles.strip} showsHorizontalScrollIndicator={false}>
-            {review.media.map((m, index) => (
-              <Pressable
-                key={`${m.id}-${m.url}`}
-                testID={`ProductReviewTile-${review.id}-${index}`}
-                accessibilityRole="imagebutton"
-                style={styles.tile}
-                onPress={() => openReviewMedia(review, index)}
-              >
-                {m.type === 'video' ? (
-                  <>
-                    <VideoThumbnailWidget videoUrl={m.url} />
-                    <View style={styles.play} pointerEvents="none">
-                      <AssetSvg path="assets/images/svg/Play.svg" width={40} height={40} color={CustomsColors.light30} />
-                    </View>
-                  </>
-                ) : (
-                  <ImageNetwork url={m.url} width={110} height={88} radius={10} fit="fill" errorPlaceholder={emptyProfile} />
-                )}
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
       </View>
-    </View>
+    </ScaledToWidth>
   );
 });
 
@@ -105,9 +126,9 @@ function ReviewList({ state, onMore }: { state: ProductUserReviewLoaded; onMore:
       {state.hasReachedMax ? (
         <AppText style={[styles.grey12, styles.endLine]}>{tr('product_detail.no_more_review')}</AppText>
       ) : (
-        <Pressable testID="ProductReviewMore" accessibilityRole="button" onPress={onMore} style={styles.more}>
-          <AppText style={styles.grey12}>{tr('view_more')}</AppText>
-        </Pressable>
+        <View style={styles.more}>
+          <ViewMoreButton testID="ProductReviewMore" onPress={onMore} />
+        </View>
       )}
     </View>
   );
@@ -131,9 +152,9 @@ export function ProductDetailReviewSection({ bloc, productId }: { bloc: ProductU
 function ReviewBody({ state, failed, onMore }: { state: ProductUserReviewLoaded | undefined; failed: boolean; onMore: () => void }) {
   if (state === undefined) {
     return failed ? (
-      <Pressable testID="ProductReviewRetry" accessibilityRole="button" onPress={onMore} style={styles.more}>
-        <AppText style={styles.grey12}>{tr('view_more')}</AppText>
-      </Pressable>
+      <View style={styles.more}>
+        <ViewMoreButton testID="ProductReviewRetry" onPress={onMore} />
+      </View>
     ) : (
       <View testID="ReviewProductShimmer" style={styles.summary}>
         <ShimmerBox width={160} height={18} />
@@ -179,7 +200,7 @@ const styles = StyleSheet.create({
   emptyBox: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
   review: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 10, paddingTop: 20, paddingRight: 10, backgroundColor: CustomsColors.light10 },
   avatar: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
-  reviewBody: { flex: 1, marginLeft: 10 },
+  reviewBody: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   name: { fontSize: 14, fontWeight: '600', color: CustomsColors.dark30 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 3 },
@@ -187,8 +208,8 @@ const styles = StyleSheet.create({
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rule: { width: 1, height: 15, backgroundColor: CustomsColors.light30, marginHorizontal: 5 },
   date: { fontSize: 12, color: CustomsColors.dark20 },
-  comment: { fontSize: 14, color: CustomsColors.dark30, marginTop: 6 },
-  strip: { height: 100, marginTop: 6 },
+  comment: { fontSize: 16, color: CustomsColors.dark20, marginTop: 6 },
+  strip: { height: 100, marginTop: 6, flexDirection: 'row' },
   tile: { width: 110, height: 88, margin: 6, borderRadius: 10, overflow: 'hidden' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   more: { height: 45, alignItems: 'center', justifyContent: 'center' },

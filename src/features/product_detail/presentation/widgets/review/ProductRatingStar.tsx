@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 
 /** Stars shown for a rating: down to a half step, at least one once rated, at most five. */
 export function snapStars(value: number): number {
@@ -11,21 +10,22 @@ export function snapStars(value: number): number {
   return Math.min(5, Math.floor(value * 2) / 2);
 }
 
+const starPictures = {
+  full: 'assets/images/svg/full_star.svg',
+  half: 'assets/images/svg/half_star.svg',
+  empty: 'assets/images/svg/empty_star.svg',
+} as const;
+
 /** Five stars, full, half or empty, for display only. */
 export const ProductRatingStar = memo(function ProductRatingStar({ value, size }: { value: number; size: number }) {
   const shown = snapStars(value);
   return (
     <View style={styles.row} pointerEvents="none" accessibilityLabel={`${shown}/5`} testID="ProductRatingStar">
       {[0, 1, 2, 3, 4].map((i) => {
-        const fill = Math.max(0, Math.min(1, shown - i));
+        const kind = shown - i >= 1 ? 'full' : shown - i > 0 ? 'half' : 'empty';
         return (
-          <View key={i} style={{ width: size, height: size, margin: 1 }}>
-            <AppText style={[styles.star, { fontSize: size, lineHeight: size, color: CustomsColors.light30 }]}>★</AppText>
-            {fill > 0 ? (
-              <View style={[styles.fill, { width: size * fill, height: size }]}>
-                <AppText style={[styles.star, { fontSize: size, lineHeight: size, color: CustomsColors.systemOrange20 }]}>★</AppText>
-              </View>
-            ) : null}
+          <View key={i} testID={`ProductRatingStar-${kind}`} style={styles.star}>
+            <AssetSvg path={starPictures[kind]} width={size} height={size} />
           </View>
         );
       })}
@@ -35,6 +35,5 @@ export const ProductRatingStar = memo(function ProductRatingStar({ value, size }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  star: { position: 'absolute', left: 0, top: 0 },
-  fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  star: { margin: 1 },
 });

@@ -1,0 +1,35 @@
+type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> };
+
+function graphemeSegmenter(): GraphemeSegmenter | undefined {
+  const Segmenter = (Intl as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter }).Segmenter;
+  return Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+}
+
+const segmenter = graphemeSegmenter();
+
+/** The length servers count: code points, so an emoji of two UTF-16 units is one character. */
+export function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of text) count += 1;
+  return count;
+}
+
+/**
+ * The text cut to at most `max` characters (code points), never inside one: a surrogate pair, and
+ * where the platform can tell them, an emoji sequence or a letter with its marks, is kept whole or
+ * dropped whole.
+ */
+export function capCharacters(text: string, max: number): string {
+  if (text.length <= max) return text;
+  if (characterCount(text) <= max) return text;
+  let kept = '';
+  let count = 0;
+  const pieces: Iterable<string> = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : text;
+  for (const piece of pieces) {
+    const size = characterCount(piece);
+    if (count + size > max) break;
+    kept += piece;
+    count += size;
+  }
+  return kept;
+}
