@@ -1,139 +1,155 @@
 /**
  * Pages opened over the main page, CPU slowed 4×, beside floor (b)'s own pushed screen in the same run:
  *   - a home product card tapped → the product's title on screen;
- *   - the cart icon tapped with a cart of 300 lines in 30 shops → the first line on screen, then the
- *     frame times of a fling to the cart's end.
- * Every time runs from the tap, taken inside the page. Prints medians and the ratios to the floor.
+ *   - the cart icon tapped with a cart of 300 lines in 30 shops → the first line on screen;
+ *   - an order card of the order list tapped → the order's number on its detail page.
+ * Every time runs from the tap, taken inside the page, and is split into the page's code fetch (the
+ * scripts that arrived between the tap and the page), its first render (until its first request leaves), that
+ * request, and the drawing of its answer. Prints medians and the ratios to the floor.
  *
- *   npx tsx bench/pushedScreens.ts                     # builds the app and floor (b), then measures
+ *   npx tsx bench/pushedScreens.ts                     # builds the app (with its gallery) and floor (b), then measures
  *   BENCH_SKIP_BUILD=1 npx tsx bench/pushedScreens.ts  # measures the last builds again
  *   BENCH_RUNS=9 …                                     # more runs (default 5)
  */
 import type { Browser, Page } from '@playwright/test';
 
 import { registerBenchCart } from '../server/fixtures/benchCart';
-import { buildWeb, launchBrowser, median, percentile, scrollFrames, serve, stopAll, waitForServer } from './benchSupport';
+import { benchBuyer } from '../server/fixtures/benchLists';
+import {
+  buildAll,
+  firstFetch,
+  launchBrowser,
+  median,
+  newPhonePage,
+  originOf,
+  resetState,
+  serve,
+  signIn,
+  stopAll,
+  tapMoment,
+  throttle,
+  timeTo,
+  waitForServer,
+  benchPorts,
+} from './benchSupport';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const appPort = 8861;
-const floorPort = 8863;
 const rate = 4;
+const app = originOf('kit');
 
-/** Marks, inside the page, the last tap and the first moment each watched selector is in the page. */
-const markScript = `
-  window.__marks = {};
-  window.__watch = (name, selector) => {
-    const check = () => {
-      if (document.querySelector(selector)) { window.__marks[name] = performance.now(); return true; }
-      return false;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true });
+interface Push {
+  total: number;
+  /** From the tap to the last script that arrived after it (0: the code was in). */
+  code: number;
+  /** From there until the page's first request left. */
+  render: number;
+  /** That request. */
+  request: number;
+  /** From its answer to the measured element. */
+  draw: number;
+}
+
+/** Taps `tap` and splits the time to `target` by the page's scripts and its first request (`requestPattern`). */
+async function timePush(page: Page, tap: string, target: string, requestPattern: RegExp): Promise<Push> {
+  const total = await timeTo(page, { tap }, target);
+  const tapped = await tapMoment(page);
+  const entries = await page.evaluate<{ name: string; start: number; end: number }[]>(
+    `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }))`,
+  );
+  const shown = tapped + total;
+  const scripts = entries.filter((e) => e.start >= tapped && e.end <= shown && e.name.endsWith('.js'));
+  const codeEnd = Math.max(tapped, ...scripts.map((e) => e.end));
+  const request = await firstFetch(page, requestPattern, tapped);
+  const requestStart = request?.start ?? codeEnd;
+  const requestEnd = request?.end ?? codeEnd;
+  return {
+    total,
+    code: codeEnd - tapped,
+    render: Math.max(0, requestStart - codeEnd),
+    request: requestEnd - requestStart,
+    draw: shown - requestEnd,
   };
-  addEventListener('pointerdown', () => { window.__marks.tap = performance.now(); }, true);
-`;
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(markScript);
-  return page;
-}
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-/** Taps `tap`, then waits for `target`: milliseconds between the two, inside the page. */
-async function timeTap(page: Page, tap: string, target: string): Promise<number> {
-  await page.evaluate(`window.__marks = {}; window.__watch('target', ${JSON.stringify(target)})`);
-  await page.locator(tap).first().click();
-  await page.waitForFunction(`window.__marks.target !== undefined && window.__marks.tap !== undefined`, undefined, { timeout: 60_000 });
-  return page.evaluate<number>(`window.__marks.target - window.__marks.tap`);
 }
 
 async function floorPush(browser: Browser): Promise<number> {
-  const page = await newPage(browser);
-  await page.goto(`http://127.0.0.1:${floorPort}/`);
+  const page = await newPhonePage(browser);
+  await page.goto(`${originOf('b')}/`);
   await page.getByTestId('FloorReady').waitFor();
-  await throttle(page);
-  const ms = await timeTap(page, '[data-testid="FloorPush"]', '[data-testid="FloorPushed"]');
+  await throttle(page, rate);
+  const ms = await timeTo(page, { tap: '[data-testid="FloorPush"]' }, '[data-testid="FloorPushed"]');
   await page.context().close();
   return ms;
 }
 
-async function productFromCard(browser: Browser): Promise<number> {
-  const page = await newPage(browser);
-  await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.locator('[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]').first().waitFor({ timeout: 60_000 });
-  await throttle(page);
-  const ms = await timeTap(page, '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]', '[data-testid="ProductDetailTitle"]');
+const homeCard = '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]';
+
+async function productFromCard(browser: Browser): Promise<Push> {
+  const page = await newPhonePage(browser);
+  await page.goto(`${app}/`);
+  await page.locator(homeCard).first().waitFor({ timeout: 60_000 });
+  await throttle(page, rate);
+  const push = await timePush(page, homeCard, '[data-testid="ProductDetailTitle"]', /\/api\/products\/\d+(\?|$)/);
   await page.context().close();
-  return ms;
+  return push;
 }
 
-interface CartRun {
-  firstLine: number;
-  p95Frame: number;
-  meanFrame: number;
+/** The cart icon, signed in, once the main page has been up as long as a buyer's would before the tap. */
+async function bigCart(browser: Browser): Promise<Push> {
+  const page = await newPhonePage(browser);
+  await signIn(page, app);
+  await throttle(page, rate);
+  const push = await timePush(page, '[data-testid="MainCartButton"]', '[data-testid="CartPage"] [data-testid^="CartLine-"]', /\/api\/user\/cart(\?|$)/);
+  await page.context().close();
+  return push;
 }
 
-async function bigCart(browser: Browser): Promise<CartRun> {
-  const page = await newPage(browser);
-  await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.getByTestId('MainCartButton').click();
-  await page.getByTestId('LoginEmailOrMobile').fill('0812345678');
-  await page.getByTestId('LoginPassword').fill('Velmora#2024');
-  await page.getByTestId('LoginButton').click();
-  // Sign-in restarts the screens at the splash screen: the main page to tap is the one after it.
-  await page.getByTestId('SplashScreen').waitFor();
-  await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('Main').waitFor();
-  await throttle(page);
-  const firstLine = await timeTap(page, '[data-testid="MainCartButton"]', '[data-testid="CartPage"] [data-testid^="CartLine-"]');
-  // A fling: the list moves a long way each frame until its end.
-  const deltas = await scrollFrames(page, { scope: '[data-testid="CartList"]', stepPx: 120, frames: 600, untilEnd: true });
+async function orderDetail(browser: Browser): Promise<Push> {
+  const page = await newPhonePage(browser);
+  await signIn(page, app);
+  await page.waitForFunction(() => typeof globalThis.__velmoraOpenRoute === 'function');
+  await page.evaluate(() => globalThis.__velmoraOpenRoute?.('/myPurchaseOrderPage', { initialIndex: 0, isBackToMainPage: false }));
+  await page.locator('[data-testid^="OrderShop-"]').first().waitFor({ timeout: 60_000 });
+  await throttle(page, rate);
+  // The shop's status, clear of the buttons inside its block.
+  const push = await timePush(page, '[data-testid^="OrderShop-"] [data-testid="OrderShopStatus"]', '[data-testid="OrderDetailNumber"]', /\/api\/user\/orders\/\d+/);
   await page.context().close();
-  return { firstLine, p95Frame: percentile(deltas, 95), meanFrame: deltas.reduce((a, b) => a + b, 0) / deltas.length };
+  return push;
+}
+
+function line(label: string, pushes: Push[], floor: number): string {
+  const m = (pick: (p: Push) => number) => median(pushes.map(pick));
+  const total = m((p) => p.total);
+  const cells = [`${total.toFixed(0)} ms`, `(${(total / floor).toFixed(1)}× floor)`, `code ${m((p) => p.code).toFixed(0)}`, `render ${m((p) => p.render).toFixed(0)}`, `request ${m((p) => p.request).toFixed(0)}`, `draw ${m((p) => p.draw).toFixed(0)}`];
+  return `  ${label.padEnd(50)}${cells.map((c) => c.padEnd(14)).join('')}`;
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    buildWeb('app', appPort);
-    buildWeb('b', appPort);
-  }
-  const servers = [serve('app', appPort, ['--bench-cart']), serve('b', floorPort)];
+  buildAll(['kit', 'b']);
+  const servers = [serve('kit', ['--bench']), serve('b')];
   try {
-    await Promise.all([waitForServer(appPort), waitForServer(floorPort)]);
-    await fetch(`http://127.0.0.1:${appPort}/__sample/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ carts: { '1024': registerBenchCart() } }),
-    });
+    await Promise.all([waitForServer(benchPorts.kit), waitForServer(benchPorts.b)]);
+    await resetState(app, { carts: { [benchBuyer]: registerBenchCart() } });
     const browser = await launchBrowser();
     const floor: number[] = [];
-    const product: number[] = [];
-    const cart: CartRun[] = [];
+    const product: Push[] = [];
+    const cart: Push[] = [];
+    const order: Push[] = [];
     // Alternating, so every subject sees the same machine load.
     for (let round = 0; round < runs; round++) {
       floor.push(await floorPush(browser));
       product.push(await productFromCard(browser));
       cart.push(await bigCart(browser));
+      order.push(await orderDetail(browser));
       process.stdout.write(`round ${round + 1}/${runs} done\n`);
     }
     await browser.close();
     const f = median(floor);
-    const p = median(product);
-    const c = median(cart.map((r) => r.firstLine));
-    console.log(`\nmedians of ${runs} runs, CPU ${rate}× slower, each timed from the tap`);
-    console.log(`  floor (b): pushed screen shown                       ${f.toFixed(0)} ms`);
-    console.log(`  home card → product title                            ${p.toFixed(0)} ms (${(p / f).toFixed(2)} of the floor)`);
-    console.log(`  cart icon → first line, 300 lines in 30 shops        ${c.toFixed(0)} ms (${(c / f).toFixed(2)} of the floor)`);
-    console.log(
-      `  fling to the cart's end: p95 frame ${median(cart.map((r) => r.p95Frame)).toFixed(1)} ms, mean frame ${median(cart.map((r) => r.meanFrame)).toFixed(1)} ms`,
-    );
+    console.log(`\nmedians of ${runs} runs, CPU ${rate}× slower, each timed from the tap (ms; split: code fetch, first render until the page's request, the request, drawing its answer)`);
+    console.log(`  ${'floor (b): pushed screen shown'.padEnd(50)}${f.toFixed(0)} ms`);
+    console.log(line('home card → product title', product, f));
+    console.log(line('cart icon → first line, 300 lines in 30 shops', cart, f));
+    console.log(line('order card → its detail', order, f));
+    console.log('\ntarget: each within 3× the floor plus the page\'s own request');
   } finally {
     stopAll(servers);
   }

@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { buildWeb, distOf as distOfKey, launchBrowser, median, serve as serveKey, stopAll, waitForServer } from './benchSupport';
+import { benchPorts, buildAll, distOf as distOfKey, launchBrowser, median, serve as serveKey, stopAll, waitForServer } from './benchSupport';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4] as const;
@@ -25,7 +25,6 @@ const splashWaitMs = 2000;
 interface Subject {
   key: 'app' | 'a' | 'b';
   label: string;
-  port: number;
   /** The first screen that counts as "there". */
   readyTestId: string;
   /** Taken off the time to that screen (the app's splash wait). */
@@ -37,15 +36,13 @@ interface Subject {
 }
 
 const subjects: Subject[] = [
-  { key: 'app', label: 'app', port: 8851, readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen', cardSelector: '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]' },
-  { key: 'a', label: 'floor (a) blank', port: 8852, readyTestId: 'FloorReady', waitMs: 0 },
-  { key: 'b', label: 'floor (b) stack + 5 tabs', port: 8853, readyTestId: 'FloorReady', waitMs: 0 },
+  { key: 'app', label: 'app', readyTestId: 'Main', waitMs: splashWaitMs, stepTestId: 'SplashScreen', cardSelector: '[data-testid="HomePage"] [data-testid^="ProductInfoItem-"]' },
+  { key: 'a', label: 'floor (a) blank', readyTestId: 'FloorReady', waitMs: 0 },
+  { key: 'b', label: 'floor (b) stack + 5 tabs', readyTestId: 'FloorReady', waitMs: 0 },
 ];
 
 const distOf = (s: Subject) => distOfKey(s.key);
-// The app talks to the sample back end that serves it here.
-const build = (s: Subject) => buildWeb(s.key, subjects[0]!.port);
-const serve = (s: Subject) => serveKey(s.key, s.port);
+const serve = (s: Subject) => serveKey(s.key);
 
 function gzipKiB(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
@@ -107,7 +104,7 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
     if (path.endsWith('.js')) scripts.push(path);
   });
   const loaded = page.waitForEvent('console', { predicate: (m) => m.text() === loadedMessage, timeout: 60_000 });
-  await page.goto(`http://127.0.0.1:${s.port}/`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${benchPorts[s.key]}/`, { waitUntil: 'commit' });
   await loaded;
   const { fcp, ready, step, card } = await page.evaluate<{ fcp: number; ready: number; step: number; card: number }>('window.__marks');
   await context.close();
@@ -120,10 +117,10 @@ function row(cells: (string | number)[]): string {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') subjects.forEach(build);
+  buildAll(subjects.map((s) => s.key));
   const servers = subjects.map(serve);
   try {
-    await Promise.all(subjects.map((s) => waitForServer(s.port)));
+    await Promise.all(subjects.map((s) => waitForServer(benchPorts[s.key])));
     const browser = await launchBrowser();
     const loads = new Map<string, Load[]>();
     // Alternating: each round loads every subject once per rate, in a rotating order.
@@ -165,14 +162,14 @@ async function main(): Promise<void> {
       const app = subjects[0]!;
       const card = stat(app, 4, (l) => l.card);
       const floorScreen = stat(floorB, 4, (l) => l.ready);
-      console.log(`first home product card (less the ${splashWaitMs} ms wait), 4×: ${card.toFixed(0)} ms (${ratio(card, floorScreen)} of floor (b)'s first screen; target ≤ 2)`);
+      console.log(`first home product card (less the ${splashWaitMs} ms wait), 4×: ${card.toFixed(0)} ms (${ratio(card, floorScreen)} of floor (b)'s first screen; target ≤ 1.5)`);
     }
     for (const rate of rates) {
       const app = subjects[0]!;
       const step = stat(app, rate, (l) => l.step);
       console.log(`app at ${rate}×: splash screen after ${step.toFixed(0)} ms, main page ${(stat(app, rate, (l) => l.ready) + splashWaitMs - step).toFixed(0)} ms later`);
     }
-    console.log('\ntargets against floor (b): initial JavaScript ≤ 1.6, first contentful paint ≤ 1.1, main page less the wait ≤ 1.3');
+    console.log('\ntargets against floor (b): JavaScript until the main page ≤ 2.0, main page less the wait ≤ 1.2, first home product card ≤ 1.5');
   } finally {
     stopAll(servers);
   }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { registerBenchCart } from '../server/fixtures/benchCart';
 import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend, setBackendState } from './support/sampleBackend';
 
@@ -88,4 +89,41 @@ test('an empty cart shows its empty view and the recommendations only', async ({
   await expect(page.getByTestId('CartList').getByTestId(/ProductInfoItem/).first()).toBeVisible();
   const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products' && r.query.per_page === '20' && r.query.sort === 'trending');
   expect(asked[0]?.query).toMatchObject({ sort: 'trending', page: '1', per_page: '20' });
+});
+
+test('a cart of 300 lines scrolled to its end and back: every stepper drawn shows the quantity the server holds', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const lines = registerBenchCart();
+  const held = new Map(lines.map((l) => [l.productId, String(l.quantity)]));
+  await setBackendState(request, { carts: { '1024': lines } });
+  await openPage(page, '/cart', { signedIn: somchai });
+  const list = page.getByTestId('CartList');
+  await expect(page.getByTestId(`CartLine-${lines[0]!.productId}`)).toBeVisible();
+  const scroller = async () => list.evaluate((el) => {
+    const all = [el, ...el.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 10);
+    const s = all.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]!;
+    return { top: s.scrollTop, end: s.scrollHeight - s.clientHeight };
+  });
+  // Steppers in the rows drawn now, by line, with what they show.
+  const shown = () =>
+    page.locator('[data-testid^="CartLineStepper-"]').evaluateAll((steppers) =>
+      steppers.map((s) => [s.getAttribute('data-testid')!.slice('CartLineStepper-'.length), (s.querySelector('input') as HTMLInputElement).value] as const),
+    );
+  const wrong = async () => (await shown()).filter(([id, value]) => held.get(id) !== value);
+  await list.hover();
+  // Down to the last line, checking the rows on the way, then back to the top.
+  for (let i = 0; i < 200; i++) {
+    const { top, end } = await scroller();
+    if (top >= end - 2 && (await page.getByTestId(`CartLine-${lines.at(-1)!.productId}`).count()) > 0) break;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+  expect(await wrong()).toEqual([]);
+  for (let i = 0; i < 200 && (await scroller()).top > 0; i++) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(50);
+  }
+  await expect(page.getByTestId(`CartLine-${lines[0]!.productId}`)).toBeVisible();
+  expect(await shown()).not.toHaveLength(0);
+  expect(await wrong()).toEqual([]);
 });

@@ -6,7 +6,7 @@
 import { resolve } from 'node:path';
 
 import { createSampleServer } from './app';
-import { registerBenchCart } from './fixtures/benchCart';
+import { registerBenchSearch } from './fixtures/benchLists';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -15,8 +15,8 @@ function option(name: string): string | undefined {
 
 const port = Number(option('port') ?? process.env.SAMPLE_PORT ?? 8787);
 const staticDir = option('static');
-// The benchmarks' very large cart: its products exist only when asked for.
-if (process.argv.includes('--bench-cart')) registerBenchCart();
+// The benchmarks' long search results: their products exist only when asked for.
+if (process.argv.includes('--bench')) registerBenchSearch();
 const { server } = createSampleServer({
   staticDir: staticDir ? resolve(staticDir) : undefined,
   mediaDir: resolve(__dirname, 'media'),

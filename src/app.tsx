@@ -76,6 +76,8 @@ function AppNavigator() {
   const navigation = sl.get(NavigationService);
   // Rebuilds with the new locale after a language change.
   useTranslation();
+  // A page opens once its code is in, drawn in the pass that opens it.
+  useEffect(() => navigation.setRouteCodeLoad(RouteGenerator.routeCode), [navigation]);
   return (
     <NavigationContainer
       // A navigation container ref made once by the service, not a component ref read in render.

@@ -1,4 +1,5 @@
 import { productWire, type SampleProduct, sampleProducts } from '../fixtures/catalogue';
+import { benchSearchProducts } from '../fixtures/benchLists';
 import { matchesListing, orvLast } from '../fixtures/listings';
 import { sampleCategoryMenu, sampleRegions, shopProvince, wholesaleProducts } from '../fixtures/search';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../http';
@@ -28,7 +29,7 @@ export function search(request: SampleRequest): SampleResponse {
   const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
   const provinces = idList(query.get('origin_province_id'));
   const categories = idList(query.get('category_menu_id'))?.map((id) => sampleCategoryMenu.find((c) => c.id === id)?.key);
-  const found = sampleProducts.filter((p) => matches(p, query.get('q') ?? ''));
+  const found = [...sampleProducts, ...benchSearchProducts()].filter((p) => matches(p, query.get('q') ?? ''));
   const filtered = found.filter(
     (p) =>
       (!provinces || provinces.includes(shopProvince[p.shop.id] ?? -1)) &&

@@ -8,7 +8,7 @@ import { decimalInt, readRouteArguments, RouteArgumentError, type RouteArguments
 import { fullScreenDialogRoutes, isRouteName, RouteNames, type RouteName } from '@/core/routes/RouteNames';
 import { Register } from '@/features/register/domain/entities/Register';
 import { SplashScreen } from '@/features/splash_screen/presentation/pages/SplashScreen';
-import { lazyPage } from './lazyPage';
+import { lazyPage, pageCodeToWait } from './lazyPage';
 import { MainPageRoute } from './mainPageRoute';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteLoading } from './RouteLoading';
@@ -193,6 +193,17 @@ export const RouteGenerator = {
     } catch (error) {
       if (error instanceof RouteArgumentError) return { page: <RouteNotFound />, fullScreenDialog: false };
       throw error;
+    }
+  },
+
+  /** The fetch of the route's page code while it is not in yet (for `NavigationService.setRouteCodeLoad`). */
+  routeCode(name: string, args: unknown): Promise<unknown> | undefined {
+    if (!isRouteName(name)) return undefined;
+    try {
+      return pageCodeToWait(build(name, args));
+    } catch {
+      // The route opens "Route not found" at once.
+      return undefined;
     }
   },
 };

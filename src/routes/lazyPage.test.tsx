@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { FailureTexts } from '@/core/error/failures';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { testPlatform } from '@/test/testPlatform';
-import { lazyPage } from './lazyPage';
+import { lazyPage, pageCodeToWait } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { setPageRegistrations } from './pageRegistrations';
 import { RouteLoading } from './RouteLoading';
@@ -45,6 +45,34 @@ describe('lazyPage', () => {
     );
     expect(await screen.findByTestId('LatePage')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('with its code in, draws in the pass that renders it, never through the loading placeholder', async () => {
+    const Page = lazyPage(() => Promise.resolve({ LatePage }), 'LatePage');
+    await Page.preload();
+    expect(Page.isLoaded()).toBe(true);
+    const fallback = jest.fn(() => <RouteLoading />);
+    const Fallback = fallback;
+    await render(
+      <Suspense fallback={<Fallback />}>
+        <Page id="5" />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('LatePage').props.children).toBe('5');
+    expect(fallback).not.toHaveBeenCalled();
+    expect(pageCodeToWait(<Page id="5" />)).toBeUndefined();
+  });
+
+  it('names the fetch to wait for while a page’s code is not in, and nothing for other elements', async () => {
+    let arrive: (module: { LatePage: typeof LatePage }) => void = () => undefined;
+    const code = new Promise<{ LatePage: typeof LatePage }>((resolve) => (arrive = resolve));
+    const Page = lazyPage(() => code, 'LatePage');
+    const wait = pageCodeToWait(<Page id="9" />);
+    expect(wait).toBeInstanceOf(Promise);
+    expect(pageCodeToWait(<LatePage id="9" />)).toBeUndefined();
+    arrive({ LatePage });
+    await wait;
+    expect(Page.isLoaded()).toBe(true);
   });
 
   it('draws only once the registrations set at start-up have arrived, fetching them once for every page', async () => {

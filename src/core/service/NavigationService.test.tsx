@@ -2,7 +2,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService, routeCodeWaitMs } from './NavigationService';
 
 describe('NavigationService before the navigator exists', () => {
   it('does nothing and returns nothing', () => {
@@ -62,5 +62,48 @@ describe('navigateToKeepingFirst', () => {
       ['/main', undefined],
       ['/myPurchaseOrderPage', { arguments: { initialIndex: 2, isBackToMainPage: true } }],
     ]);
+  });
+});
+
+describe('a push to a page whose code is not in yet', () => {
+  function readyNavigation() {
+    const navigation = new NavigationService();
+    jest.spyOn(navigation.navigatorKey, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigation.navigatorKey, 'dispatch').mockImplementation(() => undefined);
+    const pushed = () => dispatch.mock.calls.map(([action]) => ('payload' in action ? (action.payload as { name?: string }).name : undefined));
+    return { navigation, pushed };
+  }
+
+  it('waits for the code, drops a repeated push meanwhile, then goes; a page already in goes at once', async () => {
+    const { navigation, pushed } = readyNavigation();
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    navigation.setRouteCodeLoad((name) => (name === '/cart' ? code : undefined));
+    const first = navigation.navigateTo('/cart');
+    expect(navigation.navigateTo('/cart')).toBeUndefined();
+    expect(pushed()).toEqual([]);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first).toBeInstanceOf(Promise);
+    expect(pushed()).toEqual(['/cart']);
+    void navigation.navigateTo('/shopDetail', { arguments: 12 });
+    expect(pushed()).toEqual(['/cart', '/shopDetail']);
+  });
+
+  it.each([
+    ['its code fails to arrive', () => Promise.reject(new Error('offline')), async () => undefined],
+    ['its code takes too long', () => new Promise<void>(() => undefined), async () => jest.advanceTimersByTimeAsync(routeCodeWaitMs)],
+  ])('goes ahead when %s (the page shows its own loading or error view)', async (_, load, wait) => {
+    jest.useFakeTimers();
+    try {
+      const { navigation, pushed } = readyNavigation();
+      navigation.setRouteCodeLoad(load);
+      void navigation.navigateTo('/cart');
+      await wait();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(pushed()).toEqual(['/cart']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

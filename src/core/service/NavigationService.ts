@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import type { RouteArguments, RouteOptions } from '@/core/routes/RouteArguments';
 import { isRouteName, RouteNames, unknownRouteScreen, type RouteName } from '@/core/routes/RouteNames';
+import { withTimeout } from '@/core/util/withTimeout';
 
 export interface RouteParams {
   arguments?: unknown;
@@ -13,6 +14,15 @@ export interface RouteParams {
 }
 
 type ParamList = Record<string, RouteParams | undefined>;
+
+/**
+ * The fetch of a route's code when it is not in yet (the route table's lazily loaded pages), else
+ * undefined.
+ */
+export type RouteCodeLoad = (routeName: string, args: unknown) => Promise<unknown> | undefined;
+
+/** How long a navigation waits for its page's code before it goes ahead with the page's loading view. */
+export const routeCodeWaitMs = 3000;
 
 let nextResultId = 1;
 const pendingResults = new Map<number, { resolve: (value: unknown) => void; value?: unknown }>();
@@ -32,6 +42,14 @@ export function settleRouteResult(resultId: number | undefined): void {
  */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamList>();
+  private routeCode: RouteCodeLoad = () => undefined;
+  /** A navigation waiting for its page's code; others asked meanwhile are dropped (a repeated tap). */
+  private waitingForCode = false;
+
+  /** Lets every navigation to a lazily loaded page wait for its code first (set by the app's root). */
+  setRouteCodeLoad(load: RouteCodeLoad): void {
+    this.routeCode = load;
+  }
 
   private get ready(): boolean {
     return this.navigatorKey.isReady();
@@ -67,16 +85,18 @@ export class NavigationService {
   navigateToAndRemoveUntil<N extends RouteName>(routeName: N, ...options: RouteOptions<N>): void {
     if (!this.ready) return;
     const [name, params] = this.target(routeName, { arguments: options[0]?.arguments });
-    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    this.whenCodeIn(name, params, () => this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
   }
 
   /** Pushes a named route and keeps only the first route of the stack below it. */
   navigateToKeepingFirst<N extends RouteName>(routeName: N, ...options: RouteOptions<N>): void {
     if (!this.ready) return;
     const [name, params] = this.target(routeName, { arguments: options[0]?.arguments });
-    const first = this.navigatorKey.getRootState()?.routes[0];
-    const routes: { name: string; key?: string; params?: object }[] = first ? [{ name: first.name, key: first.key, params: first.params }, { name, params }] : [{ name, params }];
-    this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    this.whenCodeIn(name, params, () => {
+      const first = this.navigatorKey.getRootState()?.routes[0];
+      const routes: { name: string; key?: string; params?: object }[] = first ? [{ name: first.name, key: first.key, params: first.params }, { name, params }] : [{ name, params }];
+      this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    });
   }
 
   /**
@@ -113,11 +133,34 @@ export class NavigationService {
     return isRouteName(routeName) ? [routeName, params] : [unknownRouteScreen, { ...params, requestedName: routeName }];
   }
 
-  private push(routeName: string, params: RouteParams): Promise<unknown> {
+  private push(routeName: string, params: RouteParams): Promise<unknown> | undefined {
+    if (this.waitingForCode) return undefined;
     const resultId = nextResultId++;
     const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, { resolve }));
     const [name, withName] = this.target(routeName, { ...params, resultId });
-    this.navigatorKey.dispatch(StackActions.push(name, withName));
+    this.whenCodeIn(name, withName, () => this.navigatorKey.dispatch(StackActions.push(name, withName)));
     return result;
+  }
+
+  /**
+   * Runs `navigate` at once when the page's code is in, else once it has arrived (or after
+   * `routeCodeWaitMs`, or a failed fetch: the page then shows its own loading or error view). A page
+   * drawn with its code in renders in the navigation's own pass, not in a retry that other updates
+   * keep throwing away.
+   */
+  private whenCodeIn(name: string, params: RouteParams, navigate: () => void): void {
+    if (this.waitingForCode) return;
+    const code = this.routeCode(name, params.arguments);
+    if (code === undefined) {
+      navigate();
+      return;
+    }
+    this.waitingForCode = true;
+    void withTimeout(code, routeCodeWaitMs, () => undefined)
+      .catch(() => undefined)
+      .then(() => {
+        this.waitingForCode = false;
+        if (this.ready) navigate();
+      });
   }
 }

@@ -24,7 +24,7 @@ import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/Smar
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { BannerShimmer } from '@/core/presentation/widgets/shimmer/BannerShimmer';
 import { ShimmerListProductSection } from '@/core/presentation/widgets/shimmer/ShimmerListProductSection';
-import { GridBenchPage } from './GridBenchPage';
+import { benchPageQuery, GridBenchPage } from './GridBenchPage';
 import { ProductKitSection } from './ProductKitSection';
 
 const swatches = [
@@ -96,11 +96,9 @@ function RefresherSample() {
   );
 }
 
-/** "?bench=grid" or "?bench=floor" shows only one full-screen grid, for the scrolling benchmark. */
-function benchKind(): 'grid' | 'floor' | undefined {
-  const query = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
-  const kind = new URLSearchParams(query).get('bench');
-  return kind === 'grid' || kind === 'floor' ? kind : undefined;
+/** "?bench=grid" or "?bench=floor" shows only one full-screen list, for the scrolling benchmark. */
+function benchQuery() {
+  return benchPageQuery(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
 }
 
 /**
@@ -108,8 +106,8 @@ function benchKind(): 'grid' | 'floor' | undefined {
  * after the kit's own.
  */
 export function UiKitGallery({ children }: { children?: ReactNode }) {
-  const bench = benchKind();
-  if (bench !== undefined) return <GridBenchPage kind={bench} />;
+  const bench = benchQuery();
+  if (bench !== undefined) return <GridBenchPage {...bench} />;
   return <UiKitGalleryPage>{children}</UiKitGalleryPage>;
 }
 

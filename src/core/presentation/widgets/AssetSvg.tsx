@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 
 import { localImageAssets } from '@/core/presentation/localImageAssets';
+import { assetSvgSize } from './assetSvgSize';
 
 export interface AssetSvgProps {
   /** The picture's asset path, e.g. "assets/images/svg/right.svg". */
@@ -30,15 +31,7 @@ export function AssetSvg({ path, width, height, color, testID }: AssetSvgProps) 
   const module = localImageAssets[path];
   const own = useMemo(() => (module === undefined ? undefined : intrinsicSize(module)), [module]);
   if (module === undefined || own === undefined) return null;
-  const ratio = own.width / own.height;
-  const size =
-    width !== undefined && height !== undefined
-      ? { width, height }
-      : width !== undefined
-        ? { width, height: width / ratio }
-        : height !== undefined
-          ? { width: height * ratio, height }
-          : own;
+  const size = assetSvgSize(own, width, height);
   return (
     <Image
       testID={testID}

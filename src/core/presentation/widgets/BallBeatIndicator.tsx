@@ -1,12 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { ballBeat, ballBeatStyles, type BallBeatIndicatorProps, ballsOf } from '@/core/presentation/widgets/ballBeat';
 import { useLoopProgress } from '@/core/presentation/widgets/useLoopProgress';
-
-const period = 700;
-const spacing = 2;
-// The middle ball beats against the outer two.
-const phases = [0.5, 0, 0.5] as const;
 
 /** One beat over the shared progress: 1 at its start and end, `low` halfway, shifted by the ball's phase. */
 function beat(phase: number, low: number): { inputRange: number[]; outputRange: number[] } {
@@ -18,31 +13,23 @@ function beat(phase: number, low: number): { inputRange: number[]; outputRange: 
 
 function Ball({ progress, phase, size, color }: { progress: Animated.Value; phase: number; size: number; color: string }) {
   const animated = {
-    opacity: progress.interpolate(beat(phase, 0.2)),
-    transform: [{ scale: progress.interpolate(beat(phase, 0.75)) }],
+    opacity: progress.interpolate(beat(phase, ballBeat.low.opacity)),
+    transform: [{ scale: progress.interpolate(beat(phase, ballBeat.low.scale)) }],
   };
   return <Animated.View style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, animated]} />;
 }
 
-/** Three pulsing dots in a square `height` wide: the app's busy indicator. */
-export function BallBeatIndicator({
-  height,
-  colors = [CustomsColors.primaryRed10, CustomsColors.primaryRed20, CustomsColors.primaryRed30],
-}: {
-  height: number;
-  colors?: readonly string[];
-}) {
-  const progress = useLoopProgress(period);
-  const size = (height - spacing * 2) / 3;
+/**
+ * Three pulsing dots in a square `height` wide: the app's busy indicator. The platform's animation
+ * driver runs the beat (the web twin leaves it to the browser's CSS).
+ */
+export function BallBeatIndicator(props: BallBeatIndicatorProps) {
+  const progress = useLoopProgress(ballBeat.period);
   return (
-    <View testID="BallBeatIndicator" style={[styles.row, { width: height, height }]}>
-      {phases.map((phase, i) => (
-        <Ball key={i} progress={progress} phase={phase} size={size} color={colors[i % colors.length] ?? CustomsColors.primaryRed30} />
+    <View testID="BallBeatIndicator" style={[ballBeatStyles.row, { width: props.height, height: props.height }]}>
+      {ballsOf(props).map((ball, i) => (
+        <Ball key={i} progress={progress} {...ball} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

@@ -31,8 +31,35 @@ describe('ImageNetwork', () => {
     expect(screen.getByTestId('ImageShimmer')).toBeTruthy();
   });
 
+  it('draws a new address in the same image view, loading afresh', async () => {
+    const loaded = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 120, height: 90, mediaType: null } } });
+    await render(<ImageNetwork url="https://cdn.example.com/p/3.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    const [first] = images();
+    await act(async () => first!.props.onLoad(loaded()));
+    expect(screen.queryByText('wait')).toBeNull();
+    // A list recycles the row for another product.
+    await screen.rerender(<ImageNetwork url="https://cdn.example.com/p/4.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    const [second] = images();
+    expect(second).toBe(first);
+    expect(second!.props.source).toEqual([{ uri: 'https://cdn.example.com/p/4.jpg' }]);
+    expect(screen.getByText('wait')).toBeTruthy();
+    await act(async () => second!.props.onLoad(loaded()));
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+
+  it('shows a picture drawn before at once, without a loading box', async () => {
+    const loaded = { nativeEvent: { cacheType: 'none', source: { url: '', width: 120, height: 90, mediaType: null } } };
+    const view = await render(<ImageNetwork url="https://cdn.example.com/p/8.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    await act(async () => images()[0]!.props.onLoad(loaded));
+    await view.unmount();
+    // Another row shows the same picture, or the list is scrolled back to it.
+    await render(<ImageNetwork url="https://cdn.example.com/p/8.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    expect(screen.queryByText('wait')).toBeNull();
+    expect(images()).toHaveLength(1);
+  });
+
   it('drops the loading box once the picture is in', async () => {
-    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
+    await render(<ImageNetwork url="https://cdn.example.com/p/5.jpg" width={120} height={90} loadingPlaceholder={<Text>wait</Text>} />);
     expect(screen.getByText('wait')).toBeTruthy();
     await act(async () => images()[0]!.props.onLoad({ nativeEvent: { cacheType: 'none', source: { url: '', width: 120, height: 90, mediaType: null } } }));
     expect(screen.queryByText('wait')).toBeNull();
@@ -44,14 +71,14 @@ describe('ImageNetwork without a size', () => {
   const box = () => StyleSheet.flatten(screen.getByTestId('picture').props.style);
 
   it('takes the width and room of its parent, then the proportions of its picture', async () => {
-    await render(<ImageNetwork testID="picture" url="https://cdn.example.com/p/1.jpg" />);
+    await render(<ImageNetwork testID="picture" url="https://cdn.example.com/p/6.jpg" />);
     expect(box()).toMatchObject({ width: '100%', flexGrow: 1 });
     await act(async () => images()[0]!.props.onLoad(loaded(400, 200)));
     expect(box()).toMatchObject({ width: '100%', aspectRatio: 2 });
   });
 
   it('keeps a given width and takes its height from the picture', async () => {
-    await render(<ImageNetwork testID="picture" url="https://cdn.example.com/p/1.jpg" width={120} />);
+    await render(<ImageNetwork testID="picture" url="https://cdn.example.com/p/7.jpg" width={120} />);
     await act(async () => images()[0]!.props.onLoad(loaded(300, 400)));
     expect(box()).toMatchObject({ width: 120, aspectRatio: 0.75 });
   });

@@ -1,9 +1,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { pictureBoxStyle, urlHasHost, useNetworkPicture } from './networkPicture';
+import { PictureLoading } from './PictureLoading';
 import { ImageShimmer } from './shimmer/ImageShimmer';
-import { ShimmerBox } from './shimmer/ShimmerBox';
+
+export { urlHasHost } from './networkPicture';
 
 export interface ImageNetworkProps {
   url: string;
@@ -23,62 +26,27 @@ export interface ImageNetworkProps {
   testID?: string;
 }
 
-/** Whether the text is an absolute address with a host part, the only kind worth a request. */
-export function urlHasHost(url: string): boolean {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match?.[1]) return false;
-  const hostAndPort = match[1].slice(match[1].lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[') ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1) : hostAndPort.split(':')[0];
-  return host !== undefined && host !== '';
-}
-
 /**
- * The box of the picture. A missing width takes the parent's; a missing height grows into the
- * parent's room and, once the picture is in, follows its proportions.
+ * A picture from the server through the app's shared memory and disk cache (one download per
+ * address). An address without a host never makes a request.
  */
-function boxStyle(width: DimensionValue | undefined, height: DimensionValue | undefined, aspectRatio: number | undefined): ViewStyle {
-  if (width !== undefined && height !== undefined) return { width, height };
-  return {
-    width: width ?? '100%',
-    height,
-    ...(height === undefined ? { flexGrow: 1, aspectRatio } : null),
-  };
-}
-
-function Loaded({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, radius, testID }: ImageNetworkProps) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [aspectRatio, setAspectRatio] = useState<number>();
-  if (phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
+export function ImageNetwork({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, radius, testID }: ImageNetworkProps) {
+  const picture = useNetworkPicture(url);
+  if (!urlHasHost(url) || picture.phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
   return (
-    <View testID={testID} style={boxStyle(width, height, aspectRatio)}>
+    <View testID={testID} style={pictureBoxStyle(width, height, picture.aspectRatio)}>
       <Image
         source={{ uri: url }}
         style={[StyleSheet.absoluteFill, radius === undefined ? null : { borderRadius: radius }]}
         contentFit={fit ?? 'scale-down'}
         cachePolicy="memory-disk"
+        // A recycled row's view shows the new address at once, not the old picture meanwhile.
         recyclingKey={url}
         tintColor={color}
-        onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
-          setPhase('loaded');
-        }}
-        onError={() => setPhase('failed')}
+        onLoad={({ source }) => picture.loaded(url, source.width, source.height)}
+        onError={() => picture.failed(url)}
       />
-      {phase === 'loading' ? (
-        <View style={StyleSheet.absoluteFill}>
-          {loadingPlaceholder ?? <ShimmerBox width={width ?? '100%'} height={height ?? '100%'} radius={8} />}
-        </View>
-      ) : null}
+      {picture.phase === 'loading' ? <PictureLoading width={width} height={height} placeholder={loadingPlaceholder} /> : null}
     </View>
   );
-}
-
-/**
- * A picture from the server through the app's shared memory and disk cache (one download per
- * address). An address without a host never makes a request.
- */
-export function ImageNetwork(props: ImageNetworkProps) {
-  if (!urlHasHost(props.url)) return <>{props.errorPlaceholder ?? <ImageShimmer />}</>;
-  // A new address starts loading afresh.
-  return <Loaded key={props.url} {...props} />;
 }

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { sl } from '@/core/di/ServiceLocator';
 import { BannerSlide } from '@/core/entities/BannerSlide';
 import { chooseSort, SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
+import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { TabShown } from '@/core/presentation/screenShown';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
 import { platform } from '@/core/service/platform/PlatformServices';
@@ -45,6 +47,27 @@ describe('BannerCarousel', () => {
       [RouteNames.promotionProductsDetail, { arguments: { promotionID: '45' } }],
     ]);
     expect(opened()).toEqual(['https://example.com/news']);
+  });
+
+  it('turns every 3 s only while its tab is shown', async () => {
+    jest.useFakeTimers();
+    try {
+      const dots = () => screen.container.queryAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === 10);
+      const current = () => dots().findIndex((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === MaterialColors.red);
+      const carousel = (shown: boolean) => (
+        <TabShown shown={shown}>
+          <BannerCarousel banners={banners} backgroundColor="#FFFFFFFF" />
+        </TabShown>
+      );
+      await render(carousel(false));
+      await act(async () => jest.advanceTimersByTime(7000));
+      expect(current()).toBe(0);
+      await screen.rerender(carousel(true));
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(current()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws an 8-high empty box without banners', async () => {

@@ -6,7 +6,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork, type ImageNetworkProps } from '@/core/presentation/widgets/ImageNetwork';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
 import { isTabletSize } from '@/core/presentation/screenLayout';
-import { useRouteShown } from '@/core/presentation/useRouteShown';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { useScrollSlide } from '@/core/presentation/widgets/carousel/useScrollSlide';
 import { AppLog } from '@/core/util/AppLog';
 import { bannerLinkRule, type LinkRuleOptions, parseLinkTarget } from '@/core/util/parseLinkTarget';
@@ -76,7 +76,8 @@ export function BannerCarousel({
   // neighbour on its left too.
   const lead = endless && peeking ? 1 : 0;
   const offsetOf = (page: number) => (page + lead) * pageWidth;
-  const shown = useRouteShown();
+  // Turns only while its page is on top and, in the main page, its tab is the one shown.
+  const shown = useScreenShown();
 
   const standOn = (page: number) => {
     scroller.current?.scrollTo({ x: offsetOf(page), animated: false });

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { readHtml } from './readHtml';
 
 export type HtmlNode = { type: 'text'; text: string } | { type: 'element'; name: string; attrs: Readonly<Record<string, string>>; children: HtmlNode[] };
 
@@ -33,52 +33,48 @@ export function isVideoEmbed(src: string): boolean {
 
 /**
  * Parses shop-written HTML into a tree of allowed elements only: no scripts, no event or style
- * attributes, no addresses other than http(s).
+ * attributes, no addresses other than http(s). The platform's reader tokenises it (the browser's own
+ * parser on the web).
  */
 export function parseSanitizedHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: { name: string; children: HtmlNode[]; drop: boolean }[] = [{ name: '#root', children: root, drop: false }];
   const top = () => stack[stack.length - 1]!;
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const parent = top();
-        if (parent.drop || dropped.has(name)) {
-          stack.push({ name, children: [], drop: true });
-          return;
-        }
-        if (!kept.has(name)) {
-          // Unknown element: its children join the parent.
-          stack.push({ name, children: parent.children, drop: false });
-          return;
-        }
-        const attrs: Record<string, string> = {};
-        for (const key of keptAttributes[name] ?? []) {
-          const value = attribs[key];
-          if (value === undefined) continue;
-          if ((key === 'href' || key === 'src') && webAddress(value) === undefined) continue;
-          attrs[key] = value.trim();
-        }
-        const node: HtmlNode = { type: 'element', name, attrs, children: [] };
-        parent.children.push(node);
-        stack.push({ name, children: node.children, drop: false });
-      },
-      ontext(text) {
-        const parent = top();
-        if (parent.drop) return;
-        const last = parent.children[parent.children.length - 1];
-        // The parser hands text over in pieces (around entities); keep one node per run.
-        if (last?.type === 'text') parent.children[parent.children.length - 1] = { type: 'text', text: last.text + text };
-        else parent.children.push({ type: 'text', text });
-      },
-      onclosetag(name) {
-        // htmlparser2 closes implied tags itself, so the stack matches its order.
-        if (stack.length > 1 && top().name === name) stack.pop();
-      },
+  readHtml(html, {
+    open(name, attribs) {
+      const parent = top();
+      if (parent.drop || dropped.has(name)) {
+        stack.push({ name, children: [], drop: true });
+        return;
+      }
+      if (!kept.has(name)) {
+        // Unknown element: its children join the parent.
+        stack.push({ name, children: parent.children, drop: false });
+        return;
+      }
+      const attrs: Record<string, string> = {};
+      for (const key of keptAttributes[name] ?? []) {
+        const value = attribs[key];
+        if (value === undefined) continue;
+        if ((key === 'href' || key === 'src') && webAddress(value) === undefined) continue;
+        attrs[key] = value.trim();
+      }
+      const node: HtmlNode = { type: 'element', name, attrs, children: [] };
+      parent.children.push(node);
+      stack.push({ name, children: node.children, drop: false });
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    text(text) {
+      const parent = top();
+      if (parent.drop) return;
+      const last = parent.children[parent.children.length - 1];
+      // A reader may hand text over in pieces (around entities); keep one node per run.
+      if (last?.type === 'text') parent.children[parent.children.length - 1] = { type: 'text', text: last.text + text };
+      else parent.children.push({ type: 'text', text });
+    },
+    close(name) {
+      // Readers close implied tags themselves, so the stack matches their order.
+      if (stack.length > 1 && top().name === name) stack.pop();
+    },
+  });
   return root;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { Product } from '@/core/entities/Product';
 import { Shop } from '@/core/entities/Shop';
@@ -43,5 +43,15 @@ describe('ProductGrid', () => {
     const cellWidth = Math.floor((width - 16) / columns);
     const card = screen.getByTestId('ProductInfoItem-1001');
     expect(card.parent?.props.style).toMatchObject({ width: cellWidth });
+  });
+
+  it('draws at once in a width its page gives, then follows its measured width', async () => {
+    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: phone, screen: phone });
+    await render(<ProductGrid testID="grid" products={products} header={<Text testID="GridHeader">title</Text>} initialWidth={390} />);
+    expect(screen.getByTestId('GridHeader')).toBeTruthy();
+    expect(screen.getByTestId('ProductInfoItem-1001').parent?.props.style).toMatchObject({ width: Math.floor((390 - 16) / 2) });
+    await fireEvent(screen.getByTestId('grid-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    expect(screen.getByTestId('ProductInfoItem-1001').parent?.props.style).toMatchObject({ width: Math.floor((360 - 16) / 2) });
   });
 });

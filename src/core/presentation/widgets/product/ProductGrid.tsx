@@ -23,6 +23,11 @@ export interface ProductGridProps {
   footer?: ReactElement | null;
   /** Lets a tab scroll the grid to its top (`ScrollController.attach`). */
   listRef?: (node: ScrollableList | null) => void;
+  /**
+   * The grid's width when its page knows it (a grid as wide as the window): the grid then draws in
+   * its first pass instead of after measuring itself, and follows its measured width from then on.
+   */
+  initialWidth?: number;
   testID?: string;
 }
 
@@ -34,11 +39,11 @@ export interface ScrollableList {
 const keyOf = (product: Product) => product.id;
 
 /** Product cards in 2 columns, 3 from a shortest screen side of 600, recycled as they scroll. */
-export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, scrollProps, footer, listRef, testID }: ProductGridProps) {
+export function ProductGrid({ products, isInter = false, topPadding = 16, header, scrollEnabled = true, scrollProps, footer, listRef, testID, initialWidth }: ProductGridProps) {
   const columns = useGridColumns();
   // Cells follow the grid's own width (a page may inset it); cards are drawn once it is known, so
   // the first cards are not drawn twice.
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState<number | undefined>(initialWidth);
   const cellWidth = Math.floor(((width ?? 0) - 2 * sideInset) / columns);
   const renderItem = useCallback(
     ({ item }: { item: Product }) => <ProductInfoItem product={item} isInter={isInter} width={cellWidth} />,

@@ -34,9 +34,13 @@ function placeholder() {
   return <AssetSvg path="assets/images/svg/product_placeholder.svg" width={cardDesign.pictureSide} height={cardDesign.pictureSide} />;
 }
 
-function titleText(product: Product): string {
-  const { th, en } = product.title;
-  return getStringLang(th, en);
+/** The title on one line, `width` wide (narrower beside the own-shop mark). */
+function title(product: Product, width: number) {
+  return (
+    <AppText style={[CustomStyles.titleBlackTxt, { width }]} numberOfLines={1} ellipsizeMode="tail">
+      {getStringLang(product.title.th, product.title.en)}
+    </AppText>
+  );
 }
 
 function ProductInfoItemView({ product, isInter = false, width, height }: ProductInfoItemProps) {
@@ -73,25 +77,27 @@ function ProductInfoItemView({ product, isInter = false, width, height }: Produc
               <AssetSvg path="assets/images/svg/kindora_tag.svg" height={32} />
             </View>
           ) : null}
-          <View style={styles.bottomRight}>
-            {badges.freeShipping ? <AssetSvg path={badges.freeShipping} height={18} /> : null}
-            {badges.cashOnDelivery ? <AssetSvg path={badges.cashOnDelivery} height={18} /> : null}
-          </View>
+          {badges.freeShipping || badges.cashOnDelivery ? (
+            <View style={styles.bottomRight}>
+              {badges.freeShipping ? <AssetSvg path={badges.freeShipping} height={18} /> : null}
+              {badges.cashOnDelivery ? <AssetSvg path={badges.cashOnDelivery} height={18} /> : null}
+            </View>
+          ) : null}
         </View>
         <View style={styles.details}>
-          <View style={styles.row}>
-            {orv ? <AppText style={styles.orv}>ORVSHOP</AppText> : null}
-            <AppText style={[CustomStyles.titleBlackTxt, { width: orv ? 78 : 145 }]} numberOfLines={1} ellipsizeMode="tail">
-              {titleText(product)}
-            </AppText>
-          </View>
+          {orv ? (
+            <View style={styles.row}>
+              <AppText style={styles.orv}>ORVSHOP</AppText>
+              {title(product, 78)}
+            </View>
+          ) : (
+            title(product, 145)
+          )}
           <AppText style={CustomStyles.provincesText} numberOfLines={1} ellipsizeMode="tail">
             {getStringLang(product.shop.name, product.shop.nameEn)}
           </AppText>
-          <View style={styles.gap} />
-          <View style={styles.row}>
-            <AppText style={CustomStyles.pricesText}>{prices.price}</AppText>
-            <View style={styles.priceGap} />
+          <View style={[styles.row, styles.priceRow]}>
+            <AppText style={[CustomStyles.pricesText, styles.price]}>{prices.price}</AppText>
             {prices.before !== undefined ? <AppText style={CustomStyles.pricesBeforeSell}>{prices.before}</AppText> : null}
             {product.isPublicCouponTicketCanUse ? (
               <View style={styles.voucher}>
@@ -106,7 +112,7 @@ function ProductInfoItemView({ product, isInter = false, width, height }: Produc
 }
 
 /**
- * The product card of every list. It re-renders only when its own product, list flag or size
+ * The product card of every list, in as few views as its parts need (a long list draws many). It re-renders only when its own product, list flag or size
  * changes, so lists stay smooth while other cards or page state change.
  */
 export const ProductInfoItem = memo(ProductInfoItemView);
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
   details: { padding: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   orv: { color: CustomsColors.primaryRed30, fontSize: 14, marginRight: 2 },
-  gap: { height: 5 },
-  priceGap: { width: 10 },
+  priceRow: { marginTop: 5 },
+  price: { marginRight: 10 },
   voucher: { marginLeft: 4 },
 });

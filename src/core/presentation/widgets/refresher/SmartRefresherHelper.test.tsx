@@ -46,6 +46,16 @@ describe('SmartRefresherHelper', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('shows its busy dots only while a page is loading', async () => {
+    const { controller, list, report } = await renderList();
+    expect(screen.queryByTestId('BallBeatIndicator')).toBeNull();
+    await fireEvent.scroll(list(), at(600));
+    expect(screen.getByTestId('BallBeatIndicator')).toBeTruthy();
+    await report(() => controller.loadComplete());
+    expect(screen.queryByTestId('BallBeatIndicator')).toBeNull();
+    expect(screen.getByTestId('SmartRefresherFooter')).toBeTruthy();
+  });
+
   it('shows the no-more view at the end of the list and asks for nothing more', async () => {
     const { controller, onLoading, list, report } = await renderList();
     await report(() => controller.loadNoData());

@@ -182,14 +182,14 @@ export function SmartRefresherHelper({
           {failureMessage ? <AppText style={styles.failureText}>{failureMessage}</AppText> : null}
           <AppText style={CustomStyles.provincesText}>{tr('paged_list.retry')}</AppText>
         </Pressable>
-      ) : (
+      ) : footerStatus === 'loading' ? (
         <View style={styles.loadingLine}>
           <View style={styles.loadingBox}>
             <LoadingDots />
             <AppText style={styles.loadingText}>{tr('loading')}</AppText>
           </View>
         </View>
-      )}
+      ) : null}
     </View>
   ) : null;
 

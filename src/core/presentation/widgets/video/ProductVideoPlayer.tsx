@@ -4,6 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { useVisibleFraction } from './useVisibleFraction';
 import { isVideoVisible, visibilityAction } from './videoVisibility';
 
@@ -14,8 +15,8 @@ export interface ProductVideoPlayerProps {
 }
 
 /**
- * A muted, looping product video that plays only while more than half of it is on screen. The
- * player is released with the view (also while it is still preparing).
+ * A muted, looping product video that plays only while more than half of it is on screen and its
+ * screen is in front. The player is released with the view (also while it is still preparing).
  */
 export function ProductVideoPlayer({ videoUrl, fallback }: ProductVideoPlayerProps) {
   const player = useVideoPlayer(videoUrl, (p) => {
@@ -27,7 +28,7 @@ export function ProductVideoPlayer({ videoUrl, fallback }: ProductVideoPlayerPro
   const ready = status === 'readyToPlay';
   const visible = useRef(false);
   const view = useRef<View>(null);
-  useVisibleFraction(view, (fraction) => {
+  useVisibleFraction(view, useScreenShown(), (fraction) => {
     const now = isVideoVisible(fraction);
     const action = visibilityAction(visible.current, now, ready);
     visible.current = now;

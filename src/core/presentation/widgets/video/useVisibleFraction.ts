@@ -4,15 +4,20 @@ import { Dimensions, type View } from 'react-native';
 const everyMs = 400;
 
 /**
- * Reports the share of the view that lies inside the window, whenever it changes. Native views
- * have no intersection events, so the position is sampled.
+ * Reports the share of the view that lies inside the window, whenever it changes, while `watching`
+ * (its screen in front); else it reports 0 once and stops. Native views have no intersection events,
+ * so the position is sampled.
  */
-export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fraction: number) => void): void {
+export function useVisibleFraction(ref: RefObject<View | null>, watching: boolean, onFraction: (fraction: number) => void): void {
   const report = useRef(onFraction);
   useEffect(() => {
     report.current = onFraction;
   });
   useEffect(() => {
+    if (!watching) {
+      report.current(0);
+      return;
+    }
     let last = -1;
     const timer = setInterval(() => {
       ref.current?.measureInWindow((x, y, width, height) => {
@@ -28,5 +33,5 @@ export function useVisibleFraction(ref: RefObject<View | null>, onFraction: (fra
       });
     }, everyMs);
     return () => clearInterval(timer);
-  }, [ref]);
+  }, [ref, watching]);
 }

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';

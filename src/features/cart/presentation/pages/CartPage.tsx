@@ -1,8 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useBloc, useBlocListener, useBlocState, useProvidedBloc } from '@/core/bloc/hooks';
 import type { Product } from '@/core/entities/Product';
@@ -29,6 +27,7 @@ import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfo
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { SwipeToReveal } from '@/core/presentation/widgets/SwipeToReveal';
 import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
 import { TapOutsideArea } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -114,6 +113,9 @@ function CartEmptyProduct() {
     </View>
   );
 }
+
+/** The width of the delete action a swipe uncovers. */
+const swipeDeleteWidth = 88;
 
 function SwipeDelete({ id, onPress }: { id: string; onPress: () => void }) {
   return (
@@ -303,7 +305,6 @@ export function CartPage() {
     [validateBloc],
   );
 
-  const swipeables = useRef(new Map<string, Swipeable | null>());
   const cellWidth = Math.floor((width - 16) / columns);
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -314,18 +315,14 @@ export function CartPage() {
           const line = item.line;
           const isSelected = selection.lines.includes(line.id);
           return (
-            <Swipeable
-              ref={(ref) => {
-                swipeables.current.set(line.id, ref);
-              }}
-              friction={2}
-              rightThreshold={40}
-              // The list's cells give no width of their own on the web; the row needs one to slide.
-              containerStyle={{ width }}
-              renderRightActions={() => (
-                <SwipeDelete id={line.id}
+            <SwipeToReveal
+              itemKey={line.id}
+              actionWidth={swipeDeleteWidth}
+              renderAction={(close) => (
+                <SwipeDelete
+                  id={line.id}
                   onPress={() => {
-                    swipeables.current.get(line.id)?.close();
+                    close();
                     onDeleteRequest(line);
                   }}
                 />
@@ -342,7 +339,7 @@ export function CartPage() {
                 onDeleteRequest={onDeleteRequest}
                 onOpen={onOpenLine}
               />
-            </Swipeable>
+            </SwipeToReveal>
           );
         }
         case 'empty':
@@ -363,7 +360,7 @@ export function CartPage() {
           );
       }
     },
-    [selection, quantities, stepperKeys, orderLines.length, cellWidth, width, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine, retry],
+    [selection, quantities, stepperKeys, orderLines.length, cellWidth, onSelectShop, onOpenShop, onSelectLine, onQuantity, onDeleteRequest, onOpenLine, retry],
   );
 
   const back = (
@@ -390,56 +387,54 @@ export function CartPage() {
   const rows = rowsOf(carts, recommended, columns);
   const hasLines = carts.some((c) => c.products.length > 0);
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <TapOutsideArea testID="CartPage" style={styles.page}>
-        {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
-        <View>
-          <AppBar
-            title={tr('cart.app_bar.title')}
-            centerTitle={false}
-            backgroundColor={CustomsColors.primaryRed30}
-            leading={back}
-            actions={
-              <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
-            }
-          />
-        </View>
-        {hasLines ? (
-          <CartSelectAllAndEditButton selectAll={selection.all} editMode={editMode} onSelectAll={onSelectAll} onEdit={() => setEditMode((e) => !e)} />
-        ) : null}
-        <SmartRefresherHelper
-          refreshController={refresh}
-          enablePullDown
-          enablePullUp
-          onRefresh={onRefresh}
-          onLoading={onLoading}
-          noMoreView={
-            <View style={styles.noMore}>
-              <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
-            </View>
+    <TapOutsideArea testID="CartPage" style={styles.page}>
+      {/* The bar grows to fill its frame; this frame takes just the bar's own height. */}
+      <View>
+        <AppBar
+          title={tr('cart.app_bar.title')}
+          centerTitle={false}
+          backgroundColor={CustomsColors.primaryRed30}
+          leading={back}
+          actions={
+            <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
           }
-          child={(scroll, footer) => (
-            <FlashList
-              {...scroll}
-              testID="CartList"
-              data={rows}
-              keyExtractor={(row) => row.key}
-              getItemType={(row) => row.kind}
-              renderItem={renderItem}
-              extraData={renderItem}
-              ListFooterComponent={'failure' in recommended && recommended.failure !== undefined ? null : footer}
-            />
-          )}
         />
-        {hasLines ? (
-          editMode ? (
-            <CartMultiDeleteBar onDelete={onDeleteSelected} disabled={orderLines.length === 0} />
-          ) : (
-            <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
-          )
-        ) : null}
-      </TapOutsideArea>
-    </GestureHandlerRootView>
+      </View>
+      {hasLines ? (
+        <CartSelectAllAndEditButton selectAll={selection.all} editMode={editMode} onSelectAll={onSelectAll} onEdit={() => setEditMode((e) => !e)} />
+      ) : null}
+      <SmartRefresherHelper
+        refreshController={refresh}
+        enablePullDown
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        noMoreView={
+          <View style={styles.noMore}>
+            <AppText style={styles.noMoreText}>{tr('no_more_product')}</AppText>
+          </View>
+        }
+        child={(scroll, footer) => (
+          <FlashList
+            {...scroll}
+            testID="CartList"
+            data={rows}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.kind}
+            renderItem={renderItem}
+            extraData={renderItem}
+            ListFooterComponent={'failure' in recommended && recommended.failure !== undefined ? null : footer}
+          />
+        )}
+      />
+      {hasLines ? (
+        editMode ? (
+          <CartMultiDeleteBar onDelete={onDeleteSelected} disabled={orderLines.length === 0} />
+        ) : (
+          <CartSummaryAndOrderButton products={orderLines} orderDisabled={orderDisabled} onValidate={onValidate} validateBloc={validateBloc} />
+        )
+      ) : null}
+    </TapOutsideArea>
   );
 }
 
@@ -447,7 +442,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   empty: { alignItems: 'center', paddingVertical: 32, backgroundColor: CustomsColors.light10 },
   emptyText: { marginTop: 12, color: CustomsColors.dark10, fontSize: 15 },
-  swipeDelete: { width: 88, backgroundColor: CustomsColors.primaryRed30, alignItems: 'center', justifyContent: 'center' },
+  swipeDelete: { width: swipeDeleteWidth, backgroundColor: CustomsColors.primaryRed30, alignItems: 'center', justifyContent: 'center' },
   swipeText: { color: CustomsColors.light10, fontSize: 14 },
   recommendRow: { flexDirection: 'row', paddingHorizontal: 8 },
   noMore: { backgroundColor: CustomsColors.light10, alignItems: 'center', paddingVertical: 16 },

@@ -128,7 +128,8 @@ export const CartProductItem = memo(function CartProductItem({
           <>
             <View testID={`CartLineStepper-${line.id}`} style={styles.stepper}>
               <InputProductQuantity
-                key={stepperKey}
+                // The list recycles rows: the stepper's own state belongs to this line, and starts again after a refusal.
+                key={`${line.id}:${stepperKey}`}
                 product={{ ...line, quantity }}
                 onQuantityChanged={(q) => onQuantity(line, q)}
                 onRemoveRequest={(remove) => {

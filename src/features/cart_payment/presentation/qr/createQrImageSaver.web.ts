@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { platformRecorder } from '@/core/service/platform/PlatformRecorder';
 import type { GalleryPermission, QrImageSaver } from './QrImageSaver';
 
@@ -30,6 +28,8 @@ export function createQrImageSaver(): QrImageSaver {
       const height = Math.round(size.height * pixelRatio);
       platformRecorder.record('qrSaver.capture', { width, height, format: 'png' });
       try {
+        // The drawing library comes with the first capture, not with the QR page.
+        const { captureRef } = await import('react-native-view-shot');
         return await captureRef(view, { format: 'png', quality: 1, result: 'data-uri', width, height });
       } catch {
         return undefined;

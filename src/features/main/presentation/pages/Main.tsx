@@ -11,6 +11,7 @@ import { setupPushOnce } from '@/core/features/push_notification/setupPushOnce';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { ScrollController } from '@/core/presentation/ScrollController';
+import { TabShown } from '@/core/presentation/screenShown';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
@@ -194,7 +195,7 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
             {mainTabs.map((tab, index) =>
               index === current || (tab.keptAlive && visited.has(index)) ? (
                 <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
-                  {pages[index]}
+                  <TabShown shown={index === current}>{pages[index]}</TabShown>
                 </View>
               ) : null,
             )}

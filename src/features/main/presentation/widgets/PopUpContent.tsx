@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { defaultBarrierColor } from '@/core/presentation/dialogs/DialogBuilder';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { openLinkTarget } from '@/core/presentation/widgets/banner/openLinkTarget';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { useScrollSlide } from '@/core/presentation/widgets/carousel/useScrollSlide';
@@ -27,9 +28,11 @@ export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
   const slides = useScrollSlide(scroller);
   const index = useRef(0);
   const count = popUps.length;
+  // A page a pop-up opened covers the main page: the pictures wait for the way back.
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (count < 2 || width === 0) return;
+    if (count < 2 || width === 0 || !shown) return;
     const timer = setInterval(() => {
       const from = index.current;
       index.current = (from + 1) % count;
@@ -38,7 +41,7 @@ export function PopUpContent({ popUps, onClose }: PopUpContentProps) {
     return () => clearInterval(timer);
     // `slides` keeps one set of controls for the view's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, width]);
+  }, [count, width, shown]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 

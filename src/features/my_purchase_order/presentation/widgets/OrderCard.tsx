@@ -118,7 +118,8 @@ export const OrderCard = memo(function OrderCard({ order, actions }: { order: Pu
         </Fragment>
       ))}
       {bars.length > 0 && order.shops.length > 0 ? between : null}
-      {bars.includes('paymentPending') ? <SummaryBarPaymentPending order={order} onCancel={(dialog) => actions.onCancel(order, dialog)} /> : null}
+      {/* The list recycles cards: the bar's pay-again guard belongs to this order. */}
+      {bars.includes('paymentPending') ? <SummaryBarPaymentPending key={order.id} order={order} onCancel={(dialog) => actions.onCancel(order, dialog)} /> : null}
       {bars.includes('waitingUnTrack') ? <SummaryBarWaitingInUnTrackProduct order={order} /> : null}
       {bars.includes('cancel') ? <SummaryBarCancel order={order} buyAgain={actions.buyAgain} /> : null}
     </View>

@@ -223,6 +223,8 @@ function ProductScaffold({
           child={(scroll, footer) => (
             <ProductGrid
               testID="ProductDetailScroll"
+              // The page spans the window: its title draws in the page's first pass.
+              initialWidth={width}
               products={products}
               header={header}
               footer={footer}

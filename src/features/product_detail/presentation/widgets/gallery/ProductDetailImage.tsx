@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useScreenShown } from '@/core/presentation/screenShown';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
@@ -56,7 +57,7 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
   }, [video.ready, player]);
   usePauseWhenHidden(() => safely(() => player.pause()));
   // Every report counts, not only a change: one that came before the video was ready still holds.
-  useVisibleFraction(slot, (fraction) => {
+  useVisibleFraction(slot, useScreenShown(), (fraction) => {
     slotShown.current = fraction > 0;
     if (!video.ready) return;
     if (fraction === 0) safely(() => player.pause());
