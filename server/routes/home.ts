@@ -11,7 +11,8 @@ function escapeXml(text: string): string {
 /** A wide banner picture with its Thai line over its English one. */
 export function bannerPicture(th: string, en: string, tint: string, square: boolean): string {
   const [w, h] = square ? [600, 600] : [970, 350];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  // Stretched as a photo would be where a page fills a box of other proportions with it.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tint}"/><stop offset="1" stop-color="#000C29"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <circle cx="${w - 90}" cy="90" r="150" fill="#FFFFFF" fill-opacity="0.12"/>

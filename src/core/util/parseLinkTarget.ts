@@ -1,3 +1,5 @@
+import { isProductId } from './isProductId';
+
 /** Where a tapped banner, pop-up or tile link leads. */
 export type LinkTarget =
   | { kind: 'product'; productId: string }
@@ -38,8 +40,8 @@ function outside(link: string): LinkTarget {
 
 /**
  * The one link rule: split at "/", drop empty pieces (scheme and host count as segments), then
- * decide by the segments. Ids are accepted only when they are digits, so a link cannot put an
- * arbitrary text into a page's request.
+ * decide by the segments. A product id must have the form of one (`isProductId`), a promotion id is
+ * digits, so a link cannot put an arbitrary text into a page's request.
  */
 export function parseLinkTarget(link: string, options: LinkRuleOptions): LinkTarget {
   if (link === '') return none;
@@ -51,7 +53,7 @@ export function parseLinkTarget(link: string, options: LinkRuleOptions): LinkTar
   if (segments.length < 2) return none;
   const kind = segments[segments.length - 2];
   const id = segments[segments.length - 1] ?? '';
-  if (kind === 'product') return digits.test(id) ? { kind: 'product', productId: id } : none;
+  if (kind === 'product') return isProductId(id) ? { kind: 'product', productId: id } : none;
   if (kind === 'promotion') return digits.test(id) ? { kind: 'promotion', promotionId: id } : none;
   return options.unmatchedCatalogueLink === 'outside' ? outside(link) : none;
 }
@@ -86,7 +88,8 @@ function queryValue(query: string | undefined, key: string): string | undefined 
 /**
  * The link rule of app links. Only the app's own scheme and the configured web origins count; then
  * the first path segment decides (for the app's scheme the host is the first segment), the second
- * is the id, later ones are ignored. Ids are digits or the link opens nothing.
+ * is the id, later ones are ignored. An id of the wrong form (product ids by `isProductId`, others
+ * digits) opens nothing.
  */
 export function parseAppLink(link: string, accepted: AppLinkOrigins): AppLinkTarget {
   const none: AppLinkTarget = { kind: 'none' };
@@ -105,7 +108,7 @@ export function parseAppLink(link: string, accepted: AppLinkOrigins): AppLinkTar
   const segments = path.filter((s) => s !== '');
   if (segments.length < 2) return none;
   const [first, second = ''] = segments;
-  if (first === 'product') return digits.test(second) ? { kind: 'product', productId: second } : none;
+  if (first === 'product') return isProductId(second) ? { kind: 'product', productId: second } : none;
   if (first === 'promotion') return digits.test(second) ? { kind: 'promotion', promotionId: second } : none;
   if (first !== undefined && paymentReturnSegments.includes(first)) {
     const orderId = queryValue(parts[4], 'orderID');

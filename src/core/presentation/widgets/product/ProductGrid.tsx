@@ -13,7 +13,7 @@ export interface ProductGridProps {
   products: readonly Product[];
   isInter?: boolean;
   topPadding?: number;
-  /** Drawn above the cards, scrolling with them (the page's other sections). */
+  /** Drawn above the cards across the grid's whole width, scrolling with them (the page's other sections). */
   header?: ReactElement;
   /** The grid is its page's scroller; false lays it out inside another one. */
   scrollEnabled?: boolean;
@@ -59,11 +59,11 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
           scrollEnabled={scrollEnabled}
           ListHeaderComponent={
             <>
-              {header}
+              <View style={styles.fullWidth}>{header}</View>
               <View style={{ height: topPadding }} />
             </>
           }
-          ListFooterComponent={footer}
+          ListFooterComponent={footer ? <View style={styles.fullWidth}>{footer}</View> : null}
           contentContainerStyle={styles.content}
         />
       )}
@@ -73,5 +73,8 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Only the cards keep the inset: the header and the footer span the whole grid, where they stand
+  // when a page draws them without the grid (loading, a failure).
   content: { paddingHorizontal: sideInset },
+  fullWidth: { marginHorizontal: -sideInset },
 });

@@ -24,11 +24,14 @@ function DashedRule() {
   );
 }
 
-/** The block's heading: a large centred title over a dashed rule (also above lists that page themselves). */
-export function RecommendedProductHeading({ title }: { title: string }) {
+/**
+ * The block's heading: a large centred title (28, or the page's own size) over a dashed rule (also
+ * above lists that page themselves).
+ */
+export function RecommendedProductHeading({ title, fontSize }: { title: string; fontSize?: number }) {
   return (
     <View style={styles.box}>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={fontSize === undefined ? styles.title : [styles.title, { fontSize }]}>{title}</AppText>
       <DashedRule />
     </View>
   );

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { CustomStyles } from '@/core/presentation/CustomStyles';
@@ -16,7 +16,7 @@ export interface PagedItemGridProps<T> {
   list: PagedItems<T>;
   renderItem: (item: T) => ReactElement;
   keyOf: (item: T) => string;
-  /** Drawn above the cells, scrolling with them. */
+  /** Drawn above the cells across the grid's whole width, scrolling with them. */
   header?: ReactElement;
   /** Drawn while the first page loads. */
   placeholder: ReactElement;
@@ -62,7 +62,7 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
           numColumns={columns}
           keyExtractor={keyOf}
           renderItem={renderCell}
-          ListHeaderComponent={header}
+          ListHeaderComponent={header === undefined ? undefined : <View style={styles.fullWidth}>{header}</View>}
           ListEmptyComponent={empty}
           ListFooterComponent={view.kind === 'loaded' && view.items.length > 0 ? footer : null}
           contentContainerStyle={styles.content}
@@ -72,8 +72,12 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
   );
 }
 
+const sideInset = 5;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 5, backgroundColor: CustomsColors.light10 },
+  // Only the cells keep the inset: the header spans the whole grid (a slide across the screen).
+  content: { paddingHorizontal: sideInset, backgroundColor: CustomsColors.light10 },
+  fullWidth: { marginHorizontal: -sideInset },
   emptyText: { ...CustomStyles.provincesText, textAlign: 'center', paddingVertical: 40 },
   end: { marginBottom: 8 },
 });

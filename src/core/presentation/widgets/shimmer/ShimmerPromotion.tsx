@@ -1,40 +1,40 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import { QuiltedGrid, type QuiltedSpan } from '@/core/presentation/widgets/QuiltedGrid';
 import { ShimmerBox } from './ShimmerBox';
 
 const padding = 10;
 const spacing = 5;
 const margin = 6;
-
-// The grid's tiles fix their boxes' size; a box keeps 6 clear of its tile's edges.
-function Tile({ side }: { side: number }) {
-  return <ShimmerBox width={side - margin * 2} height={side - margin * 2} style={styles.box} />;
-}
+const pattern: QuiltedSpan[] = [
+  { rows: 2, columns: 2 },
+  { rows: 1, columns: 1 },
+  { rows: 1, columns: 1 },
+];
 
 /**
  * The home promotion section while it loads: a tile two cells square, then two one-cell tiles
- * (under it on a phone's two columns, beside it on a tablet's three).
+ * (under it on a phone's two columns, beside it on a tablet's three); each box keeps 6 clear of its
+ * tile's edges.
  */
 export function ShimmerPromotion() {
   const { width } = useWindowDimensions();
   const columns = useGridColumns();
-  const cell = (width - padding * 2 - spacing * (columns - 1)) / columns;
-  const big = cell * 2 + spacing;
   return (
-    <View testID="ShimmerPromotion" style={[styles.frame, columns === 3 ? styles.row : styles.column]}>
-      <Tile side={big} />
-      <View style={columns === 3 ? styles.column : styles.row}>
-        <Tile side={cell} />
-        <Tile side={cell} />
-      </View>
+    <View testID="ShimmerPromotion">
+      <QuiltedGrid
+        width={width}
+        columns={columns}
+        spans={pattern}
+        spacing={spacing}
+        padding={padding}
+        renderTile={(_i, size) => <ShimmerBox width={size.width - margin * 2} height={size.height - margin * 2} style={styles.box} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { padding },
-  row: { flexDirection: 'row', gap: spacing },
-  column: { flexDirection: 'column', gap: spacing },
   box: { margin },
 });

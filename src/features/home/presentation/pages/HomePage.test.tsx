@@ -106,7 +106,7 @@ describe('HomePage', () => {
       [RouteNames.recommendedShop],
       [RouteNames.voucherPage],
       [RouteNames.kindora],
-      [RouteNames.promotionProductsDetail, { arguments: { promotionID: '55' } }],
+      [RouteNames.promotionProductsDetail, { arguments: { promotionID: '500' } }],
       [RouteNames.productDetail, { arguments: '1005' }],
       [RouteNames.shopDetail, { arguments: 15 }],
     ]);

@@ -8,9 +8,8 @@ import type { Product } from '@/core/entities/Product';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { ensureDeviceTokenRegistered } from '@/core/features/push_notification/ensureDeviceTokenRegistered';
+import { sendPushToken } from '@/core/features/push_notification/sendPushToken';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
-import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
 import { GetHomePromotionEvent, HomePromotionBloc } from '@/core/features/promotion/presentation/bloc/HomePromotionBloc';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomStyles } from '@/core/presentation/CustomStyles';
@@ -121,10 +120,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
   useEffect(() => {
     void ensureDeviceTokenRegistered(
       () => sl.get(LocalNotificationService).getDeviceToken(),
-      (token) => {
-        const push = sl.get(PushNotificationBloc);
-        void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
-      },
+      (token) => void sendPushToken(token),
     );
   }, []);
 

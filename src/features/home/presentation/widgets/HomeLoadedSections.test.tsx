@@ -13,7 +13,8 @@ describe('promotion tiles', () => {
     ['an empty link shows the promotions tab of this main page', '', [], 1],
     ['a product path opens the product', 'https://www.velmora.co.th/product/123', [[RouteNames.productDetail, { arguments: '123' }]], 0],
     ['a four-segment promotion path opens the promotion', 'https://www.velmora.co.th/promotion/55', [[RouteNames.promotionProductsDetail, { arguments: { promotionID: '55' } }]], 0],
-    ['a product path with a non-digit id opens nothing', 'https://www.velmora.co.th/product/..%2Fadmin', [], 0],
+    ['a product id with letters and "-" opens that product', 'https://www.velmora.co.th/product/ab-12', [[RouteNames.productDetail, { arguments: 'ab-12' }]], 0],
+    ['a product path whose id is no product id opens nothing', 'https://www.velmora.co.th/product/..%2Fadmin', [], 0],
   ])('%s', (_name, link, routes, tabSwitches) => {
     const showTab = jest.fn();
     openPromotionLink(link, showTab);

@@ -1,20 +1,12 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
-import { PushNotificationBloc } from '@/core/features/push_notification/presentation/bloc/PushNotificationBloc';
-import { PushFCMNotificationEvent } from '@/core/features/push_notification/presentation/bloc/PushNotificationEvent';
 import { registerDeviceToken } from '@/core/features/push_notification/registerDeviceToken';
+import { sendPushToken } from '@/core/features/push_notification/sendPushToken';
 
-/**
- * Registers the device's push token without waiting for the outcome, on a state holder of its own
- * so a token that comes after the page has gone is still sent.
- */
+/** Registers the device's push token after a sign-in, without waiting for the server's answer. */
 export function registerPushToken(): Promise<void> {
   return registerDeviceToken(
     () => sl.get(LocalNotificationService).getDeviceToken(),
-    (token) => {
-      const push = sl.get(PushNotificationBloc);
-      void push.add(new PushFCMNotificationEvent(token)).finally(() => void push.close());
-    },
+    (token) => void sendPushToken(token),
   );
 }
-

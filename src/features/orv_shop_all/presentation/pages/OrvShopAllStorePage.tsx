@@ -7,11 +7,13 @@ import type { OrvShop } from '@/core/entities/OrvShop';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useGridColumns } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { ProductListAppBar } from '@/core/presentation/widgets/product/ProductListAppBar';
 import { PagedItemGrid } from '@/core/presentation/widgets/refresher/PagedItemGrid';
 import { type PagedItemsView, usePagedItems } from '@/core/presentation/widgets/refresher/usePagedItems';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
+import { ShimmerGrid } from '@/core/presentation/widgets/shimmer/ShimmerGrid';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -26,14 +28,12 @@ function readShops(state: OrvShopAllState): PagedItemsView<OrvShop> | undefined 
   return undefined;
 }
 
-function ShimmerOrvShopAllSection() {
+/** The list before its first page: ten boxes, 2 columns (3 on a tablet), 15 apart. */
+export function ShimmerOrvShopAllSection() {
+  const columns = useGridColumns();
   return (
     <View testID="ShimmerOrvShopAllSection" style={styles.shimmer}>
-      {Array.from({ length: 10 }, (_, i) => (
-        <View key={i} style={styles.shimmerCell}>
-          <ShimmerBox height={150} radius={8} />
-        </View>
-      ))}
+      <ShimmerGrid count={10} columns={columns} spacing={15} renderCell={() => <ShimmerBox testID="ShimmerOrvShopBox" height={150} radius={8} />} />
     </View>
   );
 }
@@ -85,6 +85,5 @@ const styles = StyleSheet.create({
   header: { paddingTop: 12, paddingBottom: 8 },
   heading: { fontSize: 18, color: CustomsColors.dark30, marginHorizontal: 16 },
   divider: { height: 1, backgroundColor: CustomsColors.light30, marginHorizontal: 16, marginTop: 8 },
-  shimmer: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  shimmerCell: { width: '50%', padding: 7 },
+  shimmer: { padding: 15 },
 });

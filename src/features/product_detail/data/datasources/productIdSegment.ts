@@ -1,4 +1,4 @@
-import { isProductId } from '@/features/product_detail/domain/isProductId';
+import { isProductId } from '@/core/util/isProductId';
 
 /** An id that does not have the form of a product id; nothing is sent for it. */
 export class InvalidProductIdException extends Error {

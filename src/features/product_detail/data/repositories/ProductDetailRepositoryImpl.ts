@@ -7,7 +7,7 @@ import type { ProductDetailLocalDataSource } from '@/features/product_detail/dat
 import type { ProductDetailRemoteDataSource } from '@/features/product_detail/data/datasources/ProductDetailRemoteDataSource';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 import type { ViewedProduct } from '@/features/product_detail/domain/entities/ViewedProduct';
-import { isProductId } from '@/features/product_detail/domain/isProductId';
+import { isProductId } from '@/core/util/isProductId';
 import { ProductDetailRepository } from '@/features/product_detail/domain/repositories/ProductDetailRepository';
 
 export class ProductDetailRepositoryImpl extends ProductDetailRepository {

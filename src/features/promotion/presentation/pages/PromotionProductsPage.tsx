@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/hooks';
@@ -6,6 +6,7 @@ import { type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CartIconButton } from '@/core/features/cart/presentation/widgets/CartIconButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
+import { ScrollController } from '@/core/presentation/ScrollController';
 import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
@@ -20,15 +21,15 @@ import { GetPromotionDetailEvent, PromotionDetailBloc, PromotionDetailError, Pro
 import { PromotionProductBloc } from '@/features/promotion/presentation/bloc/PromotionProductBloc';
 import { GetPromotionProductEvent } from '@/features/promotion/presentation/bloc/PromotionProductEvent';
 import { PromotionProductError, PromotionProductLoaded, PromotionProductLoading, type PromotionProductState } from '@/features/promotion/presentation/bloc/PromotionProductState';
-import { PromotionDetailContent, ShimmerPromotionDetail } from '@/features/promotion/presentation/widgets/PromotionDetailContent';
+import { type OnDescriptionExpanded, PromotionDetailContent, ShimmerPromotionDetail } from '@/features/promotion/presentation/widgets/PromotionDetailContent';
 
 const readProducts = pagedStateReader<PromotionProductState>(PromotionProductLoading, PromotionProductLoaded, PromotionProductError);
 
 /** The picture and description over the products; a failed detail leaves the products alone. */
-function PromotionDetailSection({ bloc }: { bloc: PromotionDetailBloc }) {
+function PromotionDetailSection({ bloc, onDescriptionExpanded }: { bloc: PromotionDetailBloc; onDescriptionExpanded: OnDescriptionExpanded }) {
   const state = useBlocState(bloc);
   if (state instanceof PromotionDetailLoading) return <ShimmerPromotionDetail />;
-  if (state instanceof PromotionDetailLoaded) return <PromotionDetailContent detail={state.promotionDetail} />;
+  if (state instanceof PromotionDetailLoaded) return <PromotionDetailContent detail={state.promotionDetail} onDescriptionExpanded={onDescriptionExpanded} />;
   return null;
 }
 
@@ -49,6 +50,9 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
   // The products' first page and the promotion's detail; the retry asks again for each that failed.
   const start = useMemo(() => [list.start, blocRequest(detail, () => new GetPromotionDetailEvent(promotionID), PromotionDetailError)], [list.start, detail, promotionID]);
   const retry = usePageStart(start);
+  const [scroller] = useState(() => new ScrollController());
+  // The detail opens the list's content, so its coordinates are the list's.
+  const revealDescription = useCallback<OnDescriptionExpanded>((top, bottom) => scroller.reveal(top, bottom), [scroller]);
 
   const onSort = (option: SortingProduct) => {
     tap(option);
@@ -60,7 +64,7 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
     <View />
   ) : (
     <View>
-      <PromotionDetailSection bloc={detail} />
+      <PromotionDetailSection bloc={detail} onDescriptionExpanded={revealDescription} />
       <View style={styles.participating}>
         <AppText style={styles.heading}>{tr('promotion.participating')}</AppText>
         <ChipsChoiceSortProduct value={choice.selected} options={choice.options} onChanged={onSort} />
@@ -72,7 +76,7 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="PromotionProductsPage" style={styles.page}>
         <ProductListAppBar title={title ?? tr('promotion.app_bar')} centerTitle cart={<CartIconButton color={CustomsColors.primaryRed30} onPress={onCartTap} />} />
-        <View style={styles.fill}>
+        <View style={styles.fill} onLayout={(e) => scroller.trackViewport(e.nativeEvent.layout.height)}>
           <PagedProductListBody
             testID="PromotionProductList"
             list={list}
@@ -82,6 +86,8 @@ export function PromotionProductsPage({ promotionID, title }: { promotionID: str
               picture: <AssetSvg testID="PromotionProductErrorPicture" path="assets/images/svg/cart_empty_product.svg" width={100} height={100} />,
               layout: { style: { paddingTop: height / 4 }, pictureGap: 30, messageStyle: styles.errorText },
             }}
+            listRef={scroller.attach}
+            onScrollOffset={scroller.trackOffset}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -22,17 +22,36 @@ function PlainDescription({ html }: { html: string }) {
   );
 }
 
-/** A long description: cut at 150 high under a white glow until the buyer expands it. */
-function ExpandableDescription({ html }: { html: string }) {
+/** Where an expanded description stands, in the detail's own coordinates. */
+export type OnDescriptionExpanded = (top: number, bottom: number) => void;
+
+/**
+ * A long description: cut at 150 high under a white glow until the buyer expands it. Once expanded
+ * and laid out at its new height, it reports where it stands, so the page can bring it into view.
+ */
+function ExpandableDescription({ html, onExpanded }: { html: string; onExpanded?: OnDescriptionExpanded }) {
   const [expanded, setExpanded] = useState(false);
   const { width } = useWindowDimensions();
+  const reveal = useRef(false);
+  const toggle = () => {
+    reveal.current = !expanded;
+    setExpanded(!expanded);
+  };
   return (
-    <View testID="PromotionDescriptionExpandable">
+    <View
+      testID="PromotionDescriptionExpandable"
+      onLayout={(event) => {
+        if (!reveal.current) return;
+        reveal.current = false;
+        const { y, height } = event.nativeEvent.layout;
+        onExpanded?.(y, y + height);
+      }}
+    >
       <View style={expanded ? null : styles.collapsed}>
         <PlainDescription html={html} />
         {expanded ? null : <View pointerEvents="none" style={styles.glow} />}
       </View>
-      <Pressable testID="PromotionDescriptionToggle" accessibilityRole="button" onPress={() => setExpanded((e) => !e)} style={[styles.toggle, { width: width - 16 }]}>
+      <Pressable testID="PromotionDescriptionToggle" accessibilityRole="button" onPress={toggle} style={[styles.toggle, { width: width - 16 }]}>
         <AppText style={CustomStyles.provincesText}>{tr(expanded ? 'view_less' : 'view_more')}</AppText>
         <AppText style={CustomStyles.provincesText}>{expanded ? '▴' : '▾'}</AppText>
       </Pressable>
@@ -44,7 +63,7 @@ function ExpandableDescription({ html }: { html: string }) {
  * The promotion's picture and Thai description (the closing text only counts toward its length).
  * Nothing is shown for a description without visible text.
  */
-export function PromotionDetailContent({ detail }: { detail: PromotionDetail }) {
+export function PromotionDetailContent({ detail, onDescriptionExpanded }: { detail: PromotionDetail; onDescriptionExpanded?: OnDescriptionExpanded }) {
   const description = detail.description.th;
   const count = visibleTextLength(description + detail.descriptionEnd.th);
   return (
@@ -56,7 +75,7 @@ export function PromotionDetailContent({ detail }: { detail: PromotionDetail }) 
         fit="cover"
         errorPlaceholder={<AssetSvg path="assets/images/svg/product_placeholder_no_title.svg" height={160} />}
       />
-      {count === 0 ? null : count > collapsedDescriptionLimit ? <ExpandableDescription html={description} /> : <PlainDescription html={description} />}
+      {count === 0 ? null : count > collapsedDescriptionLimit ? <ExpandableDescription html={description} onExpanded={onDescriptionExpanded} /> : <PlainDescription html={description} />}
     </View>
   );
 }

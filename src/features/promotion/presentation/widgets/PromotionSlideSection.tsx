@@ -13,7 +13,11 @@ import { BannerCarousel } from '@/core/presentation/widgets/banner/BannerCarouse
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
 import { promotionLinkRule } from '@/core/util/parseLinkTarget';
 
-/** The promotion banners as a carousel; links follow the promotion rule (in-app product and promotion pages). */
+/**
+ * The promotion banners as a slide: each page 0.89 of the width with its neighbours peeking, wrapping
+ * round and turning by itself; pictures fill their page. Links follow the promotion rule (in-app
+ * product and promotion pages). Without banners the slide keeps its height, empty.
+ */
 export function PromotionSlide({ banners }: { banners: readonly HomePromotion[] }) {
   const { width, height } = useWindowDimensions();
   const slides = banners.map((b) => new BannerSlide(b.sequence, b.link ?? '', b.image, b.image));
@@ -23,6 +27,10 @@ export function PromotionSlide({ banners }: { banners: readonly HomePromotion[] 
       backgroundColor={CustomsColors.light10}
       height={isTabletSize(width, height) ? 590 : 320}
       linkRule={promotionLinkRule}
+      viewportFraction={0.89}
+      imageFit="fill"
+      placeholderAspectRatio={16 / 9}
+      emptyKeepsHeight
     />
   );
 }

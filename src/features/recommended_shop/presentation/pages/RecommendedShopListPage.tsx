@@ -16,6 +16,7 @@ import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { ProductSlide } from '@/core/presentation/widgets/product/ProductSlide';
@@ -45,7 +46,7 @@ const ShopCouponCard = memo(function ShopCouponCard({ shop }: { shop: DataShopCo
   return (
     <Pressable testID={`CouponShop-${shop.id}`} onPress={() => openShop(shop.id)} style={styles.card}>
       <View style={styles.logo}>
-        <ImageNetwork url={shop.logoUrl ?? ''} width={50} height={50} fit="cover" errorPlaceholder={<AssetSvg path="assets/images/svg/placeholder_shop.svg" width={50} />} />
+        <ImageNetwork url={shop.logoUrl ?? ''} width={50} height={50} fit="cover" errorPlaceholder={<AssetSvg testID="CouponShopLogoPlaceholder" path="assets/images/svg/product_placeholder_no_title.svg" width={50} height={50} />} />
       </View>
       <View style={styles.gap20} />
       <View style={styles.nameBox}>
@@ -61,7 +62,7 @@ const ShopCouponCard = memo(function ShopCouponCard({ shop }: { shop: DataShopCo
       {/* The card's own button opens the shop too. */}
       <Pressable testID={`CouponShopNow-${shop.id}`} accessibilityRole="button" onPress={() => openShop(shop.id)} style={styles.button}>
         <AppText style={styles.buttonText}>{`${tr('recommended_shop.shop_now')} `}</AppText>
-        <AppText style={styles.buttonText}>›</AppText>
+        <CustomIcon testID="CouponShopNowArrow" path="assets/images/icons/outline/arrow-right.svg" size={18} color={CustomsColors.light10} />
       </Pressable>
     </Pressable>
   );
@@ -137,8 +138,8 @@ export function RecommendedShopListPage() {
             centerTitle
             leadingWidth={38}
             leading={
-              <Pressable testID="BackButton" accessibilityRole="button" onPress={() => sl.get(NavigationService).goBack()} style={styles.back}>
-                <AppText style={styles.backText}>‹</AppText>
+              <Pressable testID="BackButton" accessibilityRole="button" accessibilityLabel="back" onPress={() => sl.get(NavigationService).goBack()} style={styles.back}>
+                <CustomIcon testID="CouponShopsBackArrow" path="assets/images/icons/outline/arrow-left.svg" size={24} color={CustomsColors.light10} />
               </Pressable>
             }
             title={<AppText style={styles.title}>{tr('recommended_shop.app_bar')}</AppText>}
@@ -180,7 +181,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light10 },
   title: { color: CustomsColors.light10, fontSize: 18, fontWeight: '600' },
   back: { paddingLeft: 10, justifyContent: 'center' },
-  backText: { color: CustomsColors.light10, fontSize: 30 },
   cart: { marginRight: 20, justifyContent: 'center' },
   card: { margin: 4, paddingHorizontal: 8, paddingVertical: 15, alignItems: 'center', backgroundColor: CustomsColors.light10, borderRadius: 8, borderWidth: 1, borderColor: CustomsColors.light30 },
   logo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   discount: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6, marginBottom: 4 },
   upTo: { color: CustomsColors.primaryRed30, fontSize: 18 },
   amount: { color: CustomsColors.primaryRed30, fontSize: 22, fontWeight: '700' },
-  button: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: CustomsColors.primaryRed30 },
+  button: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: CustomsColors.primaryRed30 },
   buttonText: { color: CustomsColors.light10, fontSize: 14 },
   noMore: { width: '100%', height: 60, marginBottom: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light10 },
 });

@@ -41,6 +41,7 @@ describe('ShopDetailPage', () => {
     expect(await screen.findByText('ORV Official')).toBeTruthy();
     expect(screen.getByTestId('ShopDetailBannerEmpty')).toBeTruthy();
     expect(await screen.findByTestId('ProductInfoItem-1')).toBeTruthy();
+    expect(screen.getByTestId('ShopDetailAllProductsHeading')).toHaveTextContent('สินค้าทั้งหมด');
     expect(screen.queryByTestId('ShopDetailBestSeller')).toBeNull();
     // No phone given: a dash.
     expect(screen.getAllByText(/-$/).length).toBeGreaterThan(0);
@@ -50,6 +51,20 @@ describe('ShopDetailPage', () => {
     });
     expect(await screen.findByTestId('ProductInfoItem-14')).toBeTruthy();
     expect(rest.server.received.filter((r) => r.query.sort === undefined && r.path.endsWith('/products')).map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it('heads only products with "all products": not an empty list, nor a failed one', async () => {
+    shops = [ownShop, ownShop];
+    bestSellers = [list(101, 3), list(101, 3)];
+    all = [list(0, 0), { status: 500, body: {} }];
+    const empty = await render(withCartBadge(<ShopDetailPage shopId={15} />));
+    expect(await screen.findByTestId('ShopDetailBestSeller')).toBeTruthy();
+    expect(await screen.findByTestId('ShopDetailProducts-footer')).toBeTruthy();
+    expect(screen.queryByText('สินค้าทั้งหมด')).toBeNull();
+    await empty.unmount();
+    await render(withCartBadge(<ShopDetailPage shopId={15} />));
+    expect(await screen.findByTestId('ShopDetailProducts-error')).toBeTruthy();
+    expect(screen.queryByText('สินค้าทั้งหมด')).toBeNull();
   });
 
   const asked = () =>

@@ -11,7 +11,7 @@ import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
-import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
@@ -79,7 +79,9 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
           backgroundColor={CustomsColors.primaryRed30}
           leading={
             <View style={styles.back}>
-              <BackWhiteButton onPress={() => navigation.goBack()} />
+              <Pressable testID="ShopDetailBack" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} style={styles.backCircle}>
+                <AssetSvg path="assets/images/svg/back-left.svg" width={24} height={24} />
+              </Pressable>
             </View>
           }
           actions={
@@ -98,14 +100,20 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
   let body;
   if (shopState instanceof ShopDetailLoaded) {
     const shop = shopState.shopDetail;
+    // "All products" heads the products only: not an empty list, its placeholder or its failure.
+    const hasProducts = list.view.kind === 'loaded' && list.view.items.length > 0;
     const header = (
       <View>
         <ShopDetailBannerSection shop={shop} />
         <ShopDetailInfoSection shop={shop} />
+        <View style={styles.sectionGap} />
         <ShopDetailBestSellerSection bloc={bestSellers} onRetry={retry} />
-        <View style={styles.allProducts}>
-          <RecommendedProductHeading title={tr('shop.all_product')} />
-        </View>
+        <View style={styles.sectionGap} />
+        {hasProducts ? (
+          <View testID="ShopDetailAllProductsHeading" style={styles.allProducts}>
+            <RecommendedProductHeading title={tr('shop.all_product')} fontSize={32} />
+          </View>
+        ) : null}
       </View>
     );
     body = <PagedProductListBody testID="ShopDetailProducts" list={list} header={header} onRetry={retry} />;
@@ -119,7 +127,7 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
     <BlocProvider token={CartCountBadgeBloc} value={badge}>
       <View testID="ShopDetailPage" style={styles.page}>
         {appBar}
-        <View style={styles.fill}>{body}</View>
+        <View style={shopState instanceof ShopDetailLoaded ? styles.products : styles.fill}>{body}</View>
       </View>
     </BlocProvider>
   );
@@ -129,8 +137,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   fill: { flex: 1 },
   back: { paddingLeft: 10 },
+  backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: CustomsColors.dark30Half, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 20 },
-  allProducts: { marginTop: 8, backgroundColor: CustomsColors.light10 },
+  // The products stand on white, the sections' gaps on the page's grey.
+  products: { flex: 1, backgroundColor: CustomsColors.light10 },
+  sectionGap: { height: 8, backgroundColor: CustomsColors.light20 },
+  allProducts: { paddingBottom: 16, backgroundColor: CustomsColors.light10 },
   shimmer: { padding: 8, gap: 10, backgroundColor: CustomsColors.light20 },
   centred: { alignSelf: 'center' },
   shimmerGrid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ListLoaded, ListLoadError, type ListLoadState } from '@/core/bloc/ListLoadBloc';
@@ -19,22 +19,34 @@ import type { ShopProductBestSellerBloc } from '@/features/shop_detail/presentat
 
 const placeholderOf = (shop: ShopDetail) => (shop.isOrvShop ? 'assets/images/svg/orvshop_placeholder.svg' : 'assets/images/svg/placeholder_shop.svg');
 
-/** The shop's banners one page at a time, 11/32 of the width high; the placeholder picture without any. */
+/**
+ * The shop's banners across the screen, one whole page per swipe, 11/32 of the width high; the
+ * placeholder picture without any. Each page is as wide as the scroller, so paging stays in step.
+ */
 export function ShopDetailBannerSection({ shop }: { shop: ShopDetail }) {
-  const { width } = useWindowDimensions();
-  const height = (width * 11) / 32;
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+  const height = (window.width * 11) / 32;
   const placeholder = <AssetSvg path={placeholderOf(shop)} height={height} />;
   if (shop.banners.length === 0) {
     return (
-      <View testID="ShopDetailBannerEmpty" style={[styles.bannerEmpty, { width, height }]}>
+      <View testID="ShopDetailBannerEmpty" style={[styles.bannerEmpty, { height }]}>
         {placeholder}
       </View>
     );
   }
   return (
-    <ScrollView testID="ShopDetailBanners" horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ height }}>
+    <ScrollView
+      testID="ShopDetailBanners"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={{ height }}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+    >
       {shop.banners.map((banner) => (
-        <View key={banner.id} style={{ width, height }}>
+        <View key={banner.id} testID={`ShopDetailBanner-${banner.id}`} style={{ width, height }}>
           <ImageNetwork url={banner.bannerUrl} width={width} height={height} fit="fill" radius={8} errorPlaceholder={placeholder} />
         </View>
       ))}
@@ -83,7 +95,7 @@ export const ShopDetailBestSellerSection = memo(function ShopDetailBestSellerSec
   if (!(state instanceof ListLoaded) || state.items.length === 0) return null;
   return (
     <View testID="ShopDetailBestSeller" style={styles.bestSeller}>
-      <ProductSlide title="" titleColor={CustomsColors.primaryRed30} backgroundColor={CustomsColors.light10} products={state.items} heading={<RecommendedProductHeading title={tr('shop.best_seller')} />} />
+      <ProductSlide title="" titleColor={CustomsColors.primaryRed30} backgroundColor={CustomsColors.light10} products={state.items} heading={<RecommendedProductHeading title={tr('shop.best_seller')} fontSize={32} />} />
     </View>
   );
 });
@@ -99,5 +111,5 @@ const styles = StyleSheet.create({
   muted: { fontSize: 13, color: CustomsColors.dark10 },
   line: { fontSize: 13, color: CustomsColors.dark30 },
   label: { fontSize: 13, color: CustomsColors.dark20 },
-  bestSeller: { marginTop: 8, backgroundColor: CustomsColors.light10 },
+  bestSeller: { height: 380, overflow: 'hidden', backgroundColor: CustomsColors.light10 },
 });

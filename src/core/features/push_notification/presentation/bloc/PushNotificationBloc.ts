@@ -28,14 +28,15 @@ export class PushNotificationBloc extends Bloc<PushNotificationEvent, PushNotifi
       emit(new PushTokenNotificationLoading());
       const generation = sessionGeneration.current;
       const result = await this.pushNotification.call(new PushNoticeParams(event.token));
-      result.fold(
-        (failure) => emit(new PushTokenNotificationError(mapFailureToMessage(failure))),
-        (message) => {
-          // Not awaited: the token is saved even when the page has closed meanwhile.
-          this.saveToken(event.token, generation).catch((error: unknown) =>
+      await result.fold(
+        async (failure) => emit(new PushTokenNotificationError(mapFailureToMessage(failure))),
+        async (message) => {
+          emit(new PushTokenNotificationLoaded(message));
+          // The handler ends once the token is kept (a closed holder still saves it), so whoever
+          // waits for the registration finds it stored.
+          await this.saveToken(event.token, generation).catch((error: unknown) =>
             AppLog.warn('The push token could not be saved:', error instanceof Error ? error.message : String(error)),
           );
-          emit(new PushTokenNotificationLoaded(message));
         },
       );
     });

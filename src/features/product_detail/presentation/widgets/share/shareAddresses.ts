@@ -1,5 +1,5 @@
 import { AppSettings } from '@/core/configs/AppSettings';
-import { isProductId } from '@/features/product_detail/domain/isProductId';
+import { isProductId } from '@/core/util/isProductId';
 
 export type ShareTarget = 'facebook' | 'line' | 'x';
 
