@@ -32,3 +32,19 @@ test('on the product page, the footer’s retry also brings back the shop’s pr
   await product.getByTestId('ProductDetailFromStore').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('side-sections-back.png') });
 });
+
+for (const [locale, width] of [
+  ['th_TH', 390],
+  ['en_US', 360],
+] as const) {
+  test(`in ${locale} at ${width} px the product page’s gallery and sections span the window, the video whole inside it`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page, '/product/1009', { locale });
+    await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+    for (const part of ['ProductDetailGallery', 'GalleryVideoView', 'ProductDetailInfo', 'ProductDetailDescription']) {
+      const box = (await page.getByTestId(part).first().boundingBox())!;
+      expect([part, box.x, box.width]).toEqual([part, 0, width]);
+    }
+    await page.screenshot({ path: test.info().outputPath(`product-top-${locale}-${width}.png`) });
+  });
+}
