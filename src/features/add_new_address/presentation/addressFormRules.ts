@@ -23,6 +23,21 @@ export const withoutSpaces: InputFormatter = (next) => next.replace(/\s/g, '');
 
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, '');
 
+/**
+ * A Thai number pasted with the country code ("+66 81 234 5678", "+66 (0)2 123 4567", "0066 …") is
+ * the national number with its leading 0: its digits alone would keep the 66 and lose the last one.
+ */
+export const thaiNationalNumber: InputFormatter = (next) => next.replace(/^(?:\+|00)66-?(?:\(0\))?/, '0');
+
+/**
+ * A phone abroad: its digits, at most `overseasPhone` of them, after a leading "+" when it has one,
+ * so a number written with its country code is not read as a longer national one.
+ */
+export const internationalDigits: InputFormatter = (next) => {
+  const text = next.trim();
+  return (text.startsWith('+') ? '+' : '') + text.replace(/\D/g, '').slice(0, addressFieldMax.overseasPhone);
+};
+
 /** At most `max` whole characters: any beyond them are refused. */
 export const atMost =
   (max: number): InputFormatter =>
@@ -52,11 +67,11 @@ export const notBlank =
   (value) =>
     isBlankText(value) ? message : undefined;
 
-/** A Thai phone number: 9 digits (a landline) or 10 (a mobile). */
-export const isThaiPhone = (value: string): boolean => /^\d{9,10}$/.test(value);
+/** A Thai phone number: the national number, 9 digits (a landline) or 10 (a mobile), starting with 0. */
+export const isThaiPhone = (value: string): boolean => /^0\d{8,9}$/.test(value);
 
-/** A phone abroad: 5 to 15 digits, with the dashes a stored number may carry. */
-export const isOverseasPhone = (value: string): boolean => /^[\d-]+$/.test(value) && /^\d{5,15}$/.test(value.replace(/-/g, ''));
+/** A phone abroad: 5 to 15 digits, after an optional "+", with the dashes a stored number may carry. */
+export const isOverseasPhone = (value: string): boolean => /^\+?[\d-]+$/.test(value) && /^\+?\d{5,15}$/.test(value.replace(/-/g, ''));
 
 /** Empty gives `empty`; a value that fails `valid` gives `wrong`. */
 export const required =

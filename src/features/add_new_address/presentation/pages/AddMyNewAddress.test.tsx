@@ -149,8 +149,10 @@ describe('what the in-country form refuses', () => {
   }
 
   it.each([
-    ['a one-digit phone', { phone: '1' }, 'เบอร์โทรศัพท์ต้องเป็นตัวเลข 9–10 หลัก'],
-    ['an eight-digit phone', { phone: '08123456' }, 'เบอร์โทรศัพท์ต้องเป็นตัวเลข 9–10 หลัก'],
+    ['a one-digit phone', { phone: '1' }, 'เบอร์โทรศัพท์ต้องขึ้นต้นด้วย 0 และเป็นตัวเลข 9–10 หลัก'],
+    ['an eight-digit phone', { phone: '08123456' }, 'เบอร์โทรศัพท์ต้องขึ้นต้นด้วย 0 และเป็นตัวเลข 9–10 หลัก'],
+    // What is left of "+66 81 234 5678" typed key by key: the plus never shows, the 66 stays.
+    ['a phone without its leading 0', { phone: '6681234567' }, 'เบอร์โทรศัพท์ต้องขึ้นต้นด้วย 0 และเป็นตัวเลข 9–10 หลัก'],
     ['an address line of control characters', { line: '\u0000\u0007\t\u200b' }, 'กรุณาระบุที่อยู่'],
     ['a first name of spaces', { first: '   ' }, 'กรุณาระบุชื่อ'],
   ])('%s, and sends nothing', async (_name, fields, message) => {
@@ -168,6 +170,19 @@ describe('what the in-country form refuses', () => {
     expect(sent.contactName).toBe(`${'ก'.repeat(50)} ${'ข'.repeat(50)}`);
     expect(sent.mobile).toBe('021234567');
     expect(sent.address).toBe(`ซอย 5${'ค'.repeat(250)}`);
+  });
+
+  it.each([
+    ['+66 81 234 5678', '0812345678'],
+    ['+66-81-234-5678', '0812345678'],
+    ['+66 (0)2 123 4567', '021234567'],
+    ['0066 53 221 234', '053221234'],
+    ['081-234-5678', '0812345678'],
+  ])('reads the phone %s, pasted, as the number %s', async (pasted, sentPhone) => {
+    await open();
+    await fillInCountry({ phone: pasted });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(saved[0]![1].mobile).toBe(sentPhone);
   });
 });
 
@@ -202,6 +217,7 @@ describe('the overseas form', () => {
   it.each([
     ['a phone of letters', { phone: 'call me' }, 'Please enter your phone number'],
     ['a phone too short', { phone: '1234' }, 'Please enter a valid phone number'],
+    ['a plus alone', { phone: '+' }, 'Please enter a valid phone number'],
     ['an e-mail without a domain', { email: 'anna@' }, 'Please enter a valid email'],
     ['an e-mail of words', { email: 'not an address' }, 'Please enter a valid email'],
   ])('refuses %s and sends nothing', async (_name, fields, message) => {
@@ -211,11 +227,16 @@ describe('the overseas form', () => {
     expect(saved).toHaveLength(0);
   });
 
-  it('sends digits only for the phone and postcode, and a well-formed e-mail', async () => {
+  it.each([
+    // A number written with its country code keeps its plus, so the code is not read as part of the number.
+    ['+81 90-1234-5678-9999-0000', '+819012345678999'],
+    ['+81 (3) 1234-5678', '+81312345678'],
+    ['090 1234 5678', '09012345678'],
+  ])('sends the phone %s as %s, the postcode as digits, and a well-formed e-mail', async (phone, sentPhone) => {
     await open({ isInCountry: false });
-    await fillOverseas({ phone: '+81 90-1234-5678-9999-0000' });
+    await fillOverseas({ phone });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(saved[0]![1]).toMatchObject({ mobile: '819012345678999', postalCode: '1500002', email: 'anna@example.jp', countryId: 392 });
+    expect(saved[0]![1]).toMatchObject({ mobile: sentPhone, postalCode: '1500002', email: 'anna@example.jp', countryId: 392 });
   });
 
   it('keeps a stored phone with dashes valid on an edit', async () => {

@@ -20,12 +20,14 @@ import {
   addressFieldMax,
   atMost,
   digitsOnly,
+  internationalDigits,
   isAddressEmail,
   isOverseasPhone,
   isThaiPhone,
   notBlank,
   required,
   splitContactName,
+  thaiNationalNumber,
   withoutControls,
   withoutSpaces,
 } from '@/features/add_new_address/presentation/addressFormRules';
@@ -59,8 +61,8 @@ export interface AddMyNewAddressProps {
   forceDefault: boolean;
 }
 
-const noSpacesPhone = [withoutSpaces, digitsOnly, atMost(addressFieldMax.thaiPhone)];
-const overseasPhone = [withoutSpaces, digitsOnly, atMost(addressFieldMax.overseasPhone)];
+const noSpacesPhone = [withoutSpaces, thaiNationalNumber, digitsOnly, atMost(addressFieldMax.thaiPhone)];
+const overseasPhone = [withoutSpaces, internationalDigits];
 const postcodeDigits = [withoutSpaces, digitsOnly, atMost(addressFieldMax.postcode)];
 /** A one-line text of at most `max` characters. */
 const textOf = (max: number) => [withoutControls, atMost(max)];

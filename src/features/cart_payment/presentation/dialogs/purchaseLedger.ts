@@ -16,11 +16,19 @@ export class PurchaseLedger {
   /** True the first time an order id is claimed; the claim is kept before the event goes out. */
   async claim(orderId: number): Promise<boolean> {
     try {
-      const box = await this.store.openBox<true>(loggedPurchasesBox);
+      const box = await this.store.openBox<number | true>(loggedPurchasesBox);
       // Checked and marked in one step, so two returns at once count once.
       if (box.containsKey(orderId)) return false;
-      const writing = box.put(orderId, true);
-      const oldest = box.keys.slice(0, Math.max(0, box.length - loggedPurchasesKept));
+      // Each id keeps its place in the order of claiming: the box lists its keys as text ("10000"
+      // before "9999"), not by age. An entry without a place (kept as `true`) counts as the oldest.
+      const place = (key: string) => {
+        const value = box.get(key);
+        return typeof value === 'number' ? value : 0;
+      };
+      const claimed = String(orderId);
+      const writing = box.put(orderId, Math.max(0, ...box.keys.map(place)) + 1);
+      const others = box.keys.filter((key) => key !== claimed).sort((a, b) => place(a) - place(b));
+      const oldest = others.slice(0, Math.max(0, box.length - loggedPurchasesKept));
       await writing;
       for (const key of oldest) await box.delete(key);
       return true;

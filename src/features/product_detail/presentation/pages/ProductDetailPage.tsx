@@ -26,6 +26,7 @@ import {
   GetProductBannerEvent,
   GetProductFromStoreEvent,
   ProductBannerError,
+  ProductFromStoreError,
   GetProductRecommendEvent,
   ProductRecommendError,
   ProductRecommendLoaded,
@@ -161,6 +162,8 @@ function ProductScaffold({
   refreshController: RefreshController;
 }) {
   const recommend = useProvidedBloc(ProductDetailRecommendBloc);
+  const fromStore = useProvidedBloc(ProductFromStoreBloc);
+  const banner = useProvidedBloc(ProductBannerBloc);
   const productBloc = useProvidedBloc(ProductDetailBloc);
   const reviewBloc = useProvidedBloc(ProductUserReviewBloc);
   const state = useBlocState(recommend);
@@ -191,7 +194,14 @@ function ProductScaffold({
   }, [state, refreshController]);
 
   const products = listedRecommendations(state);
-  const loadMore = useCallback(() => void recommend.add(new GetProductRecommendEvent(productId)), [recommend, productId]);
+  // A failed side section takes no room, so the footer's retry is the loaded page's only one: it
+  // asks again for the shop's products and the banners too when they failed.
+  const shopId = product.shop.id;
+  const loadMore = useCallback(() => {
+    void recommend.add(new GetProductRecommendEvent(productId));
+    if (fromStore.state instanceof ProductFromStoreError) void fromStore.add(new GetProductFromStoreEvent(shopId));
+    if (banner.state instanceof ProductBannerError) void banner.add(new GetProductBannerEvent());
+  }, [recommend, fromStore, banner, productId, shopId]);
   const fade = scrolled.interpolate({ inputRange: [0, Math.max(1, width - toolbarHeight)], outputRange: [0, 1], extrapolate: 'clamp' });
 
   const header = (
