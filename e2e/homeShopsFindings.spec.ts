@@ -28,6 +28,8 @@ test.describe('the header over a paged product list stays as the buyer left it',
     await expect(shop.getByTestId(/^ShopDetailBanner-/)).toHaveCount(3);
     await swipe(page, scroller, 200);
     await expect.poll(offset).toBe(phone.width);
+    await expect(shop.getByTestId('ShimmerProductList')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('shop-products-loading.png') });
     release();
     await expect(shop.getByTestId('ShopDetailProducts').getByTestId(/^ProductInfoItem-/).first()).toBeVisible();
     expect(await offset()).toBe(phone.width);
@@ -82,4 +84,21 @@ test.describe("the shop page's logo", () => {
       await shop.getByTestId('ShopDetailInfo').screenshot({ path: test.info().outputPath(`shop-logo-${size.width}.png`) });
     });
   }
+});
+
+test('on a portrait tablet each shop banner shows whole, one per swipe', async ({ page }) => {
+  await page.setViewportSize(tablet);
+  await openPage(page, '/shopDetail', { args: 12 });
+  const shop = page.getByTestId('ShopDetailPage');
+  const scroller = shop.getByTestId('ShopDetailBanners');
+  const banners = shop.getByTestId(/^ShopDetailBanner-/);
+  await expect(banners).toHaveCount(3);
+  for (const shown of [0, 1, 2]) {
+    if (shown > 0) await swipe(page, scroller, 500);
+    await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBe(shown * tablet.width);
+    const banner = await boxOf(banners.nth(shown));
+    expect(Math.abs(banner.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(banner.width - tablet.width)).toBeLessThanOrEqual(1);
+  }
+  await page.screenshot({ path: test.info().outputPath('shop-tablet-banner-3.png') });
 });
