@@ -314,3 +314,57 @@ test('the failure views in English, at 390 and 360', async ({ page, context, req
   await expect(page.getByTestId('CategoryRecommendError')).toBeVisible();
   await shoot(page, 'category-500-en');
 });
+
+// The home sections that show their failure (the banners and the promotion tiles take no room).
+const homeSectionFaults: SampleFault[] = [
+  { path: '/api/products', query: { knd_only: '1' }, status: 500 },
+  { path: '/api/products/recommend', status: 500 },
+  { path: '/api/products', query: { sort: 'trending' }, status: 500 },
+  { path: '/api/shops', status: 500 },
+  { path: '/api/banner-slides', status: 500 },
+];
+const homeSectionErrors = ['HomeKindoraError', 'HomePersonalizeSectionError', 'HomeTrendingProductSectionError', 'HomeOrvShopError'];
+
+for (const language of ['th', 'en'] as const) {
+  test(`home in ${language === 'th' ? 'Thai' : 'English'}: failed sections show their failure in the placeholder's place; one retry asks again for those that failed, and only those`, async ({ page, request }) => {
+    await failWith(request, ...homeSectionFaults);
+    await openMain(page, { language });
+    const home = page.getByTestId('HomePage');
+    for (const id of homeSectionErrors) {
+      const view = home.getByTestId(id);
+      await view.scrollIntoViewIfNeeded();
+      await expect(view).toContainText(noConnection);
+      await expect(view.getByTestId(`${id}Retry`)).toHaveText(language === 'th' ? 'ลองใหม่' : 'Try again');
+      await expectWholeLabel(view.getByTestId(`${id}Retry`));
+    }
+    await expect(home.getByTestId('ImageShimmerShopOrv')).toHaveCount(0);
+    await expect(home.getByTestId('ShimmerListProductSection')).toHaveCount(0);
+    await expect(home.getByTestId('BannerShimmer')).toHaveCount(0);
+    await home.getByTestId('HomeList').evaluate((node) => node.scrollTo(0, 0));
+    await shoot(page, `home-sections-failed-${language}`);
+
+    await failWith(request);
+    const before = (await backendRequests(request)).length;
+    await home.getByTestId('HomeOrvShopErrorRetry').click();
+    await expect(home.getByTestId('OrvShopPanel')).toBeVisible();
+    for (const id of homeSectionErrors) await expect(home.getByTestId(id)).toHaveCount(0);
+    await expect(home.getByTestId('BannerCarousel').first()).toBeVisible();
+    const asked = (await backendRequests(request)).slice(before).map((r) => `${r.path} ${r.query.sort ?? r.query.knd_only ?? ''}`);
+    expect(asked.sort()).toEqual(['/api/banner-slides ', '/api/products 1', '/api/products trending', '/api/products/recommend ', '/api/shops '].sort());
+  });
+}
+
+test('promotions tab: a failed first page shows its failure; its retry brings the promotions and the slide that failed beside them', async ({ page, request }) => {
+  await failWith(request, { path: '/api/promotions', status: 500 }, { path: '/api/home/promotion-banners', status: 500 });
+  await openMain(page);
+  await page.getByTestId('MainTab2').click();
+  const tab = page.getByTestId('PromotionPage');
+  await expect(tab.getByTestId('PromotionList-error')).toContainText(noConnection);
+  await expect(tab.getByTestId('ShimmerPromotionSlide')).toHaveCount(0);
+  await expect(tab.getByTestId('BannerCarousel')).toHaveCount(0);
+  await shoot(page, 'promotions-tab-failed-th');
+  await failWith(request);
+  await tab.getByTestId('PromotionList-retry').click();
+  await expect(tab.getByTestId('PromotionCard-497')).toBeVisible();
+  await expect(tab.getByTestId('BannerCarousel')).toBeVisible();
+});

@@ -1,18 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openPage } from './support/openPage';
+import { boxOf, longPromotionDescription, phone, swipe, tablet, type Box } from './support/layout';
 import { resetBackend } from './support/sampleBackend';
-
-const phone = { width: 390, height: 844 };
-const tablet = { width: 820, height: 1180 };
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, 'laid out').not.toBeNull();
-  return box!;
-}
 
 /**
  * Wheels the home list down in short steps until `found` is in it, then brings it into view: the
@@ -59,17 +49,6 @@ async function tiles(page: Page, count: number): Promise<Box[]> {
 
 /** The address of the picture a view draws (its own or the one inside it). */
 const pictureSource = (locator: Locator) => locator.evaluate((node) => (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.getAttribute('src') ?? '');
-
-/**
- * A sideways scroll gesture across `locator`, right to left by `distance` (the headless browser
- * scrolls by the wheel's gestures, not by synthetic touches).
- */
-async function swipe(page: Page, locator: Locator, distance: number): Promise<void> {
-  const box = await boxOf(locator);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, xDistance: -distance, yDistance: 0, gestureSourceType: 'mouse', speed: 1200 });
-  await cdp.detach();
-}
 
 const near = (a: number, b: number) => expect(Math.abs(a - b), `${a} ≈ ${b}`).toBeLessThanOrEqual(1);
 const right = (b: Box) => b.x + b.width;
@@ -341,12 +320,7 @@ test('the coupon shops\' cards: the no-title picture for a missing logo, arrow i
 
 test('expanding a long promotion description scrolls it into view', async ({ page }) => {
   await resetBackend(page.request);
-  const long = Array.from({ length: 30 }, (_, i) => `<p>ย่อหน้าที่ ${i + 1}: เงื่อนไขของโปรโมชันนี้ อ่านให้ครบก่อนสั่งซื้อสินค้า</p>`).join('');
-  await page.route('**/api/promotions/497', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown> };
-    await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, description: { th: long, en: long } } } });
-  });
+  await longPromotionDescription(page, 30);
   await openPage(page, '/promotionProductsDetail', { args: { promotionID: 497 } });
   const promotion = page.getByTestId('PromotionProductsPage');
   const description = promotion.getByTestId('PromotionDescriptionExpandable');

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
-import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { ErrorRetryView, type ErrorRetryViewProps } from '@/core/presentation/widgets/ErrorRetryView';
 import { ListEndFooter } from '@/core/presentation/widgets/product/ListEndFooter';
 import { ProductGrid, type ScrollableList } from '@/core/presentation/widgets/product/ProductGrid';
@@ -30,6 +29,8 @@ export function pagedStateReader<S>(
 }
 
 export type PagedProductList = PagedItems<Product>;
+
+const noProducts: readonly Product[] = [];
 
 /** The keep-grid rule of every paged product list (see `usePagedItems`). */
 export const usePagedProductList: <S>(bloc: { readonly state: S; subscribe(listener: (state: S) => void): () => void }, read: (state: S) => PagedView | undefined, load: (reset: boolean) => Promise<void>) => PagedProductList = usePagedItems;
@@ -73,29 +74,25 @@ export function PagedProductListBody({ list, header, isInter = false, emptyView,
               },
             }
           : scroll;
-        if (view.kind === 'loaded' && view.items.length > 0) {
-          return <ProductGrid testID={testID} products={view.items} isInter={isInter} header={header} topPadding={0} scrollProps={scrollProps} footer={footer} listRef={listRef} />;
-        }
-        return (
-          <ScrollView testID={testID} ref={listRef === undefined ? undefined : (node) => listRef(node === null ? null : { scrollToOffset: ({ offset, animated }) => node.scrollTo({ y: offset, animated }) })} {...scrollProps} contentContainerStyle={styles.grow}>
-            {header}
-            {view.kind === 'loading' ? (
-              (placeholder ?? <ShimmerProductList />)
-            ) : view.kind === 'error' ? (
-              <ErrorRetryView testID={`${testID}-error`} retryTestID={`${testID}-retry`} message={view.message} onRetry={onRetry ?? list.reset} {...errorLook} />
-            ) : (
-              <>
-                {emptyView}
-                {footer}
-              </>
-            )}
-          </ScrollView>
-        );
+        // One grid in every state, so the header (a swiped banner, an opened description) is never
+        // drawn anew when the products come or go.
+        const products = view.kind === 'loaded' ? view.items : noProducts;
+        const below =
+          view.kind === 'loading' ? (
+            (placeholder ?? <ShimmerProductList />)
+          ) : view.kind === 'error' ? (
+            <ErrorRetryView testID={`${testID}-error`} retryTestID={`${testID}-retry`} message={view.message} onRetry={onRetry ?? list.reset} {...errorLook} />
+          ) : products.length === 0 ? (
+            <>
+              {emptyView}
+              {footer}
+            </>
+          ) : (
+            footer
+          );
+        return <ProductGrid testID={testID} products={products} isInter={isInter} header={header} topPadding={0} scrollProps={scrollProps} footer={below} listRef={listRef} />;
       }}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1, backgroundColor: CustomsColors.light10 },
-});

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/entities/Product';
@@ -20,7 +20,7 @@ export interface ProductGridProps {
   /** The pull-to-refresh wrapper's scroll props, when the grid is a paged list's scroller. */
   scrollProps?: RefresherScrollProps;
   /** Drawn under the cards (a paged list's footer). */
-  footer?: ReactElement | null;
+  footer?: ReactNode;
   /** Lets a tab scroll the grid to its top (`ScrollController.attach`). */
   listRef?: (node: ScrollableList | null) => void;
   /**

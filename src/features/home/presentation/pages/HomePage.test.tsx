@@ -26,6 +26,7 @@ import { InjectionHome } from '@/features/home/injection_container';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { RecordingNotificationService } from '@/test/recordingNotificationService';
 import { createSampleServer } from '@server/app';
+import type { SampleFault } from '@server/state';
 import { HomePage, homeSectionOrder } from './HomePage';
 
 jest.mock('@/core/presentation/widgets/ImageNetwork', () => ({ ImageNetwork: () => null }));
@@ -148,6 +149,36 @@ describe('HomePage', () => {
     await fireEvent.press(screen.getByTestId('HomeFeedErrorRetry'));
     await waitFor(() => expect(screen.queryByTestId('HomeFeedError')).toBeNull());
     expect(sample.requests.filter((r) => r.query.sort === 'best_selling').map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
+  it('failed sections show their failure in the placeholder\'s place; one retry asks again for each that failed and nothing else', async () => {
+    const failing: SampleFault[] = [
+      { path: '/api/products', query: { knd_only: '1' }, status: 500 },
+      { path: '/api/products/recommend', status: 500 },
+      { path: '/api/products', query: { sort: 'trending' }, status: 500 },
+      { path: '/api/shops', status: 500 },
+      { path: '/api/banner-slides', status: 500 },
+    ];
+    sample.state().faults = failing;
+    await render(
+      <BlocProvider token={CartCountBadgeBloc} value={new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(0) }))}>
+        <HomePage scrollController={new ScrollController()} />
+      </BlocProvider>,
+    );
+    const failures = ['HomeKindoraError', 'HomePersonalizeSectionError', 'HomeTrendingProductSectionError', 'HomeOrvShopError'];
+    for (const id of failures) await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/));
+    await waitFor(() => expect(screen.getByTestId('HomePromotionSection')).toBeTruthy());
+    for (const placeholder of ['ImageShimmerShopOrv', 'ShimmerListProductSection', 'BannerShimmer']) expect(screen.queryByTestId(placeholder)).toBeNull();
+    sample.state().faults = [];
+    sample.requests.length = 0;
+    await fireEvent.press(screen.getByTestId('HomeTrendingProductSectionErrorRetry'));
+    await waitFor(() => expect(screen.getByTestId('HomeOrvShopSection')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('HomePersonalizeSection')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('HomeTrendingProductSection')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('KindoraPanel')).toBeTruthy());
+    for (const id of failures) expect(screen.queryByTestId(id)).toBeNull();
+    const asked = sample.requests.map((r) => `${r.method} ${r.path} ${r.query.sort ?? r.query.knd_only ?? ''}`).sort();
+    expect(asked).toEqual(['GET /api/banner-slides ', 'GET /api/products 1', 'GET /api/products trending', 'GET /api/shops ', 'POST /api/products/recommend '].sort());
   });
 
   it.each([

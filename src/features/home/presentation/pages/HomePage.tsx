@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useProvidedBloc } from '@/core/bloc/hooks';
+import { ListLoadError } from '@/core/bloc/ListLoadBloc';
+import { PagedError } from '@/core/bloc/PagedListBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import type { Product } from '@/core/entities/Product';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
@@ -17,6 +19,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { HomeColors } from '@/core/presentation/HomeColors';
 import type { ScrollController } from '@/core/presentation/ScrollController';
 import { useGridColumns } from '@/core/presentation/screenLayout';
+import { blocRequest, retryFailed, type StartRequest } from '@/core/presentation/usePageStart';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfoItem';
@@ -95,17 +98,25 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
   }, [onSelectTab]);
   const showPromotionsTab = useCallback(() => selectTab.current?.(promotionsTab), []);
 
+  // The sections' start, named once: sent at start and on a pull-down; the page's retry sends again
+  // those that failed, with the feed's first page when that failed.
+  const sections = useMemo(
+    () => [
+      blocRequest(banner, () => new GetHomeBannerEvent(), ListLoadError),
+      blocRequest(personalize, () => new GetProductPersonalizeEvent(), ListLoadError),
+      blocRequest(promotion, () => new GetHomePromotionEvent(), ListLoadError),
+      blocRequest(trending, () => new GetHomeTrendingEvent(), ListLoadError),
+      blocRequest(orvShop, () => new GetOrvShopEvent(), ListLoadError),
+      blocRequest(kindora, () => new GetHomeKindoraEvent(), ListLoadError),
+    ],
+    [banner, personalize, promotion, trending, orvShop, kindora],
+  );
   const loadSections = useCallback(
     (refresh: boolean) => {
-      void banner.add(new GetHomeBannerEvent());
-      void personalize.add(new GetProductPersonalizeEvent());
-      void promotion.add(new GetHomePromotionEvent());
-      void trending.add(new GetHomeTrendingEvent());
-      void orvShop.add(new GetOrvShopEvent());
-      void kindora.add(new GetHomeKindoraEvent());
+      for (const section of sections) section.send();
       void recommend.add(new GetRecommendedProductEvent(refresh));
     },
-    [banner, personalize, promotion, trending, orvShop, kindora, recommend],
+    [sections, recommend],
   );
 
   // The first requests go out before the first paint, and the list mounts in the task after: the
@@ -134,11 +145,21 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
     refresher.refreshCompleted();
   }, [loadSections, refresher, cartBadge]);
   const onLoading = useCallback(() => void recommend.add(new GetRecommendedProductEvent(false)), [recommend]);
-  // A failed first page of the feed is asked again from its error view (the footer's loading row shows meanwhile).
-  const retryFeed = () => {
-    refresher.beginLoading();
-    onLoading();
-  };
+  // The feed's part of the start: a failed page is asked again (the footer's loading row shows meanwhile).
+  const start = useMemo<StartRequest[]>(
+    () => [
+      ...sections,
+      {
+        send: () => {
+          refresher.beginLoading();
+          onLoading();
+        },
+        failed: () => recommend.state instanceof PagedError,
+      },
+    ],
+    [sections, refresher, onLoading, recommend],
+  );
+  const retry = useCallback(() => retryFailed(start), [start]);
   const feedFailed = !loaded && feedFailure !== undefined;
 
   const rows = useMemo<Row[]>(() => {
@@ -156,17 +177,17 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
       case 'category':
         return <HomeCategorySection />;
       case 'kindora':
-        return <HomeKindoraSection bloc={kindora} />;
+        return <HomeKindoraSection bloc={kindora} onRetry={retry} />;
       case 'coupon':
         return <HomeCouponSection />;
       case 'personalize':
-        return <HomeProductStripSection testID="HomePersonalizeSection" bloc={personalize} title={tr('home.select_for_you')} onSeeAll={homeTargets.personalised} />;
+        return <HomeProductStripSection testID="HomePersonalizeSection" bloc={personalize} title={tr('home.select_for_you')} onSeeAll={homeTargets.personalised} onRetry={retry} />;
       case 'promotion':
         return <HomePromotionSection bloc={promotion} showPromotionsTab={showPromotionsTab} />;
       case 'trending':
-        return <HomeProductStripSection testID="HomeTrendingProductSection" bloc={trending} title={tr('home.trending')} onSeeAll={homeTargets.trending} />;
+        return <HomeProductStripSection testID="HomeTrendingProductSection" bloc={trending} title={tr('home.trending')} onSeeAll={homeTargets.trending} onRetry={retry} />;
       case 'orvShop':
-        return <HomeOrvShopSection bloc={orvShop} />;
+        return <HomeOrvShopSection bloc={orvShop} onRetry={retry} />;
       case 'inter':
         return <HomeStampInterSection />;
       case 'bestSeller':
@@ -184,7 +205,7 @@ export function HomePage({ scrollController, onSelectTab }: HomePageProps) {
       case 'feedShimmer':
         return <ShimmerRecommendProduct />;
       case 'feedError':
-        return <ErrorRetryView testID="HomeFeedError" message={feedFailure ?? ''} onRetry={retryFeed} />;
+        return <ErrorRetryView testID="HomeFeedError" message={feedFailure ?? ''} onRetry={retry} />;
       default:
         return <View style={styles.spacer} />;
     }

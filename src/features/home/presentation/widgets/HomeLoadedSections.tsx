@@ -13,6 +13,7 @@ import { isTabletSize } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomBackground } from '@/core/presentation/widgets/CustomBackground';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { BannerCarousel } from '@/core/presentation/widgets/banner/BannerCarousel';
 import { openLinkTarget } from '@/core/presentation/widgets/banner/openLinkTarget';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
@@ -32,14 +33,21 @@ import { homeTargets } from './homeNavigation';
 import { KindoraBackdrop } from './KindoraBackdrop';
 
 // The home sections that draw a state holder's list. Each subscribes to its own holder only, so a
-// change elsewhere on the page never redraws it.
+// change elsewhere on the page never redraws it. The banners and the promotion tiles take no room
+// when they fail; the strips and panels show their failure with the page's one retry.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyListBloc<T> = ListLoadBloc<any, T>;
 
-function useLoaded<T>(bloc: AnyListBloc<T>): { items?: readonly T[]; failed: boolean } {
+function useLoaded<T>(bloc: AnyListBloc<T>): { items?: readonly T[]; failed: boolean; failure?: string } {
   const state = useBlocState(bloc);
-  return { items: state instanceof ListLoaded ? state.items : undefined, failed: state instanceof ListLoadError };
+  const failure = state instanceof ListLoadError ? state.message : undefined;
+  return { items: state instanceof ListLoaded ? state.items : undefined, failed: failure !== undefined, failure };
+}
+
+/** A failed section's compact failure in its placeholder's place; its retry is the page's. */
+function SectionFailure({ testID, message, onRetry }: { testID: string; message: string; onRetry: () => void }) {
+  return <ErrorRetryView compact testID={testID} message={message} onRetry={onRetry} />;
 }
 
 const bannerPlaceholderInset = 12;
@@ -148,8 +156,9 @@ function KindoraProductSlide({ products }: { products: readonly Product[] }) {
   return <FramedPanel testID="HomeKindoraSection" bandColor={HomeColors.kindoraBand} panel={panel} />;
 }
 
-export const HomeKindoraSection = memo(function HomeKindoraSection({ bloc }: { bloc: AnyListBloc<Product> }) {
-  const { items } = useLoaded(bloc);
+export const HomeKindoraSection = memo(function HomeKindoraSection({ bloc, onRetry }: { bloc: AnyListBloc<Product>; onRetry: () => void }) {
+  const { items, failure } = useLoaded(bloc);
+  if (failure !== undefined) return <SectionFailure testID="HomeKindoraError" message={failure} onRetry={onRetry} />;
   return items ? <KindoraProductSlide products={items} /> : <ImageShimmerShopOrv />;
 });
 
@@ -157,14 +166,17 @@ export const HomeProductStripSection = memo(function HomeProductStripSection({
   bloc,
   title,
   onSeeAll,
+  onRetry,
   testID,
 }: {
   bloc: AnyListBloc<Product>;
   title: string;
   onSeeAll: () => void;
+  onRetry: () => void;
   testID: string;
 }) {
-  const { items } = useLoaded(bloc);
+  const { items, failure } = useLoaded(bloc);
+  if (failure !== undefined) return <SectionFailure testID={`${testID}Error`} message={failure} onRetry={onRetry} />;
   if (!items) return <ShimmerListProductSection />;
   return (
     <View testID={testID}>
@@ -173,8 +185,9 @@ export const HomeProductStripSection = memo(function HomeProductStripSection({
   );
 });
 
-export const HomeOrvShopSection = memo(function HomeOrvShopSection({ bloc }: { bloc: AnyListBloc<OrvShop> }) {
-  const { items } = useLoaded(bloc);
+export const HomeOrvShopSection = memo(function HomeOrvShopSection({ bloc, onRetry }: { bloc: AnyListBloc<OrvShop>; onRetry: () => void }) {
+  const { items, failure } = useLoaded(bloc);
+  if (failure !== undefined) return <SectionFailure testID="HomeOrvShopError" message={failure} onRetry={onRetry} />;
   if (!items) return <ImageShimmerShopOrv />;
   const panel: PanelContent | undefined =
     items.length === 0

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useProvidedBloc } from '@/core/bloc/hooks';
+import { ListLoadError } from '@/core/bloc/ListLoadBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
@@ -9,6 +10,7 @@ import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { GetHomePromotionEvent, HomePromotionBloc } from '@/core/features/promotion/presentation/bloc/HomePromotionBloc';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import type { ScrollController } from '@/core/presentation/ScrollController';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { type PagedItemsView, usePagedItems } from '@/core/presentation/widgets/refresher/usePagedItems';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -40,12 +42,10 @@ export function PromotionPage({ scrollController }: { scrollController: ScrollCo
   const sortRef = useRef(sort);
   const load = useCallback((reset: boolean) => bloc.add(new GetPromotionEvent(sortRef.current, reset)), [bloc]);
   const list = usePagedItems(bloc, readPromotions, load);
-  const { loadMore, reset } = list;
-
-  useEffect(() => {
-    void banners.add(new GetHomePromotionEvent());
-    loadMore();
-  }, [banners, loadMore]);
+  const { reset } = list;
+  // The slide's banners and the first page; the first page's retry also asks again for failed banners.
+  const start = useMemo(() => [blocRequest(banners, () => new GetHomePromotionEvent(), ListLoadError), list.start], [banners, list.start]);
+  const retry = usePageStart(start);
 
   const onSort = useCallback(
     (option: SortingPromotion) => {
@@ -77,7 +77,7 @@ export function PromotionPage({ scrollController }: { scrollController: ScrollCo
 
   return (
     <View testID="PromotionPage" style={styles.page}>
-      <PromotionAllProductSection list={list} header={header} scrollController={scrollController} onOpen={onOpen} />
+      <PromotionAllProductSection list={list} header={header} scrollController={scrollController} onOpen={onOpen} onRetry={retry} />
     </View>
   );
 }

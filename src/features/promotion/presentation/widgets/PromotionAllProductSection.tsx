@@ -28,12 +28,14 @@ export interface PromotionAllProductSectionProps {
   header: ReactElement;
   scrollController: ScrollController;
   onOpen: (promotion: Promotion, title: string) => void;
+  /** The first page's failure retry: the tab's own, which also asks again for a failed slide. */
+  onRetry?: () => void;
 }
 
 const keyOf = (promotion: Promotion) => String(promotion.id);
 
 /** The tab's one scroller: its header, then the promotion cards. */
-export function PromotionAllProductSection({ list, header, scrollController, onOpen }: PromotionAllProductSectionProps) {
+export function PromotionAllProductSection({ list, header, scrollController, onOpen, onRetry }: PromotionAllProductSectionProps) {
   const renderItem = useCallback((promotion: Promotion) => <PromotionCard promotion={promotion} onOpen={onOpen} />, [onOpen]);
   return (
     <PagedItemGrid
@@ -46,6 +48,7 @@ export function PromotionAllProductSection({ list, header, scrollController, onO
       emptyKey="promotion.empty"
       endKey="no_more_product"
       listRef={scrollController.attach}
+      onRetry={onRetry}
     />
   );
 }

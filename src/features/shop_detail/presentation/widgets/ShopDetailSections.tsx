@@ -17,6 +17,8 @@ import { getStringLang } from '@/core/util/getStringLang';
 import type { ShopDetail } from '@/features/shop_detail/domain/entities/ShopDetail';
 import type { ShopProductBestSellerBloc } from '@/features/shop_detail/presentation/bloc/ShopProductBestSellerBloc';
 
+const infoPadding = 12;
+
 const placeholderOf = (shop: ShopDetail) => (shop.isOrvShop ? 'assets/images/svg/orvshop_placeholder.svg' : 'assets/images/svg/placeholder_shop.svg');
 
 /**
@@ -57,12 +59,16 @@ export function ShopDetailBannerSection({ shop }: { shop: ShopDetail }) {
 /** Logo, name, short description, province, opening times and phone. */
 export function ShopDetailInfoSection({ shop }: { shop: ShopDetail }) {
   const window = useWindowDimensions();
-  const logoSide = isTabletSize(window.width, window.height) ? 200 : 60;
+  // The logo's column is a fifth of the row: on a portrait tablet narrower than the logo's 200, so
+  // the circle shrinks to the column rather than spill over the name.
+  const [column, setColumn] = useState<number | undefined>(undefined);
+  const columnWidth = column ?? ((window.width - 2 * infoPadding) * 2) / 10;
+  const logoSide = Math.min(isTabletSize(window.width, window.height) ? 200 : 60, Math.floor(columnWidth));
   const placeholder = <AssetSvg path={placeholderOf(shop)} height={logoSide} />;
   return (
     <View testID="ShopDetailInfo" style={styles.info}>
-      <View style={styles.logoColumn}>
-        <View style={[styles.logo, { width: logoSide, height: logoSide, borderRadius: logoSide / 2 }]}>
+      <View testID="ShopDetailLogoColumn" style={styles.logoColumn} onLayout={(e) => setColumn(e.nativeEvent.layout.width)}>
+        <View testID="ShopDetailLogo" style={[styles.logo, { width: logoSide, height: logoSide, borderRadius: logoSide / 2 }]}>
           {shop.logoUrl === '' ? placeholder : <ImageNetwork url={shop.logoUrl} width={logoSide} height={logoSide} fit="cover" errorPlaceholder={placeholder} />}
         </View>
       </View>
@@ -102,7 +108,7 @@ export const ShopDetailBestSellerSection = memo(function ShopDetailBestSellerSec
 
 const styles = StyleSheet.create({
   bannerEmpty: { backgroundColor: CustomsColors.light10, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  info: { flexDirection: 'row', backgroundColor: CustomsColors.light10, padding: 12 },
+  info: { flexDirection: 'row', backgroundColor: CustomsColors.light10, padding: infoPadding },
   logoColumn: { flex: 2, alignItems: 'center' },
   logo: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light20 },
   profile: { flex: 8, gap: 6, paddingLeft: 8 },
