@@ -111,16 +111,17 @@ describe('the buy-again sheet', () => {
     expect(screen.getByTestId('ModalAddToCart')).toBeTruthy();
   });
 
-  it.each<[string, PaymentOrderProduct[]]>([
-    ['every line is out of stock', [line('A', 1, true)]],
-    ['there is no line', []],
-  ])('when %s, confirm closes the sheet and warns, adding nothing', async (_case, products) => {
+  it.each<[string, PaymentOrderProduct[], string | undefined, string]>([
+    ['every line is out of stock', [line('A', 1, true)], undefined, 'สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้'],
+    ['there is no line', [], undefined, 'สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้'],
+    ['every line is out of stock, in the order search', [line('A', 1, true)], 'my_order.detail.out_of_stock_line', 'สินค้าในคำสั่งซื้อนี้หมดทุกรายการ'],
+  ])('when %s, confirm closes the sheet and warns, adding nothing', async (_case, products, key, warning) => {
     const { bloc, add } = cartBloc();
-    await open(() => buyAgainLoadedAddToCart(bloc, products));
+    await open(() => buyAgainLoadedAddToCart(bloc, products, key));
     await fireEvent.press(screen.getByTestId('ModalAddToCartConfirm'));
     expect(add).not.toHaveBeenCalled();
     expect(screen.queryByTestId('ModalAddToCart')).toBeNull();
-    expect(screen.getByText('สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้')).toBeTruthy();
+    expect(screen.getByText(warning)).toBeTruthy();
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
   BuyAgainAddToCartLoading,
 } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
 import { type BuyAgainBloc, BuyAgainError, BuyAgainLoaded, BuyAgainLoading } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
-import { buyAgainLoadedAddToCart, type SheetHandle } from './buyAgainLoadedAddToCart';
+import { buyAgainLoadedAddToCart, defaultOutOfStockKey, type SheetHandle } from './buyAgainLoadedAddToCart';
 import { showDialogAlert } from './orderDialogs';
 
 /**
@@ -23,7 +23,12 @@ import { showDialogAlert } from './orderDialogs';
  * The cart badge is reloaded after an addition that failed too, since the lines answered before
  * the refused one are already in the cart.
  */
-export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgainAddToCartBloc): void {
+export interface BuyAgainOptions {
+  /** The warning when every loaded line is out of stock. */
+  outOfStockKey?: string;
+}
+
+export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgainAddToCartBloc, { outOfStockKey = defaultOutOfStockKey }: BuyAgainOptions = {}): void {
   const badge = useProvidedBloc(CartCountBadgeBloc);
   const sheet = useRef<SheetHandle | undefined>(undefined);
 
@@ -31,7 +36,7 @@ export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgain
     if (state instanceof BuyAgainLoading) LoadingBuilder.showFullScreenLoading();
     else if (state instanceof BuyAgainLoaded) {
       void LoadingBuilder.hideLoad();
-      sheet.current = buyAgainLoadedAddToCart(addToCart, state.products);
+      sheet.current = buyAgainLoadedAddToCart(addToCart, state.products, outOfStockKey);
     } else if (state instanceof BuyAgainError) {
       void LoadingBuilder.hideLoad();
       showDialogAlert(state.message);

@@ -67,8 +67,8 @@ beforeEach(() => {
   localSignOuts = 0;
 });
 
-async function show() {
-  const counter = new CountUnreadNotificationBloc(new CountUnReadNotification({ countUnread: async () => (counted++, right(3)) }));
+async function show(unread = 3) {
+  const counter = new CountUnreadNotificationBloc(new CountUnReadNotification({ countUnread: async () => (counted++, right(unread)) }));
   await render(
     <BlocProvider token={CountUnreadNotificationBloc} value={counter}>
       <NotificationPage scrollController={new ScrollController()} />
@@ -105,6 +105,15 @@ describe('NotificationPage', () => {
     await fireEvent.press(screen.getByTestId('ItemNotification-2'));
     expect(navigation.navigateTo).toHaveBeenCalledTimes(1);
     expect(marked).toHaveLength(1);
+  });
+
+  it('with nothing listed and nothing unread, shows the empty view under a disabled read-all', async () => {
+    pages = [right([])];
+    await show(0);
+    expect(await screen.findByTestId('NotificationEmpty')).toBeTruthy();
+    const button = await screen.findByTestId('ReadAllButton');
+    expect(button).toHaveTextContent('อ่านทั้งหมด (0)');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('shows a failed first page with a retry', async () => {

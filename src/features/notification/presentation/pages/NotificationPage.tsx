@@ -213,7 +213,8 @@ function NotificationList({
   const header = (
     <View>
       <NotificationFilterRow selected={sorting} onSelected={choose} />
-      {sorting === NotificationSorting.all && items.length > 0 ? (
+      {/* With the list drawn, also an empty one: at 0 the button stays, disabled. */}
+      {sorting === NotificationSorting.all && !view.placeholder && view.error === undefined ? (
         <ReadAllButton counter={counter} onPressed={(count) => confirmReadAll(count, () => void readAll.add(new OnReadNotificationEvent([0], true)))} />
       ) : null}
       {body}
