@@ -1,7 +1,7 @@
 // What this feature offers to the rest of the app: the tab, and the unread count with its bell.
 export { NotificationPage } from './presentation/pages/NotificationPage';
 export { CountUnreadNotificationBloc } from './presentation/bloc/CountUnreadNotificationBloc';
-export { GetCountNotificationMainEvent, CountUnreadNotificationEvent } from './presentation/bloc/CountUnreadNotificationEvent';
+export { GetCountNotificationMainEvent, CountUnreadNotificationEvent, ResetCountUnreadEvent } from './presentation/bloc/CountUnreadNotificationEvent';
 export {
   CountUnreadNotificationInitial,
   CountUnreadNotificationState,
