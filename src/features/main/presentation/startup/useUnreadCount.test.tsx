@@ -5,7 +5,10 @@ import { BlocProvider } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc, CountUnreadNotificationInitial, CountUnReadNotification, GetCountUnreadMainLoaded, UserNotificationBloc } from '@/features/notification';
+import { CountUnReadNotification } from '@/core/features/unread_count/domain/usecases/CountUnReadNotification';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
+import { CountUnreadNotificationInitial, GetCountUnreadMainLoaded } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationState';
+import { UserNotificationBloc } from '@/features/notification';
 import { signedInCheck } from '@/test/fakeUserRepository';
 import { useUnreadCount } from './useUnreadCount';
 

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
+import { GetCountNotificationMainEvent, ResetCountUnreadEvent } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationEvent';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
-import { CountUnreadNotificationBloc, GetCountNotificationMainEvent, GetUserTokenNotificationEvent, ResetCountUnreadEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/notification';
+import { GetUserTokenNotificationEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/notification';
 
 function reload(bloc: CountUnreadNotificationBloc): void {
   if (!bloc.isClosed) void bloc.add(new GetCountNotificationMainEvent());

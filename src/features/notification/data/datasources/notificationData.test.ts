@@ -1,7 +1,7 @@
 import { ServerException } from '@/core/error/exceptions';
+import { CountUnreadNotificationDataSourceImpl } from '@/core/features/unread_count/data/datasources/CountUnreadNotificationDataSource';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { startSampleServerForFile } from '@server/sampleForTests';
-import { CountUnreadNotificationDataSourceImpl } from './CountUnreadNotificationDataSource';
 import { NotificationDataSourceImpl } from './NotificationDataSource';
 import { ReadNotificationDataSourceImpl } from './ReadNotificationDataSource';
 

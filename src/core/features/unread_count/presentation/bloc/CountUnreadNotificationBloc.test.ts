@@ -2,7 +2,7 @@ import { FailureTexts, ServerFailure } from '@/core/error/failures';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import { CountUnReadNotification } from '@/core/features/unread_count/domain/usecases/CountUnReadNotification';
 import { collectStates } from '@/test/blocTesting';
 import { CountUnreadNotificationBloc } from './CountUnreadNotificationBloc';
 import { GetCountNotificationMainEvent, ResetCountUnreadEvent } from './CountUnreadNotificationEvent';

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { NoParams } from '@/core/usecases/UseCase';
-import type { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import type { CountUnReadNotification } from '@/core/features/unread_count/domain/usecases/CountUnReadNotification';
 import { type CountUnreadNotificationEvent, GetCountNotificationMainEvent, ResetCountUnreadEvent } from './CountUnreadNotificationEvent';
 import {
   CountUnreadNotificationInitial,
