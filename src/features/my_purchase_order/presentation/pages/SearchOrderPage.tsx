@@ -55,7 +55,7 @@ function useResultActions(search: SearchOrderBloc): OrderCardActions {
   const later = useTimers();
   // The order whose action runs, read again once it succeeded.
   const acting = useRef<number | undefined>(undefined);
-  useBuyAgainReactions(buyAgain, addToCart, { outOfStockKey: 'my_order.detail.out_of_stock_line' });
+  useBuyAgainReactions(buyAgain, addToCart, { outOfStockKey: 'my_order.detail.out_of_stock_line', hideAfterDelay: true });
   const reload = () => {
     if (acting.current !== undefined) void search.add(new ReloadSearchOrderEvent(acting.current));
   };
