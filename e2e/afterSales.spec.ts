@@ -70,11 +70,12 @@ test('the order search: results by text, more as the list scrolls to its end, a 
   await input.press('Enter');
   await expect(page.getByTestId('SearchOrderHeading')).toContainText('"VM2612"');
 
-  await page.getByTestId('SearchOrderCancel-5016').click();
+  const card = page.getByTestId('OrderCard-5016');
+  await card.getByTestId('SummaryBarCancelOrder').click();
   await page.getByTestId('DialogPositiveButton').click();
   await expect(page.getByTestId('OrderCancelledNotice')).toBeVisible();
-  await expect(page.getByTestId('SearchOrderCancel-5016')).toHaveCount(0);
-  await expect(page.getByTestId('SearchOrderBuyAgain-5016')).toBeVisible();
+  await expect(card.getByTestId('SummaryBarCancelOrder')).toHaveCount(0);
+  await expect(card.getByTestId('SummaryBarBuyAgain')).toBeVisible();
 
   const results = page.getByTestId('SearchOrderResults');
   for (let i = 0; i < 10 && (await page.getByTestId('SearchOrderEnd').count()) === 0; i++) {

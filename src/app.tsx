@@ -10,7 +10,7 @@ import { CartCountBadgeBloc } from './core/features/cart/presentation/bloc/CartC
 import { CartBadgeSessionReset } from './core/features/cart/presentation/widgets/CartBadgeSessionReset';
 import { SessionPagesCloser } from './core/features/user/presentation/SessionPagesCloser';
 import { DialogHost } from './core/presentation/dialogs/DialogHost';
-import { CountUnreadNotificationBloc } from './features/notification/presentation/bloc/CountUnreadNotificationBloc';
+import { CountUnreadNotificationBloc } from './core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { installBrowserTestDoor } from './routes/browserTestDoor';
 import { PageErrorBoundary } from './routes/PageErrorBoundary';
 import { pageRegistrations } from './routes/pageRegistrations';

@@ -17,7 +17,7 @@ import { NavigationService } from './core/service/NavigationService';
 import { GoogleSignIn } from './core/service/platform/GoogleSignIn';
 import { ExpoNetworkConnectionChecker, InternetConnectionChecker } from './core/service/platform/InternetConnectionChecker';
 import { platform } from './core/service/platform/PlatformServices';
-import { InjectionUnreadCount } from './features/notification/injectionUnreadCount';
+import { InjectionUnreadCount } from './core/features/unread_count/injection_container';
 import { InjectionSplashScreen } from './features/splash_screen/injection_container';
 
 /**

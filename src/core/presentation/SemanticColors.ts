@@ -22,6 +22,8 @@ export const SemanticColors = {
   campaignGridLine: argb(atPercent(0xffffffff, 8)),
   /** An unread notification's tint and the read-all button: the brand red at 15 %. */
   unreadTint: argb(atPercent(0xffe00700, 15)),
+  /** The hint of a search field on the brand-red bar: white enough to read through the bar's grey. */
+  searchHintOnBrand: argb(atPercent(0xffffffff, 75)),
   /** A web link inside a text. */
   textLink: argb(0xff0d8bff),
 } as const;

@@ -2,10 +2,5 @@
 export { MyAccountPage } from './presentation/pages/MyAccountPage';
 export { SettingNotice, SettingUser, UserInfo } from './domain/entities/UserInfo';
 export { GetUserInfo } from './domain/usecases/GetUserInfo';
-export {
-  DeleteUserLocalError,
-  DeleteUserLocalEvent,
-  DeleteUserLocalLoaded,
-  DeleteUserLocalLoading,
-  MyAccountBloc,
-} from './presentation/bloc/MyAccountBloc';
+// The holder the notifications tab takes for its local sign-out (the main page names it there).
+export { MyAccountBloc } from './presentation/bloc/MyAccountBloc';

@@ -1,17 +1,8 @@
-// What this feature offers to the rest of the app: the tab, and the unread count with its bell.
+// What this feature offers to the rest of the app: the tab, its signed-in check and the bell
+// (the unread count it shows is the app's: `core/features/unread_count`).
 export { NotificationPage } from './presentation/pages/NotificationPage';
-export { CountUnreadNotificationBloc } from './presentation/bloc/CountUnreadNotificationBloc';
-export { GetCountNotificationMainEvent, CountUnreadNotificationEvent } from './presentation/bloc/CountUnreadNotificationEvent';
-export {
-  CountUnreadNotificationInitial,
-  CountUnreadNotificationState,
-  GetCountUnreadMainError,
-  GetCountUnreadMainLoaded,
-  GetCountUnreadMainLoading,
-} from './presentation/bloc/CountUnreadNotificationState';
 export { UserNotificationBloc } from './presentation/bloc/UserNotificationBloc';
 export { GetUserTokenNotificationEvent, UserNotificationEvent } from './presentation/bloc/UserNotificationEvent';
 export { UserNotificationError, UserNotificationInitial, UserNotificationLoaded, UserNotificationState } from './presentation/bloc/UserNotificationState';
-export { CountUnReadNotification } from './domain/usecases/CountUnReadNotification';
 export { CountNotification } from './presentation/widgets/CountNotification';
 export { unreadBadge, type UnreadBadgeLook } from './presentation/widgets/unreadBadge';

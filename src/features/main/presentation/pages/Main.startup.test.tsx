@@ -15,7 +15,7 @@ import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { registerStartupFakes, samplePopUps, startupAnswers, type StartupAnswers } from '@/features/main/testing/startupFakes';
-import { CountUnreadNotificationBloc } from '@/features/notification';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { fakeUserRepository } from '@/test/fakeUserRepository';
 import { RecordingNotificationService } from '@/test/recordingNotificationService';

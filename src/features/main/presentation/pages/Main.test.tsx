@@ -22,7 +22,7 @@ import type { Result } from '@/core/usecases/UseCase';
 import { right } from '@/core/util/Either';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { registerStartupFakes, startupAnswers } from '@/features/main/testing/startupFakes';
-import { CountUnreadNotificationBloc } from '@/features/notification';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { Main } from './Main';
 
 // The home tab's own sections are tested with the home page; here it only has to be a tab.

@@ -8,6 +8,7 @@ import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/C
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
 import { setupPushOnce } from '@/core/features/push_notification/setupPushOnce';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { ScrollController } from '@/core/presentation/ScrollController';
@@ -20,8 +21,8 @@ import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { platform } from '@/core/service/platform/PlatformServices';
 import { HomePage } from '@/features/home';
-import { MyAccountPage } from '@/features/my_account';
-import { CountUnreadNotificationBloc, NotificationPage } from '@/features/notification';
+import { MyAccountBloc, MyAccountPage } from '@/features/my_account';
+import { NotificationPage } from '@/features/notification';
 import { ORVShopPage } from '@/features/orv_shop';
 import { PromotionPage } from '@/features/promotion';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
@@ -161,7 +162,7 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
     <HomePage key="0" scrollController={scrollControllers[0]!} onSelectTab={onTabTapped} />,
     <ORVShopPage key="1" scrollController={scrollControllers[1]!} />,
     <PromotionPage key="2" scrollController={scrollControllers[2]!} />,
-    <NotificationPage key="3" scrollController={scrollControllers[3]!} />,
+    <NotificationPage key="3" scrollController={scrollControllers[3]!} localSignOut={MyAccountBloc} />,
     <MyAccountPage key="4" />,
   ];
 

@@ -2,6 +2,7 @@ import { CacheFailure, ServerFailure } from '@/core/error/failures';
 import { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
 import { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { DeleteUserLocalError, DeleteUserLocalEvent, DeleteUserLocalLoaded, DeleteUserLocalLoading } from '@/core/features/user/presentation/bloc/LocalSignOutBloc';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
 import type { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
@@ -9,10 +10,6 @@ import { GetUserInfo } from '@/features/my_account/domain/usecases/GetUserInfo';
 import { collectStates } from '@/test/blocTesting';
 import { fakeUserRepository } from '@/test/fakeUserRepository';
 import {
-  DeleteUserLocalError,
-  DeleteUserLocalEvent,
-  DeleteUserLocalLoaded,
-  DeleteUserLocalLoading,
   GetUserInfoEvent,
   MyAccountBloc,
   MyAccountLogoutEvent,

@@ -1,9 +1,9 @@
 import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
-import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage, ServerFailure } from '@/core/error/failures';
 import type { FetchUserToken } from '@/core/features/user/domain/usecases/FetchUserToken';
 import type { UserLogout } from '@/core/features/user/domain/usecases/UserLogout';
 import type { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogoutLocal';
+import { LocalSignOutBloc } from '@/core/features/user/presentation/bloc/LocalSignOutBloc';
 import { NoParams } from '@/core/usecases/UseCase';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
 import { valueEquals } from '@/core/util/valueEquals';
@@ -20,7 +20,6 @@ export abstract class MyAccountEvent extends ValueObject {}
 export class GetUserTokenFromMyAccount extends MyAccountEvent {}
 export class GetUserInfoEvent extends MyAccountEvent {}
 export class MyAccountLogoutEvent extends MyAccountEvent {}
-export class DeleteUserLocalEvent extends MyAccountEvent {}
 
 export abstract class MyAccountState extends ValueObject {}
 export class MyAccountInitial extends MyAccountState {}
@@ -60,17 +59,14 @@ export class MyAccountLogoutError extends MyAccountState {
     super();
   }
 }
-export class DeleteUserLocalLoading extends MyAccountState {}
-export class DeleteUserLocalLoaded extends MyAccountState {}
-export class DeleteUserLocalError extends MyAccountState {}
 
 /**
  * The account state behind the tabs: whether a buyer is signed in, the profile (a 401 tells the
- * session ended), sign-out and the local sign-out. Sign-out and the local one act once while running.
+ * session ended), sign-out and, from its base, the local sign-out. Sign-out acts once while running.
  */
-export class MyAccountBloc extends Bloc<MyAccountEvent, MyAccountState> {
+export class MyAccountBloc extends LocalSignOutBloc<MyAccountEvent, MyAccountState> {
   constructor(fetchUserToken: FetchUserToken, getUserInfo: GetUserInfo, userLogout: UserLogout, userLogoutLocal: UserLogoutLocal) {
-    super(new MyAccountInitial());
+    super(new MyAccountInitial(), userLogoutLocal);
     this.on(GetUserTokenFromMyAccount, async (_event, emit) => {
       emit(new UserTokenFromMyAccountLoading());
       const result = await fetchUserToken.call(new NoParams());
@@ -100,18 +96,6 @@ export class MyAccountBloc extends Bloc<MyAccountEvent, MyAccountState> {
         result.fold(
           (failure) => emit(new MyAccountLogoutError(mapFailureToMessage(failure))),
           () => emit(new MyAccountLogoutLoaded()),
-        );
-      },
-      'droppable',
-    );
-    this.on(
-      DeleteUserLocalEvent,
-      async (_event, emit) => {
-        emit(new DeleteUserLocalLoading());
-        const result = await userLogoutLocal.call(new NoParams());
-        result.fold(
-          () => emit(new DeleteUserLocalError()),
-          () => emit(new DeleteUserLocalLoaded()),
         );
       },
       'droppable',

@@ -7,6 +7,9 @@ import { sl } from '@/core/di/ServiceLocator';
 import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartCountBadgeBloc';
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { LocalNotificationService } from '@/core/features/push_notification/LocalNotificationService';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
+import { GetCountNotificationMainEvent } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationEvent';
+import { DeleteUserLocalError, DeleteUserLocalEvent, DeleteUserLocalLoaded } from '@/core/features/user/presentation/bloc/LocalSignOutBloc';
 import { useSessionExpired } from '@/core/features/user/presentation/useSessionExpired';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
@@ -24,14 +27,10 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { AppInfo } from '@/core/util/AppInfo';
 import { AppLog } from '@/core/util/AppLog';
 import { UrlLauncher } from '@/core/util/UrlLauncher';
-import { CountUnreadNotificationBloc, GetCountNotificationMainEvent } from '@/features/notification';
 import { type AccountMenuAction, visibleMenuRows } from '@/features/my_account/domain/accountMenu';
 import type { UserInfo } from '@/features/my_account/domain/entities/UserInfo';
 import { dataRequestFormAddress, sellerSignUpAddress } from '@/features/my_account/domain/inAppWebAddress';
 import {
-  DeleteUserLocalError,
-  DeleteUserLocalEvent,
-  DeleteUserLocalLoaded,
   GetUserInfoEvent,
   GetUserTokenFromMyAccount,
   MyAccountBloc,

@@ -8,17 +8,18 @@ import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import type { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
-import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
-import { BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
+import { BuyAgainBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import { CancelOrderBloc, CancelOrderLoaded, CancelOrderLoadError, CancelOrderLoading, SendCancelOrder } from '@/features/my_purchase_order/presentation/bloc/CancelOrderBloc';
 import {
   ConfirmReceiveOrderBloc,
@@ -28,8 +29,9 @@ import {
   SentConfirmReceiveOrderEvent,
 } from '@/features/my_purchase_order/presentation/bloc/ConfirmReceiveOrderBloc';
 import { GetSearchOrderEvent, ReloadSearchOrderEvent, SearchOrderBloc, SearchOrderError, SearchOrderLoaded, SearchOrderLoading } from '@/features/my_purchase_order/presentation/bloc/SearchOrderBloc';
-import { confirmReceiveOrderLoadedDialog, orderCancelDialog, orderCancelDialogLoaded, showDialogAlert, showDialogAlertConfirmReceiverOrder } from '@/features/my_purchase_order/presentation/widgets/orderDialogs';
-import { SearchOrderCard, type SearchOrderCardActions } from '@/features/my_purchase_order/presentation/widgets/SearchOrderCard';
+import { openOrderDetail } from '@/features/my_purchase_order/presentation/widgets/MyPurchaseOrderDetailTab';
+import { OrderCard, type OrderCardActions } from '@/features/my_purchase_order/presentation/widgets/OrderCard';
+import { confirmReceiveOrderLoadedDialog, orderCancelDialogLoaded, showDialogAlert } from '@/features/my_purchase_order/presentation/widgets/orderDialogs';
 import { ShimmerSearchOrder } from '@/features/my_purchase_order/presentation/widgets/ShimmerSearchOrder';
 import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
 import { type Later, useTimers } from '@/core/presentation/useTimers';
@@ -45,16 +47,15 @@ async function noticeThenReload(open: () => { pop(): void }, reload: () => void,
 }
 
 /** Reacts to the results' order actions and hands the cards their callbacks. */
-function useResultActions(search: SearchOrderBloc): SearchOrderCardActions {
+function useResultActions(search: SearchOrderBloc): OrderCardActions {
   const cancel = useBloc(CancelOrderBloc);
   const confirm = useBloc(ConfirmReceiveOrderBloc);
   const buyAgain = useBloc(BuyAgainBloc);
   const addToCart = useBloc(BuyAgainAddToCartBloc);
-  const [navigation] = useState(() => sl.get(NavigationService));
   const later = useTimers();
   // The order whose action runs, read again once it succeeded.
   const acting = useRef<number | undefined>(undefined);
-  useBuyAgainReactions(buyAgain, addToCart);
+  useBuyAgainReactions(buyAgain, addToCart, { outOfStockKey: 'my_order.detail.out_of_stock_line', hideAfterDelay: true });
   const reload = () => {
     if (acting.current !== undefined) void search.add(new ReloadSearchOrderEvent(acting.current));
   };
@@ -70,35 +71,25 @@ function useResultActions(search: SearchOrderBloc): SearchOrderCardActions {
     else if (state instanceof ConfirmReceiveOrderLoadError) void LoadingBuilder.hideLoading().then(() => showDialogAlert(state.message));
   });
 
-  return useMemo(
+  return useMemo<OrderCardActions>(
     () => ({
-      onOpen: (order: PurchaseOrder, shop: ShopPurchaseOrder) =>
-        void navigation.navigateTo(RouteNames.myPurchaseOrderDetailOrder, { arguments: { orderId: String(order.id), shopId: String(shop.id), onStatus: '' } }),
-      onCancel: (order: PurchaseOrder) => {
+      onOpen: (order: PurchaseOrder, shop: ShopPurchaseOrder) => openOrderDetail(order, shop, ''),
+      onCancel: (order: PurchaseOrder, dialog: DialogContext) => {
+        dialog.pop();
         acting.current = order.id;
-        orderCancelDialog((dialog) => {
-          dialog.pop();
-          void cancel.add(new SendCancelOrder(order.id));
-        });
+        void cancel.add(new SendCancelOrder(order.id));
       },
-      onConfirmReceipt: (order: PurchaseOrder, parcel: TrackMyPurchase) => {
+      onConfirm: (order: PurchaseOrder, track: TrackMyPurchase, dialog: DialogContext) => {
+        dialog.pop();
         acting.current = order.id;
-        showDialogAlertConfirmReceiverOrder(tr('my_order.btn.confirm_receive'), '', null, (dialog) => {
-          dialog.pop();
-          void confirm.add(new SentConfirmReceiveOrderEvent(String(order.id), parcel.trackNo));
-        });
+        void confirm.add(new SentConfirmReceiveOrderEvent(String(order.id), track.trackNo));
       },
-      onRate: (order: PurchaseOrder, parcel: TrackMyPurchase) => {
-        void navigation.navigateTo(RouteNames.rateOrderProduct, { arguments: { orderId: order.id, parcel } })?.then((result) => {
-          if (result !== undefined) void search.add(new ReloadSearchOrderEvent(order.id));
-        });
-      },
-      onBuyAgain: (order: PurchaseOrder) => {
-        const lines = order.shops.flatMap((s) => [...s.tracks.flatMap((t) => t.products), ...s.untrackProducts]);
-        void buyAgain.add(new BuyAgainGetProductDetailEvent(lines.map((l) => l.id), lines));
-      },
+      // A sent review is read again in its card, so the rate button goes with the reviewed lines.
+      onRefresh: (order: PurchaseOrder) => void search.add(new ReloadSearchOrderEvent(order.id)),
+      buyAgain,
+      isRefundTab: false,
     }),
-    [navigation, cancel, confirm, buyAgain, search],
+    [cancel, confirm, buyAgain, search],
   );
 }
 
@@ -165,7 +156,7 @@ export function SearchOrderPage() {
         testID="SearchOrderResults"
         data={results.orders}
         keyExtractor={(order) => String(order.id)}
-        renderItem={({ item }) => <SearchOrderCard order={item} actions={actions} />}
+        renderItem={({ item }) => <OrderCard order={item} actions={actions} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         ListHeaderComponent={<AppText testID="SearchOrderHeading" style={styles.heading}>{`${tr('my_order.search.result')} "${results.query}"`}</AppText>}
@@ -205,7 +196,7 @@ export function SearchOrderPage() {
                   onSubmitEditing={submit}
                   returnKeyType="search"
                   placeholder={tr('my_order.search.hint')}
-                  placeholderTextColor={CustomsColors.primaryRed10}
+                  placeholderTextColor={SemanticColors.searchHintOnBrand}
                   cursorColor={CustomsColors.light10}
                 />
                 {text !== '' ? (

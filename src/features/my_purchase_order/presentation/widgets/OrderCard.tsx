@@ -27,7 +27,8 @@ export interface OrderCardActions {
   onOpen: (order: PurchaseOrder, shop: ShopPurchaseOrder) => void;
   onCancel: (order: PurchaseOrder, dialog: DialogContext) => void;
   onConfirm: (order: PurchaseOrder, track: TrackMyPurchase, dialog: DialogContext) => void;
-  onRefresh: () => void;
+  /** Runs when a review page closes after a sent review. */
+  onRefresh: (order: PurchaseOrder) => void;
   buyAgain: BuyAgainBloc;
   isRefundTab: boolean;
 }
@@ -66,7 +67,7 @@ function ParcelBlock({ order, shop, track, actions, open }: { order: PurchaseOrd
           buyAgain={actions.buyAgain}
           isRefundTab={actions.isRefundTab}
           onConfirm={(dialog) => actions.onConfirm(order, track, dialog)}
-          onRefresh={actions.onRefresh}
+          onRefresh={() => actions.onRefresh(order)}
         />
       ) : null}
     </View>

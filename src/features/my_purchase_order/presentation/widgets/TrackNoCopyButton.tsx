@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { showCopiedNotice } from '@/core/presentation/dialogs/showCopiedNotice';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { tr } from '@/core/service/Localization';
@@ -18,7 +19,8 @@ export const TrackNoCopyButton = memo(function TrackNoCopyButton({ trackNo }: { 
   };
   return (
     <Pressable testID="TrackNoCopyButton" accessibilityRole="button" hitSlop={8} onPress={copy}>
-      <AssetSvg path="assets/images/svg/copy.svg" height={24} width={24} />
+      {/* The picture is drawn in white; on the white rows it is tinted dark grey. */}
+      <AssetSvg path="assets/images/svg/copy.svg" height={24} width={24} color={CustomsColors.dark20} />
     </Pressable>
   );
 });

@@ -46,12 +46,15 @@ export interface SheetHandle {
   readonly closed: Promise<void>;
 }
 
+/** The warning when nothing is left to add: the order list's and detail's wording by default. */
+export const defaultOutOfStockKey = 'my_order.detail.out_of_stock';
+
 /**
  * Opens the buy-again sheet over the loaded lines. Confirming with nothing left to add closes it
- * and warns; otherwise the lines go to the given state holder and the sheet stays until the
+ * and warns with the screen's text; otherwise the lines go to the given state holder and the sheet stays until the
  * screen closes it as the addition starts. A tap outside, a drag down or the back action close it.
  */
-export function buyAgainLoadedAddToCart(bloc: BuyAgainAddToCartBloc, products: readonly PaymentOrderProduct[]): SheetHandle {
+export function buyAgainLoadedAddToCart(bloc: BuyAgainAddToCartBloc, products: readonly PaymentOrderProduct[], outOfStockKey = defaultOutOfStockKey): SheetHandle {
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     settle = resolve;
@@ -62,7 +65,7 @@ export function buyAgainLoadedAddToCart(bloc: BuyAgainAddToCartBloc, products: r
         const lines = buyAgainLinesToAdd(products);
         if (lines.length === 0) {
           sheet.pop();
-          showDialogAlert(tr('my_order.detail.out_of_stock'));
+          showDialogAlert(tr(outOfStockKey));
           return;
         }
         void bloc.add(new BuyAgainAddProductToCartEvent(lines));

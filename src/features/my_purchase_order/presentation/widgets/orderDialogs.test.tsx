@@ -7,6 +7,7 @@ import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/C
 import { GetCartCount } from '@/core/features/cart/domain/usecases/GetCartCount';
 import { ServerFailure } from '@/core/error/failures';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
+import { hideDelayMs } from '@/core/presentation/dialogs/FullScreenLoader';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -21,12 +22,12 @@ import { GetProductDetailBuyAgain } from '@/features/my_purchase_order/domain/us
 import { BuyAgainAddProductToCartEvent, BuyAgainAddToCartBloc } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
 import { BuyAgainBloc, BuyAgainGetProductDetailEvent } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
 import { lineJson } from '@/features/my_purchase_order/testing/orderJson';
-import { ProductDetailModel } from '@/features/product_detail';
+import { type ProductDetail, ProductDetailModel } from '@/features/product_detail';
 import { productDetailJson } from '@/features/product_detail/testing/productDetailJson';
 import { FakeNavigation } from '@/test/fakeNavigation';
 import { buyAgainLoadedAddToCart } from './buyAgainLoadedAddToCart';
 import { orderCancelDialog, orderCancelDialogLoaded, showDialogAlert, showDialogAlertConfirmReceiverOrder } from './orderDialogs';
-import { useBuyAgainReactions } from './useBuyAgainReactions';
+import { type BuyAgainOptions, useBuyAgainReactions } from './useBuyAgainReactions';
 
 beforeAll(async () => {
   await Localization.init();
@@ -111,16 +112,17 @@ describe('the buy-again sheet', () => {
     expect(screen.getByTestId('ModalAddToCart')).toBeTruthy();
   });
 
-  it.each<[string, PaymentOrderProduct[]]>([
-    ['every line is out of stock', [line('A', 1, true)]],
-    ['there is no line', []],
-  ])('when %s, confirm closes the sheet and warns, adding nothing', async (_case, products) => {
+  it.each<[string, PaymentOrderProduct[], string | undefined, string]>([
+    ['every line is out of stock', [line('A', 1, true)], undefined, 'สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้'],
+    ['there is no line', [], undefined, 'สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้'],
+    ['every line is out of stock, in the order search', [line('A', 1, true)], 'my_order.detail.out_of_stock_line', 'สินค้าในคำสั่งซื้อนี้หมดทุกรายการ'],
+  ])('when %s, confirm closes the sheet and warns, adding nothing', async (_case, products, key, warning) => {
     const { bloc, add } = cartBloc();
-    await open(() => buyAgainLoadedAddToCart(bloc, products));
+    await open(() => buyAgainLoadedAddToCart(bloc, products, key));
     await fireEvent.press(screen.getByTestId('ModalAddToCartConfirm'));
     expect(add).not.toHaveBeenCalled();
     expect(screen.queryByTestId('ModalAddToCart')).toBeNull();
-    expect(screen.getByText('สินค้าทั้งหมดหมดสต็อก ไม่สามารถเพิ่มลงตะกร้าได้')).toBeTruthy();
+    expect(screen.getByText(warning)).toBeTruthy();
   });
 
   it.each([
@@ -171,20 +173,22 @@ describe('the buy-again reactions', () => {
     sl.registerLazySingleton(NavigationService, () => navigation);
   });
 
-  function Screen({ buyAgain, addToCart }: { buyAgain: BuyAgainBloc; addToCart: BuyAgainAddToCartBloc }) {
-    useBuyAgainReactions(buyAgain, addToCart);
+  function Screen({ buyAgain, addToCart, options }: { buyAgain: BuyAgainBloc; addToCart: BuyAgainAddToCartBloc; options?: BuyAgainOptions }) {
+    useBuyAgainReactions(buyAgain, addToCart, options);
     return null;
   }
 
-  async function mount(addAnswer: () => Result<ResponseStatus>) {
+  const inStock = (): Result<ProductDetail[]> => right([ProductDetailModel.fromJson(productDetailJson({ stock: 5 }))]);
+
+  async function mount(addAnswer: () => Result<ResponseStatus>, lookup = inStock, options?: BuyAgainOptions) {
     const badge = new CartCountBadgeBloc(new GetCartCount({ getCartCount: async () => right(3) }));
     const badgeAdd = jest.spyOn(badge, 'add');
-    const buyAgain = new BuyAgainBloc(new GetProductDetailBuyAgain({ getProductDetailBuyAgain: async () => right([ProductDetailModel.fromJson(productDetailJson({ stock: 5 }))]) }));
+    const buyAgain = new BuyAgainBloc(new GetProductDetailBuyAgain({ getProductDetailBuyAgain: async () => lookup() }));
     const addToCart = new BuyAgainAddToCartBloc(new BuyAgainAddProductToCart({ buyAgainAddProductToCart: async () => addAnswer() }));
     await render(
       <BlocProvider token={CartCountBadgeBloc} value={badge}>
         <DialogHost />
-        <Screen buyAgain={buyAgain} addToCart={addToCart} />
+        <Screen buyAgain={buyAgain} addToCart={addToCart} options={options} />
       </BlocProvider>,
     );
     await act(async () => buyAgain.add(new BuyAgainGetProductDetailEvent(['A'], [line('A', 2)])));
@@ -208,4 +212,35 @@ describe('the buy-again reactions', () => {
     expect(badgeAdd).toHaveBeenCalledWith(new GetCartCountBadgeEvent());
     expect(navigation.navigateTo).not.toHaveBeenCalled();
   });
+
+  const added = () => right(new ResponseStatus('เพิ่มสินค้าลงตะกร้าแล้ว', 2));
+  const refused = () => left(new ServerFailure('สินค้าหมด', 400));
+  const cases: [string, () => Result<ResponseStatus>, () => Result<ProductDetail[]>, boolean, () => boolean][] = [
+    ['the lookup answered: the sheet', added, inStock, false, () => screen.queryByTestId('ModalAddToCart') !== null],
+    ['the lookup failed: the alert', added, () => left(new ServerFailure('ไม่พบสินค้า', 404)), false, () => screen.queryByText('ไม่พบสินค้า') !== null],
+    ['added: the cart page', added, inStock, true, () => jest.mocked(navigation.navigateTo).mock.calls.some(([route]) => route === '/cart')],
+    ['the addition refused: the alert', refused, inStock, true, () => screen.queryByText('สินค้าหมด') !== null],
+  ];
+  it.each(cases.flatMap(([name, ...rest]) => [true, false].map((delayed) => [`${name}, ${delayed ? 'after the loader’s delay' : 'at once'}`, delayed, ...rest] as const)))(
+    '%s',
+    async (_case, delayed, addAnswer, lookup, confirms, followed) => {
+      jest.mocked(navigation.navigateTo).mockClear();
+      jest.useFakeTimers();
+      try {
+        await mount(addAnswer, lookup, { hideAfterDelay: delayed });
+        if (confirms) {
+          await act(async () => jest.advanceTimersByTime(hideDelayMs));
+          await act(async () => fireEvent.press(screen.getByTestId('ModalAddToCartConfirm')));
+        }
+        // The loader of the last step still shows, and nothing has followed, until its delay is over.
+        expect(screen.queryByTestId('FullScreenLoading') !== null).toBe(delayed);
+        expect(followed()).toBe(!delayed);
+        await act(async () => jest.advanceTimersByTime(hideDelayMs));
+        expect(screen.queryByTestId('FullScreenLoading')).toBeNull();
+        expect(followed()).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -14,7 +14,7 @@ import {
   BuyAgainAddToCartLoading,
 } from '@/features/my_purchase_order/presentation/bloc/BuyAgainAddToCartBloc';
 import { type BuyAgainBloc, BuyAgainError, BuyAgainLoaded, BuyAgainLoading } from '@/features/my_purchase_order/presentation/bloc/BuyAgainBloc';
-import { buyAgainLoadedAddToCart, type SheetHandle } from './buyAgainLoadedAddToCart';
+import { buyAgainLoadedAddToCart, defaultOutOfStockKey, type SheetHandle } from './buyAgainLoadedAddToCart';
 import { showDialogAlert } from './orderDialogs';
 
 /**
@@ -23,19 +23,36 @@ import { showDialogAlert } from './orderDialogs';
  * The cart badge is reloaded after an addition that failed too, since the lines answered before
  * the refused one are already in the cart.
  */
-export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgainAddToCartBloc): void {
+export interface BuyAgainOptions {
+  /** The warning when every loaded line is out of stock. */
+  outOfStockKey?: string;
+  /**
+   * The loader closes with its short delay (`hideLoading`) and what follows waits for it, as the
+   * search's other order actions do; otherwise it closes at once.
+   */
+  hideAfterDelay?: boolean;
+}
+
+export function useBuyAgainReactions(
+  buyAgain: BuyAgainBloc,
+  addToCart: BuyAgainAddToCartBloc,
+  { outOfStockKey = defaultOutOfStockKey, hideAfterDelay = false }: BuyAgainOptions = {},
+): void {
   const badge = useProvidedBloc(CartCountBadgeBloc);
   const sheet = useRef<SheetHandle | undefined>(undefined);
+  const hideThen = (next: () => void) => {
+    if (hideAfterDelay) {
+      void LoadingBuilder.hideLoading().then(next);
+      return;
+    }
+    void LoadingBuilder.hideLoad();
+    next();
+  };
 
   useBlocListener(buyAgain, (state) => {
     if (state instanceof BuyAgainLoading) LoadingBuilder.showFullScreenLoading();
-    else if (state instanceof BuyAgainLoaded) {
-      void LoadingBuilder.hideLoad();
-      sheet.current = buyAgainLoadedAddToCart(addToCart, state.products);
-    } else if (state instanceof BuyAgainError) {
-      void LoadingBuilder.hideLoad();
-      showDialogAlert(state.message);
-    }
+    else if (state instanceof BuyAgainLoaded) hideThen(() => (sheet.current = buyAgainLoadedAddToCart(addToCart, state.products, outOfStockKey)));
+    else if (state instanceof BuyAgainError) hideThen(() => showDialogAlert(state.message));
   });
 
   useBlocListener(addToCart, (state) => {
@@ -43,13 +60,11 @@ export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgain
       sheet.current?.pop();
       LoadingBuilder.showFullScreenLoading();
     } else if (state instanceof BuyAgainAddToCartLoaded) {
-      void LoadingBuilder.hideLoad();
       void badge.add(new GetCartCountBadgeEvent());
-      void sl.get(NavigationService).navigateTo(RouteNames.cart);
+      hideThen(() => void sl.get(NavigationService).navigateTo(RouteNames.cart));
     } else if (state instanceof BuyAgainAddToCartError) {
-      void LoadingBuilder.hideLoad();
       void badge.add(new GetCartCountBadgeEvent());
-      showDialogAlert(state.message);
+      hideThen(() => showDialogAlert(state.message));
     }
   });
 }

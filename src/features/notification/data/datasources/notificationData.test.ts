@@ -1,7 +1,7 @@
 import { ServerException } from '@/core/error/exceptions';
+import { CountUnreadNotificationDataSourceImpl } from '@/core/features/unread_count/data/datasources/CountUnreadNotificationDataSource';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { startSampleServerForFile } from '@server/sampleForTests';
-import { CountUnreadNotificationDataSourceImpl } from './CountUnreadNotificationDataSource';
 import { NotificationDataSourceImpl } from './NotificationDataSource';
 import { ReadNotificationDataSourceImpl } from './ReadNotificationDataSource';
 
@@ -29,7 +29,7 @@ describe('the notification list, read marks and unread count against the sample 
     const reviews = await list.getNotification('review', '1');
     expect(Object.entries((await lastRequest('/api/user/notifications')).query)).toEqual([['per_page', '20'], ['page', '1'], ['event_group', 'review']]);
     expect(reviews.map((n) => n.eventType)).toEqual(['review']);
-    expect(reviews[0]?.additionalData).toMatchObject({ orderId: 5004, shopId: 15, promotionId: undefined });
+    expect(reviews[0]?.additionalData).toMatchObject({ orderId: 5004, shopId: 16, promotionId: undefined });
     expect(reviews[0]?.isUnread).toBe(true);
   });
 

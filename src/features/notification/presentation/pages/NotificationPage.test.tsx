@@ -13,10 +13,11 @@ import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { CountUnreadNotificationBloc, UserNotificationBloc } from '@/features/notification';
+import { UserNotificationBloc } from '@/features/notification';
 import { GetUserInfo, MyAccountBloc } from '@/features/my_account';
 import { Additional, MessageNotification, NotificationInfo, TitleNotification } from '@/features/notification/domain/entities/NotificationInfo';
-import { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import { CountUnReadNotification } from '@/core/features/unread_count/domain/usecases/CountUnReadNotification';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { GetNotification, Params } from '@/features/notification/domain/usecases/GetNotification';
 import { ParamsRead, ReadNotification } from '@/features/notification/domain/usecases/ReadNotification';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/NotificationBloc';
@@ -67,11 +68,11 @@ beforeEach(() => {
   localSignOuts = 0;
 });
 
-async function show() {
-  const counter = new CountUnreadNotificationBloc(new CountUnReadNotification({ countUnread: async () => (counted++, right(3)) }));
+async function show(unread = 3) {
+  const counter = new CountUnreadNotificationBloc(new CountUnReadNotification({ countUnread: async () => (counted++, right(unread)) }));
   await render(
     <BlocProvider token={CountUnreadNotificationBloc} value={counter}>
-      <NotificationPage scrollController={new ScrollController()} />
+      <NotificationPage scrollController={new ScrollController()} localSignOut={MyAccountBloc} />
       <DialogHost />
     </BlocProvider>,
   );
@@ -105,6 +106,15 @@ describe('NotificationPage', () => {
     await fireEvent.press(screen.getByTestId('ItemNotification-2'));
     expect(navigation.navigateTo).toHaveBeenCalledTimes(1);
     expect(marked).toHaveLength(1);
+  });
+
+  it('with nothing listed and nothing unread, shows the empty view under a disabled read-all', async () => {
+    pages = [right([])];
+    await show(0);
+    expect(await screen.findByTestId('NotificationEmpty')).toBeTruthy();
+    const button = await screen.findByTestId('ReadAllButton');
+    expect(button).toHaveTextContent('อ่านทั้งหมด (0)');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('shows a failed first page with a retry', async () => {

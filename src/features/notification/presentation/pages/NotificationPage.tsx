@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState, useProvidedBloc } from '@/core/bloc/hooks';
-import { sl } from '@/core/di/ServiceLocator';
+import { sl, type Token } from '@/core/di/ServiceLocator';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
+import { GetCountNotificationMainEvent } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationEvent';
+import { DeleteUserLocalEvent, DeleteUserLocalLoaded, type LocalSignOutBloc } from '@/core/features/user/presentation/bloc/LocalSignOutBloc';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -14,8 +17,7 @@ import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
 import { tr } from '@/core/service/Localization';
-import { CountUnreadNotificationBloc, GetCountNotificationMainEvent, GetUserTokenNotificationEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/notification';
-import { DeleteUserLocalEvent, DeleteUserLocalLoaded, MyAccountBloc } from '@/features/my_account';
+import { GetUserTokenNotificationEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/notification';
 import type { NotificationInfo } from '@/features/notification/domain/entities/NotificationInfo';
 import { NotificationSorting } from '@/features/notification/domain/entities/NotificationSorting';
 import {
@@ -213,7 +215,8 @@ function NotificationList({
   const header = (
     <View>
       <NotificationFilterRow selected={sorting} onSelected={choose} />
-      {sorting === NotificationSorting.all && items.length > 0 ? (
+      {/* With the list drawn, also an empty one: at 0 the button stays, disabled. */}
+      {sorting === NotificationSorting.all && !view.placeholder && view.error === undefined ? (
         <ReadAllButton counter={counter} onPressed={(count) => confirmReadAll(count, () => void readAll.add(new OnReadNotificationEvent([0], true)))} />
       ) : null}
       {body}
@@ -250,11 +253,20 @@ function NotificationList({
   );
 }
 
-/** The notifications tab: the buyer's list, or an invitation to sign in for a guest. */
-export function NotificationPage({ scrollController }: { scrollController: ScrollController }) {
+/**
+ * The notifications tab: the buyer's list, or an invitation to sign in for a guest. `localSignOut`
+ * names the holder whose local sign-out follows an expired session (the account tab's).
+ */
+export function NotificationPage<E extends object, S>({
+  scrollController,
+  localSignOut,
+}: {
+  scrollController: ScrollController;
+  localSignOut: Token<LocalSignOutBloc<E, S>>;
+}) {
   const userCheck = useBloc(UserNotificationBloc);
   const list = useBloc(NotificationBloc);
-  const account = useBloc(MyAccountBloc);
+  const account = useBloc(localSignOut);
   const counter = useProvidedBloc(CountUnreadNotificationBloc);
   const userState = useBlocState(userCheck);
   // One dialog however many answers tell the session is gone; its button acts once.

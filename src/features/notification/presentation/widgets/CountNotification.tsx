@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useBlocState, useProvidedBloc } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
-import { CountUnreadNotificationBloc } from '@/features/notification/presentation/bloc/CountUnreadNotificationBloc';
-import { GetCountUnreadMainLoaded } from '@/features/notification/presentation/bloc/CountUnreadNotificationState';
+import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
+import { GetCountUnreadMainLoaded } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationState';
 import { unreadBadge } from './unreadBadge';
 
 const slideInMs = 500;

@@ -6,7 +6,8 @@ import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { tr } from '@/core/service/Localization';
-import { type CountUnreadNotificationBloc, GetCountUnreadMainLoaded, GetCountUnreadMainLoading } from '@/features/notification';
+import type { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
+import { GetCountUnreadMainLoaded, GetCountUnreadMainLoading } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationState';
 
 /** The unread count as the button shows it: in full below 100, then "99+". */
 export function shownUnreadCount(count: number): string {

@@ -1,7 +1,7 @@
 import { Env } from '@/core/configs/Env';
 import { ServerFailure } from '@/core/error/failures';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
-import { CountUnreadNotificationRepositoryImpl } from '@/features/notification/data/repositories/CountUnreadNotificationRepositoryImpl';
+import { CountUnreadNotificationRepositoryImpl } from '@/core/features/unread_count/data/repositories/CountUnreadNotificationRepositoryImpl';
 import { restTestServer } from '@/test/restTestServer';
 import { CountUnreadNotificationDataSourceImpl } from './CountUnreadNotificationDataSource';
 

@@ -2,11 +2,11 @@ import { FailureTexts, ServerFailure } from '@/core/error/failures';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import type { Result } from '@/core/usecases/UseCase';
 import { left, right } from '@/core/util/Either';
-import { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
+import { CountUnReadNotification } from '@/core/features/unread_count/domain/usecases/CountUnReadNotification';
 import { collectStates } from '@/test/blocTesting';
 import { CountUnreadNotificationBloc } from './CountUnreadNotificationBloc';
-import { GetCountNotificationMainEvent } from './CountUnreadNotificationEvent';
-import { GetCountUnreadMainError, GetCountUnreadMainLoaded, GetCountUnreadMainLoading } from './CountUnreadNotificationState';
+import { GetCountNotificationMainEvent, ResetCountUnreadEvent } from './CountUnreadNotificationEvent';
+import { CountUnreadNotificationInitial, GetCountUnreadMainError, GetCountUnreadMainLoaded, GetCountUnreadMainLoading } from './CountUnreadNotificationState';
 
 const countOf = (answer: () => Promise<Result<number>>) => new CountUnReadNotification({ countUnread: answer });
 
@@ -32,5 +32,13 @@ describe('CountUnreadNotificationBloc', () => {
     release(right(5));
     await done;
     expect(states).toEqual([new GetCountUnreadMainLoading()]);
+  });
+
+  it('a reset clears a loaded count without asking again', async () => {
+    let asked = 0;
+    const bloc = new CountUnreadNotificationBloc(countOf(async () => (asked++, right(4))));
+    await bloc.add(new GetCountNotificationMainEvent());
+    expect(await collectStates(bloc, new ResetCountUnreadEvent())).toEqual([new CountUnreadNotificationInitial()]);
+    expect(asked).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { guardRepository } from '@/core/error/guardRepository';
 import type { Result } from '@/core/usecases/UseCase';
-import type { CountUnreadNotificationDataSource } from '@/features/notification/data/datasources/CountUnreadNotificationDataSource';
-import { CountUnreadNotificationRepository } from '@/features/notification/domain/repositories/CountUnreadNotificationRepository';
+import type { CountUnreadNotificationDataSource } from '@/core/features/unread_count/data/datasources/CountUnreadNotificationDataSource';
+import { CountUnreadNotificationRepository } from '@/core/features/unread_count/domain/repositories/CountUnreadNotificationRepository';
 
 export class CountUnreadNotificationRepositoryImpl extends CountUnreadNotificationRepository {
   constructor(private readonly dataSource: CountUnreadNotificationDataSource) {

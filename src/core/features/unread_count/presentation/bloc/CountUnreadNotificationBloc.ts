@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { NoParams } from '@/core/usecases/UseCase';
-import type { CountUnReadNotification } from '@/features/notification/domain/usecases/CountUnReadNotification';
-import { type CountUnreadNotificationEvent, GetCountNotificationMainEvent } from './CountUnreadNotificationEvent';
+import type { CountUnReadNotification } from '@/core/features/unread_count/domain/usecases/CountUnReadNotification';
+import { type CountUnreadNotificationEvent, GetCountNotificationMainEvent, ResetCountUnreadEvent } from './CountUnreadNotificationEvent';
 import {
   CountUnreadNotificationInitial,
   GetCountUnreadMainError,
@@ -35,5 +35,6 @@ export class CountUnreadNotificationBloc extends Bloc<CountUnreadNotificationEve
       },
       'restartable',
     );
+    this.on(ResetCountUnreadEvent, (_event, emit) => emit(new CountUnreadNotificationInitial()));
   }
 }
