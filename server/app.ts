@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
-import { json, matchPath, readBody, send, type Route, type SampleRequest } from './http';
+import { json, matchPath, readBodyBytes, send, type Route, type SampleRequest } from './http';
 import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/accounts';
 import { accountTabRoutes } from './routes/accountTab';
@@ -167,8 +167,9 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       }
       if (url.pathname.startsWith('/__sample') && (isCrossOrigin(req) || !isLoopbackHost(req))) return send(res, req, json(403, { message: 'Same origin only' }));
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
-      const rawBody = await readBody(req);
-      if (rawBody === undefined) return send(res, req, json(413, { message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' }));
+      const rawBytes = await readBodyBytes(req);
+      if (rawBytes === undefined) return send(res, req, json(413, { message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' }));
+      const rawBody = rawBytes.toString('utf8');
       let body: unknown = rawBody;
       try {
         body = rawBody ? JSON.parse(rawBody) : undefined;
@@ -188,7 +189,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
         }
         const fault = url.pathname.startsWith('/__sample') ? undefined : state.faults.find((f) => f.path === url.pathname && Object.entries(f.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value));
         if (fault) return send(res, req, json(fault.status, fault.body ?? {}));
-        const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, params };
+        const request: SampleRequest = { method, path: url.pathname, query: url.searchParams, headers, body, rawBody, rawBytes, params };
         try {
           const response = await route.handler(request);
           if (response === undefined) continue;

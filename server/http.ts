@@ -7,6 +7,8 @@ export interface SampleRequest {
   headers: Record<string, string>;
   body: unknown;
   rawBody: string;
+  /** The body's bytes as sent (an uploaded file's data survives only here). */
+  rawBytes?: Buffer;
   /** Path parameters matched by the route pattern. */
   params: Record<string, string>;
 }
@@ -51,8 +53,8 @@ export function matchPath(pattern: string, path: string): Record<string, string>
  */
 export const bodyLimitBytes = 1536 * 1024;
 
-/** The body as text, or undefined when it passes `limit`: the rest is read and dropped, never kept. */
-export async function readBody(req: IncomingMessage, limit = bodyLimitBytes): Promise<string | undefined> {
+/** The body's bytes, or undefined when it passes `limit`: the rest is read and dropped, never kept. */
+export async function readBodyBytes(req: IncomingMessage, limit = bodyLimitBytes): Promise<Buffer | undefined> {
   const chunks: Buffer[] = [];
   let length = 0;
   let tooLarge = Number(req.headers['content-length'] ?? 0) > limit;
@@ -66,7 +68,7 @@ export async function readBody(req: IncomingMessage, limit = bodyLimitBytes): Pr
     }
     chunks.push(chunk as Buffer);
   }
-  return tooLarge ? undefined : Buffer.concat(chunks).toString('utf8');
+  return tooLarge ? undefined : Buffer.concat(chunks);
 }
 
 export function corsHeaders(req: IncomingMessage): Record<string, string> {

@@ -52,6 +52,8 @@ export interface SampleState {
   addressBooks: Record<string, Record<string, unknown>[]>;
   /** The parts of each profile update, in order (a file part by its name and length). */
   profileUpdates: Record<string, unknown>[][];
+  /** Each buyer's saved profile picture by user id, served at the profile's "avatar_url". */
+  avatars: Record<string, SampleAvatar>;
   /** The consent stand-in's records: the user id it was found by, its link id and the last answers. */
   consentRecords: { userId: string; link: string; answers: { id_content: number; cs_form_enabled: boolean }[] }[];
   /** The start-up pop-ups GET /api/pop-ups lists. */
@@ -62,6 +64,13 @@ export interface SampleState {
   consents: Record<string, ConsentAnswer>;
   /** Requests answered with a failure instead, for the app's error views: by path, and by query values when given. */
   faults: SampleFault[];
+}
+
+export interface SampleAvatar {
+  /** The picture's address on this host, new for every saved picture. */
+  path: string;
+  contentType: string;
+  bytes: Buffer;
 }
 
 export interface SampleFault {
@@ -92,6 +101,7 @@ export function initialState(): SampleState {
     sessionExpired: false,
     addressBooks: structuredClone(sampleAddressBooks),
     profileUpdates: [],
+    avatars: {},
     consentRecords: [],
     popUps: samplePopUps.map((p) => ({ ...p })),
     unreadCounts: initialUnreadCounts(),

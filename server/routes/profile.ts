@@ -8,15 +8,23 @@ export interface MultipartPart {
   /** Set for a file part. */
   filename?: string;
   value: string;
+  /** A file part's bytes, when the body was given as bytes. */
+  bytes?: Buffer;
 }
 
-/** The parts of a multipart/form-data body, in order (file contents as text, enough for the sample). */
-export function multipartParts(contentType: string | undefined, raw: string): MultipartPart[] | undefined {
+/**
+ * The parts of a multipart/form-data body, in order. Given as text, file contents stay text; given
+ * as bytes, text parts are read as UTF-8 and file parts keep their bytes.
+ */
+export function multipartParts(contentType: string | undefined, raw: string | Buffer): MultipartPart[] | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? '');
   const mark = boundary?.[1] ?? boundary?.[2];
   if (!mark) return undefined;
   const parts: MultipartPart[] = [];
-  for (const chunk of raw.split(`--${mark}`).slice(1)) {
+  // Latin-1 keeps one character per byte, so a file's bytes come back whole.
+  const text = typeof raw === 'string' ? raw : raw.toString('latin1');
+  const fromBytes = typeof raw !== 'string';
+  for (const chunk of text.split(`--${mark}`).slice(1)) {
     if (chunk.startsWith('--')) break;
     const split = chunk.indexOf('\r\n\r\n');
     if (split < 0) continue;
@@ -24,10 +32,27 @@ export function multipartParts(contentType: string | undefined, raw: string): Mu
     const name = /name="([^"]*)"/.exec(head)?.[1];
     if (name === undefined) continue;
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    parts.push({ name, filename, value: chunk.slice(split + 4).replace(/\r\n$/, '') });
+    const value = chunk.slice(split + 4).replace(/\r\n$/, '');
+    if (!fromBytes) parts.push({ name, filename, value });
+    else if (filename === undefined) parts.push({ name, filename, value: Buffer.from(value, 'latin1').toString('utf8') });
+    else parts.push({ name, filename, value, bytes: Buffer.from(value, 'latin1') });
   }
   return parts;
 }
+
+const pictureTypes: [signature: number[], offset: number, type: string][] = [
+  [[0x89, 0x50, 0x4e, 0x47], 0, 'image/png'],
+  [[0xff, 0xd8, 0xff], 0, 'image/jpeg'],
+  [[0x47, 0x49, 0x46, 0x38], 0, 'image/gif'],
+  [[0x57, 0x45, 0x42, 0x50], 8, 'image/webp'],
+];
+
+/** A picture's type by its first bytes (uploads come as "application/octet-stream"). */
+export function pictureType(bytes: Buffer): string | undefined {
+  return pictureTypes.find(([signature, offset]) => signature.every((byte, i) => bytes[offset + i] === byte))?.[2];
+}
+
+const extensions: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp' };
 
 const unauthenticated = () => json(401, { message: 'Unauthenticated.' });
 
@@ -81,7 +106,7 @@ export function profileRoutes(state: () => SampleState, sessions: SampleSessions
       handler: (request: SampleRequest) => {
         const session = sessions.signedInUser(request);
         if (!session) return unauthenticated();
-        const parts = multipartParts(request.headers['content-type'], request.rawBody);
+        const parts = multipartParts(request.headers['content-type'], request.rawBytes ?? request.rawBody);
         if (!parts) return json(422, { message: 'ต้องส่งข้อมูลแบบ multipart/form-data' });
         state().profileUpdates.push(parts.map(({ name, filename, value }) => (filename === undefined ? { name, value } : { name, filename, bytes: value.length })));
         const text = (name: string) => parts.find((p) => p.name === name && p.filename === undefined)?.value;
@@ -95,7 +120,25 @@ export function profileRoutes(state: () => SampleState, sessions: SampleSessions
         if (sex !== undefined) user.sex = sex;
         // The birth date is set once.
         if (birthDate !== undefined && !user.birth_date) user.birth_date = birthDate.slice(0, 10);
+        const picture = parts.find((p) => p.name === 'avatar' && p.filename !== undefined)?.bytes;
+        const type = picture ? pictureType(picture) : undefined;
+        // A file that is no picture is taken, as a lax server would, but never becomes the profile's picture.
+        if (picture && type) {
+          const key = String(user.id);
+          const path = `/media/avatars/${key}-${state().profileUpdates.length}${extensions[type]}`;
+          state().avatars[key] = { path, contentType: type, bytes: picture };
+          user.avatar_url = path;
+        }
         return json(200, { message: 'บันทึกข้อมูลเรียบร้อยแล้ว', data: user });
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/media/avatars/:file',
+      handler: (request) => {
+        const avatar = Object.values(state().avatars).find((a) => a.path === request.path);
+        if (!avatar) return json(404, { message: 'Not found' });
+        return { status: 200, body: avatar.bytes, headers: { 'Content-Type': avatar.contentType, 'Cache-Control': 'max-age=3600' } };
       },
     },
     {

@@ -21,6 +21,8 @@ export const CustomsColors = {
   black: argb(0xff000000),
   /** Hairlines round cards: black at 12 %. */
   black12: argb(atPercent(0xff000000, 12)),
+  /** The barrier behind a picture shown on its own: black at 90 %. */
+  black90: argb(atPercent(0xff000000, 90)),
   systemGreen20: argb(0xff0cc175),
   systemGreen10: argb(atPercent(0xff0cc175, 20)),
   systemOrange20: argb(0xfffd863f),

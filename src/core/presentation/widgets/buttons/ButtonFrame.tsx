@@ -33,6 +33,8 @@ export interface ButtonFrameProps extends StandardButtonProps {
   rippleColor: string;
   /** Drawn before the label, in the same row. */
   leading?: ReactNode;
+  /** How wide `leading` is drawn, so a shrinking label fits beside it. */
+  leadingWidth?: number;
 }
 
 /** The frame every standard button shares: the box, the flat pill, the one-line label and the tap. */
@@ -52,12 +54,14 @@ export function ButtonFrame({
   shrinkLabel = false,
   rippleColor,
   leading,
+  leadingWidth,
 }: ButtonFrameProps) {
   const inactive = disabled || onPressed === undefined;
   // The phones' text view shrinks the label itself; the web's cannot, so the size is worked out here.
-  const shrinks = shrinkLabel && leading === undefined;
+  const shrinks = shrinkLabel && (leading === undefined || leadingWidth !== undefined);
   const naturalWidth = useLabelWidth(shrinks ? text : '', fontFamilyFor(labelWeight), fontSize);
-  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * labelPadding) : fontSize;
+  const border = borderColor === undefined ? 0 : 1;
+  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * (labelPadding + border) - (leadingWidth ?? 0)) : fontSize;
   return (
     <View style={[styles.box, { width, height: height ?? 70 }]}>
       <Pressable
@@ -74,7 +78,7 @@ export function ButtonFrame({
             borderRadius: radius,
             backgroundColor: inactive ? (inactiveBackgroundColor ?? backgroundColor) : backgroundColor,
             borderColor: borderColor ?? 'transparent',
-            borderWidth: borderColor === undefined ? 0 : 1,
+            borderWidth: border,
           },
         ]}
       >

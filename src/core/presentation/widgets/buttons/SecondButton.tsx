@@ -15,14 +15,17 @@ export interface SecondButtonProps extends StandardButtonProps {
   icon?: IconGlyph;
   /** Asset path of a leading SVG icon. */
   svgIcon?: string;
+  /** A label too long for the button shrinks beside its icon instead of being cut. */
+  shrinkLabel?: boolean;
 }
 
 export const disabledOutline = argb(atPercent(0xff222222, 20));
 export const disabledLabel = argb(atPercent(0xff222222, 50));
 
 /** The white outlined button, with optional leading icons. */
-export function SecondButton({ fontSize = 14, borderColor, textColor, icon: Icon, svgIcon, ...button }: SecondButtonProps) {
+export function SecondButton({ fontSize = 14, borderColor, textColor, icon: Icon, svgIcon, shrinkLabel = false, ...button }: SecondButtonProps) {
   const color = button.disabled ? disabledLabel : textColor;
+  const icons = (Icon ? 1 : 0) + (svgIcon ? 1 : 0);
   return (
     <ButtonFrame
       {...button}
@@ -32,10 +35,12 @@ export function SecondButton({ fontSize = 14, borderColor, textColor, icon: Icon
       borderColor={button.disabled ? disabledOutline : borderColor}
       labelColor={color}
       rippleColor={argb(atPercent(0xff222222, 10))}
+      shrinkLabel={shrinkLabel}
+      leadingWidth={icons * (iconSize + gapWidth)}
       leading={
         <>
-          {Icon ? <Icon color={color} size={24} /> : null}
-          {svgIcon ? <AssetSvg testID="SecondButtonSvgIcon" path={svgIcon} color={color} /> : null}
+          {Icon ? <Icon color={color} size={iconSize} /> : null}
+          {svgIcon ? <AssetSvg testID="SecondButtonSvgIcon" path={svgIcon} width={iconSize} height={iconSize} color={color} /> : null}
           {svgIcon ? <View testID="SecondButtonGap" style={styles.gap} /> : null}
           {Icon ? <View testID="SecondButtonGap" style={styles.gap} /> : null}
         </>
@@ -44,6 +49,9 @@ export function SecondButton({ fontSize = 14, borderColor, textColor, icon: Icon
   );
 }
 
+const iconSize = 24;
+const gapWidth = 8;
+
 const styles = StyleSheet.create({
-  gap: { width: 8 },
+  gap: { width: gapWidth },
 });

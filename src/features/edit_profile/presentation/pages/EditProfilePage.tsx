@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -7,12 +7,15 @@ import type { UserInfo } from '@/core/features/user/domain/entities/UserInfo';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { WarningDialogContent } from '@/core/presentation/dialogs/WarningDialogContent';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { CustomTextFormField } from '@/core/presentation/widgets/forms/CustomTextFormField';
 import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { BackWhiteButton } from '@/core/presentation/widgets/HeaderAppBar';
@@ -113,7 +116,7 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
     } else if (state instanceof EditProfileSuccess) {
       const notice = new DialogBuilder()
         .disableCanPop()
-        .setWidget(<WarningDialogContent icon="assets/images/svg/check_success.svg" iconSize={60} message={tr('edit_profile.success')} />)
+        .setWidget(<WarningDialogContent icon="assets/images/svg/check_success.svg" iconSize={60} message={tr('my_account.editSuccess')} />)
         .show();
       closing.current = setTimeout(() => {
         notice.pop();
@@ -147,24 +150,37 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
   };
 
   const shownBirthDate = storedBirthDate ?? birthDate;
+  // Two buttons share the bar: the window less its padding and the gap between them.
+  const halfWidth = (useWindowDimensions().width - 2 * barPadding - barGap) / 2;
   return (
     <View testID="EditProfilePage" style={styles.page}>
       <ProfileAppBar onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {menuOpen ? <Pressable testID="EditProfileAvatarMenuClose" accessibilityLabel="close" style={styles.menuBackdrop} onPress={() => setMenuOpen(false)} /> : null}
         <View style={styles.avatarBox}>
-          <Pressable testID="EditProfileAvatar" accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} style={styles.avatar}>
-            {avatar ? (
-              <Image testID="EditProfileAvatarPicked" source={{ uri: avatar.uri }} style={styles.avatarImage} />
-            ) : userInfo.avatarUrl ? (
-              <ImageNetwork url={userInfo.avatarUrl} width={100} height={100} fit="cover" radius={50} errorPlaceholder={<View style={styles.avatarEmpty} />} />
-            ) : (
-              <View style={styles.avatarEmpty} />
-            )}
+          <Pressable testID="EditProfileAvatar" accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} style={styles.avatarFrame}>
+            <View style={styles.avatar}>
+              <AvatarPicture picked={avatar} url={userInfo.avatarUrl} size={avatarSize} />
+            </View>
+            <View style={styles.avatarBadge}>
+              <AssetSvg testID="EditProfileAvatarBadge" path="assets/images/svg/edit_red_icon.svg" width={28} height={28} />
+            </View>
           </Pressable>
           {menuOpen ? (
             <View testID="EditProfileAvatarMenu" style={styles.menu}>
-              <MenuItem testID="EditProfileAvatarCamera" text={tr('edit_profile.edit_image.camera')} onPress={() => void pick('camera')} />
-              <MenuItem testID="EditProfileAvatarGallery" text={tr('edit_profile.edit_image.gallery')} onPress={() => void pick('gallery')} />
+              {userInfo.avatarUrl ? (
+                <MenuItem
+                  testID="EditProfileAvatarView"
+                  icon="assets/images/svg/image_icon.svg"
+                  text={tr('edit_profile.edit_image.view')}
+                  onPress={() => {
+                    setMenuOpen(false);
+                    showAvatar(avatar, userInfo.avatarUrl);
+                  }}
+                />
+              ) : null}
+              <MenuItem testID="EditProfileAvatarCamera" icon="assets/images/svg/camera_icon.svg" text={tr('edit_profile.edit_image.camera')} onPress={() => void pick('camera')} />
+              <MenuItem testID="EditProfileAvatarGallery" icon="assets/images/svg/photo_library_icon.svg" text={tr('edit_profile.edit_image.gallery')} onPress={() => void pick('gallery')} />
             </View>
           ) : null}
           <AppText style={styles.hint}>{tr('edit_profile.hint.image_profile')}</AppText>
@@ -185,7 +201,8 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
             }}
             style={[styles.field, storedBirthDate !== undefined && styles.fieldLocked]}
           >
-            <AppText style={shownBirthDate ? styles.value : styles.placeholder}>{shownBirthDate ? DateTimeHelper.toThaiShortDate(shownBirthDate) : tr('edit_profile.hint.birth_date')}</AppText>
+            <AppText style={[shownBirthDate ? styles.value : styles.placeholder, styles.grow]}>{shownBirthDate ? DateTimeHelper.toThaiShortDate(shownBirthDate) : tr('edit_profile.hint.birth_date')}</AppText>
+            <AssetSvg testID="EditProfileBirthDateIcon" path="assets/images/svg/calendar_icon.svg" width={24} height={24} />
           </Pressable>
         </View>
 
@@ -212,6 +229,7 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
           testID="EditProfileEmail"
           heading={tr('edit_profile.title.email')}
           shown={userInfo.email ? SensorInfoConvertor.sensorEmail(userInfo.email) : undefined}
+          verified
           action={tr(userInfo.email ? 'edit_profile.change_email' : 'edit_profile.add_email')}
           onPress={(title) => void navigation.navigateTo(RouteNames.updateContact, { arguments: { kind: 'email', title } })}
         />
@@ -219,10 +237,21 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
 
       <View style={styles.bottom}>
         <View style={styles.half}>
-          <SecondButton testID="EditProfileDelete" text={tr('edit_profile.btn.delete_account')} disabled={false} onPressed={confirmDelete} borderColor={CustomsColors.dark20} textColor={CustomsColors.dark20} height={48} />
+          <SecondButton
+            testID="EditProfileDelete"
+            text={tr('edit_profile.btn.delete_account')}
+            svgIcon="assets/images/svg/bin_icon.svg"
+            shrinkLabel
+            disabled={false}
+            onPressed={confirmDelete}
+            borderColor={CustomsColors.dark20}
+            textColor={CustomsColors.dark20}
+            height={48}
+            width={halfWidth}
+          />
         </View>
         <View style={styles.half}>
-          <PrimaryButton testID="EditProfileSave" text={tr('edit_profile.btn.save')} disabled={false} onPressed={save} height={48} fontSize={16} />
+          <PrimaryButton testID="EditProfileSave" text={tr('edit_profile.btn.save')} disabled={false} onPressed={save} height={48} fontSize={16} width={halfWidth} />
         </View>
       </View>
 
@@ -242,29 +271,69 @@ function EditProfileForm({ userInfo }: { userInfo: UserInfo }) {
 }
 
 /** A contact line, masked, with the way to add or change it (the title of the page it opens). */
-function ContactRow({ testID, heading, shown, action, onPress }: { testID: string; heading: string; shown: string | undefined; action: string; onPress: (title: string) => void }) {
+function ContactRow({ testID, heading, shown, verified = false, action, onPress }: { testID: string; heading: string; shown: string | undefined; verified?: boolean; action: string; onPress: (title: string) => void }) {
   return (
     <View style={styles.section}>
       <AppText style={styles.heading}>{heading}</AppText>
-      <View style={styles.contactRow}>
-        <AppText testID={testID} style={[styles.value, styles.grow]}>
-          {shown ?? ''}
-        </AppText>
-        <Pressable testID={`${testID}Change`} accessibilityRole="button" onPress={() => onPress(action)} style={styles.contactButton}>
-          <AppText style={styles.contactButtonText}>{action}</AppText>
+      {shown === undefined ? (
+        <Pressable testID={`${testID}Change`} accessibilityRole="button" onPress={() => onPress(action)} style={styles.addButton}>
+          <CustomIcon path="assets/images/svg/add_icon.svg" size={20} color={CustomsColors.dark30} />
+          <AppText style={styles.addButtonText}>{action}</AppText>
         </Pressable>
-      </View>
+      ) : (
+        <View style={styles.contactRow}>
+          <View style={[styles.contactValue, styles.grow]}>
+            <AppText testID={testID} style={styles.value} numberOfLines={1}>
+              {shown}
+            </AppText>
+            {verified ? <AssetSvg testID={`${testID}Verified`} path="assets/images/svg/verified_check_icon.svg" width={20} height={20} /> : null}
+          </View>
+          <Pressable testID={`${testID}Change`} accessibilityRole="button" accessibilityLabel={action} onPress={() => onPress(action)} style={styles.editButton}>
+            <AssetSvg path="assets/images/svg/edit_profile_icon.svg" width={24} height={24} />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
 
-function MenuItem({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+function MenuItem({ testID, icon, text, onPress }: { testID: string; icon: string; text: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.menuItem}>
-      <AppText style={styles.value}>{text}</AppText>
+    <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress} style={styles.menuItem}>
+      <CustomIcon path={icon} size={20} color={CustomsColors.dark30} />
+      <AppText style={[styles.value, styles.menuText]} numberOfLines={1}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }
+
+/** The picked picture, else the stored one (the default picture when it cannot load), else the default. */
+function AvatarPicture({ picked, url, size }: { picked: PickedImage | undefined; url: string | undefined; size: number }) {
+  const fallback = <AssetSvg testID="EditProfileAvatarDefault" path="assets/images/svg/avatar_profile_icon.svg" width={size} height={size} />;
+  if (picked) return <Image testID="EditProfileAvatarPicked" source={{ uri: picked.uri }} style={{ width: size, height: size }} />;
+  if (url) return <ImageNetwork testID="EditProfileAvatarStored" url={url} width={size} height={size} fit="cover" radius={size / 2} errorPlaceholder={fallback} />;
+  return fallback;
+}
+
+/** The avatar on its own, over a dark barrier; a tap outside closes it. */
+function showAvatar(picked: PickedImage | undefined, url: string | undefined): void {
+  overlayStore.open({
+    render: () => (
+      <View testID="EditProfileAvatarViewer" style={styles.viewer}>
+        <AvatarPicture picked={picked} url={url} size={viewerSize} />
+      </View>
+    ),
+    barrierDismissible: true,
+    canPop: true,
+    barrierColor: CustomsColors.black90,
+  });
+}
+
+const avatarSize = 100;
+const viewerSize = 110;
+const barPadding = 16;
+const barGap = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light10 },
@@ -272,16 +341,33 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failure: { fontSize: 15, color: CustomsColors.dark20, textAlign: 'center' },
   body: { padding: 16, gap: 18, paddingBottom: 32 },
-  avatarBox: { alignItems: 'center', gap: 8 },
-  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', backgroundColor: CustomsColors.light30 },
-  avatarImage: { width: 100, height: 100 },
-  avatarEmpty: { width: 100, height: 100, borderRadius: 50, backgroundColor: CustomsColors.light30 },
-  menu: { borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, backgroundColor: CustomsColors.light10 },
-  menuItem: { width: 180, height: 50, alignItems: 'center', justifyContent: 'center' },
+  avatarBox: { alignItems: 'center', gap: 8, zIndex: 2 },
+  avatarFrame: { width: avatarSize, height: avatarSize },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden', backgroundColor: CustomsColors.light20 },
+  avatarBadge: { position: 'absolute', right: 0, bottom: 2 },
+  menuBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+  menu: {
+    position: 'absolute',
+    zIndex: 1,
+    top: avatarSize + 4,
+    borderRadius: 8,
+    paddingVertical: 4,
+    backgroundColor: CustomsColors.light10,
+    borderWidth: 1,
+    borderColor: CustomsColors.light30,
+    shadowColor: CustomsColors.black,
+    shadowOpacity: 0.16,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  menuItem: { width: 180, height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  menuText: { flex: 1, textAlign: 'center', fontSize: 14 },
+  viewer: { width: viewerSize, height: viewerSize, borderRadius: viewerSize / 2, overflow: 'hidden', backgroundColor: CustomsColors.light20 },
   hint: { fontSize: 13, color: CustomsColors.dark10 },
   section: { gap: 8 },
   heading: { fontSize: 15, fontWeight: '600', color: CustomsColors.dark30 },
-  field: { borderWidth: 1, borderColor: CustomsColors.dark10, borderRadius: 10, padding: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: CustomsColors.dark10, borderRadius: 10, padding: 16 },
   fieldLocked: { backgroundColor: CustomsColors.light20 },
   value: { fontSize: 16, color: CustomsColors.dark30 },
   placeholder: { fontSize: 16, color: CustomsColors.dark10 },
@@ -292,10 +378,12 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CustomsColors.primaryRed30 },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  contactButton: { borderWidth: 1, borderColor: CustomsColors.dark10, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
-  contactButtonText: { fontSize: 14, color: CustomsColors.dark20 },
-  bottom: { flexDirection: 'row', gap: 16, padding: 16, borderTopWidth: 1, borderTopColor: CustomsColors.light30 },
-  half: { flex: 1 },
+  contactValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  addButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderWidth: 1, borderColor: CustomsColors.dark10, borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10 },
+  addButtonText: { fontSize: 15, color: CustomsColors.dark30 },
+  editButton: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: CustomsColors.light20 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: barGap, height: 90, padding: barPadding, borderTopWidth: 1, borderTopColor: CustomsColors.light30 },
+  half: { flex: 1, alignItems: 'center' },
   sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CustomsColors.black12 },
   sheet: { padding: 16, gap: 8, backgroundColor: CustomsColors.light10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -12,6 +12,7 @@ import { UserLogoutLocal } from '@/core/features/user/domain/usecases/UserLogout
 import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
+import { RouteNames } from '@/core/routes/RouteNames';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Result } from '@/core/usecases/UseCase';
@@ -96,6 +97,20 @@ describe('MyAccountPage', () => {
     expect(within(screen.getByTestId('OrderShortcut-waiting')).getByText('7')).toBeTruthy();
     expect(within(screen.getByTestId('OrderShortcut-pending')).queryByTestId('OrderBadge')).toBeNull();
     expect(askedCounts.sort()).toEqual(['pending', 'shipped', 'waiting']);
+  });
+
+  it('opens the profile page with the profile it shows, and loads the profile again when that page closes', async () => {
+    await show();
+    await screen.findByText('somchai_j');
+    const navigation = sl.get(NavigationService);
+    let closePage: (value: unknown) => void = () => undefined;
+    jest.mocked(navigation.navigateTo).mockReturnValueOnce(new Promise((resolve) => (closePage = resolve)));
+    profile = right(new UserInfo(1024, 'somchai_new', '', '', '', '', '', undefined, undefined, new Date(), new Date(), undefined, undefined));
+    await fireEvent.press(screen.getByTestId('EditProfileButton'));
+    expect(navigation.navigateTo).toHaveBeenLastCalledWith(RouteNames.editProfile, { arguments: user });
+    expect(screen.getByText('somchai_j')).toBeTruthy();
+    await act(async () => closePage(undefined));
+    expect(await screen.findByText('somchai_new')).toBeTruthy();
   });
 
   it('offers a retry when the profile fails to load', async () => {

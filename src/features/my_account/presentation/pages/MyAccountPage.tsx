@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useProvidedBloc } from '@/core/bloc/hooks';
 import { AppSettings } from '@/core/configs/AppSettings';
@@ -64,8 +64,10 @@ type Card = { kind: 'loading' } | { kind: 'user'; user: UserInfo } | { kind: 'er
 
 const noCounts: OrderCounts = { pending: 0, waiting: 0, onDelivery: 0 };
 const navigation = () => sl.get(NavigationService);
+const bannerMargin = 16;
+const bannerPadding = 16;
 
-function UserCard({ card, onEdit, onRetry }: { card: Card; onEdit: () => void; onRetry: () => void }) {
+function UserCard({ card, onEdit, onRetry }: { card: Card; onEdit: (user: UserInfo) => void; onRetry: () => void }) {
   if (card.kind === 'loading') return <UserInfoShimmer />;
   if (card.kind === 'error')
     return (
@@ -82,13 +84,15 @@ function UserCard({ card, onEdit, onRetry }: { card: Card; onEdit: () => void; o
         <AppText testID="UserDisplayName" style={styles.name} numberOfLines={1}>
           {card.user.displayName}
         </AppText>
-        <NormalButton testID="EditProfileButton" text={tr('my_account.edit_account')} disabled={false} height={34} width={150} fontSize={13} onPressed={onEdit} />
+        <NormalButton testID="EditProfileButton" text={tr('my_account.edit_account')} disabled={false} height={34} width={150} fontSize={13} onPressed={() => onEdit(card.user)} />
       </View>
     </View>
   );
 }
 
 function UpdateBanner() {
+  // The button spans the banner: the window less the banner's margins and padding.
+  const buttonWidth = useWindowDimensions().width - 2 * (bannerMargin + bannerPadding);
   return (
     <View testID="UpdateBanner" style={styles.banner}>
       <AssetSvg path="assets/images/logo/logo.svg" width={48} height={48} color={CustomsColors.primaryRed30} />
@@ -97,6 +101,7 @@ function UpdateBanner() {
       <PrimaryButton
         testID="UpdateButton"
         text={tr('my_account.update_button')}
+        width={buttonWidth}
         disabled={false}
         onPressed={() => void UrlLauncher.launchExternalWebApp(AppSettings.playStoreUrl, { dialogs: errorDialogPresenter })}
       />
@@ -270,7 +275,7 @@ export function MyAccountPage() {
       {signedIn ? (
         <UserCard
           card={card}
-          onEdit={() => void Promise.resolve(navigation().navigateTo(RouteNames.editProfile)).then(() => void account.add(new GetUserInfoEvent()))}
+          onEdit={(user) => void Promise.resolve(navigation().navigateTo(RouteNames.editProfile, { arguments: user })).then(() => void account.add(new GetUserInfoEvent()))}
           onRetry={() => void account.add(new GetUserInfoEvent())}
         />
       ) : (
@@ -328,7 +333,7 @@ const styles = StyleSheet.create({
   guest: { padding: 16, backgroundColor: CustomsColors.light10 },
   menu: { marginTop: 8 },
   allPurchase: { fontSize: 13, color: CustomsColors.dark10 },
-  banner: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: CustomsColors.light10, alignItems: 'center' },
+  banner: { margin: bannerMargin, padding: bannerPadding, borderRadius: 10, backgroundColor: CustomsColors.light10, alignItems: 'center' },
   bannerTitle: { fontSize: 16, fontWeight: '600', color: CustomsColors.dark30, marginTop: 8 },
   bannerText: { fontSize: 14, color: CustomsColors.dark20, marginVertical: 6, textAlign: 'center' },
   version: { textAlign: 'center', fontSize: 12, color: CustomsColors.dark10, marginVertical: 16 },
