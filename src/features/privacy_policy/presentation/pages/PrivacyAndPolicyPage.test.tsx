@@ -85,6 +85,17 @@ describe('PrivacyAndPolicyPage', () => {
     expect(screen.queryByTestId('PrivacyScrollDown')).toBeNull();
   });
 
+  it('the policy text can be selected and copied', async () => {
+    await render(<PrivacyAndPolicyPage />);
+    let node: ReturnType<typeof screen.getByText> | null = await screen.findByText('นโยบาย');
+    const marks: unknown[] = [];
+    while (node) {
+      marks.push(node.props.selectable);
+      node = node.parent;
+    }
+    expect(marks).toContain(true);
+  });
+
   it('a form that fails to load shows the failure with a retry', async () => {
     load = left(new ServerFailure());
     await render(<PrivacyAndPolicyPage />);
