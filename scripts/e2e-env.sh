@@ -7,6 +7,7 @@ export SAMPLE_PORT="$port"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-/api}"
 export EXPO_PUBLIC_STOREFRONT_URL="${EXPO_PUBLIC_STOREFRONT_URL:-/storefront}"
 export EXPO_PUBLIC_CONSENT_BASE_URL="${EXPO_PUBLIC_CONSENT_BASE_URL:-/consent}"
+export EXPO_PUBLIC_DSRM_PORTAL_URL="${EXPO_PUBLIC_DSRM_PORTAL_URL:-/consent/dsrm}"
 export EXPO_PUBLIC_PRIVACY_NOTICE_URL="${EXPO_PUBLIC_PRIVACY_NOTICE_URL:-/storefront/privacy-notice.pdf}"
 # A build against the sample back end: the release settings are not required.
 export VELMORA_SAMPLE_BUILD=1

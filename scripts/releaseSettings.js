@@ -11,6 +11,9 @@ const releaseSettings = [
   'EXPO_PUBLIC_LINE_CHANNEL_ID',
   'EXPO_PUBLIC_PLAY_STORE_URL',
   'EXPO_PUBLIC_DSR_FORM_ID',
+  'EXPO_PUBLIC_DSRM_PORTAL_URL',
+  'EXPO_PUBLIC_DSRM_WORKSPACE_ID',
+  'EXPO_PUBLIC_DSRM_FORM_ID',
   'EXPO_PUBLIC_PRIVACY_NOTICE_URL',
   // Without these the payment page trusts only the sample gateway and misses the gateway's return.
   'EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS',
@@ -19,7 +22,7 @@ const releaseSettings = [
 
 // Addresses the app may be given as a path on the site that serves the web app (the browser tests'
 // build); a phone has no such site, so a release build gives whole addresses.
-const addressSettings = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_STOREFRONT_URL', 'EXPO_PUBLIC_CONSENT_BASE_URL', 'EXPO_PUBLIC_PRIVACY_NOTICE_URL'];
+const addressSettings = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_STOREFRONT_URL', 'EXPO_PUBLIC_CONSENT_BASE_URL', 'EXPO_PUBLIC_PRIVACY_NOTICE_URL', 'EXPO_PUBLIC_DSRM_PORTAL_URL'];
 
 function checkReleaseSettings(env = process.env) {
   if (env.NODE_ENV !== 'production' || env.VELMORA_SAMPLE_BUILD === '1') return;

@@ -1,4 +1,4 @@
-import { sampleConsentContent, sampleConsentForm, sampleConsentFormId, sampleConsentToken } from '../fixtures/consent';
+import { sampleConsentContent, sampleConsentForm, sampleConsentFormId, sampleConsentToken, sampleDsrmFormId, sampleDsrmFormVersion, sampleDsrmWorkspaceId } from '../fixtures/consent';
 import { json, type Route, type SampleRequest } from '../http';
 import type { SampleState } from '../state';
 
@@ -68,6 +68,13 @@ export function consentRoutes(state: () => SampleState): Route[] {
         if (!record) return json(404, { message: 'Unknown link' });
         return json(200, { data: { content: sampleConsentContent, detail: record.answers, form: sampleConsentForm } });
       },
+    },
+    {
+      // The data-subject-request portal: the latest version of its one form, open to anyone.
+      method: 'GET',
+      pattern: '/consent/dsrm/api/v1/:workspace/dsrm-request-form-versions/:form/latest',
+      handler: (request) =>
+        request.params.workspace === sampleDsrmWorkspaceId && request.params.form === sampleDsrmFormId ? json(200, sampleDsrmFormVersion) : json(404, { message: 'Unknown form' }),
     },
   ];
 }

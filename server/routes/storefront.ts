@@ -33,16 +33,28 @@ const sellerSignUpPage = `<!doctype html>
     <li>แนบเอกสารยืนยันตัวตนหรือหนังสือรับรองบริษัท <span class="en">(identity or company papers)</span></li>
     <li>รอการตรวจสอบภายใน 3 วันทำการ <span class="en">(review within 3 working days)</span></li>
   </ol>
+  <h2>ส่งรูปร้าน <span class="en">· Shop pictures</span></h2>
+  <p><label>โลโก้ร้าน <span class="en">(logo)</span> <input type="file" id="logo" accept="image/*"></label></p>
+  <p id="logo-files"></p>
+  <p><label>รูปร้าน <span class="en">(shop photos)</span> <input type="file" id="photos" accept="image/*" multiple></label></p>
+  <p id="photos-files"></p>
   <a class="button" href="#">สมัครเป็นผู้ขาย · Become a seller</a>
   <p class="en">This is the sample back end's stand-in for the storefront page.</p>
 </main>
+<script>
+  for (const id of ['logo', 'photos']) {
+    document.getElementById(id).addEventListener('change', (event) => {
+      document.getElementById(id + '-files').textContent = Array.from(event.target.files).map((f) => f.name + ' ' + f.size).join(', ');
+    });
+  }
+</script>
 </body>
 </html>
 `;
 
 const html = (body: string): SampleResponse => ({ status: 200, body, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' } });
 
-/** The storefront web host: the app-version document the splash screen reads and the seller sign-up page. */
+/** The storefront web host: the app-version document the splash screen reads, and the seller sign-up page (its file inputs take the app's picker in the web view). */
 export function storefrontRoutes(state: () => SampleState): Route[] {
   return [
     {

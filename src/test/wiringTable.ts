@@ -246,7 +246,10 @@ export const wiring: [string, string[]][] = [
       'UpdateAddressDataSource',
     ],
   ],
-  ['privacy consent', ['PrivacyPolicyBloc', 'ConsentInfoBloc', 'CreatePrivacyAndPolicy', 'GetConsentInfo', 'PrivacyAndPolicyRepository', 'PrivacyAndPolicyDataSource']],
+  [
+    'privacy consent',
+    ['PrivacyPolicyBloc', 'ConsentInfoBloc', 'DsrmBloc', 'CreatePrivacyAndPolicy', 'GetConsentInfo', 'GetDsrmRequest', 'PrivacyAndPolicyRepository', 'PrivacyAndPolicyDataSource'],
+  ],
   [
     'sign-up',
     [

@@ -32,6 +32,10 @@ export const AppSettings = {
   consentFormIdNonProduction: setting(process.env.EXPO_PUBLIC_CONSENT_FORM_ID, 'frm-000000000000000001'),
   /** The consent service's public data-subject-request form, opened from the account menu. */
   dsrFormId: setting(process.env.EXPO_PUBLIC_DSR_FORM_ID, '00000000-0000-4000-8000-000000000042'),
+  /** The data-subject-request portal and the form whose latest version it serves. */
+  dsrmPortalUrl: address(process.env.EXPO_PUBLIC_DSRM_PORTAL_URL, `${sampleHost}/consent/dsrm`),
+  dsrmWorkspaceId: setting(process.env.EXPO_PUBLIC_DSRM_WORKSPACE_ID, '00000000-0000-4000-8000-000000000051'),
+  dsrmFormId: setting(process.env.EXPO_PUBLIC_DSRM_FORM_ID, '00000000-0000-4000-8000-000000000052'),
   /** The operator's privacy-notice document (a PDF), linked from the help centre. */
   privacyNoticeUrl: address(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL, `${sampleHost}/storefront/privacy-notice.pdf`),
   lineChannelId: setting(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID, '1000000000'),

@@ -83,6 +83,7 @@ export class FixtureMediaServices implements MediaServices {
   compressedImageSize: number | undefined = 150 * 1024;
   videoPassSizes: (number | undefined)[] = [Math.round(2.4 * mb)];
   private videoPass = 0;
+  private cancelPick = false;
 
   /** Queues the next picks by fixture key. */
   queue(...keys: string[]): void {
@@ -110,7 +111,36 @@ export class FixtureMediaServices implements MediaServices {
 
   async pickImage(source: MediaSource): Promise<string | undefined> {
     this.record('pickImage', source);
+    if (this.cancelled()) return undefined;
     return this.makeFile(mediaFixtures[this.images.shift() ?? 'photo']!);
+  }
+
+  /** Every queued picture at once (one photo when none is queued); nothing after `cancelNextPick`. */
+  async pickImages(): Promise<string[]> {
+    this.record('pickImages');
+    if (this.cancelled()) return [];
+    const keys = this.images.splice(0, this.images.length);
+    return (keys.length > 0 ? keys : ['photo']).map((key) => this.makeFile(mediaFixtures[key]!));
+  }
+
+  /** The next pick of pictures gives nothing, as when the buyer backs out of the gallery. */
+  cancelNextPick(): void {
+    this.cancelPick = true;
+  }
+
+  private cancelled(): boolean {
+    const cancelled = this.cancelPick;
+    this.cancelPick = false;
+    return cancelled;
+  }
+
+  async readBase64(uri: string): Promise<string> {
+    const blob = localFileBlobs.get(uri)?.blob;
+    if (!blob) throw new Error(`no file ${uri}`);
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
   }
 
   async pickVideo(source: MediaSource, maxSeconds: number): Promise<string | undefined> {

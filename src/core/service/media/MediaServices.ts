@@ -19,12 +19,16 @@ export interface VideoCompression {
 export interface MediaServices {
   /** A picture from the rear camera or the gallery, as the picker gives it; undefined when cancelled. */
   pickImage(source: MediaSource): Promise<string | undefined>;
+  /** Several pictures from the gallery, in the order picked; empty when cancelled. */
+  pickImages(): Promise<string[]>;
   /** A video; a camera recording stops at `maxSeconds`. */
   pickVideo(source: MediaSource, maxSeconds: number): Promise<string | undefined>;
   /** The file's length in bytes. */
   fileSize(uri: string): Promise<number>;
   /** The media type the platform reports for the file ("image/jpeg"); empty when it gives none. */
   fileType(uri: string): Promise<string>;
+  /** The file's bytes as base64 (to hand a picked file to a web page). */
+  readBase64(uri: string): Promise<string>;
   /** The video's length in seconds. */
   videoDuration(uri: string): Promise<number>;
   /**

@@ -35,6 +35,10 @@ function durationOf(uri: string): Promise<number> {
 export function createMediaServices(): MediaServices {
   return {
     pickImage: (source) => pick(source, { mediaTypes: ['images'] }),
+    async pickImages() {
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
+      return result.canceled ? [] : result.assets.map((asset) => asset.uri);
+    },
     pickVideo: (source, maxSeconds) => pick(source, { mediaTypes: ['videos'], videoMaxDuration: maxSeconds }),
     async fileSize(uri) {
       return new File(uri).size;
@@ -42,6 +46,7 @@ export function createMediaServices(): MediaServices {
     async fileType(uri) {
       return new File(uri).type ?? '';
     },
+    readBase64: (uri) => new File(uri).base64(),
     videoDuration: durationOf,
     async compressImage(uri, quality, fileName) {
       try {

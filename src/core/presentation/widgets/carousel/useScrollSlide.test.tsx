@@ -49,3 +49,20 @@ describe('useScrollSlide', () => {
     await unmount();
   });
 });
+
+describe('useScrollSlide down a text', () => {
+  it('scrolls along y over the given time, drawing each step itself', async () => {
+    const steps: { x?: number; y?: number; animated: boolean }[] = [];
+    const ref = { current: { scrollTo: (options: { x?: number; y?: number; animated: boolean }) => void steps.push(options) } };
+    const { result, unmount } = await renderHook(() => useScrollSlide(ref, { axis: 'y', durationMs: 2000 }));
+    await act(async () => result.current.slide(0, 900));
+    await act(async () => jest.advanceTimersByTime(1500));
+    const before = steps.at(-1)?.y ?? 0;
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(900);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(steps.at(-1)).toEqual({ y: 900, animated: false });
+    expect(steps.every((step) => step.x === undefined && !step.animated)).toBe(true);
+    await unmount();
+  });
+});

@@ -5,9 +5,15 @@ import { Animated, Easing } from 'react-native';
 export const slideMs = 800;
 const slideEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
-/** What a slide moves: a horizontal scroller. */
+/** What a slide moves: a scroller, along one axis. */
 export interface Scroller {
-  scrollTo(options: { x: number; animated: boolean }): void;
+  scrollTo(options: { x?: number; y?: number; animated: boolean }): void;
+}
+
+export interface SlideOptions {
+  /** 'x' (a carousel's pages, the default) or 'y' (a text scrolled down to its end). */
+  axis?: 'x' | 'y';
+  durationMs?: number;
 }
 
 export interface ScrollSlide {
@@ -22,28 +28,29 @@ export interface ScrollSlide {
 }
 
 /**
- * Timed page changes for a horizontal scroller, the same on the web as on the phones: the platform's
- * own animated scroll has its own length and curve (the browser's smooth scroll is quicker).
+ * Timed scrolls (a carousel's page changes, by default), the same on the web as on the phones: the
+ * platform's own animated scroll has its own length and curve (the browser's smooth scroll is
+ * quicker). Each step goes straight to the scroller, so a slide redraws nothing on the way.
  */
-export function useScrollSlide(scroller: RefObject<Scroller | null>): ScrollSlide {
+export function useScrollSlide(scroller: RefObject<Scroller | null>, { axis = 'x', durationMs = slideMs }: SlideOptions = {}): ScrollSlide {
   const [offset] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const [sliding, setSliding] = useState(false);
 
   useEffect(() => {
-    const id = offset.addListener(({ value }) => scroller.current?.scrollTo({ x: value, animated: false }));
+    const id = offset.addListener(({ value }) => scroller.current?.scrollTo({ [axis]: value, animated: false }));
     return () => {
       offset.removeListener(id);
       running.current?.stop();
     };
-  }, [offset, scroller]);
+  }, [offset, scroller, axis]);
 
   const [controls] = useState(() => ({
     slide(from: number, to: number, done?: () => void) {
       running.current?.stop();
       offset.setValue(from);
       setSliding(true);
-      const animation = Animated.timing(offset, { toValue: to, duration: slideMs, easing: slideEasing, useNativeDriver: false });
+      const animation = Animated.timing(offset, { toValue: to, duration: durationMs, easing: slideEasing, useNativeDriver: false });
       running.current = animation;
       animation.start(({ finished }) => {
         if (running.current !== animation) return;

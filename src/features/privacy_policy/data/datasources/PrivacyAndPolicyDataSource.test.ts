@@ -1,6 +1,9 @@
 import { Env } from '@/core/configs/Env';
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
+import { readDsrmRequest } from '@/features/privacy_policy/data/models/DsrmRequestModel';
 import { TestHttpServer } from '@/test/sampleHttp';
+import { sampleDsrmFormId, sampleDsrmFormVersion, sampleDsrmWorkspaceId } from '@server/fixtures/consent';
+import { startSampleServerForFile } from '@server/sampleForTests';
 import { PrivacyAndPolicyDataSourceImpl } from './PrivacyAndPolicyDataSource';
 
 const server = new TestHttpServer();
@@ -71,5 +74,46 @@ describe('the consent service', () => {
       ],
       personal: '',
     });
+  });
+});
+
+describe('the data-subject-request form version', () => {
+  const portal = { workspaceId: 'ws 1', formId: 'form/2' };
+  const portalSource = (baseUrl: string, ids = portal) =>
+    new PrivacyAndPolicyDataSourceImpl(new FetchHttpClient(5000), () => `${server.baseUrl}/consent`, () => Promise.resolve(identity), () => ({ baseUrl, ...ids }));
+
+  it('asks the portal for the latest version with no headers, each id one path segment', async () => {
+    Env.headers.Authorization = 'Bearer rest-session-token';
+    server.reply = () => ({ status: 200, body: sampleDsrmFormVersion });
+    const form = await portalSource(`${server.baseUrl}/portal`).getDSRMRequest();
+    expect(form.equals(readDsrmRequest(sampleDsrmFormVersion))).toBe(true);
+    expect(server.received.map((r) => [r.method, r.path])).toEqual([['GET', '/portal/api/v1/ws%201/dsrm-request-form-versions/form%2F2/latest']]);
+    expect(server.received[0]?.headers.authorization).toBeUndefined();
+    expect(server.received[0]?.headers['x-platform']).toBeUndefined();
+  });
+
+  it.each([
+    ['another status', { status: 201, body: sampleDsrmFormVersion }],
+    ['a missing key', { status: 200, body: { ...sampleDsrmFormVersion, version: undefined } }],
+    ['a date that is not ISO 8601', { status: 200, body: { ...sampleDsrmFormVersion, publishedAt: '01/05/2024' } }],
+  ])('fails on %s', async (_case, answer) => {
+    server.reply = () => answer;
+    await expect(portalSource(`${server.baseUrl}/portal`).getDSRMRequest()).rejects.toBeTruthy();
+  });
+});
+
+describe('the sample portal', () => {
+  const sample = startSampleServerForFile();
+
+  it('serves the latest version of its form, read whole', async () => {
+    const source = new PrivacyAndPolicyDataSourceImpl(new FetchHttpClient(5000), undefined, undefined, () => ({
+      baseUrl: `${sample.origin}/consent/dsrm`,
+      workspaceId: sampleDsrmWorkspaceId,
+      formId: sampleDsrmFormId,
+    }));
+    const form = await source.getDSRMRequest();
+    expect(form.rightRequests.map((right) => right.rightRequestName.en)).toEqual(['Access my data', 'Erase my data']);
+    expect(form.application.dataController.email).toBe('privacy@velmora.example');
+    expect(form.publishedAt.toISOString()).toBe('2024-05-01T09:00:00.000Z');
   });
 });

@@ -9,7 +9,18 @@ import type { HttpClient } from '@/core/network/HttpClient';
 import { sendRest } from '@/core/network/restRequest';
 import { StatusRules } from '@/core/network/statusRules';
 import { readConsentInfo } from '@/features/privacy_policy/data/models/ConsentInfoModel';
+import { readDsrmRequest } from '@/features/privacy_policy/data/models/DsrmRequestModel';
 import type { ConsentInfo } from '@/features/privacy_policy/domain/entities/ConsentInfo';
+import type { DsrmRequest } from '@/features/privacy_policy/domain/entities/DsrmRequest';
+
+/** Where the data-subject-request portal keeps the form whose latest version is read. */
+export interface DsrmPortal {
+  readonly baseUrl: string;
+  readonly workspaceId: string;
+  readonly formId: string;
+}
+
+const settingsPortal = (): DsrmPortal => ({ baseUrl: AppSettings.dsrmPortalUrl, workspaceId: AppSettings.dsrmWorkspaceId, formId: AppSettings.dsrmFormId });
 
 /** One answer: the consent item's id and accepted or not. */
 export type ConsentAnswer = readonly [idContent: number, accepted: boolean];
@@ -21,6 +32,7 @@ export type ConsentAnswer = readonly [idContent: number, accepted: boolean];
 export abstract class PrivacyAndPolicyDataSource {
   abstract getConsentInfo(): Promise<ConsentInfo>;
   abstract createPolicy(uuidLink: string, answers: readonly ConsentAnswer[]): Promise<void>;
+  abstract getDSRMRequest(): Promise<DsrmRequest>;
 }
 
 export class PrivacyAndPolicyDataSourceImpl extends PrivacyAndPolicyDataSource {
@@ -29,6 +41,7 @@ export class PrivacyAndPolicyDataSourceImpl extends PrivacyAndPolicyDataSource {
     private readonly baseUrl: () => string = () => AppSettings.consentBaseUrl,
     /** The signed-in user's id, as the consent service knows the user. */
     private readonly consentIdentity: () => Promise<number | undefined> = storedUserId,
+    private readonly dsrmPortal: () => DsrmPortal = settingsPortal,
   ) {
     super();
   }
@@ -68,6 +81,13 @@ export class PrivacyAndPolicyDataSourceImpl extends PrivacyAndPolicyDataSource {
     };
     const answer = await sendRest(this.client, { method: 'POST', url: this.url('/laravel/api/consent/client/consent'), rule: StatusRules.B, body, headers: this.headers() });
     if (answer !== null) asObject(answer, 'answer');
+  }
+
+  /** The portal's latest form version; it gets no headers at all. */
+  async getDSRMRequest(): Promise<DsrmRequest> {
+    const portal = this.dsrmPortal();
+    const url = buildUrl(portal.baseUrl, '/api/v1', [portal.workspaceId, 'dsrm-request-form-versions', portal.formId, 'latest']);
+    return readDsrmRequest(asObject(await sendRest(this.client, { method: 'GET', url, rule: StatusRules.B, headers: {} }), 'answer'));
   }
 }
 

@@ -1,10 +1,4 @@
-import { valueEquals } from '@/core/util/valueEquals';
-
-abstract class Value {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+import { Value } from './Value';
 
 /** A text of the consent service in English and Thai, either of which may be missing. */
 export class LangText extends Value {

@@ -11,6 +11,7 @@ import { CreatePrivacyAndPolicy } from '@/features/privacy_policy/domain/usecase
 import { GetConsentInfo } from '@/features/privacy_policy/domain/usecases/GetConsentInfo';
 import { ConsentInfoBloc, PrivacyPolicyBloc } from '@/features/privacy_policy/presentation/bloc/ConsentBlocs';
 import { FakeNavigation } from '@/test/fakeNavigation';
+import { notReached } from '@/test/notReached';
 import { PrivacyAndPolicyPage } from './PrivacyAndPolicyPage';
 
 const navigation = new FakeNavigation();
@@ -30,6 +31,7 @@ beforeAll(async () => {
   const repository = {
     getConsentInfo: () => Promise.resolve(load),
     createPolicy: (_link: string, answers: readonly (readonly [number, boolean])[]) => (submitted.push(answers), Promise.resolve(submitAnswer)),
+    getDSRMRequest: notReached,
   };
   sl.registerFactory(ConsentInfoBloc, () => new ConsentInfoBloc(new GetConsentInfo(repository)));
   sl.registerFactory(PrivacyPolicyBloc, () => new PrivacyPolicyBloc(new CreatePrivacyAndPolicy(repository)));
@@ -81,6 +83,17 @@ describe('PrivacyAndPolicyPage', () => {
     expect(screen.getByTestId('PrivacyScrollDown')).toBeTruthy();
     await fireEvent.scroll(text, { nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 300 }, contentSize: { height: 1200 } } });
     expect(screen.queryByTestId('PrivacyScrollDown')).toBeNull();
+  });
+
+  it('the policy text can be selected and copied', async () => {
+    await render(<PrivacyAndPolicyPage />);
+    let node: ReturnType<typeof screen.getByText> | null = await screen.findByText('นโยบาย');
+    const marks: unknown[] = [];
+    while (node) {
+      marks.push(node.props.selectable);
+      node = node.parent;
+    }
+    expect(marks).toContain(true);
   });
 
   it('a form that fails to load shows the failure with a retry', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
@@ -8,6 +7,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { useScrollSlide } from '@/core/presentation/widgets/carousel/useScrollSlide';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -24,7 +24,11 @@ import {
   PrivacyPolicyLoaded,
   PrivacyPolicyLoading,
 } from '@/features/privacy_policy/presentation/bloc/ConsentBlocs';
+import { SelectableMarkdown } from '@/features/privacy_policy/presentation/widgets/SelectableMarkdown';
 import { answerLabel, completeAnswers, consentTitle, earlierChoices, itemText, policyText } from '@/features/privacy_policy/presentation/consentTexts';
+
+/** The down arrow takes the reader through the policy to its end in this time. */
+export const policyScrollMs = 2000;
 
 function Bar({ title }: { title: string }) {
   return <CustomAppBar appBar={<AppBar elevation={0} toolbarHeight={64} centerTitle title={<AppText style={styles.title}>{title}</AppText>} />} />;
@@ -61,7 +65,8 @@ function ConsentForm({ info }: { info: ConsentInfo }) {
   const [choices, setChoices] = useState(() => earlierChoices(info));
   const [mustScroll, setMustScroll] = useState(true);
   const scroller = useRef<ScrollView>(null);
-  const box = useRef({ height: 0, content: 0 });
+  const box = useRef({ height: 0, content: 0, offset: 0 });
+  const slide = useScrollSlide(scroller, { axis: 'y', durationMs: policyScrollMs });
   const thai = isLocaleTh();
 
   useBlocListener(submit, (next) => {
@@ -83,6 +88,7 @@ function ConsentForm({ info }: { info: ConsentInfo }) {
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    box.current.offset = contentOffset.y;
     if (contentOffset.y > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - 2) setMustScroll(false);
   };
 
@@ -93,10 +99,10 @@ function ConsentForm({ info }: { info: ConsentInfo }) {
       <Bar title={consentTitle(info.form, thai)} />
       <View style={styles.policyBox}>
         <ScrollView testID="PrivacyPolicyText" ref={scroller} onLayout={onLayout} onContentSizeChange={onContentSize} onScroll={onScroll} scrollEventThrottle={32} contentContainerStyle={styles.policyPadding}>
-          <Markdown style={markdownStyles}>{policyText(info.form.policy, thai)}</Markdown>
+          <SelectableMarkdown style={markdownStyles} text={policyText(info.form.policy, thai)} />
         </ScrollView>
         {mustScroll ? (
-          <Pressable testID="PrivacyScrollDown" accessibilityRole="button" accessibilityLabel="scroll to the end" onPress={() => scroller.current?.scrollToEnd({ animated: true })} style={styles.arrow}>
+          <Pressable testID="PrivacyScrollDown" accessibilityRole="button" accessibilityLabel="scroll to the end" onPress={() => slide.slide(box.current.offset, Math.max(0, box.current.content - box.current.height))} style={styles.arrow}>
             <AppText style={styles.arrowText}>↓</AppText>
           </Pressable>
         ) : null}
