@@ -119,10 +119,13 @@ export function MyPurchaseOrderPage({ initialIndex, isBackToMainPage }: MyPurcha
                 <AssetSvg path="assets/images/icons/outline/search.svg" height={30} width={30} color={CustomsColors.light10} />
               </Pressable>
             }
-            bottom={{ height: voucherTabBarHeight, child: <VoucherTabBar labels={labels} index={tab} onChange={changeTab} testIDPrefix="OrderTab" /> }}
           />
         }
       />
+      {/* Under the bar, not its bottom part: the bar's grey filter would turn the selected red black. */}
+      <View style={styles.tabs}>
+        <VoucherTabBar labels={labels} index={tab} onChange={changeTab} testIDPrefix="OrderTab" />
+      </View>
       <SafeAreaBottomNavigationBar child={<View style={styles.body}>{body}</View>} />
     </View>
   );
@@ -131,6 +134,7 @@ export function MyPurchaseOrderPage({ initialIndex, isBackToMainPage }: MyPurcha
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   body: { flex: 1 },
+  tabs: { height: voucherTabBarHeight },
   action: { marginRight: 12, justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 12, paddingHorizontal: 24 },
   message: { fontSize: 16, color: CustomsColors.dark20, textAlign: 'center' },

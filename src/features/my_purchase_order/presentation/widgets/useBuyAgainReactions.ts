@@ -21,9 +21,11 @@ import { showDialogAlert } from './orderDialogs';
  * What every order screen does with its two buy-again state holders: the loader during each
  * step, the sheet after the lookup, the cart page after the addition, the alert on a failure.
  * The cart badge is reloaded after an addition that failed too, since the lines answered before
- * the refused one are already in the cart.
+ * the refused one are already in the cart. With `keepSheetWhileAdding` (the order list) the sheet
+ * stays under the loader until the addition ends: a success closes it, a refusal alerts over it;
+ * otherwise it closes as the addition starts.
  */
-export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgainAddToCartBloc): void {
+export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgainAddToCartBloc, { keepSheetWhileAdding = false }: { keepSheetWhileAdding?: boolean } = {}): void {
   const badge = useProvidedBloc(CartCountBadgeBloc);
   const sheet = useRef<SheetHandle | undefined>(undefined);
 
@@ -40,10 +42,11 @@ export function useBuyAgainReactions(buyAgain: BuyAgainBloc, addToCart: BuyAgain
 
   useBlocListener(addToCart, (state) => {
     if (state instanceof BuyAgainAddToCartLoading) {
-      sheet.current?.pop();
+      if (!keepSheetWhileAdding) sheet.current?.pop();
       LoadingBuilder.showFullScreenLoading();
     } else if (state instanceof BuyAgainAddToCartLoaded) {
       void LoadingBuilder.hideLoad();
+      sheet.current?.pop();
       void badge.add(new GetCartCountBadgeEvent());
       void sl.get(NavigationService).navigateTo(RouteNames.cart);
     } else if (state instanceof BuyAgainAddToCartError) {
