@@ -85,7 +85,7 @@ for (const screen of screens) {
       await page.screenshot({ path: test.info().outputPath(`report-topics-${screen.width}.png`) });
       await page.getByTestId('ReportTopic-3').click();
       await expect(menu).toHaveCount(0);
-      await expect(page.getByTestId('ReportTopic')).toContainText(screen.locale === 'th_TH' ? 'ล่าช้า' : 'elay');
+      await expect(page.getByTestId('ReportTopic')).toContainText(screen.locale === 'th_TH' ? 'จัดส่งล่าช้า' : 'Late delivery');
     });
 
     test('the order list tab strip is drawn outside the bar filter, and a cancelled order detail has a full-width buy-again button', async ({ page }) => {

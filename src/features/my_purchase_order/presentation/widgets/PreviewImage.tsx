@@ -70,11 +70,13 @@ export function PreviewImage({ file, onClose, from }: { file: string; onClose: (
   return (
     <Animated.View testID="PreviewImage" style={[styles.page, { opacity: start === undefined ? 0 : 1 }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.black, { opacity: progress }]} />
-      <Animated.View testID="PreviewImagePicture" style={[styles.picture, box]}>
-        <Pressable style={styles.fill} onPress={close}>
-          <Image source={{ uri: file }} style={styles.fill} contentFit="cover" />
-        </Pressable>
-      </Animated.View>
+      {start === undefined ? null : (
+        <Animated.View testID="PreviewImagePicture" style={[styles.picture, box]}>
+          <Pressable style={styles.fill} onPress={close}>
+            <Image source={{ uri: file }} style={styles.fill} contentFit="cover" />
+          </Pressable>
+        </Animated.View>
+      )}
       <Animated.View style={[styles.back, { opacity: progress }]}>
         <Pressable testID="PreviewImageClose" accessibilityRole="button" accessibilityLabel="back" onPress={close}>
           <AssetSvg path="assets/images/svg/back_preview.svg" width={48} />

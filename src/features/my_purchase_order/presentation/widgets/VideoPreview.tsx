@@ -74,7 +74,8 @@ export function VideoPreview({ file, onClose }: { file: string; onClose: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CustomsColors.black, justifyContent: 'center' },
+  // The whole screen: the overlay centres what it is given.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CustomsColors.black, justifyContent: 'center' },
   video: { width: '100%', height: '100%' },
   center: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -20 },
   back: { position: 'absolute', top: 20, left: 20 },
