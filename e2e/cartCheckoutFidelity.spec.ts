@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '@server/state';
+import { pixelShares } from './support/pixels';
 import { backendRequests, resetBackend, sampleOrigin, setBackendState } from './support/sampleBackend';
 import { signInThroughCart } from './support/signInFlows';
 
@@ -50,24 +51,8 @@ async function cutTexts(locator: Locator): Promise<string[]> {
 
 /** Shares of an element's drawn pixels that are the tag's green and that are light background. */
 async function greenAndLight(page: Page, locator: Locator): Promise<{ green: number; light: number }> {
-  const png = (await locator.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data: pixels } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let green = 0;
-    let light = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const [r, g, b] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
-      if (g > r + 50 && g > b + 20) green += 1;
-      else if (r > 215 && g > 215 && b > 215) light += 1;
-    }
-    const all = pixels.length / 4;
-    return { green: green / all, light: light / all };
-  }, png);
+  const [green, light] = await pixelShares(page, locator, [(r, g, b) => g > r + 50 && g > b + 20, (r, g, b) => r > 215 && g > 215 && b > 215]);
+  return { green: green!, light: light! };
 }
 
 test('product 1019 is confirmed with only its required engraving name, and the checkout prices the lines alone', async ({ page, request }) => {

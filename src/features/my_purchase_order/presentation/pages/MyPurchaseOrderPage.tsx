@@ -21,7 +21,7 @@ import { GetPurchaseOrderEvent } from '@/features/my_purchase_order/presentation
 import { MyPurchaseOrderDetailTab } from '@/features/my_purchase_order/presentation/widgets/MyPurchaseOrderDetailTab';
 import { ShimmerPurchaseOrderTab } from '@/features/my_purchase_order/presentation/widgets/ShimmerPurchaseOrderTab';
 import { useOrderListView } from '@/features/my_purchase_order/presentation/widgets/useOrderListView';
-import { VoucherTabBar, voucherTabBarHeight } from '@/features/voucher';
+import { VoucherTabBar } from '@/features/voucher';
 
 export interface MyPurchaseOrderPageProps {
   initialIndex: number;
@@ -121,11 +121,8 @@ export function MyPurchaseOrderPage({ initialIndex, isBackToMainPage }: MyPurcha
             }
           />
         }
+        tabs={<VoucherTabBar labels={labels} index={tab} onChange={changeTab} testIDPrefix="OrderTab" />}
       />
-      {/* Under the bar, not its bottom part: the bar's grey filter would turn the selected red black. */}
-      <View style={styles.tabs}>
-        <VoucherTabBar labels={labels} index={tab} onChange={changeTab} testIDPrefix="OrderTab" />
-      </View>
       <SafeAreaBottomNavigationBar child={<View style={styles.body}>{body}</View>} />
     </View>
   );
@@ -134,7 +131,6 @@ export function MyPurchaseOrderPage({ initialIndex, isBackToMainPage }: MyPurcha
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   body: { flex: 1 },
-  tabs: { height: voucherTabBarHeight },
   action: { marginRight: 12, justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 12, paddingHorizontal: 24 },
   message: { fontSize: 16, color: CustomsColors.dark20, textAlign: 'center' },
