@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '@server/state';
+import { pixelShares } from './support/pixels';
 import { backendRequests, resetBackend, sampleOrigin, setBackendState } from './support/sampleBackend';
 import { signInThroughCart } from './support/signInFlows';
-import { drawnPixels } from './support/pixels';
 
 const buyer = { mobile: '0812345678', password: 'Velmora#2024' };
 type Body = Record<string, unknown>;
@@ -51,10 +51,8 @@ async function cutTexts(locator: Locator): Promise<string[]> {
 
 /** Shares of an element's drawn pixels that are the tag's green and that are light background. */
 async function greenAndLight(page: Page, locator: Locator): Promise<{ green: number; light: number }> {
-  const pixels = await drawnPixels(page, locator);
-  const green = pixels.filter(([r, g, b]) => g > r + 50 && g > b + 20).length;
-  const light = pixels.filter(([r, g, b]) => !(g > r + 50 && g > b + 20) && r > 215 && g > 215 && b > 215).length;
-  return { green: green / pixels.length, light: light / pixels.length };
+  const [green, light] = await pixelShares(page, locator, [(r, g, b) => g > r + 50 && g > b + 20, (r, g, b) => r > 215 && g > 215 && b > 215]);
+  return { green: green!, light: light! };
 }
 
 test('product 1019 is confirmed with only its required engraving name, and the checkout prices the lines alone', async ({ page, request }) => {

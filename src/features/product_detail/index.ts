@@ -8,3 +8,7 @@ export { GetUserTokenViewCartLoadedState } from './presentation/bloc/ProductDeta
 export { GetViewedProducts } from './domain/usecases/GetViewedProducts';
 export type { ViewedProduct } from './domain/entities/ViewedProduct';
 export { useCartIconGate } from './presentation/useCartIconGate';
+export { VideoProgressSlider } from './presentation/widgets/media/VideoProgressSlider';
+export { useVideoProgress } from './presentation/widgets/media/useVideoProgress';
+export { usePlayerState } from './presentation/widgets/media/usePlayerState';
+export { safely, setPlayerSound } from './presentation/widgets/media/playerSound';

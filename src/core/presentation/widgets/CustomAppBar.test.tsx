@@ -22,4 +22,11 @@ describe('CustomAppBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('CustomAppBar').props.style)).toMatchObject({ height: 80, filter: 'grayscale(1)' });
     expect(screen.getByText('Cart')).toBeTruthy();
   });
+
+  it('draws a tab strip under the bar, outside its grey filter', async () => {
+    await render(<CustomAppBar appBar={<AppBar title="Orders" toolbarHeight={64} />} tabs={<View testID="Tabs" />} />);
+    const bar = screen.getByTestId('CustomAppBar');
+    expect(bar).not.toContainElement(screen.getByTestId('Tabs'));
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 56 });
+  });
 });

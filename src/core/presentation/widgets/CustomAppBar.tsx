@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,14 +11,19 @@ export function customAppBarPreferredHeight(appBar: ReactElement<AppBarProps>): 
 
 /**
  * Every page's app bar goes through here: drawn in shades of grey (the bar's luminosity under a
- * uniform grey hue), at the preferred height whatever toolbar height the bar asks for.
+ * uniform grey hue), at the preferred height whatever toolbar height the bar asks for. A page's tab
+ * strip (`tabs`) goes right under the bar, outside the filter, so its selected colour shows; the
+ * bar's own `bottom` part stays inside it.
  */
-export function CustomAppBar({ appBar }: { appBar: ReactElement<AppBarProps> }) {
+export function CustomAppBar({ appBar, tabs }: { appBar: ReactElement<AppBarProps>; tabs?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="CustomAppBar" style={[styles.frame, { height: top + customAppBarPreferredHeight(appBar) }]}>
-      {appBar}
-    </View>
+    <>
+      <View testID="CustomAppBar" style={[styles.frame, { height: top + customAppBarPreferredHeight(appBar) }]}>
+        {appBar}
+      </View>
+      {tabs}
+    </>
   );
 }
 

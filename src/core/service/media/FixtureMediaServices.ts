@@ -10,6 +10,8 @@ export interface FixtureFile {
   kind: 'image' | 'video';
   /** The media type the file reports; a drawn picture's or a clip's when not given. */
   type?: string;
+  /** Real bytes (a playable clip) in place of the drawn or placeholder ones. */
+  bytes?: Blob;
 }
 
 const mb = 1024 * 1024;
@@ -43,6 +45,7 @@ export interface MediaCall {
  * report's media stays well within what the sample back end takes.
  */
 function fixtureBlob(file: FixtureFile, seed: number, size = file.size): Blob {
+  if (file.bytes !== undefined) return file.bytes;
   const bytes = Math.min(size, fixtureBytesMax);
   if (file.type !== undefined) return new Blob(['x'.repeat(bytes)], { type: file.type });
   if (file.kind === 'video') return new Blob(['v'.repeat(bytes)], { type: 'video/mp4' });
@@ -76,6 +79,9 @@ export class FixtureMediaServices implements MediaServices {
   readonly calls: MediaCall[] = [];
   private readonly images: string[] = [];
   private readonly videos: string[] = [];
+  private readonly clips: FixtureFile[] = [];
+  /** Files holding real bytes, whose compressed copies keep them. */
+  private readonly realBytes = new Set<string>();
   private readonly sizes = new Map<string, number>();
   private readonly durations = new Map<string, number>();
   private counter = 0;
@@ -94,12 +100,18 @@ export class FixtureMediaServices implements MediaServices {
     }
   }
 
+  /** Queues a playable clip for the next video pick (the fixtures' own bytes decode to nothing). */
+  queueClip(bytes: Blob, seconds: number): void {
+    this.clips.push({ name: 'VID_2050.mp4', size: bytes.size, duration: seconds, kind: 'video', bytes });
+  }
+
   /** A file of the given name and size, as a pick or a compressor would leave it. */
   makeFile(file: FixtureFile, size = file.size): string {
     this.counter += 1;
     const blob = fixtureBlob(file, this.counter, size);
     const uri = addressOf(blob, file.name);
     localFileBlobs.set(uri, { blob, name: file.name });
+    if (file.bytes !== undefined) this.realBytes.add(uri);
     this.sizes.set(uri, size);
     if (file.duration !== undefined) this.durations.set(uri, file.duration);
     return uri;
@@ -146,7 +158,7 @@ export class FixtureMediaServices implements MediaServices {
   async pickVideo(source: MediaSource, maxSeconds: number): Promise<string | undefined> {
     this.record('pickVideo', source, maxSeconds);
     this.videoPass = 0;
-    return this.makeFile(mediaFixtures[this.videos.shift() ?? 'clip']!);
+    return this.makeFile(this.clips.shift() ?? mediaFixtures[this.videos.shift() ?? 'clip']!);
   }
 
   async fileSize(uri: string): Promise<number> {
@@ -172,7 +184,8 @@ export class FixtureMediaServices implements MediaServices {
     const size = this.videoPassSizes[Math.min(this.videoPass, this.videoPassSizes.length - 1)];
     this.videoPass += 1;
     if (size === undefined) return {};
-    return { path: this.makeFile({ name: `MyVideo-${Date.now()}.mp4`, size, duration: this.durations.get(uri) ?? 0, kind: 'video' }) };
+    const bytes = this.realBytes.has(uri) ? localFileBlobs.get(uri)?.blob : undefined;
+    return { path: this.makeFile({ name: `MyVideo-${Date.now()}.mp4`, size, duration: this.durations.get(uri) ?? 0, kind: 'video', bytes }) };
   }
 
   async deleteFile(uri: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -40,7 +40,8 @@ export interface MyPurchaseOrderDetailOrderProps {
 }
 
 const service = new OrderService();
-const detailTimings = { cancel: { wait: 800, notice: 700 }, confirm: { wait: 700, notice: 700 }, confirmError: 1000 };
+const barPadding = 16;
+const detailTimings = { cancel: { wait: 800, notice: 700 }, confirm: { wait: 700, notice: 700 }, confirmError: 1000, lightConfirmLoader: true };
 
 /** One order: addresses, shops, parcels with their tracking and prices, and the order's own actions. */
 export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurchaseOrderDetailOrderProps) {
@@ -50,11 +51,12 @@ export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurc
   const buyAgain = useBloc(BuyAgainBloc);
   const addToCart = useBloc(BuyAgainAddToCartBloc);
   const state = useBlocState(detail);
+  const { width } = useWindowDimensions();
   const validId = orderId !== undefined && Number.isSafeInteger(orderId) ? orderId : undefined;
 
   const load = useCallback(
-    (status: string) => {
-      if (validId !== undefined) void detail.add(new GetPurchaseOrderDetailEvent(validId, status, shopId));
+    (status: string, shop: number | undefined = shopId) => {
+      if (validId !== undefined) void detail.add(new GetPurchaseOrderDetailEvent(validId, status, shop));
     },
     [detail, validId, shopId],
   );
@@ -101,7 +103,7 @@ export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurc
           </View>
         )}
         {order.shops.map((shop, i) => (
-          <ListShopSection key={`${shop.id}-${i}`} shop={shop} order={order} buyAgain={buyAgain} confirm={confirm} onReload={load} />
+          <ListShopSection key={`${shop.id}-${i}`} shop={shop} order={order} buyAgain={buyAgain} confirm={confirm} pageShopId={shopId} onReload={load} />
         ))}
         {isRefund ? (
           <View testID="OrderDetailRefundAmount" style={styles.refundAmount}>
@@ -116,7 +118,7 @@ export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurc
         ) : null}
         {order.paymentStatus === 'cancel' ? (
           <View style={styles.buyBar}>
-            <PrimaryButton testID="OrderDetailBuyAgain" text={tr('my_order.btn.buy_again')} height={50} disabled={false} onPressed={buyWaiting} />
+            <PrimaryButton testID="OrderDetailBuyAgain" text={tr('my_order.btn.buy_again')} width={width - 2 * barPadding} height={50} disabled={false} onPressed={buyWaiting} />
           </View>
         ) : null}
       </ScrollView>
@@ -151,5 +153,5 @@ const styles = StyleSheet.create({
   rebateLabel: { fontSize: 14, color: CustomsColors.dark30 },
   rebate: { fontSize: 24, fontWeight: '600', color: CustomsColors.primaryRed30 },
   cancelBar: { height: 70, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16, marginTop: 8, backgroundColor: CustomsColors.light10 },
-  buyBar: { height: 86, justifyContent: 'center', paddingHorizontal: 16, marginTop: 8, backgroundColor: CustomsColors.light10 },
+  buyBar: { height: 86, justifyContent: 'center', paddingHorizontal: barPadding, marginTop: 8, backgroundColor: CustomsColors.light10 },
 });

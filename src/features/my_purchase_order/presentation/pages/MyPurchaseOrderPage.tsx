@@ -21,7 +21,7 @@ import { GetPurchaseOrderEvent } from '@/features/my_purchase_order/presentation
 import { MyPurchaseOrderDetailTab } from '@/features/my_purchase_order/presentation/widgets/MyPurchaseOrderDetailTab';
 import { ShimmerPurchaseOrderTab } from '@/features/my_purchase_order/presentation/widgets/ShimmerPurchaseOrderTab';
 import { useOrderListView } from '@/features/my_purchase_order/presentation/widgets/useOrderListView';
-import { VoucherTabBar, voucherTabBarHeight } from '@/features/voucher';
+import { VoucherTabBar } from '@/features/voucher';
 
 export interface MyPurchaseOrderPageProps {
   initialIndex: number;
@@ -119,9 +119,9 @@ export function MyPurchaseOrderPage({ initialIndex, isBackToMainPage }: MyPurcha
                 <AssetSvg path="assets/images/icons/outline/search.svg" height={30} width={30} color={CustomsColors.light10} />
               </Pressable>
             }
-            bottom={{ height: voucherTabBarHeight, child: <VoucherTabBar labels={labels} index={tab} onChange={changeTab} testIDPrefix="OrderTab" /> }}
           />
         }
+        tabs={<VoucherTabBar labels={labels} index={tab} onChange={changeTab} testIDPrefix="OrderTab" />}
       />
       <SafeAreaBottomNavigationBar child={<View style={styles.body}>{body}</View>} />
     </View>

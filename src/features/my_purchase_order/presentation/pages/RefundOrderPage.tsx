@@ -15,6 +15,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BackAndSubmitButtons } from '@/core/presentation/widgets/buttons/BackAndSubmitButtons';
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { DropdownField } from '@/core/presentation/widgets/forms/DropdownField';
 import { tr } from '@/core/service/Localization';
 import { media } from '@/core/service/media/MediaServices';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -42,7 +43,7 @@ import {
 } from '@/features/my_purchase_order/presentation/bloc/ReportProductBloc';
 import { openModalPickFile } from '@/features/my_purchase_order/presentation/widgets/ModalPickFile';
 import { openPreviewImage } from '@/features/my_purchase_order/presentation/widgets/PreviewImage';
-import { ReportProductLine } from '@/features/my_purchase_order/presentation/widgets/ReportProductLine';
+import { MyPurchaseProductItem } from '@/features/my_purchase_order/presentation/widgets/MyPurchaseProductItem';
 import { ratePurchaseOrderMoreSizeImageErrorDialog, showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
 import { useTimers } from '@/core/presentation/useTimers';
@@ -68,7 +69,6 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
   const later = useTimers();
   const selection = useMemo(() => reportSelection(shop, productId), [shop, productId]);
   const [topic, setTopic] = useState<ProductReportType | undefined>();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [pictures, setPictures] = useState<string[]>([]);
   const [description, setDescription] = useState('');
   const [descriptionError, setDescriptionError] = useState(false);
@@ -156,7 +156,9 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
           {selection.lines.map((line, i) => (
             <View key={`${line.id}-${i}`}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              <ReportProductLine testID={`ReportLine-${i}`} line={line} />
+              <View testID={`ReportLine-${i}`}>
+                <MyPurchaseProductItem line={line} order={order} isShowRefundButton={false} displayStatus={statusLabel} />
+              </View>
             </View>
           ))}
           <View style={styles.divider} />
@@ -169,27 +171,15 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
         <View style={styles.section}>
           <AppText style={styles.heading}>{tr('my_order.refund_order.title')}</AppText>
           <AppText style={styles.label}>{tr('my_order.refund_order.request')}</AppText>
-          <Pressable testID="ReportTopic" accessibilityRole="button" onPress={() => setMenuOpen((open) => !open)} style={styles.field}>
-            <AppText style={topic ? styles.rowText : styles.hint}>{topic ? tr(topic.nameKey) : tr('my_order.refund_order.select_topic')}</AppText>
-          </Pressable>
-          {menuOpen ? (
-            <View style={styles.menu}>
-              {productReportTypes.map((type) => (
-                <Pressable
-                  key={type.index}
-                  testID={`ReportTopic-${type.ticketTypeId}`}
-                  accessibilityRole="button"
-                  style={styles.menuEntry}
-                  onPress={() => {
-                    setTopic(type);
-                    setMenuOpen(false);
-                  }}
-                >
-                  <AppText style={styles.rowText}>{tr(type.nameKey)}</AppText>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <DropdownField
+            testID="ReportTopic"
+            hint={tr('my_order.refund_order.select_topic')}
+            items={productReportTypes}
+            value={topic}
+            label={(type) => tr(type.nameKey)}
+            itemTestID={(type) => `ReportTopic-${type.ticketTypeId}`}
+            onChanged={setTopic}
+          />
           <AppText style={styles.label}>{tr('my_order.refund_order.image_video')}</AppText>
           <View style={styles.pictureButton}>
             <SecondButton
@@ -217,7 +207,7 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
               <ScrollView horizontal contentContainerStyle={styles.pictures}>
                 {pictures.map((file, i) => (
                   <View key={file} testID={`ReportPicture-${i}`} style={styles.tile}>
-                    <Pressable style={styles.fill} onPress={() => openPreviewImage(file)}>
+                    <Pressable style={styles.fill} onPress={(event) => openPreviewImage(file, event.currentTarget)}>
                       <Image source={{ uri: file }} style={styles.fill} contentFit="cover" />
                     </Pressable>
                     <Pressable testID={`ReportPicture-${i}Remove`} accessibilityRole="button" accessibilityLabel="remove" style={styles.remove} onPress={() => setPictures((all) => all.filter((f) => f !== file))}>
@@ -314,9 +304,6 @@ const styles = StyleSheet.create({
   field: { minHeight: 44, borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center' },
   input: { fontSize: 14, color: CustomsColors.dark30 },
   fieldError: { borderColor: CustomsColors.primaryRed30 },
-  hint: { fontSize: 14, color: CustomsColors.dark10 },
-  menu: { borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, marginTop: 4 },
-  menuEntry: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   pictureButton: { alignItems: 'flex-start' },
   error: { fontSize: 13, color: CustomsColors.primaryRed30, marginTop: 4 },
   errorText: { color: CustomsColors.primaryRed30 },

@@ -32,7 +32,7 @@ export interface DisplayImageAndVideoProps {
 function Busy() {
   return (
     <View style={[styles.tile, styles.placeholder]}>
-      <BallBeatIndicator height={40} />
+      <BallBeatIndicator height={26} />
     </View>
   );
 }
@@ -49,7 +49,7 @@ function Placeholder({ icon, text, onPress, testID }: { icon: string; text: stri
 function PictureTile({ file, onRemove, testID }: { file: string; onRemove: () => void; testID: string }) {
   return (
     <View testID={testID} style={styles.tile}>
-      <Pressable style={styles.fill} onPress={() => openPreviewImage(file)} testID={`${testID}Open`}>
+      <Pressable style={styles.fill} onPress={(event) => openPreviewImage(file, event.currentTarget)} testID={`${testID}Open`}>
         <Image source={{ uri: file }} style={styles.fill} contentFit="cover" />
       </Pressable>
       <Pressable testID={`${testID}Remove`} accessibilityRole="button" accessibilityLabel="remove" onPress={onRemove} style={styles.remove} hitSlop={6}>

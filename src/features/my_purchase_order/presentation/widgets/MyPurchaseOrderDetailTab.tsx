@@ -56,7 +56,7 @@ export function MyPurchaseOrderDetailTab({ orders, refreshController, status, ta
   const confirm = useBloc(ConfirmReceiveOrderBloc);
   const buyAgain = useBloc(BuyAgainBloc);
   const addToCart = useBloc(BuyAgainAddToCartBloc);
-  useBuyAgainReactions(buyAgain, addToCart);
+  useBuyAgainReactions(buyAgain, addToCart, { keepSheetWhileAdding: true });
   useOrderActionReactions(cancel, confirm, orderListTimings, {
     afterCancel: () => onSwitchTab(PurchaseOrderTab.cancel.index),
     afterConfirm: () => onSwitchTab(PurchaseOrderTab.success.index),

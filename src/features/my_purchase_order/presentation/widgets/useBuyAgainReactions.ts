@@ -17,12 +17,6 @@ import { type BuyAgainBloc, BuyAgainError, BuyAgainLoaded, BuyAgainLoading } fro
 import { buyAgainLoadedAddToCart, defaultOutOfStockKey, type SheetHandle } from './buyAgainLoadedAddToCart';
 import { showDialogAlert } from './orderDialogs';
 
-/**
- * What every order screen does with its two buy-again state holders: the loader during each
- * step, the sheet after the lookup, the cart page after the addition, the alert on a failure.
- * The cart badge is reloaded after an addition that failed too, since the lines answered before
- * the refused one are already in the cart.
- */
 export interface BuyAgainOptions {
   /** The warning when every loaded line is out of stock. */
   outOfStockKey?: string;
@@ -31,12 +25,22 @@ export interface BuyAgainOptions {
    * search's other order actions do; otherwise it closes at once.
    */
   hideAfterDelay?: boolean;
+  /** The sheet stays under the loader until the addition ends (the order list). */
+  keepSheetWhileAdding?: boolean;
 }
 
+/**
+ * What every order screen does with its two buy-again state holders: the loader during each
+ * step, the sheet after the lookup, the cart page after the addition, the alert on a failure.
+ * The cart badge is reloaded after an addition that failed too, since the lines answered before
+ * the refused one are already in the cart. With `keepSheetWhileAdding` (the order list) the sheet
+ * stays under the loader until the addition ends: a success closes it, a refusal alerts over it;
+ * otherwise it closes as the addition starts.
+ */
 export function useBuyAgainReactions(
   buyAgain: BuyAgainBloc,
   addToCart: BuyAgainAddToCartBloc,
-  { outOfStockKey = defaultOutOfStockKey, hideAfterDelay = false }: BuyAgainOptions = {},
+  { outOfStockKey = defaultOutOfStockKey, hideAfterDelay = false, keepSheetWhileAdding = false }: BuyAgainOptions = {},
 ): void {
   const badge = useProvidedBloc(CartCountBadgeBloc);
   const sheet = useRef<SheetHandle | undefined>(undefined);
@@ -57,9 +61,10 @@ export function useBuyAgainReactions(
 
   useBlocListener(addToCart, (state) => {
     if (state instanceof BuyAgainAddToCartLoading) {
-      sheet.current?.pop();
+      if (!keepSheetWhileAdding) sheet.current?.pop();
       LoadingBuilder.showFullScreenLoading();
     } else if (state instanceof BuyAgainAddToCartLoaded) {
+      sheet.current?.pop();
       void badge.add(new GetCartCountBadgeEvent());
       hideThen(() => void sl.get(NavigationService).navigateTo(RouteNames.cart));
     } else if (state instanceof BuyAgainAddToCartError) {

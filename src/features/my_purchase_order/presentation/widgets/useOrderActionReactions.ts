@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { useBlocListener } from '@/core/bloc/hooks';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { LoadingDialogBuilder } from '@/core/presentation/dialogs/LoadingDialogBuilder';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { type CancelOrderBloc, CancelOrderLoaded, CancelOrderLoadError, CancelOrderLoading } from '@/features/my_purchase_order/presentation/bloc/CancelOrderBloc';
 import {
@@ -20,6 +21,11 @@ export interface OrderActionTimings {
   confirm: { wait: number; notice: number };
   /** How long the notice of a refused receipt stays. */
   confirmError: number;
+  /**
+   * The receipt's loader is the lighter one, closed after its 100 ms before the notice opens (the
+   * order detail); otherwise the standard one, closed at once.
+   */
+  lightConfirmLoader?: boolean;
 }
 
 export interface OrderActionReactions {
@@ -59,21 +65,29 @@ export function useOrderActionReactions(cancel: CancelOrderBloc, confirm: Confir
     }
   });
 
-  useBlocListener(confirm, (state) => {
-    if (state instanceof ConfirmReceiveOrderLoading) LoadingBuilder.showFullScreenLoading();
-    else if (state instanceof ConfirmReceiveOrderLoaded) {
-      later(timings.confirm.wait, () => {
-        void LoadingBuilder.hideLoad();
-        const notice = confirmReceiveOrderLoadedDialog();
-        later(timings.confirm.notice, () => {
-          notice.pop();
-          latest.current.afterConfirm();
-        });
+  // The notice opens once the loader is gone; its timed close counts from the start of the hiding.
+  const noticeAfterLoader = (open: () => DialogContext, closeAfterMs: number, then?: () => void) => {
+    let notice: DialogContext | undefined;
+    if (timings.lightConfirmLoader) {
+      void LoadingDialogBuilder.hideLoading().then(() => {
+        notice = open();
       });
-    } else if (state instanceof ConfirmReceiveOrderLoadError) {
+    } else {
       void LoadingBuilder.hideLoad();
-      const notice = confirmReceiveOrderLoadErrorDialog(state.message);
-      later(timings.confirmError, () => notice.pop());
+      notice = open();
+    }
+    later(closeAfterMs, () => {
+      notice?.pop();
+      then?.();
+    });
+  };
+
+  useBlocListener(confirm, (state) => {
+    if (state instanceof ConfirmReceiveOrderLoading) (timings.lightConfirmLoader ? LoadingDialogBuilder : LoadingBuilder).showFullScreenLoading();
+    else if (state instanceof ConfirmReceiveOrderLoaded) {
+      later(timings.confirm.wait, () => noticeAfterLoader(confirmReceiveOrderLoadedDialog, timings.confirm.notice, () => latest.current.afterConfirm()));
+    } else if (state instanceof ConfirmReceiveOrderLoadError) {
+      noticeAfterLoader(() => confirmReceiveOrderLoadErrorDialog(state.message), timings.confirmError);
     }
   });
 }

@@ -7,7 +7,7 @@ import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { NavigationService } from '@/core/service/NavigationService';
-import { VoucherTabBar, voucherTabBarHeight, type VoucherTabBarProps } from './VoucherTabBar';
+import { VoucherTabBar, type VoucherTabBarProps } from './VoucherTabBar';
 
 export interface VoucherPageAppBarProps {
   title: string;
@@ -30,9 +30,9 @@ export function VoucherPageAppBar({ title, actions, tabs }: VoucherPageAppBarPro
             </Pressable>
           }
           actions={actions}
-          bottom={tabs ? { height: voucherTabBarHeight, child: <VoucherTabBar {...tabs} /> } : undefined}
         />
       }
+      tabs={tabs ? <VoucherTabBar {...tabs} /> : undefined}
     />
   );
 }

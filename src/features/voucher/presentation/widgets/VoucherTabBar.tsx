@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { useSelectedTabInView } from './useSelectedTabInView';
 
 export const voucherTabBarHeight = 50;
 
@@ -18,9 +19,17 @@ export interface VoucherTabBarProps {
 export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChange, testIDPrefix = 'VoucherTab' }: VoucherTabBarProps) {
   const { width, height } = useWindowDimensions();
   const padding = Math.min(width, height) < 600 ? 20 : 90;
+  const inView = useSelectedTabInView(index, labels.length);
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={inView.scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onLayout={inView.onViewportLayout}
+        onContentSizeChange={inView.onContentSizeChange}
+      >
         {labels.map((label, i) => {
           const selected = i === index;
           return (
@@ -31,6 +40,7 @@ export const VoucherTabBar = memo(function VoucherTabBar({ labels, index, onChan
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onChange(i)}
+              onLayout={(event) => inView.onTabLayout(i, event)}
               style={[styles.tab, { paddingHorizontal: padding }, selected ? styles.selected : null]}
             >
               <AppText style={[styles.label, { color: selected ? CustomsColors.primaryRed30 : CustomsColors.dark20 }]}>{label}</AppText>

@@ -23,12 +23,25 @@ export interface ListShopSectionProps {
   order: PurchaseOrder;
   buyAgain: BuyAgainBloc;
   confirm: ConfirmReceiveOrderBloc;
-  /** Reloads the detail; `onStatus` keeps the view it was opened in (after a refund request). */
-  onReload: (onStatus: string) => void;
+  /** The shop the page was opened for, if any. */
+  pageShopId?: number;
+  /**
+   * Reloads the detail; `onStatus` keeps the view it was opened in (after a refund request), and
+   * `shopId` names the shop to ask for (the page's when not given).
+   */
+  onReload: (onStatus: string, shopId?: number) => void;
+}
+
+/**
+ * The shop a reload after a refund request asks for: the row's own, unless the page shows a
+ * whole order of several shops, which a one-shop answer would drop from the page.
+ */
+export function refundReloadShopId(shop: ShopPurchaseOrder, order: PurchaseOrder, pageShopId: number | undefined): number | undefined {
+  return pageShopId === undefined && order.shops.length > 1 ? undefined : shop.id;
 }
 
 /** One shop of the order: its header, the order's banner, then its parcels or its waiting lines. */
-export function ListShopSection({ shop, order, buyAgain, confirm, onReload }: ListShopSectionProps) {
+export function ListShopSection({ shop, order, buyAgain, confirm, pageShopId, onReload }: ListShopSectionProps) {
   const label = order.statusText;
   const isRefund = label === 'refund';
   const refund = useCallback(
@@ -36,9 +49,9 @@ export function ListShopSection({ shop, order, buyAgain, confirm, onReload }: Li
       void sl
         .get(NavigationService)
         .navigateTo(RouteNames.refundOrder, { arguments: { order, shop, orderId: order.id, shopId: shop.id, productId: line.id, statusLabel: label, statusCode: order.status } })
-        ?.then(() => onReload(label));
+        ?.then(() => onReload(label, refundReloadShopId(shop, order, pageShopId)));
     },
-    [order, shop, label, onReload],
+    [order, shop, label, pageShopId, onReload],
   );
   const row = (line: PaymentOrderProduct, i: number) => (
     <View key={`${line.id}-${i}`} style={styles.row}>
