@@ -13,7 +13,7 @@ import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAre
 import { tr } from '@/core/service/Localization';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import { openCouponPicker } from '@/features/cart';
+import { useCouponPicker } from '@/features/cart';
 
 const prices = new NumberPriceConverter();
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -48,12 +48,13 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
   const [open, setOpen] = useState(false);
   const applied = couponTicketId !== '' && result.isCouponCodeValid;
   const quantity = totalQuantity(result);
+  const openCouponPicker = useCouponPicker();
 
   const pickCoupon = useCallback(() => {
     void openCouponPicker(products).then((id) => {
       if (id !== undefined) onCoupon(id);
     });
-  }, [onCoupon, products]);
+  }, [onCoupon, openCouponPicker, products]);
 
   const couponRow = (
     <View style={styles.row}>

@@ -25,7 +25,7 @@ import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import { openCouponPicker } from '@/features/cart/presentation/pages/openCouponPicker';
+import { useCouponPicker } from '@/features/cart/presentation/pages/openCouponPicker';
 import { conditionDialog } from './cartDialogs';
 import { totalPieces } from './cartRowContent';
 
@@ -65,6 +65,7 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
   const empty = products.length === 0;
   const key = linesKey(products);
   const tapsInside = useTapOutside(open, () => setOpen(false));
+  const openCouponPicker = useCouponPicker();
 
   useEffect(() => {
     if (empty) return;
