@@ -33,6 +33,8 @@ export interface ButtonFrameProps extends StandardButtonProps {
   rippleColor: string;
   /** Drawn before the label, in the same row. */
   leading?: ReactNode;
+  /** Room between the outline and the label on each side; 16 unless given. */
+  labelPadding?: number;
 }
 
 /** The frame every standard button shares: the box, the flat pill, the one-line label and the tap. */
@@ -52,12 +54,15 @@ export function ButtonFrame({
   shrinkLabel = false,
   rippleColor,
   leading,
+  labelPadding = defaultLabelPadding,
 }: ButtonFrameProps) {
   const inactive = disabled || onPressed === undefined;
   // The phones' text view shrinks the label itself; the web's cannot, so the size is worked out here.
   const shrinks = shrinkLabel && leading === undefined;
   const naturalWidth = useLabelWidth(shrinks ? text : '', fontFamilyFor(labelWeight), fontSize);
-  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * labelPadding) : fontSize;
+  const outline = borderColor === undefined ? 0 : 1;
+  // The label's room is what the outline and the padding leave of the width.
+  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * (labelPadding + outline)) : fontSize;
   return (
     <View style={[styles.box, { width, height: height ?? 70 }]}>
       <Pressable
@@ -74,7 +79,8 @@ export function ButtonFrame({
             borderRadius: radius,
             backgroundColor: inactive ? (inactiveBackgroundColor ?? backgroundColor) : backgroundColor,
             borderColor: borderColor ?? 'transparent',
-            borderWidth: borderColor === undefined ? 0 : 1,
+            borderWidth: outline,
+            paddingHorizontal: labelPadding,
           },
         ]}
       >
@@ -93,7 +99,7 @@ export function ButtonFrame({
 }
 
 const labelWeight = '600';
-const labelPadding = 16;
+const defaultLabelPadding = 16;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'flex-start' },
@@ -102,7 +108,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: labelPadding,
     overflow: 'hidden',
   },
   label: { fontWeight: labelWeight, flexShrink: 1 },
