@@ -174,3 +174,52 @@ test('an order placement of unknown outcome labels the strip as unconfirmed and 
   await page.getByTestId('DialogPositiveButton').click();
   await expect(page.getByTestId('MyPurchaseOrderPage')).toBeVisible();
 });
+
+test.describe('a summary bar whose price calculation fails shows it with a retry, and takes no order until priced', () => {
+  const calculate = '/api/user/cart/calculate';
+  for (const how of ['a refusal', 'offline'] as const) {
+    test(`the cart's bar, ${how}`, async ({ page, request, context }) => {
+      await cartWithSelection(page);
+      if (how === 'offline') await context.setOffline(true);
+      else await failWith(request, { path: calculate, status: 500, body: {} });
+      await page.getByTestId('CartLineBox-1019').click();
+      const ordered = (await page.getByTestId('CartOrder').textContent()) ?? '';
+      const failure = page.getByTestId('CartSummaryFailure');
+      await expect(failure).toContainText(noConnection);
+      await expect(page.getByText(clientWords)).toHaveCount(0);
+      await expect(page.getByTestId('CartTotal')).toHaveCount(0);
+      await expect(page.getByTestId('CartOrder')).toHaveAttribute('aria-disabled', 'true');
+      await page.screenshot({ path: test.info().outputPath(`cart-summary-failed-${how}.png`) });
+
+      if (how === 'offline') await context.setOffline(false);
+      else await failWith(request);
+      await page.getByTestId('CartSummaryFailureRetry').click();
+      await expect(page.getByTestId('CartTotal')).not.toHaveText('฿0.00');
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByTestId('CartOrder')).not.toHaveAttribute('aria-disabled', 'true');
+      // The selection is the buyer's as it was.
+      await expect(page.getByTestId('CartOrder')).toHaveText(ordered);
+    });
+  }
+
+  test("the checkout's bar", async ({ page, request }) => {
+    await cartWithSelection(page);
+    await page.getByTestId('CartOrder').click();
+    const checkout = page.getByTestId('AddressPage');
+    await expect(checkout.getByTestId('CheckoutTotal')).toBeVisible();
+    await failWith(request, { path: calculate, status: 500, body: { message: 'ระบบคำนวณราคาขัดข้อง' } });
+    await checkout.getByTestId('CheckoutUseCode').click();
+    await page.getByTestId('CartVoucherTicket-1001').getByTestId('CouponRadio').click();
+    await page.getByTestId('CartVoucherOk').click();
+    await expect(checkout.getByTestId('CheckoutSummaryFailure')).toContainText('ระบบคำนวณราคาขัดข้อง');
+    await expect(checkout.getByTestId('CheckoutTotal')).toHaveCount(0);
+    await expect(checkout.getByTestId('CheckoutConfirm')).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: test.info().outputPath('checkout-summary-failed.png') });
+
+    await failWith(request);
+    await checkout.getByTestId('CheckoutSummaryFailureRetry').click();
+    await expect(checkout.getByTestId('CheckoutTotal')).toBeVisible();
+    await expect(checkout.getByTestId('CheckoutCouponApplied')).toBeVisible();
+    await expect(checkout.getByTestId('CheckoutConfirm')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
