@@ -177,9 +177,17 @@ test('an order placement of unknown outcome labels the strip as unconfirmed and 
 
 test.describe('a summary bar whose price calculation fails shows it with a retry, and takes no order until priced', () => {
   const calculate = '/api/user/cart/calculate';
-  for (const how of ['a refusal', 'offline'] as const) {
+  const looks = [
+    { width: 390, locale: undefined },
+    { width: 360, locale: 'en_US' },
+  ] as const;
+  for (const [how, look] of [
+    ['a refusal', looks[0]],
+    ['offline', looks[1]],
+  ] as const) {
     test(`the cart's bar, ${how}`, async ({ page, request, context }) => {
-      await cartWithSelection(page);
+      await page.setViewportSize({ width: look.width, height: 844 });
+      await cartWithSelection(page, look.locale);
       if (how === 'offline') await context.setOffline(true);
       else await failWith(request, { path: calculate, status: 500, body: {} });
       await page.getByTestId('CartLineBox-1019').click();
@@ -189,7 +197,7 @@ test.describe('a summary bar whose price calculation fails shows it with a retry
       await expect(page.getByText(clientWords)).toHaveCount(0);
       await expect(page.getByTestId('CartTotal')).toHaveCount(0);
       await expect(page.getByTestId('CartOrder')).toHaveAttribute('aria-disabled', 'true');
-      await page.screenshot({ path: test.info().outputPath(`cart-summary-failed-${how}.png`) });
+      await page.screenshot({ path: test.info().outputPath(`cart-summary-failed-${how.replace(' ', '-')}-${look.locale ?? 'th'}-${look.width}.png`) });
 
       if (how === 'offline') await context.setOffline(false);
       else await failWith(request);
@@ -202,24 +210,54 @@ test.describe('a summary bar whose price calculation fails shows it with a retry
     });
   }
 
-  test("the checkout's bar", async ({ page, request }) => {
-    await cartWithSelection(page);
-    await page.getByTestId('CartOrder').click();
-    const checkout = page.getByTestId('AddressPage');
-    await expect(checkout.getByTestId('CheckoutTotal')).toBeVisible();
-    await failWith(request, { path: calculate, status: 500, body: { message: 'ระบบคำนวณราคาขัดข้อง' } });
-    await checkout.getByTestId('CheckoutUseCode').click();
-    await page.getByTestId('CartVoucherTicket-1001').getByTestId('CouponRadio').click();
-    await page.getByTestId('CartVoucherOk').click();
-    await expect(checkout.getByTestId('CheckoutSummaryFailure')).toContainText('ระบบคำนวณราคาขัดข้อง');
-    await expect(checkout.getByTestId('CheckoutTotal')).toHaveCount(0);
-    await expect(checkout.getByTestId('CheckoutConfirm')).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: test.info().outputPath('checkout-summary-failed.png') });
+  for (const look of looks) {
+    test(`the checkout's bar at ${look.width} (${look.locale ?? 'th'})`, async ({ page, request }) => {
+      await page.setViewportSize({ width: look.width, height: 844 });
+      await cartWithSelection(page, look.locale);
+      await page.getByTestId('CartOrder').click();
+      const checkout = page.getByTestId('AddressPage');
+      await expect(checkout.getByTestId('CheckoutTotal')).toBeVisible();
+      await failWith(request, { path: calculate, status: 500, body: { message: 'ระบบคำนวณราคาขัดข้อง' } });
+      await checkout.getByTestId('CheckoutUseCode').click();
+      await page.getByTestId('CartVoucherTicket-1001').getByTestId('CouponRadio').click();
+      await page.getByTestId('CartVoucherOk').click();
+      await expect(checkout.getByTestId('CheckoutSummaryFailure')).toContainText('ระบบคำนวณราคาขัดข้อง');
+      await expect(checkout.getByTestId('CheckoutTotal')).toHaveCount(0);
+      await expect(checkout.getByTestId('CheckoutConfirm')).toHaveAttribute('aria-disabled', 'true');
+      await page.screenshot({ path: test.info().outputPath(`checkout-summary-failed-${look.locale ?? 'th'}-${look.width}.png`) });
 
-    await failWith(request);
-    await checkout.getByTestId('CheckoutSummaryFailureRetry').click();
-    await expect(checkout.getByTestId('CheckoutTotal')).toBeVisible();
-    await expect(checkout.getByTestId('CheckoutCouponApplied')).toBeVisible();
-    await expect(checkout.getByTestId('CheckoutConfirm')).not.toHaveAttribute('aria-disabled', 'true');
-  });
+      await failWith(request);
+      await checkout.getByTestId('CheckoutSummaryFailureRetry').click();
+      await expect(checkout.getByTestId('CheckoutTotal')).toBeVisible();
+      await expect(checkout.getByTestId('CheckoutCouponApplied')).toBeVisible();
+      await expect(checkout.getByTestId('CheckoutConfirm')).not.toHaveAttribute('aria-disabled', 'true');
+      // The applied coupon's remove link lies whole on the screen.
+      const remove = (await checkout.getByTestId('CheckoutCouponRemove').boundingBox())!;
+      expect(remove.x + remove.width).toBeLessThanOrEqual(look.width);
+      expect(await cutTexts(checkout.getByTestId('CheckoutSummaryBar'))).toEqual([]);
+    });
+  }
+});
+
+test.describe('no row shows "฿0" for a product without a discount', () => {
+  const zeroBaht = /฿0(?![\d.,])/;
+  for (const locale of [undefined, 'en_US'] as const) {
+    test(`every cart line and every checkout row (${locale ?? 'th'})`, async ({ page }) => {
+      await openPage(page, '/cart', { signedIn: somchai, locale });
+      const cart = shown(page, 'CartPage');
+      await expect(cart.getByTestId('CartLine-1005')).toBeVisible();
+      const lines = cart.locator('[data-testid^="CartLine-"]');
+      expect(await lines.count()).toBeGreaterThan(3);
+      for (const text of await lines.allTextContents()) expect(text).not.toMatch(zeroBaht);
+
+      await cart.getByTestId('CartLineBox-1005').click();
+      await cart.getByTestId('CartLineBox-1019').click();
+      await cart.getByTestId('CartOrder').click();
+      const checkout = page.getByTestId('AddressPage');
+      const rows = checkout.locator('[data-testid^="ShopProductRow-"]');
+      await expect(rows.first()).toBeVisible();
+      expect(await rows.count()).toBe(2);
+      for (const text of await rows.allTextContents()) expect(text).not.toMatch(zeroBaht);
+    });
+  }
 });

@@ -63,8 +63,9 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
 
   const couponRow = (
     <View style={styles.row}>
-      <View style={styles.inline}>
-        <AppText style={styles.label}>{tr('address.discount_code')}</AppText>
+      {/* The title gives way, so the coupon's actions stay whole on a narrow screen. */}
+      <View style={[styles.inline, styles.shrinks]}>
+        <AppText style={[styles.label, styles.shrinks]}>{tr('address.discount_code')}</AppText>
         <AssetSvg path="assets/images/logo/banner-kindora.png" height={24} />
       </View>
       {applied ? (
@@ -173,6 +174,7 @@ const styles = StyleSheet.create({
   barClosed: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CustomsColors.light30 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrinks: { flexShrink: 1 },
   label: { fontSize: 14, color: CustomsColors.dark30 },
   heading: { fontSize: 15, fontWeight: '700', color: CustomsColors.dark30, marginTop: 8 },
   divider: { height: 1, backgroundColor: CustomsColors.light30, marginVertical: 4 },
