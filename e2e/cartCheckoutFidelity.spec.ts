@@ -266,6 +266,15 @@ for (const width of [360, 390]) {
         await expect(marks.first()).toBeVisible();
         for (const text of await marks.evaluateAll((icons) => icons.map((i) => i.parentElement?.textContent ?? ''))) expect(text).toBe('');
       }
+      // So does every other panel the page lists, whatever it holds.
+      const headers = await payment.locator('[data-testid^="PaymentPanelHeader-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+      expect(headers.length).toBeGreaterThan(5);
+      for (const header of headers) {
+        await payment.getByTestId(header).click();
+        const marks = await payment.locator('[data-testid^="PaymentMethodIcon-"]').evaluateAll((icons) => icons.map((i) => [i.getAttribute('data-testid'), i.parentElement?.textContent ?? '']));
+        for (const [icon, text] of marks) expect([header, icon, text]).toEqual([header, icon, '']);
+        await page.screenshot({ path: test.info().outputPath(`payment-${header}-${language}-${width}.png`) });
+      }
       await page.screenshot({ path: test.info().outputPath(`payment-methods-${language}-${width}.png`) });
     }
   });

@@ -35,6 +35,8 @@ export interface ButtonFrameProps extends StandardButtonProps {
   leading?: ReactNode;
   /** How wide `leading` is drawn, so a shrinking label fits beside it. */
   leadingWidth?: number;
+  /** Room between the outline and the label on each side; 16 unless given. */
+  labelPadding?: number;
 }
 
 /** The frame every standard button shares: the box, the flat pill, the one-line label and the tap. */
@@ -55,13 +57,15 @@ export function ButtonFrame({
   rippleColor,
   leading,
   leadingWidth,
+  labelPadding = defaultLabelPadding,
 }: ButtonFrameProps) {
   const inactive = disabled || onPressed === undefined;
   // The phones' text view shrinks the label itself; the web's cannot, so the size is worked out here.
   const shrinks = shrinkLabel && (leading === undefined || leadingWidth !== undefined);
   const naturalWidth = useLabelWidth(shrinks ? text : '', fontFamilyFor(labelWeight), fontSize);
-  const border = borderColor === undefined ? 0 : 1;
-  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * (labelPadding + border) - (leadingWidth ?? 0)) : fontSize;
+  const outline = borderColor === undefined ? 0 : 1;
+  // The label's room is what the outline, the padding and any leading part leave of the width.
+  const labelSize = shrinks ? fittedFontSize(fontSize, naturalWidth, width - 2 * (labelPadding + outline) - (leadingWidth ?? 0)) : fontSize;
   return (
     <View style={[styles.box, { width, height: height ?? 70 }]}>
       <Pressable
@@ -78,7 +82,8 @@ export function ButtonFrame({
             borderRadius: radius,
             backgroundColor: inactive ? (inactiveBackgroundColor ?? backgroundColor) : backgroundColor,
             borderColor: borderColor ?? 'transparent',
-            borderWidth: border,
+            borderWidth: outline,
+            paddingHorizontal: labelPadding,
           },
         ]}
       >
@@ -97,7 +102,7 @@ export function ButtonFrame({
 }
 
 const labelWeight = '600';
-const labelPadding = 16;
+const defaultLabelPadding = 16;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'flex-start' },
@@ -106,7 +111,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: labelPadding,
     overflow: 'hidden',
   },
   label: { fontWeight: labelWeight, flexShrink: 1 },

@@ -98,6 +98,32 @@ describe('AddressPage', () => {
     expect(screen.getByTestId('DeliveryAddress')).toHaveTextContent(/Naree/);
   });
 
+  it.each<[string, Reply, RegExp]>([
+    ['a refusal', { status: 500, body: { message: 'คำนวณราคาไม่ได้' } }, /คำนวณราคาไม่ได้/],
+    ['an answer that cannot be read', { status: 200, raw: '<html>busy</html>' }, /ไม่สามารถเชื่อมต่อระบบได้/],
+  ])('a summary recalculation that fails with %s shows its text in the bar, and confirm waits for its retry', async (_name, failure, text) => {
+    await open(new InputProductCalculate({ products: [new ProductCalculate('1005', '4')], couponTicketId: '1001' }));
+    let failing = true;
+    answer = (r) => (failing && r.path === '/api/user/cart/calculate' ? failure : undefined);
+    const before = sent('/api/user/cart/calculate').length;
+    await fireEvent.press(screen.getByTestId('CheckoutCouponRemove'));
+    await settle(() => screen.queryByTestId('CheckoutSummaryFailure') !== null);
+    expect(screen.getByTestId('CheckoutSummaryFailure')).toHaveTextContent(text);
+    expect(screen.queryByTestId('CheckoutTotal')).toBeNull();
+    expect(screen.queryByTestId('DialogPositiveButton')).toBeNull();
+    expect(screen.getByTestId('CheckoutConfirm')).toBeDisabled();
+
+    failing = false;
+    await fireEvent.press(screen.getByTestId('CheckoutSummaryFailureRetry'));
+    await settle(() => screen.queryByTestId('CheckoutTotal') !== null);
+    expect(screen.queryByTestId('CheckoutSummaryFailure')).toBeNull();
+    expect(screen.getByTestId('CheckoutConfirm')).toBeEnabled();
+    const retried = sent('/api/user/cart/calculate').slice(before).map(bodyOf);
+    expect(retried).toHaveLength(2);
+    expect(retried[1]).toEqual(retried[0]);
+    expect(retried[1]).not.toHaveProperty('coupon_ticket_id');
+  });
+
   it('two quick taps on confirm start one validation', async () => {
     answer = (r) => (r.path === '/api/user/cart/validate' ? { status: 200, body: { is_valid: false, title: 'ตรวจสอบ', message: 'ไม่ผ่าน' }, delayMs: 150 } : undefined);
     await open();

@@ -105,6 +105,8 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
   const [body, setBody] = useState<Body>({ kind: 'placeholder' });
   const [summaryLoading, setSummaryLoading] = useState(false);
   const [calculated, setCalculated] = useState(false);
+  const [summaryFailure, setSummaryFailure] = useState<string | undefined>(undefined);
+  const lastSummary = useRef<GetCalculateSummaryBtnEvent | undefined>(undefined);
   const [giftPlaces, setGiftPlaces] = useState<readonly GiftPlace[] | undefined>(undefined);
   const lastFull = useRef<() => void>(() => undefined);
   const validating = useRef(false);
@@ -136,7 +138,11 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       checkSpecial,
       calculate: () => (gift() ? checkSpecial() : full(new GetCalculateEvent(calcInput(), couponArg()))),
       calculateAddress: (showFullLoading: boolean) => (gift() ? checkSpecial() : full(new GetCalculateAdressEvent(calcInput(), showFullLoading, couponArg()))),
-      calculateSummary: () => (gift() ? checkSpecial() : void calculateBloc.add(new GetCalculateSummaryBtnEvent(calcInput(), couponArg()))),
+      calculateSummary: () => {
+        if (gift()) return checkSpecial();
+        lastSummary.current = new GetCalculateSummaryBtnEvent(calcInput(), couponArg());
+        void calculateBloc.add(lastSummary.current);
+      },
     };
   }, [calculateBloc, specialBloc, products, lines]);
 
@@ -215,9 +221,11 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
   useBlocListener(calculateBloc, (state) => {
     if (state instanceof CalculateLoading) {
       setCalculated(false);
+      setSummaryFailure(undefined);
       setBody({ kind: 'placeholder' });
     } else if (state instanceof CalculateSummaryBtnLoading) {
       setCalculated(false);
+      setSummaryFailure(undefined);
       setSummaryLoading(true);
     } else if (state instanceof CalculateLoaded) {
       resultRef.current = state.calculateProduct;
@@ -230,8 +238,9 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       setSummaryLoading(false);
       failed(state.message, lastFull.current);
     } else if (state instanceof CalculateSummaryBtnError) {
+      // The bar shows the failure in place of a price that no longer holds.
       setSummaryLoading(false);
-      checkoutErrorAlert(state.message);
+      setSummaryFailure(state.message);
     }
   });
 
@@ -301,6 +310,9 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
     [actions],
   );
   const onRemoveCoupon = useCallback(() => onCoupon(''), [onCoupon]);
+  const onRetrySummary = useCallback(() => {
+    if (lastSummary.current) void calculateBloc.add(lastSummary.current);
+  }, [calculateBloc]);
 
   const onConfirm = useCallback(() => {
     // One check at a time, however often confirm is tapped.
@@ -370,6 +382,8 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
         couponLabel={couponLabel}
         loading={summaryLoading}
         calculated={calculated}
+        failure={summaryFailure}
+        onRetry={onRetrySummary}
         products={products}
         onCoupon={onCoupon}
         onRemoveCoupon={onRemoveCoupon}

@@ -7,13 +7,14 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { PriceFailure } from '@/core/presentation/widgets/PriceFailure';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { SummaryLine } from '@/core/presentation/widgets/SummaryLine';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { tr } from '@/core/service/Localization';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import { openCouponPicker } from '@/features/cart';
+import { useCouponPicker } from '@/features/cart';
 
 const prices = new NumberPriceConverter();
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -34,6 +35,10 @@ export interface CheckoutSummaryBarProps {
   loading: boolean;
   /** The calculation's latest state is a result (not a running or failed recalculation). */
   calculated: boolean;
+  /** The text of the summary recalculation that failed, while no newer one has answered. */
+  failure?: string;
+  /** Sends the failed recalculation again. */
+  onRetry: () => void;
   /** The order lines the coupon picker offers tickets for. */
   products: readonly ProductCalculate[];
   onCoupon: (ticketId: string) => void;
@@ -43,22 +48,24 @@ export interface CheckoutSummaryBarProps {
 
 /** The checkout's bottom bar: coupon, price, the summary that opens over the page, and confirm. */
 export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: CheckoutSummaryBarProps) {
-  const { result, couponTicketId, couponLabel, loading, calculated, products, onCoupon, onRemoveCoupon, onConfirm } = props;
+  const { result, couponTicketId, couponLabel, loading, calculated, failure, onRetry, products, onCoupon, onRemoveCoupon, onConfirm } = props;
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const applied = couponTicketId !== '' && result.isCouponCodeValid;
   const quantity = totalQuantity(result);
+  const openCouponPicker = useCouponPicker();
 
   const pickCoupon = useCallback(() => {
     void openCouponPicker(products).then((id) => {
       if (id !== undefined) onCoupon(id);
     });
-  }, [onCoupon, products]);
+  }, [onCoupon, openCouponPicker, products]);
 
   const couponRow = (
     <View style={styles.row}>
-      <View style={styles.inline}>
-        <AppText style={styles.label}>{tr('address.discount_code')}</AppText>
+      {/* The title gives way, so the coupon's actions stay whole on a narrow screen. */}
+      <View style={[styles.inline, styles.shrinks]}>
+        <AppText style={[styles.label, styles.shrinks]}>{tr('address.discount_code')}</AppText>
         <AssetSvg path="assets/images/logo/banner-kindora.png" height={24} />
       </View>
       {applied ? (
@@ -128,13 +135,14 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
             ) : null}
             {couponRow}
             {open ? details : <View style={styles.divider} />}
+            {failure !== undefined ? <PriceFailure testID="CheckoutSummaryFailure" message={failure} onRetry={onRetry} /> : null}
             <View style={styles.payRow}>
               <AppText style={styles.label}>{tr('cart.nav.total')}</AppText>
               <View style={styles.inline}>
                 <Pressable testID="CheckoutSummaryToggle" accessibilityRole="button" onPress={() => setOpen((o) => !o)} hitSlop={8}>
                   <AppText style={styles.arrow}>{open ? '▼' : '▲'}</AppText>
                 </Pressable>
-                {loading ? (
+                {failure !== undefined ? null : loading ? (
                   <BallBeatIndicator height={24} />
                 ) : (
                   <AppText testID="CheckoutTotal" style={styles.total}>
@@ -145,8 +153,8 @@ export const CheckoutSummaryBar = memo(function CheckoutSummaryBar(props: Checko
               <PrimaryButton
                 testID="CheckoutConfirm"
                 text={`${tr('address.confirm_order')} (${prices.numberToPriceFormatter(quantity)})`}
-                // A recalculation in flight would leave the order checked against the previous price.
-                disabled={loading}
+                // A recalculation in flight, or one that failed, would leave the order checked against the previous price.
+                disabled={loading || failure !== undefined}
                 onPressed={onConfirm}
                 width={120}
                 height={45}
@@ -166,6 +174,7 @@ const styles = StyleSheet.create({
   barClosed: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CustomsColors.light30 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrinks: { flexShrink: 1 },
   label: { fontSize: 14, color: CustomsColors.dark30 },
   heading: { fontSize: 15, fontWeight: '700', color: CustomsColors.dark30, marginTop: 8 },
   divider: { height: 1, backgroundColor: CustomsColors.light30, marginVertical: 4 },

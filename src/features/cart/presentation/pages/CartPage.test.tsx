@@ -166,6 +166,47 @@ describe('CartPage', () => {
     expect(pricedIds()).toEqual(['1005', '1005,1019']);
   });
 
+  describe('a price calculation that fails', () => {
+    it.each<[string, Reply, RegExp]>([
+      ['a refusal', { status: 500, body: { message: 'คำนวณราคาไม่ได้' } }, /คำนวณราคาไม่ได้/],
+      ['an answer that cannot be read', { status: 200, raw: '<html>busy</html>' }, /ไม่สามารถเชื่อมต่อระบบได้/],
+    ])('%s shows its text with a retry of the same calculation, and no order until it is priced', async (_name, failure, text) => {
+      cart = twoLines;
+      let failing = true;
+      answer = (r) => (failing && r.path === '/api/user/cart/calculate' ? failure : undefined);
+      await openCart();
+      await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+      await eventually(() => screen.queryByTestId('CartSummaryFailure') !== null);
+      expect(screen.getByTestId('CartSummaryFailure')).toHaveTextContent(text);
+      expect(screen.queryByTestId('CartTotal')).toBeNull();
+      expect(screen.getByTestId('CartOrder')).toBeDisabled();
+
+      failing = false;
+      await fireEvent.press(screen.getByTestId('CartSummaryFailureRetry'));
+      await eventually(() => screen.queryByTestId('CartTotal') !== null);
+      expect(screen.getByTestId('CartTotal')).toHaveTextContent('฿477');
+      expect(screen.queryByTestId('CartSummaryFailure')).toBeNull();
+      expect(screen.getByTestId('CartOrder')).toBeEnabled();
+      const bodies = sent('/api/user/cart/calculate').map((r) => r.body);
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toEqual(bodies[0]);
+      expect(screen.getByTestId('CartOrder')).toHaveTextContent(/\(1\)/);
+    });
+
+    it('a change of the selection while it has failed prices the new selection', async () => {
+      cart = twoLines;
+      answer = (r) => (r.path === '/api/user/cart/calculate' && pricedIds().length === 1 ? { status: 500, body: {} } : undefined);
+      await openCart();
+      await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+      await eventually(() => screen.queryByTestId('CartSummaryFailure') !== null);
+      await fireEvent.press(screen.getByTestId('CartLineBox-1005'));
+      await eventually(() => screen.queryByTestId('CartTotal') !== null);
+      expect(screen.queryByTestId('CartSummaryFailure')).toBeNull();
+      expect(screen.getByTestId('CartOrder')).toBeEnabled();
+      expect(pricedIds()).toEqual(['1019', '1019,1005']);
+    });
+  });
+
   it('a refused quantity shows the server’s text and puts the stepper back to the server’s quantity', async () => {
     answer = (r) => (r.path === '/api/user/cart' && r.method === 'POST' ? { status: 422, body: { message: 'สินค้าในสต็อกเหลือ 2 ชิ้น' } } : undefined);
     await openCart();

@@ -396,7 +396,7 @@ export function CartPage() {
           backgroundColor={CustomsColors.primaryRed30}
           leading={back}
           actions={
-            <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder />
+            <CartCountBadgePage badgeColor={CustomsColors.light10} textColor={CustomsColors.primaryRed30} iconAsset="assets/images/svg/shopping-cart.svg" showBorder roomForBadge />
           }
         />
       </View>

@@ -8,7 +8,7 @@ import { InputProductCalculate } from '@/core/features/cart/domain/entities/Inpu
 import type { ProductCalculate } from '@/core/features/cart/domain/entities/ProductCalculate';
 import { CalculateBloc } from '@/core/features/cart/presentation/bloc/CalculateBloc';
 import { GetCalculateEvent } from '@/core/features/cart/presentation/bloc/CalculateEvent';
-import { CalculateLoaded, CalculateLoading } from '@/core/features/cart/presentation/bloc/CalculateState';
+import { CalculateError, CalculateLoaded, CalculateLoading } from '@/core/features/cart/presentation/bloc/CalculateState';
 import type { ValidateBloc } from '@/core/features/cart/presentation/bloc/ValidateBloc';
 import { ValidateError, ValidateLoaded, ValidateLoading } from '@/core/features/cart/presentation/bloc/ValidateState';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -17,6 +17,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BallBeatIndicator } from '@/core/presentation/widgets/BallBeatIndicator';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { PriceFailure } from '@/core/presentation/widgets/PriceFailure';
 import { SummaryLine } from '@/core/presentation/widgets/SummaryLine';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { useTapOutside } from '@/core/presentation/widgets/TapOutsideArea';
@@ -25,7 +26,7 @@ import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
-import { openCouponPicker } from '@/features/cart/presentation/pages/openCouponPicker';
+import { useCouponPicker } from '@/features/cart/presentation/pages/openCouponPicker';
 import { conditionDialog } from './cartDialogs';
 import { totalPieces } from './cartRowContent';
 
@@ -47,7 +48,8 @@ const linesKey = (products: readonly ProductCalculate[]) => products.map((p) => 
 /**
  * The cart's bottom bar: the live price of the selection with its coupon and details, and the
  * order button. It prices through its own calculation state holder; a rebuild with the same input
- * sends nothing.
+ * sends nothing. The order button takes a tap only once the current selection is priced: a failed
+ * calculation shows its text with a retry instead of the last price.
  */
 export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate, validateBloc }: CartSummaryAndOrderButtonProps) {
   const calculateBloc = useBloc(CalculateBloc);
@@ -62,23 +64,37 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
   const [couponTurn, setCouponTurn] = useState(0);
   const [open, setOpen] = useState(false);
   const [returns, setReturns] = useState(0);
+  const [retries, setRetries] = useState(0);
+  // Whether the latest calculation sent has answered with a price, and its failure's text if not.
+  const [priced, setPriced] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const empty = products.length === 0;
   const key = linesKey(products);
   const tapsInside = useTapOutside(open, () => setOpen(false));
+  const openCouponPicker = useCouponPicker();
 
   useEffect(() => {
     if (empty) return;
     void calculateBloc.add(new GetCalculateEvent(new InputProductCalculate({ products }), coupon.current === '' ? undefined : coupon.current));
     // The key stands for the lines; the coupon's turn for a choice or a removal.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calculateBloc, key, couponTurn, returns]);
+  }, [calculateBloc, key, couponTurn, returns, retries]);
 
   useBlocListener(calculateBloc, (state) => {
     if (empty) return;
-    if (state instanceof CalculateLoading) return setLoading(true);
+    if (state instanceof CalculateLoading) {
+      setPriced(false);
+      setFailure(undefined);
+      return setLoading(true);
+    }
     setLoading(false);
+    if (state instanceof CalculateError) {
+      setOpen(false);
+      return setFailure(state.message);
+    }
     if (!(state instanceof CalculateLoaded)) return;
     const answer = state.calculateProduct;
+    setPriced(true);
     setResult(answer);
     setCouponValid(answer.isCouponCodeValid);
     coupon.current = answer.couponTicketId;
@@ -129,6 +145,7 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
     setCouponTurn((n) => n + 1);
   };
 
+  const failed = empty ? undefined : failure;
   const showsApplied = result.couponTicketId !== '' && couponValid && applied !== '' && !empty;
   const shopCount = new Set(result.shops.map((s) => s.id)).size;
   const productCount = result.shops.reduce((sum, s) => sum + s.products.reduce((n, p) => n + p.quantity, 0), 0);
@@ -188,13 +205,14 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
             ) : (
               couponRow
             )}
+            {failed !== undefined ? <PriceFailure testID="CartSummaryFailure" message={failed} onRetry={() => setRetries((n) => n + 1)} /> : null}
             <View style={styles.totalRow}>
               <AppText style={styles.label}>{tr('cart.nav.total')}</AppText>
               {empty ? (
                 <AppText testID="CartTotal" style={[styles.total, { fontSize: (height * 22) / 1000 }]}>
                   ฿0.00
                 </AppText>
-              ) : (
+              ) : failed !== undefined ? null : (
                 <Pressable testID="CartSummaryToggle" style={styles.rowLeft} onPress={() => setOpen((o) => !o)}>
                   <AppText style={styles.arrow}>{open ? '▼' : '▲'}</AppText>
                   {loading ? (
@@ -209,7 +227,8 @@ export function CartSummaryAndOrderButton({ products, orderDisabled, onValidate,
               <PrimaryButton
                 testID="CartOrder"
                 text={`${tr('cart.nav.btn.order')} (${totalPieces(products)})`}
-                disabled={orderDisabled}
+                // An order goes on only at a price the buyer has seen for this selection.
+                disabled={orderDisabled || (!empty && !priced)}
                 onPressed={order}
                 width={150}
                 height={44}

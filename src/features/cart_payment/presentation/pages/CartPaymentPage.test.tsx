@@ -19,6 +19,7 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { setPlatformServices } from '@/core/service/platform/PlatformServices';
 import { left, right } from '@/core/util/Either';
 import type { CartPaymentParams } from '@/features/cart_payment/domain/entities/InputCartPaymentData';
+import { OrderStateUnknownFailure } from '@/features/cart_payment/domain/entities/OrderStateUnknownFailure';
 import { PaymentOrderResponse } from '@/features/cart_payment/domain/entities/PaymentOrderResponse';
 import { ResponseTrueMoney } from '@/features/cart_payment/domain/entities/ResponseTrueMoney';
 import { TrueMoneyVerifyInput } from '@/features/cart_payment/domain/entities/TrueMoneyVerifyInput';
@@ -53,10 +54,11 @@ const navigation = new FakeNavigation();
 sl.registerLazySingleton(NavigationService, () => navigation);
 
 const placements: CartPaymentParams[] = [];
-let placementAnswer: () => PaymentOrderResponse | 'refused' = () => answer();
+let placementAnswer: () => PaymentOrderResponse | 'refused' | 'unknown' = () => answer();
 sl.registerFactory(CartPaymentBloc, () =>
   recordingCartPaymentBloc(placements, () => {
     const reply = placementAnswer();
+    if (reply === 'unknown') return left(new OrderStateUnknownFailure());
     return reply === 'refused' ? left(new ServerFailure('ราคาสินค้ามีการเปลี่ยนแปลง')) : right(reply);
   }),
 );
@@ -321,6 +323,24 @@ describe('CartPaymentPage', () => {
     expect(route).toBe(RouteNames.trueMoneyVerifyPayment);
     expect(options.arguments).toBeInstanceOf(TrueMoneyVerifyInput);
     expect(options.arguments.order).toMatchObject({ paymentMethodType: 'trueMoneyPhone', expectedFinalPrice: 318 });
+  });
+
+  it.each<[string, () => PaymentOrderResponse | 'unknown', string, string]>([
+    ['an order of unknown outcome', () => 'unknown', 'PaymentUnknownNote', 'payment.unknown_note'],
+    ['a placed order', () => answer({ redirectUrl: 'http://127.0.0.1:8787/sample-gateway/90001' }), 'PaymentPlacedNote', 'payment.placed_note'],
+  ])('labels the strip for %s; it leads to my orders and pay stays off', async (_name, reply, testID, key) => {
+    await open();
+    placementAnswer = reply;
+    await tap('PaymentPanelHeader-internetBankingPanel');
+    await tap('PaymentMethod-scb');
+    await tap('PaymentPayButton');
+    await act(async () => {
+      for (const entry of overlayStore.current) overlayStore.close(entry.id);
+    });
+    expect(screen.getByTestId(testID)).toHaveTextContent(tr(key));
+    expect(payEnabled()).toBe(false);
+    await tap(testID);
+    expect(navigation.navigateToKeepingFirst).toHaveBeenCalledWith(RouteNames.myPurchaseOrderPage, { arguments: { initialIndex: 1, isBackToMainPage: true } });
   });
 
   it('shows a refused placement and lets the buyer pay again', async () => {

@@ -259,8 +259,8 @@ export function CartPaymentPage({ args }: { args: CartPaymentArguments }) {
         </View>
       ) : null}
       {flow.placed ? (
-        <Pressable testID="PaymentPlacedNote" accessibilityRole="button" style={styles.failed} onPress={flow.openOrders}>
-          <AppText style={styles.failedText}>{tr('payment.placed_note')}</AppText>
+        <Pressable testID={flow.unknown ? 'PaymentUnknownNote' : 'PaymentPlacedNote'} accessibilityRole="button" style={styles.failed} onPress={flow.openOrders}>
+          <AppText style={styles.failedText}>{tr(flow.unknown ? 'payment.unknown_note' : 'payment.placed_note')}</AppText>
         </Pressable>
       ) : null}
       <View style={styles.summary}>

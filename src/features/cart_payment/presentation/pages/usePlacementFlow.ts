@@ -84,7 +84,8 @@ export function usePlacementFlow(options: {
   method: () => PaymentMethodType;
 }) {
   const { context, cartPaymentBloc, checkBloc } = options;
-  const [placed, setPlaced] = useState(false);
+  // Unknown: the placement may or may not have made an order; only the order list can tell.
+  const [outcome, setOutcome] = useState<'none' | 'placed' | 'unknown'>('none');
   const [web, setWebState] = useState<WebPayment | undefined>(undefined);
   const webRef = useRef<WebPayment | undefined>(undefined);
   const setWeb = (next: WebPayment | undefined) => {
@@ -111,11 +112,11 @@ export function usePlacementFlow(options: {
       orderSomeThingWrongDialog(context, state.message, (dialog) => dialog.pop());
     } else if (state instanceof CartPaymentGetPaymentMethodUnknown) {
       void LoadingBuilder.hideLoad();
-      setPlaced(true);
+      setOutcome('unknown');
       orderStateUnknownDialog(context);
     } else if (state instanceof CartPaymentGetPaymentMethodLoaded) {
       void LoadingBuilder.hideLoad();
-      setPlaced(true);
+      setOutcome('placed');
       const chosen = method.current();
       const response = state.response;
       switch (placementBranch(chosen, response)) {
@@ -174,7 +175,7 @@ export function usePlacementFlow(options: {
   /** A placed order is paid again from the order list, never by placing it twice here. */
   const openOrders = () => sl.get(NavigationService).navigateToKeepingFirst(RouteNames.myPurchaseOrderPage, { arguments: { initialIndex: OrderListTab.toPay, isBackToMainPage: true } });
 
-  return { placed, web, onNavigation, onMainFrameError, closeWeb, openOrders };
+  return { placed: outcome !== 'none', unknown: outcome === 'unknown', web, onNavigation, onMainFrameError, closeWeb, openOrders };
 }
 
 function webHosts() {

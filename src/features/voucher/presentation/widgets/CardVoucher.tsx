@@ -56,8 +56,9 @@ function Action({ action, onCollect }: { action: VoucherAction; onCollect?: () =
       onPressed={onCollect}
       fontSize={12}
       height={30}
-      // Room for the longest label whole ("Collected").
-      width={90}
+      // Narrow, so the texts beside it keep their room; "Collected" still reads whole at 12.
+      width={66}
+      labelPadding={4}
       radius={8}
       backgroundColor={collected ? CustomsColors.light10 : CustomsColors.systemRed30}
       borderColor={CustomsColors.systemRed30}

@@ -1,5 +1,5 @@
 import { Env } from '@/core/configs/Env';
-import { RequestCanceledException, ServerException } from '@/core/error/exceptions';
+import { MalformedResponseException, RequestCanceledException, ServerException } from '@/core/error/exceptions';
 import { NameModel } from '@/core/models/NameModel';
 import type { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import { CancelToken } from '@/core/network/CancelToken';
@@ -98,12 +98,18 @@ describe('the calculate answer', () => {
     ]);
   });
 
+  it.each<[string, Reply]>([
+    ['a 200 answer without "is_can_pay_with_cod"', { status: 200, body: { data: {} } }],
+    ['a text "is_can_pay_with_cod"', { status: 200, body: { data: {}, is_can_pay_with_cod: 'true' } }],
+    ['a 200 answer without "data"', { status: 200, body: { is_can_pay_with_cod: true } }],
+    ['a malformed shop', { status: 200, body: { data: { shops: [{ id: 1 }] }, is_can_pay_with_cod: true } }],
+    ['a 200 body that is not JSON', { status: 200, raw: '<html>busy</html>' }],
+  ])('%s is a malformed answer, never a server text', async (_name, reply) => {
+    server.reply = () => reply;
+    await expect(calculate(input({}))).rejects.toBeInstanceOf(MalformedResponseException);
+  });
+
   it.each<[string, Reply, ServerException]>([
-    ['a 200 answer without "is_can_pay_with_cod"', { status: 200, body: { data: {} } }, new ServerException('Error parsing data', 200)],
-    ['a text "is_can_pay_with_cod"', { status: 200, body: { data: {}, is_can_pay_with_cod: 'true' } }, new ServerException('Error parsing data', 200)],
-    ['a 200 answer without "data"', { status: 200, body: { is_can_pay_with_cod: true } }, new ServerException('Error parsing data', 200)],
-    ['a malformed shop', { status: 200, body: { data: { shops: [{ id: 1 }] }, is_can_pay_with_cod: true } }, new ServerException('Error parsing data', 200)],
-    ['a 200 body that is not JSON', { status: 200, raw: '<html>busy</html>' }, new ServerException('Error parsing data', 200)],
     ['a 422 with a message', { status: 422, body: { message: 'สินค้าบางรายการหมด' } }, new ServerException('สินค้าบางรายการหมด', 422)],
     ['a 500 without a message', { status: 500, body: {} }, new ServerException(undefined, 500)],
     ['a refusal whose body is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, new ServerException(undefined, 502)],
@@ -122,12 +128,12 @@ describe('the calculate answer', () => {
     await until(() => server.received[0]?.aborted === true);
   });
 
-  it('a server that cannot be reached is a ServerException with the client’s text', async () => {
+  it('a server that cannot be reached is the client’s error, never a server text', async () => {
     Env.baseUrl = 'http://127.0.0.1:9/api';
     try {
       const error: unknown = await calculate(input({})).catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(ServerException);
-      expect((error as ServerException).message).toEqual(expect.any(String));
+      expect(error).toBeDefined();
+      expect(error).not.toBeInstanceOf(ServerException);
     } finally {
       Env.baseUrl = `${server.baseUrl}/api`;
     }

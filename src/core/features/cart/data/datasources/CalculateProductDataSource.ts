@@ -1,4 +1,4 @@
-import { ServerException } from '@/core/error/exceptions';
+import { MalformedResponseException } from '@/core/error/exceptions';
 import { asObject } from '@/core/models/json';
 import type { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
 import type { CancelToken } from '@/core/network/CancelToken';
@@ -8,8 +8,6 @@ import type { InputProductCalculate } from '@/core/features/cart/domain/entities
 import { CalculateProductModel } from '@/core/features/cart/data/models/CalculateProductModel';
 import { calculateRequestBody } from './calculateRequestBody';
 import { postOrderBody } from './postOrderBody';
-
-export const parsingErrorMessage = 'Error parsing data';
 
 /** The server's price calculation for an order input, cancellable in flight. */
 export abstract class CalculateProductDataSource {
@@ -25,13 +23,10 @@ export class CalculateProductDataSourceImpl extends CalculateProductDataSource {
     const response = await postOrderBody(this.client, '/user/cart/calculate', calculateRequestBody(input), cancelToken);
     // A refusal with an unreadable body is a refusal without a message, never an uncaught error.
     ensureStatus(StatusRules.E, response.statusCode, response.data);
-    try {
-      const body = asObject(response.data, 'answer');
-      const cod = body.is_can_pay_with_cod;
-      if (typeof cod !== 'boolean') throw new Error('"is_can_pay_with_cod" is not a truth value');
-      return CalculateProductModel.fromJson(asObject(body.data, '"data"'), cod);
-    } catch {
-      throw new ServerException(parsingErrorMessage, 200);
-    }
+    // An answer that cannot be read is malformed: the buyer sees the rule's text, not the reader's words.
+    const body = asObject(response.data, 'answer');
+    const cod = body.is_can_pay_with_cod;
+    if (typeof cod !== 'boolean') throw new MalformedResponseException('"is_can_pay_with_cod" is not a truth value');
+    return CalculateProductModel.fromJson(asObject(body.data, '"data"'), cod);
   }
 }

@@ -1,14 +1,12 @@
-import { Env } from '@/core/configs/Env';
-import { ServerException } from '@/core/error/exceptions';
 import { asObject } from '@/core/models/json';
-import { buildUrl } from '@/core/network/buildUrl';
-import type { CancellableHttpClient, CancellableResponse } from '@/core/network/CancellableHttpClient';
-import { JsonEntries, encodeOrderedJson, type OrderedJson } from '@/core/network/JsonEntries';
+import type { CancellableHttpClient } from '@/core/network/CancellableHttpClient';
+import { JsonEntries, type OrderedJson } from '@/core/network/JsonEntries';
 import { ensureStatus, StatusRules } from '@/core/network/statusRules';
 import type { InputProductValidate } from '@/core/features/cart/domain/entities/InputProductValidate';
 import type { ValidateProduct } from '@/core/features/cart/domain/entities/ValidateProduct';
 import { ValidateProductModel } from '@/core/features/cart/data/models/ValidateProductModel';
 import { productLineEntries, shopEntries } from './calculateRequestBody';
+import { postOrderBody } from './postOrderBody';
 
 /** The body of a check, keys in the order the server reads them; optional keys only when present. */
 export function validateRequestBody(input: InputProductValidate): JsonEntries {
@@ -32,15 +30,7 @@ export class ValidateProductDataSourceImpl extends ValidateProductDataSource {
   }
 
   async getValidateProduct(input: InputProductValidate): Promise<ValidateProduct> {
-    let response: CancellableResponse;
-    try {
-      response = await this.client.post(buildUrl(Env.baseUrl, '/user/cart/validate'), {
-        headers: Env.headers,
-        data: encodeOrderedJson(validateRequestBody(input)),
-      });
-    } catch (error) {
-      throw new ServerException(error instanceof Error && error.message ? error.message : 'Error');
-    }
+    const response = await postOrderBody(this.client, '/user/cart/validate', validateRequestBody(input));
     // A refusal (400) is an ordinary answer, read like an acceptance.
     if (response.statusCode !== 400) ensureStatus(StatusRules.E, response.statusCode, response.data);
     return ValidateProductModel.fromJson(asObject(response.data, 'answer'));

@@ -149,7 +149,10 @@ describe('CalculateBloc', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a 200 answer without "is_can_pay_with_cod"', { status: 200, body: { data: {} } }, 'Error parsing data'],
+    // No answer the app can read shows the rule's text, never the reader's own words.
+    ['a 200 answer without "is_can_pay_with_cod"', { status: 200, body: { data: {} } }, FailureTexts.serverFallback],
+    ['a 200 answer with a malformed shop', { status: 200, body: { data: { shops: [{ id: 1 }] }, is_can_pay_with_cod: true } }, FailureTexts.serverFallback],
+    ['a 200 body that is not JSON', { status: 200, raw: '<html>busy</html>' }, FailureTexts.serverFallback],
     ['a 422 with a message', { status: 422, body: { message: 'คูปองหมดอายุ' } }, 'คูปองหมดอายุ'],
     ['a 500 without a message', { status: 500, body: {} }, FailureTexts.serverFallback],
     // Unreadable refusals end in the failure state too, so no loader is left up.
@@ -158,6 +161,16 @@ describe('CalculateBloc', () => {
     server.reply = () => reply;
     expect(await collectStates(newBloc(), new GetCalculateEvent(order))).toEqual([new CalculateLoading(), new CalculateError(message)]);
     expect(await collectStates(newBloc(), new GetCalculateSummaryBtnEvent(order))).toEqual([new CalculateSummaryBtnLoading(), new CalculateSummaryBtnError(message)]);
+  });
+
+  it('a server that cannot be reached ends in the failure state with the rule’s text, not the client’s', async () => {
+    Env.baseUrl = 'http://127.0.0.1:9/api';
+    try {
+      expect(await collectStates(newBloc(), new GetCalculateEvent(order))).toEqual([new CalculateLoading(), new CalculateError(FailureTexts.serverFallback)]);
+      expect(await collectStates(newBloc(), new GetCalculateSummaryBtnEvent(order))).toEqual([new CalculateSummaryBtnLoading(), new CalculateSummaryBtnError(FailureTexts.serverFallback)]);
+    } finally {
+      Env.baseUrl = `${server.baseUrl}/api`;
+    }
   });
 
   it('a failed second request of the checkout ends in CalculateError', async () => {

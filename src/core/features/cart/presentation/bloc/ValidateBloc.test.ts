@@ -66,6 +66,8 @@ describe('ValidateBloc over real HTTP', () => {
     ['a 503 without a message', { status: 503, body: {} }, ['error', FailureTexts.serverFallback]],
     ['a 422 with the server message', { status: 422, body: { message: 'กรุณาเลือกสินค้า' } }, ['error', 'กรุณาเลือกสินค้า']],
     ['a 200 answer that is not an object', { status: 200, raw: '[1]' }, ['error', FailureTexts.serverFallback]],
+    ['a 200 body that is not JSON', { status: 200, raw: '<html>busy</html>' }, ['error', FailureTexts.serverFallback]],
+    ['a 200 answer of the wrong shape', { status: 200, body: { is_valid: 'yes' } }, ['error', FailureTexts.serverFallback]],
   ])('%s', async (_name, reply, last) => {
     expect(await run(reply, new ValidateProductDetailEvent(shirt, [], 1))).toEqual([ValidateProductDetailLoading.name, last]);
   });
@@ -120,12 +122,14 @@ describe('ValidateBloc over real HTTP', () => {
     expect(states.map(shown)).toEqual([ValidateProductDetailLoading.name]);
   });
 
-  it('no connection gives an error state', async () => {
+  it('no connection gives an error state with the rule’s text, not the client’s', async () => {
     Env.baseUrl = 'http://127.0.0.1:9/api';
     try {
       const states = (await collectStates(newBloc(), new ValidateProductDetailEvent(shirt, [], 1))).map(shown);
       expect(states[0]).toBe(ValidateProductDetailLoading.name);
-      expect(states[1]).toEqual(['error', expect.any(String)]);
+      expect(states[1]).toEqual(['error', FailureTexts.serverFallback]);
+      const cart = (await collectStates(newBloc(), new ValidateProductEvent(new InputProductValidate({ products: [new ProductValidate('1005', '1')] })))).map(shown);
+      expect(cart).toEqual([ValidateLoading.name, ['error', FailureTexts.serverFallback]]);
     } finally {
       Env.baseUrl = `${server.baseUrl}/api`;
     }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/hooks';
 import { type Failure, ServerFailure } from '@/core/error/failures';
@@ -22,13 +23,13 @@ class ScriptedCartCount extends CartCountRepository {
   }
 }
 
-async function showBadge(options: { showBorder?: boolean } = {}) {
+async function showBadge(options: { showBorder?: boolean; roomForBadge?: boolean } = {}) {
   const repository = new ScriptedCartCount();
   const bloc = new CartCountBadgeBloc(new GetCartCount(repository));
   await render(
     <BlocProvider token={CartCountBadgeBloc} value={bloc}>
       <CartBadgeSessionReset />
-      <CartCountBadgePage badgeColor="#FFFFFF" textColor="#E00700" iconAsset="assets/images/svg/shopping-cart.svg" showBorder={options.showBorder ?? true} />
+      <CartCountBadgePage badgeColor="#FFFFFF" textColor="#E00700" iconAsset="assets/images/svg/shopping-cart.svg" showBorder={options.showBorder ?? true} roomForBadge={options.roomForBadge} />
     </BlocProvider>,
   );
   const load = async (answer: Result<number>) => {
@@ -108,5 +109,16 @@ describe('CartCountBadgePage', () => {
     expect(screen.getByTestId('CartCountBadgeIcon')).toBeOnTheScreen();
     expect(screen.queryByTestId('CartCountBadge')).toBeNull();
     expect(screen.queryByTestId('CartCountBadgeLoader')).toBeNull();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a button inside its bar', false, 2],
+    ['a bar that puts it at its edge', true, 14],
+  ])('keeps the icon in the middle of %s, with the same room on each side', async (_name, roomForBadge, room) => {
+    const { load } = await showBadge({ roomForBadge });
+    await load(right(3));
+    const style: ViewStyle = StyleSheet.flatten(screen.getByTestId('CartCountBadgeIconFrame').props.style);
+    const side = (own: ViewStyle['marginLeft']) => own ?? style.marginHorizontal ?? style.margin;
+    expect([side(style.marginLeft), side(style.marginRight)]).toEqual([room, room]);
   });
 });

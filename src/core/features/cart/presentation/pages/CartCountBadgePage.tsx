@@ -18,6 +18,11 @@ export interface CartCountBadgePageProps {
   /** Defaults to 30; the width is always 30. */
   iconHeight?: number;
   showBorder: boolean;
+  /**
+   * The bar puts this view at its edge: room beside the icon on both sides keeps the badge on the
+   * screen while the icon stays in the middle. Off, the badge stands out over the button's corner.
+   */
+  roomForBadge?: boolean;
 }
 
 /**
@@ -31,6 +36,7 @@ export function CartCountBadgePage({
   iconAsset,
   iconHeight = 30,
   showBorder,
+  roomForBadge = false,
 }: CartCountBadgePageProps) {
   // useProvidedBloc's bound refuses a holder with concrete event and state types; this is the provided one.
   const bloc = useProvidedBloc(CartCountBadgeBloc);
@@ -45,7 +51,7 @@ export function CartCountBadgePage({
   const label = state instanceof CartCountBadgeLoaded ? cartBadgeLabel(state.count) : undefined;
   return (
     <View style={styles.centre}>
-      <View style={styles.iconFrame}>
+      <View testID="CartCountBadgeIconFrame" style={[styles.iconFrame, roomForBadge && styles.roomForBadge]}>
         <CartIcon asset={iconAsset} height={iconHeight} />
         {label === undefined ? null : (
           <View style={styles.badgeAnchor} pointerEvents="none">
@@ -63,8 +69,8 @@ const badgeReach = 14;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  // The badge sits at the icon's top end, over its corner; the frame keeps room for the part that
-  // stands out, so a bar's end or top edge never cuts it.
-  iconFrame: { marginTop: badgeRise, marginRight: badgeReach, marginBottom: 2, marginLeft: 2 },
+  // The badge sits at the icon's top end, over its corner; the icon stays in the middle of the frame.
+  iconFrame: { margin: 2 },
+  roomForBadge: { marginHorizontal: badgeReach },
   badgeAnchor: { position: 'absolute', top: -badgeRise, right: -badgeReach },
 });
