@@ -221,6 +221,9 @@ test.describe('a summary bar whose price calculation fails shows it with a retry
       await checkout.getByTestId('CheckoutUseCode').click();
       await page.getByTestId('CartVoucherTicket-1001').getByTestId('CouponRadio').click();
       await page.getByTestId('CartVoucherOk').click();
+      // The checkout's own alert tells of it first; the bar keeps the failure with its retry.
+      await expect(page.getByTestId('DialogPositiveButton')).toBeVisible();
+      await page.getByTestId('DialogPositiveButton').click();
       await expect(checkout.getByTestId('CheckoutSummaryFailure')).toContainText('ระบบคำนวณราคาขัดข้อง');
       await expect(checkout.getByTestId('CheckoutTotal')).toHaveCount(0);
       await expect(checkout.getByTestId('CheckoutConfirm')).toHaveAttribute('aria-disabled', 'true');

@@ -101,7 +101,7 @@ describe('AddressPage', () => {
   it.each<[string, Reply, RegExp]>([
     ['a refusal', { status: 500, body: { message: 'คำนวณราคาไม่ได้' } }, /คำนวณราคาไม่ได้/],
     ['an answer that cannot be read', { status: 200, raw: '<html>busy</html>' }, /ไม่สามารถเชื่อมต่อระบบได้/],
-  ])('a summary recalculation that fails with %s shows its text in the bar, and confirm waits for its retry', async (_name, failure, text) => {
+  ])('a summary recalculation that fails with %s alerts, keeps its text in the bar, and confirm waits for its retry', async (_name, failure, text) => {
     await open(new InputProductCalculate({ products: [new ProductCalculate('1005', '4')], couponTicketId: '1001' }));
     let failing = true;
     answer = (r) => (failing && r.path === '/api/user/cart/calculate' ? failure : undefined);
@@ -110,8 +110,8 @@ describe('AddressPage', () => {
     await settle(() => screen.queryByTestId('CheckoutSummaryFailure') !== null);
     expect(screen.getByTestId('CheckoutSummaryFailure')).toHaveTextContent(text);
     expect(screen.queryByTestId('CheckoutTotal')).toBeNull();
-    expect(screen.queryByTestId('DialogPositiveButton')).toBeNull();
     expect(screen.getByTestId('CheckoutConfirm')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('DialogPositiveButton'));
 
     failing = false;
     await fireEvent.press(screen.getByTestId('CheckoutSummaryFailureRetry'));

@@ -238,9 +238,10 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       setSummaryLoading(false);
       failed(state.message, lastFull.current);
     } else if (state instanceof CalculateSummaryBtnError) {
-      // The bar shows the failure in place of a price that no longer holds.
+      // The alert tells of the failure; the bar keeps it, with its retry, in place of a price that no longer holds.
       setSummaryLoading(false);
       setSummaryFailure(state.message);
+      checkoutErrorAlert(state.message);
     }
   });
 
