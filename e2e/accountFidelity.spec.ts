@@ -39,6 +39,21 @@ const profileLoads = async (request: APIRequestContext) => (await backendRequest
 /** Whether a text element shows all of its text on one line (not cut, no ellipsis). */
 const readsWhole = (label: Locator) => label.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
 
+/** Each menu row's icon is drawn at 24 px and its title reads whole, inside the window. */
+async function expectRowsInside(page: Page, look: Look): Promise<void> {
+  const rows = tab(page).locator('[data-testid^="MyAccountMenu-"]');
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) {
+    const name = await row.getAttribute('data-testid');
+    const box = (await row.boundingBox())!;
+    expect([name, box.x + box.width <= look.width]).toEqual([name, true]);
+    const icon = (await row.locator('img, [style*="mask"]').first().boundingBox())!;
+    expect([name, icon.width, icon.height]).toEqual([name, 24, 24]);
+    const title = row.locator('div[dir="auto"]').first();
+    expect([name, await readsWhole(title)]).toEqual([name, true]);
+  }
+}
+
 /** A small valid PNG, one colour, so a browser draws it. */
 function png(side: number, rgb: [number, number, number]): Buffer {
   const chunk = (type: string, data: Buffer) => {
@@ -103,6 +118,38 @@ test.describe('the account tab', () => {
       expect(Math.abs(buttonBox.width - (bannerBox.width - 32))).toBeLessThan(1);
       expect(Math.abs(buttonBox.x - (bannerBox.x + 16))).toBeLessThan(1);
       await page.screenshot({ path: test.info().outputPath(`account-tab-${look.locale}-${look.width}.png`), fullPage: true });
+    });
+  }
+
+  for (const look of looks) {
+    test(`at ${look.width} px in ${look.locale} the card's edit button shows its pencil at 24 px beside a whole label, and every row lies inside the window`, async ({ page }) => {
+      await openAccountTab(page, look);
+      const button = tab(page).getByTestId('EditProfileButton');
+      const icon = button.getByTestId('SecondButtonSvgIcon');
+      expect(await icon.boundingBox()).toMatchObject({ width: 24, height: 24 });
+      // The pencil itself, in the label's colour.
+      expect(await icon.getAttribute('style')).toMatch(/mask[^;]*url\([^)]*edit_profile_icon[^)]*\.svg/);
+      const label = button.getByText(look.texts.my_account.edit_account, { exact: true });
+      await expect.poll(() => readsWhole(label)).toBe(true);
+      const [iconBox, labelBox, buttonBox] = [(await icon.boundingBox())!, (await label.boundingBox())!, (await button.boundingBox())!];
+      expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(labelBox.x);
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(buttonBox.x + buttonBox.width);
+      expect(buttonBox.x + buttonBox.width).toBeLessThanOrEqual(look.width);
+      await expectRowsInside(page, look);
+      await page.screenshot({ path: test.info().outputPath(`account-card-${look.locale}-${look.width}.png`), fullPage: true });
+    });
+
+    test(`at ${look.width} px in ${look.locale} a guest sees the sign-in button and the public rows inside the window`, async ({ page }) => {
+      await page.setViewportSize({ width: look.width, height: 844 });
+      await openPage(page, '/main', { locale: look.locale });
+      await page.getByTestId('MainTab4').click();
+      const login = tab(page).getByTestId('MyAccountLogin');
+      await expect(login).toBeVisible();
+      await expect.poll(() => readsWhole(login.getByText(look.texts.my_account.login_register_button, { exact: true }))).toBe(true);
+      const box = (await login.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(look.width);
+      await expectRowsInside(page, look);
+      await page.screenshot({ path: test.info().outputPath(`account-guest-${look.locale}-${look.width}.png`), fullPage: true });
     });
   }
 

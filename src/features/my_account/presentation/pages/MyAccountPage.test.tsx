@@ -99,6 +99,13 @@ describe('MyAccountPage', () => {
     expect(askedCounts.sort()).toEqual(['pending', 'shipped', 'waiting']);
   });
 
+  it('draws the edit button with its pencil icon beside the label', async () => {
+    await show();
+    const button = await screen.findByTestId('EditProfileButton');
+    expect(within(button).getByTestId('SecondButtonSvgIcon')).toBeTruthy();
+    expect(within(button).getByText('แก้ไขบัญชี')).toBeTruthy();
+  });
+
   it('opens the profile page with the profile it shows, and loads the profile again when that page closes', async () => {
     await show();
     await screen.findByText('somchai_j');

@@ -18,8 +18,8 @@ import { errorDialogPresenter } from '@/core/presentation/dialogs/errorDialogPre
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
-import { NormalButton } from '@/core/presentation/widgets/buttons/NormalButton';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { Localization, tr } from '@/core/service/Localization';
@@ -84,7 +84,19 @@ function UserCard({ card, onEdit, onRetry }: { card: Card; onEdit: (user: UserIn
         <AppText testID="UserDisplayName" style={styles.name} numberOfLines={1}>
           {card.user.displayName}
         </AppText>
-        <NormalButton testID="EditProfileButton" text={tr('my_account.edit_account')} disabled={false} height={34} width={150} fontSize={13} onPressed={() => onEdit(card.user)} />
+        <SecondButton
+          testID="EditProfileButton"
+          text={tr('my_account.edit_account')}
+          svgIcon="assets/images/svg/edit_profile_icon.svg"
+          borderColor={CustomsColors.primaryRed30}
+          textColor={CustomsColors.primaryRed30}
+          shrinkLabel
+          disabled={false}
+          height={34}
+          width={170}
+          fontSize={13}
+          onPressed={() => onEdit(card.user)}
+        />
       </View>
     </View>
   );
