@@ -43,3 +43,18 @@ test('a start-up pop-up whose picture fails shows the still stand-in, not a shim
   await expectStandIn(popUp);
   await page.screenshot({ path: test.info().outputPath('pop-up-failed-picture.png') });
 });
+
+test('a loading placeholder sweeps: the browser moves its highlight band', async ({ page }) => {
+  await openApp(page, '/__ui-kit');
+  await expect(page.getByTestId('UiKitGallery')).toBeVisible();
+  const band = page.getByTestId('BannerShimmer').getByTestId('ShimmerBox').locator(':scope > div').first();
+  // The band itself never stands still, so the placeholder is brought into view.
+  await page.getByTestId('BannerShimmer').scrollIntoViewIfNeeded();
+  const place = () => band.evaluate((element) => getComputedStyle(element).transform);
+  const places = new Set<string>();
+  for (let sample = 0; sample < 5; sample++) {
+    places.add(await place());
+    await page.waitForTimeout(150);
+  }
+  expect(places.size).toBeGreaterThan(1);
+});
