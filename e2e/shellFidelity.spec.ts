@@ -237,14 +237,15 @@ test.describe('the first-run tutorial and the start-up pop-ups', () => {
     await expect(overlay.getByTestId('TutorialStep1')).toBeVisible();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.clock.runFor(700);
-    const shade = overlay.locator('svg path').first();
-    const outline = () => shade.getAttribute('d');
+    const shade = overlay.getByTestId('TutorialShade');
+    const outline = () => shade.evaluate((element) => getComputedStyle(element).transform);
 
-    // The highlight breathes: its outline is not the same from one moment to the next.
+    // The highlight breathes: its outline is not the same from one moment to the next. The browser
+    // runs the pulse (a CSS animation, outside the test's clock), so it is sampled in real time.
     const outlines = new Set<string | null>();
     for (let step = 0; step < 5; step++) {
       outlines.add(await outline());
-      await page.clock.runFor(200);
+      await page.waitForTimeout(200);
     }
     expect(outlines.size).toBeGreaterThan(1);
 

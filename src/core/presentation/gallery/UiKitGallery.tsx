@@ -172,7 +172,15 @@ function UiKitGalleryPage({ children }: { children?: ReactNode }) {
           </View>
         </GallerySection>
         <GallerySection name="ImageNetwork">
-          <ImageNetwork url="" width={120} height={120} />
+          <View style={styles.badges}>
+            <View testID="GalleryPictureNoAddress">
+              <ImageNetwork url="" width={120} height={120} />
+            </View>
+            {/* A reserved name that never resolves: the download fails. */}
+            <View testID="GalleryPictureFailing">
+              <ImageNetwork url="https://pictures.velmora.invalid/missing.jpg" width={120} height={120} />
+            </View>
+          </View>
         </GallerySection>
         <GallerySection name="Shimmer">
           <BannerShimmer />

@@ -6,11 +6,12 @@ import { ballBeat, ballBeatStyles, type BallBeatIndicatorProps, ballsOf } from '
 // none at all while the page is hidden under another.
 const styles = StyleSheet.create({
   ball: {
+    // Keyframes go to the style sheet as written, so a transform is CSS text (a list would be dropped).
     animationKeyframes: [
       {
-        '0%': { opacity: 1, transform: [{ scale: 1 }] },
-        '50%': { opacity: ballBeat.low.opacity, transform: [{ scale: ballBeat.low.scale }] },
-        '100%': { opacity: 1, transform: [{ scale: 1 }] },
+        '0%': { opacity: 1, transform: 'scale(1)' },
+        '50%': { opacity: ballBeat.low.opacity, transform: `scale(${ballBeat.low.scale})` },
+        '100%': { opacity: 1, transform: 'scale(1)' },
       },
     ],
     animationDuration: `${ballBeat.period}ms`,

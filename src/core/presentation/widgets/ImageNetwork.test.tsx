@@ -3,7 +3,8 @@ import { processColor, StyleSheet, Text } from 'react-native';
 
 import { ImageNetwork, urlHasHost } from './ImageNetwork';
 
-const images = () => screen.container.queryAll((instance) => instance.type === 'ViewManagerAdapter_ExpoImage');
+// Network pictures only: the stand-in draws the app's own asset with the same view.
+const images = () => screen.container.queryAll((instance) => instance.type === 'ViewManagerAdapter_ExpoImage' && instance.props.source?.[0]?.uri !== undefined);
 
 describe('ImageNetwork', () => {
   it.each(['', '/uploads/a.png', 'uploads/a.png', 'not an address', 'file:///a.png', 'https://', 'https:///a.png'])(
@@ -15,20 +16,33 @@ describe('ImageNetwork', () => {
     },
   );
 
-  it('falls back to ImageShimmer without an error view', async () => {
+  // A failure must not look like a load still under way.
+  const nothingShimmers = () => {
+    expect(screen.queryByTestId('ShimmerBox')).toBeNull();
+    expect(screen.queryByTestId('ImageShimmer')).toBeNull();
+  };
+
+  it('ends on the still stand-in without an error view', async () => {
     await render(<ImageNetwork url="" />);
     expect(images()).toHaveLength(0);
-    expect(screen.getByTestId('ImageShimmer')).toBeTruthy();
+    expect(screen.getByTestId('ImageUnavailable')).toBeTruthy();
+    nothingShimmers();
   });
 
-  it('loads an address through the disk cache behind a shimmering box, and ends on ImageShimmer when it fails', async () => {
-    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} color="#FF0000" />);
+  it.each([
+    ['no placeholder of its own', undefined],
+    ['a loading placeholder only', <Text key="wait">wait</Text>],
+  ])('loads an address through the disk cache behind its loading view, and ends on the still stand-in when it fails (%s)', async (_, loading) => {
+    await render(<ImageNetwork url="https://cdn.example.com/p/1.jpg" width={120} height={90} color="#FF0000" loadingPlaceholder={loading} />);
     const [image] = images();
     expect(image!.props).toMatchObject({ source: [{ uri: 'https://cdn.example.com/p/1.jpg' }], cachePolicy: 'memory-disk', tintColor: processColor('#FF0000') });
-    expect(screen.getByTestId('ShimmerBox')).toBeTruthy();
+    if (loading === undefined) expect(screen.getByTestId('ShimmerBox')).toBeTruthy();
+    else expect(screen.getByText('wait')).toBeTruthy();
     await act(async () => image!.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
     expect(images()).toHaveLength(0);
-    expect(screen.getByTestId('ImageShimmer')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('ImageUnavailable').props.style)).toMatchObject({ width: 120, height: 90 });
+    expect(screen.queryByText('wait')).toBeNull();
+    nothingShimmers();
   });
 
   it('draws a new address in the same image view, loading afresh', async () => {

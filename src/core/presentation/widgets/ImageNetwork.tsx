@@ -4,7 +4,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { pictureBoxStyle, urlHasHost, useNetworkPicture } from './networkPicture';
 import { PictureLoading } from './PictureLoading';
-import { ImageShimmer } from './shimmer/ImageShimmer';
+import { ImageUnavailable } from './ImageUnavailable';
 
 export { urlHasHost } from './networkPicture';
 
@@ -13,7 +13,7 @@ export interface ImageNetworkProps {
   width?: DimensionValue;
   height?: DimensionValue;
   fit?: ImageContentFit;
-  /** Shown when there is no usable address or the download fails; `ImageShimmer` otherwise. */
+  /** Shown when there is no usable address or the download fails; the still `ImageUnavailable` otherwise. */
   errorPlaceholder?: ReactNode;
   /** Shown while the image loads; a shimmering box of the image's size otherwise. */
   loadingPlaceholder?: ReactNode;
@@ -32,7 +32,7 @@ export interface ImageNetworkProps {
  */
 export function ImageNetwork({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, radius, testID }: ImageNetworkProps) {
   const picture = useNetworkPicture(url);
-  if (!urlHasHost(url) || picture.phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
+  if (!urlHasHost(url) || picture.phase === 'failed') return <>{errorPlaceholder ?? <ImageUnavailable width={width} height={height} />}</>;
   return (
     <View testID={testID} style={pictureBoxStyle(width, height, picture.aspectRatio)}>
       <Image

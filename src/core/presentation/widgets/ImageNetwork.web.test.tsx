@@ -31,4 +31,19 @@ describe('ImageNetwork on the web', () => {
     expect(screen.getByText('no picture')).toBeTruthy();
     expect(pictures()).toHaveLength(0);
   });
+
+  it.each([
+    ['no address', '', undefined],
+    ['a failed download', 'https://cdn.example.com/p/10.jpg', undefined],
+    ['a failed download behind its own loading view', 'https://cdn.example.com/p/11.jpg', <Text key="wait">wait</Text>],
+  ])('ends on the still stand-in, not a shimmer, after %s', async (_, url, loading) => {
+    await render(<ImageNetwork url={url} width={120} height={90} loadingPlaceholder={loading} />);
+    const [picture] = pictures();
+    if (picture !== undefined) await act(async () => picture.props.onError());
+    expect(pictures()).toHaveLength(0);
+    expect(screen.getByTestId('ImageUnavailable')).toBeTruthy();
+    expect(screen.queryByText('wait')).toBeNull();
+    expect(screen.queryByTestId('ShimmerBox')).toBeNull();
+    expect(screen.queryByTestId('ImageShimmer')).toBeNull();
+  });
 });

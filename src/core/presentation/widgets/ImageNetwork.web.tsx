@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ImageNetworkProps } from './ImageNetwork';
 import { pictureBoxStyle, urlHasHost, useNetworkPicture } from './networkPicture';
 import { PictureLoading } from './PictureLoading';
-import { ImageShimmer } from './shimmer/ImageShimmer';
+import { ImageUnavailable } from './ImageUnavailable';
 
 export { urlHasHost } from './networkPicture';
 
@@ -18,7 +18,7 @@ const filled: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '1
  */
 export function ImageNetwork({ url, width, height, fit, errorPlaceholder, loadingPlaceholder, color, radius, testID }: ImageNetworkProps) {
   const picture = useNetworkPicture(url);
-  if (!urlHasHost(url) || picture.phase === 'failed') return <>{errorPlaceholder ?? <ImageShimmer />}</>;
+  if (!urlHasHost(url) || picture.phase === 'failed') return <>{errorPlaceholder ?? <ImageUnavailable width={width} height={height} />}</>;
   const objectFit = fit ?? 'scale-down';
   const image = createElement('img', {
     src: url,

@@ -9,6 +9,8 @@ import { UrlLauncher } from '@/core/util/UrlLauncher';
 import { isHTML, isVideoEmbed, parseSanitizedHtml, webAddress, type HtmlNode } from './sanitizedHtml';
 import { VideoEmbed } from './VideoEmbed';
 
+type HtmlElement = Extract<HtmlNode, { type: 'element' }>;
+
 const blocks = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote']);
 const inlineStyles: Readonly<Record<string, TextStyle>> = {
   b: { fontWeight: '700' },
@@ -69,13 +71,13 @@ function renderNodes(nodes: readonly HtmlNode[], key: string): ReactNode[] {
       return;
     }
     flush();
-    out.push(renderBlock(node as Extract<HtmlNode, { type: 'element' }>, `${key}b${i}`));
+    out.push(renderBlock(node as HtmlElement, `${key}b${i}`));
   });
   flush();
   return out;
 }
 
-function renderBlock(node: Extract<HtmlNode, { type: 'element' }>, key: string): ReactNode {
+function renderBlock(node: HtmlElement, key: string): ReactNode {
   const src = node.attrs.src;
   if (src !== undefined) {
     if (isVideoEmbed(src)) return <VideoEmbed key={key} src={src} />;
@@ -85,13 +87,35 @@ function renderBlock(node: Extract<HtmlNode, { type: 'element' }>, key: string):
     return null;
   }
   if (node.name === 'img' || node.name === 'iframe' || node.name === 'video') return null;
+  if (node.name === 'ul' || node.name === 'ol') return renderList(node, key);
   return (
-    <View key={key} style={[styles.block, node.name === 'li' && styles.item]}>
+    <View key={key} style={[styles.block, node.name === 'li' && styles.strayItem]}>
       {node.name === 'h1' || node.name === 'h2' || node.name === 'h3' ? (
         <AppText style={[styles.text, inlineStyles[node.name]]}>{node.children.map((c, i) => renderInline(c, `${key}.${i}`))}</AppText>
       ) : (
         renderNodes(node.children, key)
       )}
+    </View>
+  );
+}
+
+/** A list's items behind their marks: "•", or "1.", "2." … counted within this list alone. */
+function renderList(list: HtmlElement, key: string): ReactNode {
+  let count = 0;
+  return (
+    <View key={key} style={styles.block}>
+      {list.children.map((child, i) => {
+        if (child.type !== 'element' || child.name !== 'li') return renderNodes([child], `${key}x${i}`);
+        count += 1;
+        return (
+          <View key={`${key}l${i}`} testID="HtmlListItem" style={styles.item}>
+            <AppText testID="HtmlListMark" style={[styles.text, styles.mark]}>
+              {list.name === 'ol' ? `${count}.` : '•'}
+            </AppText>
+            <View style={styles.itemBody}>{renderNodes(child.children, `${key}l${i}`)}</View>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -114,6 +138,9 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: CustomsColors.dark30 },
   plain: { padding: 10, fontWeight: 'normal' },
   block: { marginVertical: 4 },
-  item: { paddingLeft: 12 },
+  item: { paddingLeft: 12, flexDirection: 'row', marginVertical: 2 },
+  strayItem: { paddingLeft: 12 },
+  mark: { minWidth: 20, paddingRight: 4 },
+  itemBody: { flex: 1 },
   link: { color: CustomsColors.systemBlue20, textDecorationLine: 'underline' },
 });

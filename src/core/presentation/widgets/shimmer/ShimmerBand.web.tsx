@@ -12,7 +12,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    animationKeyframes: [{ '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } }],
+    // Keyframes go to the style sheet as written, so a transform is CSS text (a list would be dropped).
+    animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
     animationDuration: '1500ms',
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',

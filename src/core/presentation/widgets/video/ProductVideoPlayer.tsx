@@ -4,15 +4,16 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { useScreenShown } from '@/core/presentation/screenShown';
-import { useVisibleFraction } from './useVisibleFraction';
-import { isVideoVisible, visibilityAction } from './videoVisibility';
+import { usePlayWhileVisible } from './usePlayWhileVisible';
+import { isVideoVisible } from './videoVisibility';
 
 export interface ProductVideoPlayerProps {
   videoUrl: string;
   /** Shown instead of the video when it cannot be played. */
   fallback: ReactNode;
 }
+
+const cardRule = { playsAt: isVideoVisible };
 
 /**
  * A muted, looping product video that plays only while more than half of it is on screen and its
@@ -26,15 +27,8 @@ export function ProductVideoPlayer({ videoUrl, fallback }: ProductVideoPlayerPro
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const ready = status === 'readyToPlay';
-  const visible = useRef(false);
   const view = useRef<View>(null);
-  useVisibleFraction(view, useScreenShown(), (fraction) => {
-    const now = isVideoVisible(fraction);
-    const action = visibilityAction(visible.current, now, ready);
-    visible.current = now;
-    if (action === 'play') player.play();
-    else if (action === 'pause') player.pause();
-  });
+  usePlayWhileVisible(player, view, ready, cardRule);
   if (status === 'error') return <>{fallback}</>;
   return (
     <View ref={view} testID={`video-${videoUrl}`} style={styles.square}>

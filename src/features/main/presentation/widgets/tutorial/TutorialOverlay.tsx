@@ -1,21 +1,16 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { tr } from '@/core/service/Localization';
+import { TutorialShade } from './TutorialShade';
 import type { TutorialTargets } from './TutorialTargets';
-import { shadePath, tutorialSteps, type Rect } from './tutorialSteps';
+import { tutorialSteps, type Rect } from './tutorialSteps';
 
 const focusMs = 600;
-const pulseMs = 500;
-/** How much the hole grows at the top of its pulse. */
-const pulseGrowth = 0.08;
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export interface TutorialOverlayProps {
   /** The main page's root, which the overlay covers. */
@@ -44,7 +39,7 @@ export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProp
   const [drawnIndex, setDrawnIndex] = useState(0);
   const [target, setTarget] = useState<Rect | undefined>(undefined);
   const [focus] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(0));
+  const [pulsing, setPulsing] = useState(false);
   const step = tutorialSteps[drawnIndex];
 
   useEffect(() => {
@@ -64,21 +59,18 @@ export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProp
       if (!live) return;
       setTarget(area && rect ? { ...rect, x: rect.x - area.x, y: rect.y - area.y } : undefined);
       focus.setValue(0);
-      pulse.setValue(0);
-      const pulsing = Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, { toValue: 1, duration: pulseMs, useNativeDriver: false }),
-          Animated.timing(pulse, { toValue: 0, duration: pulseMs, useNativeDriver: false }),
-        ]),
-      );
-      shown = Animated.sequence([Animated.timing(focus, { toValue: 1, duration: focusMs, useNativeDriver: false }), pulsing]);
-      shown.start();
+      shown = Animated.timing(focus, { toValue: 1, duration: focusMs, useNativeDriver: false });
+      // The highlight pulses once it is fully in, until the step goes.
+      shown.start(({ finished }) => {
+        if (finished && live) setPulsing(true);
+      });
     });
     return () => {
       live = false;
       shown?.stop();
+      setPulsing(false);
     };
-  }, [step, root, targets, focus, pulse]);
+  }, [step, root, targets, focus]);
 
   if (step === undefined) return null;
   const next = () => {
@@ -96,22 +88,7 @@ export function TutorialOverlay({ root, targets, onFinish }: TutorialOverlayProp
 
   return (
     <Pressable testID="TutorialOverlay" accessibilityViewIsModal onPress={next} style={styles.cover}>
-      <Svg width={area.width} height={area.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <AnimatedPath
-          testID="TutorialShade"
-          d={
-            target === undefined
-              ? `M0 0H${area.width}V${area.height}H0Z`
-              : Animated.add(focus, Animated.multiply(Animated.multiply(focus, pulse), pulseGrowth)).interpolate({
-                  inputRange: [0, 1 + pulseGrowth],
-                  outputRange: [shadePath(area, target, step, 0), shadePath(area, target, step, 1 + pulseGrowth)],
-                })
-          }
-          fill={CustomsColors.primaryRed40}
-          fillOpacity={0.9}
-          fillRule="evenodd"
-        />
-      </Svg>
+      <TutorialShade area={area} target={target} step={step} focus={focus} pulsing={pulsing && stepIndex === drawnIndex} />
       <Animated.View testID={`TutorialStep${drawnIndex + 1}`} style={[styles.content, contentPlace, { opacity: focus }]}>
         <View style={[styles.titleRow, right ? styles.rowEnd : null]}>
           {right ? <AppText style={styles.title}>{tr(step.titleKey)}</AppText> : <CustomIcon path={step.icon} size={24} color={CustomsColors.light10} />}

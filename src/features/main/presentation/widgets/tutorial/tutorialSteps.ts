@@ -33,6 +33,27 @@ export interface Rect {
   height: number;
 }
 
+/** The highlight's hole at its own size: its centre, its box and the rounding of its corners. */
+export interface Hole {
+  cx: number;
+  cy: number;
+  width: number;
+  height: number;
+  radius: number;
+}
+
+export function holeOf(target: Rect, step: Pick<TutorialStep, 'shape' | 'gap'>): Hole {
+  const cx = target.x + target.width / 2;
+  const cy = target.y + target.height / 2;
+  if (step.shape === 'circle') {
+    const r = Math.max(target.width, target.height) / 2 + step.gap / 2;
+    return { cx, cy, width: 2 * r, height: 2 * r, radius: r };
+  }
+  const width = target.width + 2 * step.gap;
+  const height = target.height + 2 * step.gap;
+  return { cx, cy, width, height, radius: Math.min(30, width / 2, height / 2) };
+}
+
 /**
  * The outline of the shaded area with a hole at the highlight (even-odd fill), the hole drawn at
  * `scale` of its size about its centre: 0 is no hole (the focus before it comes in), 1 the
@@ -41,17 +62,15 @@ export interface Rect {
  */
 export function shadePath(area: { width: number; height: number }, target: Rect, step: Pick<TutorialStep, 'shape' | 'gap'>, scale = 1): string {
   const outer = `M0 0H${area.width}V${area.height}H0Z`;
-  const cx = target.x + target.width / 2;
-  const cy = target.y + target.height / 2;
+  const hole = holeOf(target, step);
+  const { cx, cy } = hole;
   if (step.shape === 'circle') {
-    const r = (Math.max(target.width, target.height) / 2 + step.gap / 2) * scale;
+    const r = hole.radius * scale;
     return `${outer}M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
   }
-  const fullWidth = target.width + 2 * step.gap;
-  const fullHeight = target.height + 2 * step.gap;
-  const w = fullWidth * scale;
-  const h = fullHeight * scale;
-  const r = Math.min(30, fullWidth / 2, fullHeight / 2) * scale;
+  const w = hole.width * scale;
+  const h = hole.height * scale;
+  const r = hole.radius * scale;
   const x = cx - w / 2;
   const y = cy - h / 2;
   return `${outer}M${x + r} ${y}H${x + w - r}a${r} ${r} 0 0 1 ${r} ${r}V${y + h - r}a${r} ${r} 0 0 1 ${-r} ${r}H${x + r}a${r} ${r} 0 0 1 ${-r} ${-r}V${y + r}a${r} ${r} 0 0 1 ${r} ${-r}Z`;

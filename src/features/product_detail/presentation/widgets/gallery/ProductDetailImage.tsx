@@ -1,15 +1,14 @@
 import { useVideoPlayer } from 'expo-video';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { useScreenShown } from '@/core/presentation/screenShown';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
-import { useVisibleFraction } from '@/core/presentation/widgets/video/useVisibleFraction';
+import { usePlayWhileVisible } from '@/core/presentation/widgets/video/usePlayWhileVisible';
 import { tr } from '@/core/service/Localization';
 import type { ProductDetail } from '@/features/product_detail/domain/entities/ProductDetail';
 import { DisplayImageFullScreen } from '@/features/product_detail/presentation/widgets/media/DisplayImageFullScreen';
@@ -47,22 +46,9 @@ export const ProductDetailImage = memo(function ProductDetailImage({ product }: 
   const indexRef = useRef(0);
   const pager = useRef<MediaPagerHandle>(null);
   const slot = useRef<View>(null);
-  // Whether any of the video's slot is on screen; unknown until the first report.
-  const slotShown = useRef<boolean | undefined>(undefined);
-
-  // A play asked for before the source is ready is lost (a browser's player has no video yet), so
-  // the video starts once it is ready, when its slot is the one in view and not off screen.
-  useEffect(() => {
-    if (video.ready && indexRef.current === 0 && slotShown.current !== false) safely(() => player.play());
-  }, [video.ready, player]);
+  // The header starts in sight; the video plays while any of its slot shows and it is the item in view.
+  usePlayWhileVisible(player, slot, video.ready, { playsAt: (fraction) => fraction > 0 && indexRef.current === 0, before: 1 });
   usePauseWhenHidden(() => safely(() => player.pause()));
-  // Every report counts, not only a change: one that came before the video was ready still holds.
-  useVisibleFraction(slot, useScreenShown(), (fraction) => {
-    slotShown.current = fraction > 0;
-    if (!video.ready) return;
-    if (fraction === 0) safely(() => player.pause());
-    else if (indexRef.current === 0) safely(() => player.play());
-  });
 
   const onPageChange = useCallback(
     (next: number) => {

@@ -1,5 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
+export { safely } from '@/core/presentation/widgets/video/safely';
+
 /**
  * Sound on or off. Browsers start a video by themselves only while it is muted, so "off" mutes
  * as well as turning the volume down, and "on" undoes both.
@@ -11,13 +13,4 @@ export function setPlayerSound(player: VideoPlayer, on: boolean): void {
 
 export function playerHasSound(volume: number, muted: boolean): boolean {
   return volume > 0 && !muted;
-}
-
-/** A released player throws on every use; a view that outlived it must not crash. */
-export function safely(action: () => void): void {
-  try {
-    action();
-  } catch {
-    // the player is gone with its view
-  }
 }
