@@ -16,6 +16,11 @@ export const deadSessionSignal = {
     handler = next;
   },
 
+  /** True once a 401 has ended the session of this "Authorization". */
+  endedFor(sentAuthorization: string): boolean {
+    return sentAuthorization === reportedFor;
+  },
+
   /**
    * `sentAuthorization` is the header the request went out with. True when the answer tells the
    * session is dead (this one, or an earlier one of the same token), so its text is not the buyer's.

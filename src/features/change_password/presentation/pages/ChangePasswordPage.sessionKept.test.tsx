@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Env } from '@/core/configs/Env';
 import { sl } from '@/core/di/ServiceLocator';
@@ -14,7 +14,8 @@ import { SessionCheckedHttpClient } from '@/core/network/SessionCheckedHttpClien
 import { StatusRules } from '@/core/network/statusRules';
 import { DialogHost } from '@/core/presentation/dialogs/DialogHost';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
-import { Localization } from '@/core/service/Localization';
+import { SessionPagesCloser } from '@/core/features/user/presentation/SessionPagesCloser';
+import { Localization, tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { ChangePasswordDataSourceImpl } from '@/features/change_password/data/datasources/ChangePasswordDataSource';
 import { ChangePasswordRepositoryImpl } from '@/features/change_password/data/repositories/ChangePasswordRepositoryImpl';
@@ -27,11 +28,18 @@ import { ChangePasswordPage } from './ChangePasswordPage';
 const sample = startSampleServerForFile({ mobile: '0812345678', password: 'Velmora#2024' });
 const client = new SessionCheckedHttpClient(new FetchHttpClient());
 let ended: number;
+
+/** A navigator on which the session's pages are open, so an ended session closes some. */
+class SessionPagesOpen extends NavigationService {
+  override removeRoutes(_names: ReadonlySet<string>): number {
+    return 1;
+  }
+}
 let local: UserLocalDataSourceImpl;
 
 beforeAll(async () => {
   await Localization.init();
-  sl.registerLazySingleton(NavigationService, () => new NavigationService());
+  sl.registerLazySingleton(NavigationService, () => new SessionPagesOpen());
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(new ToChangePassword(new ChangePasswordRepositoryImpl(new ChangePasswordDataSourceImpl(client, local)))));
 });
 
@@ -45,7 +53,7 @@ beforeEach(async () => {
   ended = 0;
   deadSessionSignal.setHandler(() => {
     ended += 1;
-    void local.deleteUser();
+    void local.deleteUser('expired');
   });
 });
 afterAll(() => deadSessionSignal.setHandler(undefined));
@@ -55,7 +63,34 @@ async function requestsTo(path: string): Promise<{ headers: Record<string, strin
   return log.filter((r) => r.path === path);
 }
 
+async function submitChange(currentPassword: string): Promise<void> {
+  await render(
+    <>
+      <ChangePasswordPage />
+      <SessionPagesCloser />
+      <DialogHost />
+    </>,
+  );
+  await fireEvent.changeText(screen.getByTestId('ChangePasswordCurrent'), currentPassword);
+  await fireEvent.changeText(screen.getByTestId('ChangePasswordNewPassword'), 'Velmora#2025');
+  await fireEvent.changeText(screen.getByTestId('ChangePasswordNewConfirmation'), 'Velmora#2025');
+  await fireEvent.press(screen.getByTestId('ChangePasswordSubmit'));
+}
+
 describe('ChangePasswordPage: a wrong current password answered 401', () => {
+  it('with a dead session, ends it: one dialog in the app’s words, none of the server’s', async () => {
+    await fetch(`${sample.origin}/api/logout`, { method: 'POST', headers: { Authorization: Env.headers.Authorization ?? '' } });
+    await submitChange('Velmora#2024');
+
+    expect(await screen.findByText(tr('app.session_ended'))).toBeTruthy();
+    expect(ended).toBe(1);
+    expect(Env.headers.Authorization).toBeUndefined();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+    // The loader gone, the app-wide dialog stands alone.
+    await waitFor(() => expect(overlayStore.current).toHaveLength(1));
+    expect(screen.getAllByText(tr('app.session_ended'))).toHaveLength(1);
+  });
+
   it('shows the server’s text and keeps the session: the next request still carries "Authorization"', async () => {
     await render(
       <>

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
+import { sessionGeneration } from '@/core/features/user/sessionGeneration';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
@@ -38,6 +39,8 @@ export function ChangePasswordPage() {
   const [current, setCurrent] = useState('');
   const choice = usePasswordChoice();
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  // The session a change was sent in: when the server ended it meanwhile, the app-wide dialog says so.
+  const sentIn = useRef(sessionGeneration.current);
 
   const signInAgain = () => {
     navigation.navigateToAndRemoveUntil(RouteNames.main);
@@ -79,6 +82,7 @@ export function ChangePasswordPage() {
         .show();
     } else if (state instanceof ChangePasswordLoadError) {
       void LoadingBuilder.hideLoad();
+      if (!sessionGeneration.isCurrent(sentIn.current)) return;
       new DialogBuilder()
         .enableBarrierDismissible()
         .setWidget(<WarningDialogContent title={tr('change_password.dialog.error.something_wrong')} message={state.message} titleSize={16} />)
@@ -95,6 +99,7 @@ export function ChangePasswordPage() {
     });
     setErrors(found);
     if (Object.keys(found).length > 0 || !allMarksMet(choice.marks)) return;
+    sentIn.current = sessionGeneration.current;
     void bloc.add(new ToChangePasswordEvent(new ChangePassword(current, choice.password, choice.confirmation)));
   };
 
