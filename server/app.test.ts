@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSampleServer, type SampleServer } from './app';
-import { bodyLimitBytes } from './http';
+import { bodyLimitBytes, multipartBodyLimitBytes } from './http';
 import { loggedBodyLimit, redactedPassword, redactedToken, RequestLog } from './requestLog';
 
 // dist/ beside a sibling whose name starts the same: the sibling must never be served.
@@ -14,6 +14,11 @@ mkdirSync(join(root, 'dist'));
 mkdirSync(join(root, 'dist-private'));
 writeFileSync(join(root, 'dist', 'index.html'), '<html>app</html>');
 writeFileSync(join(root, 'dist-private', 'secret.txt'), 'not for the web');
+
+/** An upload whose one picture part holds this many bytes. */
+function upload(bytes: number): string {
+  return `--b\r\nContent-Disposition: form-data; name="avatar"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${'x'.repeat(bytes)}\r\n--b--\r\n`;
+}
 
 let sample: SampleServer;
 let origin: string;
@@ -88,7 +93,8 @@ describe('the sample back end', () => {
 
   it.each([
     ['a JSON body of 2 MB', 'application/json', JSON.stringify({ comment: 'x'.repeat(2 * 1024 * 1024) })],
-    ['an upload of 2 MB', 'multipart/form-data; boundary=b', `--b\r\nContent-Disposition: form-data; name="media[]"; filename="a.jpg"\r\n\r\n${'x'.repeat(2 * 1024 * 1024)}\r\n--b--\r\n`],
+    ['a text body of 2 MB that only names an upload', 'text/plain; multipart/form-data', 'x'.repeat(2 * 1024 * 1024)],
+    ['an upload above 6 MB', 'multipart/form-data; boundary=b', upload(multipartBodyLimitBytes)],
   ])('answers 413 to %s, keeps none of it and goes on serving', async (_name, type, body) => {
     await fetch(`${origin}/__sample/reset`, { method: 'POST' });
     const answer = await fetch(`${origin}/api/user/reviews`, { method: 'POST', headers: { 'Content-Type': type }, body });
@@ -96,6 +102,18 @@ describe('the sample back end', () => {
     expect(await answer.json()).toEqual({ message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' });
     expect(await (await fetch(`${origin}/__sample/requests`)).json()).toEqual([]);
     expect((await fetch(`${origin}/__sample/health`)).status).toBe(200);
+  });
+
+  it.each([
+    ['2 MB', 2 * 1024 * 1024],
+    ['5 MB', 5 * 1024 * 1024],
+  ])('takes an upload of %s (an avatar the app accepts) and logs it as its parts', async (_name, bytes) => {
+    await fetch(`${origin}/__sample/reset`, { method: 'POST' });
+    const answer = await fetch(`${origin}/api/user/update`, { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=b' }, body: upload(bytes) });
+    expect(answer.status).not.toBe(413);
+    const [logged] = (await (await fetch(`${origin}/__sample/requests`)).json()) as { body: unknown }[];
+    expect(logged?.body).toEqual([{ name: 'avatar', filename: 'a.jpg', contentType: 'image/jpeg', size: bytes }]);
+    expect(JSON.stringify(logged).length).toBeLessThan(loggedBodyLimit);
   });
 
   it('takes a body just within the limit and logs only the start of a long one', async () => {

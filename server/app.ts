@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve } from 'node:path';
 
-import { json, matchPath, readBodyBytes, send, type Route, type SampleRequest } from './http';
+import { bodyLimitFor, json, matchPath, readBodyBytes, send, type Route, type SampleRequest } from './http';
 import { parseMultipart } from './multipart';
 import { accountRoutes } from './routes/accounts';
 import { accountTabRoutes } from './routes/accountTab';
@@ -167,7 +167,7 @@ export function createSampleServer(options: SampleServerOptions = {}): SampleSer
       }
       if (url.pathname.startsWith('/__sample') && (isCrossOrigin(req) || !isLoopbackHost(req))) return send(res, req, json(403, { message: 'Same origin only' }));
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
-      const rawBytes = await readBodyBytes(req);
+      const rawBytes = await readBodyBytes(req, bodyLimitFor(req.headers['content-type']));
       if (rawBytes === undefined) return send(res, req, json(413, { message: 'ข้อมูลที่ส่งมีขนาดใหญ่เกินไป' }));
       const rawBody = rawBytes.toString('utf8');
       let body: unknown = rawBody;

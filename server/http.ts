@@ -53,6 +53,14 @@ export function matchPath(pattern: string, path: string): Record<string, string>
  */
 export const bodyLimitBytes = 1536 * 1024;
 
+/** An upload may carry a picture up to the app's 5 MB ceiling, with room for its other parts. */
+export const multipartBodyLimitBytes = 6 * 1024 * 1024;
+
+/** The limit for a body of this content type: uploads get the larger one. */
+export function bodyLimitFor(contentType: string | undefined): number {
+  return /^multipart\/form-data\b/i.test(contentType ?? '') ? multipartBodyLimitBytes : bodyLimitBytes;
+}
+
 /** The body's bytes, or undefined when it passes `limit`: the rest is read and dropped, never kept. */
 export async function readBodyBytes(req: IncomingMessage, limit = bodyLimitBytes): Promise<Buffer | undefined> {
   const chunks: Buffer[] = [];
