@@ -4,6 +4,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BackAndSubmitButtons } from '@/core/presentation/widgets/buttons/BackAndSubmitButtons';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { OtpCodeInput } from './OtpCodeInput';
 import { ResendRow } from './ResendRow';
 
@@ -18,6 +19,8 @@ export interface OtpVerifyTexts {
 
 export interface OtpVerifyBodyProps {
   texts: OtpVerifyTexts;
+  /** The picture at the top; the envelope with a code unless the page has its own. */
+  picture?: string;
   /** Where the code went, already masked where it must be. */
   destination: string;
   /** A line under the boxes (the e-wallet's reference), before the resend row. */
@@ -31,7 +34,8 @@ export interface OtpVerifyBodyProps {
   resendAvailable: boolean;
   onCountdownEnd: () => void;
   onResend: () => void;
-  onBack: () => void;
+  /** The back button beside confirm; without it confirm stands alone (the app bar's arrow goes back). */
+  onBack?: () => void;
   onConfirm: () => void;
   resendGap?: number;
 }
@@ -44,7 +48,7 @@ export function OtpVerifyBody(props: OtpVerifyBodyProps) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <AssetSvg path="assets/images/svg/message_in_verify_page.svg" width={160} height={120} />
+      <AssetSvg path={props.picture ?? 'assets/images/svg/message_in_verify_page.svg'} width={160} height={120} />
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <AppText testID="OtpDestination" style={styles.destination}>
         {props.destination}
@@ -70,7 +74,11 @@ export function OtpVerifyBody(props: OtpVerifyBodyProps) {
         gap={props.resendGap}
       />
       <View style={styles.buttons}>
-        <BackAndSubmitButtons testIDPrefix="Otp" backText={texts.back} submitText={texts.confirm} onBack={props.onBack} onSubmit={props.onConfirm} horizontalPadding={pagePadding} />
+        {props.onBack === undefined ? (
+          <PrimaryButton testID="OtpSubmit" text={texts.confirm} disabled={false} onPressed={props.onConfirm} width={width - 2 * pagePadding} height={48} fontSize={16} />
+        ) : (
+          <BackAndSubmitButtons testIDPrefix="Otp" backText={texts.back} submitText={texts.confirm} onBack={props.onBack} onSubmit={props.onConfirm} horizontalPadding={pagePadding} />
+        )}
       </View>
     </ScrollView>
   );
