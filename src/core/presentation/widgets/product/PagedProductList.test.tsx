@@ -49,4 +49,19 @@ describe('PagedProductListBody', () => {
     expect(screen.getByTestId('ListHeader')).toBeTruthy();
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['the placeholder', loading, 0],
+    ['the failure', failed, 0],
+    ['the products', listed, 1],
+  ])('reaching the end under %s asks for a next page only when products are listed', async (_name, view, asked) => {
+    const loadMore = jest.fn();
+    const list: PagedProductList = { view, controller: new RefreshController(), reset: jest.fn(), loadMore, start: { send: jest.fn(), failed: () => false } };
+    await render(<PagedProductListBody testID="List" list={list} header={<Text testID="ListHeader">header</Text>} />);
+    await fireEvent(screen.getByTestId('List-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent.scroll(screen.getByTestId('List'), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 900 } },
+    });
+    expect(loadMore).toHaveBeenCalledTimes(asked);
+  });
 });

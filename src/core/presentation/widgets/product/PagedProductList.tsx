@@ -62,7 +62,9 @@ export function PagedProductListBody({ list, header, isInter = false, emptyView,
     <SmartRefresherHelper
       refreshController={controller}
       enablePullUp
-      onLoading={list.loadMore}
+      // Only a listed page has a next one: the placeholder and the failure sit in the same grid, whose
+      // end they would otherwise reach at once.
+      onLoading={view.kind === 'loaded' ? list.loadMore : undefined}
       noMoreView={<ListEndFooter testID={`${testID}-footer`} />}
       child={(scroll, footer) => {
         const scrollProps = onScrollOffset
