@@ -91,6 +91,8 @@ export const localImageAssets: Readonly<Record<string, number>> = {
   'assets/images/svg/back_white_icon.svg': require('@assets/images/svg/back_white_icon.svg'),
   'assets/images/svg/back-left.svg': require('@assets/images/svg/back-left.svg'),
   'assets/images/svg/message_in_verify_page.svg': require('@assets/images/svg/message_in_verify_page.svg'),
+  'assets/images/svg/send_email_icon.svg': require('@assets/images/svg/send_email_icon.svg'),
+  'assets/images/svg/send_mobile_icon.svg': require('@assets/images/svg/send_mobile_icon.svg'),
   'assets/images/symbol/facebook.svg': require('@assets/images/symbol/facebook.svg'),
   'assets/images/symbol/google.svg': require('@assets/images/symbol/google.svg'),
   'assets/images/symbol/line.svg': require('@assets/images/symbol/line.svg'),

@@ -4,6 +4,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BackAndSubmitButtons } from '@/core/presentation/widgets/buttons/BackAndSubmitButtons';
+import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { OtpCodeInput } from './OtpCodeInput';
 import { ResendRow } from './ResendRow';
 
@@ -31,20 +32,25 @@ export interface OtpVerifyBodyProps {
   resendAvailable: boolean;
   onCountdownEnd: () => void;
   onResend: () => void;
-  onBack: () => void;
   onConfirm: () => void;
   resendGap?: number;
+  /** The picture above the heading; the code pages' shared one unless given. */
+  picture?: string;
+  /** Without it the page offers the confirm button alone. */
+  onBack?: () => void;
 }
 
 const pagePadding = 16;
+const sharedPicture = 'assets/images/svg/message_in_verify_page.svg';
 
 /** A code page's body: picture, destination, six boxes, the wrong-code note, a line of its own, resend row and buttons. */
 export function OtpVerifyBody(props: OtpVerifyBodyProps) {
   const { texts } = props;
   const { width } = useWindowDimensions();
+  const picture = props.picture ?? sharedPicture;
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <AssetSvg path="assets/images/svg/message_in_verify_page.svg" width={160} height={120} />
+      <AssetSvg testID={`OtpPicture-${picture}`} path={picture} width={160} height={120} />
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <AppText testID="OtpDestination" style={styles.destination}>
         {props.destination}
@@ -70,7 +76,11 @@ export function OtpVerifyBody(props: OtpVerifyBodyProps) {
         gap={props.resendGap}
       />
       <View style={styles.buttons}>
-        <BackAndSubmitButtons testIDPrefix="Otp" backText={texts.back} submitText={texts.confirm} onBack={props.onBack} onSubmit={props.onConfirm} horizontalPadding={pagePadding} />
+        {props.onBack === undefined ? (
+          <PrimaryButton testID="OtpSubmit" text={texts.confirm} disabled={false} onPressed={props.onConfirm} width={width - 2 * pagePadding} height={48} fontSize={16} />
+        ) : (
+          <BackAndSubmitButtons testIDPrefix="Otp" backText={texts.back} submitText={texts.confirm} onBack={props.onBack} onSubmit={props.onConfirm} horizontalPadding={pagePadding} />
+        )}
       </View>
     </ScrollView>
   );

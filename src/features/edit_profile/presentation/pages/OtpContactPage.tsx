@@ -60,10 +60,17 @@ export function OtpContactPage({ kind, title, value }: { kind: ContactKind; titl
       <ContactAppBar title={email ? tr('edit_profile.add_email') : title} onBack={() => navigation.goBack()} />
       <OtpVerifyBody
         {...entry.bodyProps}
-        texts={{ ...entry.texts, heading: tr(email ? 'edit_profile.otp.email' : 'edit_profile.otp.phone'), incorrect: tr('edit_profile.otp.error'), confirm: tr('edit_profile.btn.ok') }}
+        texts={{
+          ...entry.texts,
+          heading: tr(email ? 'edit_profile.otp.email' : 'edit_profile.otp.phone'),
+          incorrect: tr('edit_profile.otp.error'),
+          sendAgain: tr('edit_profile.otp.do_not_get'),
+          sendAgainButton: tr('edit_profile.otp.send_again'),
+          confirm: tr('edit_profile.btn.ok'),
+        }}
+        picture={email ? 'assets/images/svg/send_email_icon.svg' : 'assets/images/svg/send_mobile_icon.svg'}
         destination={email ? SensorInfoConvertor.sensorEmail(value) : SensorInfoConvertor.sensorMobileX(value)}
         onResend={() => void resending.add(new RequestCodeEvent(value))}
-        onBack={() => navigation.goBack()}
         onConfirm={() => void verifying.add(new VerifyCodeEvent(value, entry.code))}
       />
     </View>
