@@ -46,3 +46,29 @@ test.describe('the e-mail and mobile change code pages', () => {
     }
   }
 });
+
+test.describe('the order search field', () => {
+  for (const [locale, width] of [
+    ['th_TH', 390],
+    ['th_TH', 360],
+    ['en_US', 390],
+  ] as const) {
+    test(`in ${locale} at ${width} px its hint is drawn in the app's face, its marks whole inside the field`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openPage(page, RouteNames.searchOrder, { signedIn: somchai, locale });
+      const input = page.getByTestId('SearchOrderInput');
+      await expect(input).toBeVisible();
+      const drawn = await input.evaluate((el) => {
+        const field = el as HTMLInputElement;
+        const style = getComputedStyle(field);
+        const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const text = context.measureText(field.placeholder);
+        return { face: style.fontFamily, inkHeight: Math.ceil(text.actualBoundingBoxAscent + text.actualBoundingBoxDescent), lineHeight: field.clientHeight };
+      });
+      expect(drawn.face).toContain('NotoSansThai');
+      expect(drawn.inkHeight).toBeLessThanOrEqual(drawn.lineHeight);
+      await input.screenshot({ path: test.info().outputPath(`search-hint-${locale}-${width}.png`) });
+    });
+  }
+});
