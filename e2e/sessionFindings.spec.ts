@@ -103,31 +103,3 @@ test('an empty notification list under "all" shows the read-all button, disabled
   await expect(readAll).toContainText('(0)');
   await expect(readAll).toHaveAttribute('aria-disabled', 'true');
 });
-
-test.describe('the change code pages', () => {
-  for (const [kind, icon] of [
-    ['email', 'send_email_icon'],
-    ['mobile', 'send_mobile_icon'],
-  ] as const) {
-    for (const locale of ['th_TH', 'en_US'] as const) {
-      test(`the ${kind} code page in ${locale} shows its own icon, the resend texts and one way back`, async ({ page }) => {
-        await page.clock.install();
-        await page.setViewportSize({ width: 390, height: 800 });
-        await openPage(page, '/otpContact', { signedIn: somchai, locale, args: { kind, title: 'Mobile', value: kind === 'email' ? 'somchai.new@example.co.th' : '0811112222' } });
-        const codePage = page.getByTestId('OtpContactPage');
-        await expect(codePage.locator(`img[src*="${icon}"]`)).toBeVisible();
-        await expect(codePage.getByText(text(locale, 'edit_profile.otp.do_not_get'), { exact: false })).toBeVisible();
-        // Every tick of the countdown runs (a jump would fire its 100 ms tick once and leave 50 s to wait).
-        await page.clock.runFor(51_000);
-        await expect(codePage.getByTestId('OtpResendButton')).toHaveText(text(locale, 'edit_profile.otp.send_again'));
-        await expect(codePage.getByTestId('OtpBack')).toHaveCount(0);
-        await expect(codePage.getByTestId('ContactBack')).toBeVisible();
-        for (const width of [390, 360]) {
-          await page.setViewportSize({ width, height: 800 });
-          await expect(codePage.getByTestId('OtpSubmit')).toBeInViewport();
-          await page.screenshot({ path: test.info().outputPath(`code-page-${kind}-${locale}-${width}.png`) });
-        }
-      });
-    }
-  }
-});

@@ -19,8 +19,6 @@ export interface OtpVerifyTexts {
 
 export interface OtpVerifyBodyProps {
   texts: OtpVerifyTexts;
-  /** The picture at the top; the envelope with a code unless the page has its own. */
-  picture?: string;
   /** Where the code went, already masked where it must be. */
   destination: string;
   /** A line under the boxes (the e-wallet's reference), before the resend row. */
@@ -34,21 +32,25 @@ export interface OtpVerifyBodyProps {
   resendAvailable: boolean;
   onCountdownEnd: () => void;
   onResend: () => void;
-  /** The back button beside confirm; without it confirm stands alone (the app bar's arrow goes back). */
-  onBack?: () => void;
   onConfirm: () => void;
   resendGap?: number;
+  /** The picture above the heading; the code pages' shared one unless given. */
+  picture?: string;
+  /** Without it the page offers the confirm button alone. */
+  onBack?: () => void;
 }
 
 const pagePadding = 16;
+const sharedPicture = 'assets/images/svg/message_in_verify_page.svg';
 
 /** A code page's body: picture, destination, six boxes, the wrong-code note, a line of its own, resend row and buttons. */
 export function OtpVerifyBody(props: OtpVerifyBodyProps) {
   const { texts } = props;
   const { width } = useWindowDimensions();
+  const picture = props.picture ?? sharedPicture;
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <AssetSvg path={props.picture ?? 'assets/images/svg/message_in_verify_page.svg'} width={160} height={120} />
+      <AssetSvg testID={`OtpPicture-${picture}`} path={picture} width={160} height={120} />
       <AppText style={styles.heading}>{texts.heading}</AppText>
       <AppText testID="OtpDestination" style={styles.destination}>
         {props.destination}

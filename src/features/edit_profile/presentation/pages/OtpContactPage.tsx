@@ -58,10 +58,8 @@ export function OtpContactPage({ kind, title, value }: { kind: ContactKind; titl
   return (
     <View testID="OtpContactPage" style={styles.page}>
       <ContactAppBar title={email ? tr('edit_profile.add_email') : title} onBack={() => navigation.goBack()} />
-      {/* One way back, the app bar's arrow; the picture and resend texts are the contact's own. */}
       <OtpVerifyBody
         {...entry.bodyProps}
-        picture={email ? 'assets/images/svg/send_email_icon.svg' : 'assets/images/svg/send_mobile_icon.svg'}
         texts={{
           ...entry.texts,
           heading: tr(email ? 'edit_profile.otp.email' : 'edit_profile.otp.phone'),
@@ -70,6 +68,7 @@ export function OtpContactPage({ kind, title, value }: { kind: ContactKind; titl
           sendAgainButton: tr('edit_profile.otp.send_again'),
           confirm: tr('edit_profile.btn.ok'),
         }}
+        picture={email ? 'assets/images/svg/send_email_icon.svg' : 'assets/images/svg/send_mobile_icon.svg'}
         destination={email ? SensorInfoConvertor.sensorEmail(value) : SensorInfoConvertor.sensorMobileX(value)}
         onResend={() => void resending.add(new RequestCodeEvent(value))}
         onConfirm={() => void verifying.add(new VerifyCodeEvent(value, entry.code))}

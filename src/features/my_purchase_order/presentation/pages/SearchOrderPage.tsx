@@ -8,6 +8,7 @@ import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import type { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { appFontFamily } from '@/core/presentation/fonts';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
@@ -217,7 +218,8 @@ export function SearchOrderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, paddingHorizontal: 10, height: 44, borderRadius: 22, backgroundColor: CustomsColors.primaryRed20 },
-  input: { flex: 1, fontSize: 15, color: CustomsColors.light10 },
+  // The app's face: the browser's own cuts the Thai hint's upper marks in a line this short.
+  input: { flex: 1, fontFamily: appFontFamily, fontSize: 15, color: CustomsColors.light10, paddingVertical: 0 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: CustomsColors.light10 },
   centeredText: { fontSize: 15, color: CustomsColors.dark10, textAlign: 'center' },
   failure: { flex: 1, justifyContent: 'center' },
