@@ -22,6 +22,8 @@ import { CheckStatusOrderEvent } from '@/features/cart_payment/presentation/bloc
 import { CheckOrderStatusLoading, CheckOrderStatusPayCancel, CheckOrderStatusPaySuccess, CheckOrderStatusWaiting } from '@/features/cart_payment/presentation/bloc/CheckOrderStatusState';
 import { paymentInput } from '@/features/cart_payment/testing/paymentFixtures';
 import { PurchaseOrderDataSourceImpl } from '@/features/my_purchase_order/data/datasources/PurchaseOrderDataSource';
+import { OrderService } from '@/features/my_purchase_order/domain/OrderService';
+import { payAgainOf } from '@/features/my_purchase_order/domain/payAgain';
 import { collectStates } from '@/test/blocTesting';
 import { createSampleServer, type SampleServer } from '../app';
 
@@ -118,6 +120,23 @@ describe('the sample checkout', () => {
     const shown = ((await price.json()) as { data: { final_price: number } }).data.final_price;
     const states = await place({ products: variant, paymentMethodType: 'cod', expectedFinalPrice: shown });
     expect(states.at(-1)).toBeInstanceOf(CartPaymentGetPaymentMethodLoaded);
+  });
+
+  it.each([
+    ['promptPay', 'my_order.pay_by.prompt_pay', 'qr'],
+    ['zentrapay', 'my_order.pay_by.zentrapay', 'qr'],
+    ['ktbNext', 'my_order.pay_by.next', 'link'],
+    ['paotang', 'my_order.pay_by.paotang', 'link'],
+    ['lotus', 'my_order.pay_by.counter_service', 'none'],
+    ['scb', 'my_order.pay_by.internet_banking', 'none'],
+  ] as const)('an unpaid %s order reads in my orders with its method and its way to pay again', async (method, labelKey, kind) => {
+    const order = await placed({ paymentMethodType: method, expectedFinalPrice: await shownPrice(method === 'zentrapay' ? 'zentra_pay' : undefined) });
+    const listed = (await new PurchaseOrderDataSourceImpl(plain).getPurchaseOrder('', 'pending', '1')).find((o) => o.id === order.id)!;
+    expect(new OrderService().isCheckPaymentMethod(listed)).toBe(labelKey);
+    const payAgain = payAgainOf(listed);
+    expect(payAgain.kind).toBe(kind);
+    // A banking app's order opens the link the placement gave.
+    if (payAgain.kind === 'link') expect(payAgain.url).toBe(order.appToAppDeepLinkUrl);
   });
 
   it('refuses a price the buyer did not see, with its message', async () => {

@@ -30,14 +30,31 @@ export function readsAsCard(base64: unknown): boolean {
   }
 }
 
-const methodNames: Record<string, string> = {
-  ktb_next: 'Krungthai NEXT',
-  paotang: 'Paotang',
-  true_wallet: 'TrueMoney Wallet',
-  zentra_pay: 'Zentrapay',
-  cod: 'Cash on delivery',
-  coupon: 'Coupon',
-};
+/**
+ * The method as my orders then reads it ("payment_method", "payment_method_code"), in the words of the
+ * sample's own orders, so a placed order shows its method and can be paid again like them.
+ */
+function methodOf(payment: Json): [string, string] {
+  const category = text(payment.channel_category);
+  const code = asJson(asJson(payment[category])?.code);
+  const channel = text(code?.channelCode);
+  if (channel === 'PPQR') return ['2C2P Payment Gateway(QR Promptpay)', 'PPQR'];
+  if (channel === 'CC') return ['2C2P Payment Gateway(Credit Card)', 'CC'];
+  if (channel === '123') {
+    const counter = text(code?.agentChannelCode) === 'OVERTHECOUNTER';
+    const name = counter ? '2C2P Payment Gateway(Counter Service)' : '2C2P Payment Gateway(Internet Banking)';
+    return [name, name];
+  }
+  const named: Record<string, [string, string]> = {
+    ktb_next: ['KTB Next', 'KTB_NEXT'],
+    paotang: ['Paotang', 'PAOTANG'],
+    true_wallet: ['TRUE MONEY', 'TRUE_MONEY'],
+    zentra_pay: ['2C2P 123 QRCode (Zentrapay)', 'ZENTRAPAY'],
+    cod: ['Cash on delivery', 'COD'],
+    coupon: ['Coupon', 'COUPON'],
+  };
+  return named[category] ?? ['2C2P Payment Gateway', category];
+}
 
 /** What the order's payment flow needs next, per method family, and whether it is settled at once. */
 function paymentAnswer(order: PlacedOrder, payment: Json, origin: string, otps: SampleState['walletOtps']): { fields: Json; paid: boolean } | SampleResponse {
@@ -127,15 +144,15 @@ export function placementRoutes(state: () => SampleState, signedInUser: (request
         const placed = state().placedOrders;
         const id = firstPlacedOrderId + placed.length;
         const now = new Date();
-        const category = text(payment.channel_category);
+        const [paymentMethod, paymentMethodCode] = methodOf(payment);
         const order: PlacedOrder = {
           userId: user.id,
           id,
           invoiceNo: `VM${now.toISOString().slice(2, 10).replaceAll('-', '')}${String(id).slice(-4)}`,
           status: 'P',
           paymentStatus: 'pending',
-          paymentMethod: methodNames[category] ?? '2C2P Payment Gateway',
-          paymentMethodCode: category,
+          paymentMethod,
+          paymentMethodCode,
           totalPriceBeforeDiscounts: Number(prices.total_price_before_discounts ?? 0),
           couponDiscount: Number(prices.coupon_code_discount ?? 0),
           promotionDiscount: ((prices.promotions as Json[] | undefined) ?? []).reduce((sum, p) => sum + Number(p.discount ?? 0), 0),
@@ -162,6 +179,7 @@ export function placementRoutes(state: () => SampleState, signedInUser: (request
         }
         order.qrRaw = typeof answer.fields.qr_raw === 'string' ? answer.fields.qr_raw : undefined;
         order.qrUrl = typeof answer.fields.qr_url === 'string' ? answer.fields.qr_url : undefined;
+        order.paymentRedirectUrlMobile = typeof answer.fields.app_to_app_deeplink_url === 'string' ? answer.fields.app_to_app_deeplink_url : undefined;
         placed.push(order);
         // The ordered lines leave the cart.
         const ordered = new Set(lines.map((l) => l.product.id));

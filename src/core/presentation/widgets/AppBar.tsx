@@ -44,9 +44,17 @@ export function AppBar({
   testID,
 }: AppBarProps) {
   const { top } = useSafeAreaInsets();
-  // A centred title stays centred on the bar and clear of the leading and action areas.
+  // A centred title is centred on the bar when it fits there; a longer one moves towards the roomier
+  // side, so it is cut only when it is wider than the whole space between the leading and the actions.
   const [actionsWidth, setActionsWidth] = useState(0);
+  const [barWidth, setBarWidth] = useState(0);
+  const [titleWidth, setTitleWidth] = useState(0);
   const leadingSpace = leading !== undefined ? leadingWidth : 0;
+  const titleLeft = leadingSpace + titleSpacing;
+  const titleRoom = Math.max(0, barWidth - titleLeft - actionsWidth - titleSpacing);
+  const titleShift = Math.min(Math.max((barWidth - titleWidth) / 2 - titleLeft, 0), Math.max(0, titleRoom - titleWidth));
+  // Until both are measured, the title is centred between equal insets.
+  const measured = barWidth > 0 && titleWidth > 0;
   const centredInset = Math.max(leadingSpace, actionsWidth) + titleSpacing;
   const titleNode =
     typeof title === 'string' ? (
@@ -59,7 +67,7 @@ export function AppBar({
   const bar: ViewStyle = { paddingTop: top, backgroundColor, elevation, zIndex: elevation > 0 ? 1 : 0 };
   return (
     <View testID={testID} style={[styles.bar, bar]}>
-      <View style={[styles.toolbar, { height: toolbarHeight }]}>
+      <View style={[styles.toolbar, { height: toolbarHeight }]} onLayout={centerTitle ? (e) => setBarWidth(e.nativeEvent.layout.width) : undefined}>
         {leading !== undefined ? <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View> : null}
         <View style={[styles.middle, { marginLeft: titleSpacing, marginRight: titleSpacing }]}>
           {centerTitle ? null : titleNode}
@@ -70,8 +78,13 @@ export function AppBar({
           </View>
         ) : null}
         {centerTitle ? (
-          <View style={[styles.centred, { left: centredInset, right: centredInset }]} pointerEvents="box-none">
-            {titleNode}
+          <View
+            style={[styles.centred, measured ? { left: titleLeft, right: actionsWidth + titleSpacing, alignItems: 'flex-start' } : { left: centredInset, right: centredInset }]}
+            pointerEvents="box-none"
+          >
+            <View style={[styles.centredTitle, measured ? { marginLeft: titleShift } : null]} onLayout={(e) => setTitleWidth(e.nativeEvent.layout.width)}>
+              {titleNode}
+            </View>
           </View>
         ) : null}
       </View>
@@ -87,5 +100,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   centred: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centredTitle: { maxWidth: '100%' },
   title: { color: CustomsColors.light10, fontSize: 20, fontWeight: '500' },
 });
