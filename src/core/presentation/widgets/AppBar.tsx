@@ -94,7 +94,9 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 1 },
+  // Shrinks with its frame (a preferred height lower than the toolbar's), so the toolbar gives way
+  // instead of the bar reaching over the page below.
+  bar: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   toolbar: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   leading: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
