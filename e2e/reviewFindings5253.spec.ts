@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
+import { pixelShares } from './support/pixels';
 import { scrollUntil } from './support/scrolling';
 
 const noConnection = 'ไม่สามารถเชื่อมต่อระบบได้';
@@ -110,6 +111,24 @@ for (const language of ['th', 'en'] as const) {
       await context.setOffline(false);
       await promotion.getByTestId('PromotionProductList-retry').click();
       await expect(promotion.getByTestId(/^ProductInfoItem-/).first()).toBeVisible();
+    });
+
+    test('the cart opened for the first time offline: its failure under a back arrow that is drawn, to leave by, in the app\'s type', async ({ page, context }) => {
+      await openMain(page, language);
+      // The cart's code comes once the main page has had its moments; its arrow has never been drawn.
+      await page.waitForTimeout(3500);
+      await context.setOffline(true);
+      await page.getByTestId('MainCartButton').click();
+      const cart = page.getByTestId('CartPage');
+      await expect(cart).toContainText(noConnection);
+      // Every face of the app's type is in: no text falls back to the browser's.
+      const faces = ['NotoSansThai', 'NotoSansThai-Medium', 'NotoSansThai-SemiBold', 'NotoSansThai-Bold'];
+      expect(await page.evaluate((names) => names.filter((name) => !document.fonts.check(`16px "${name}"`)), faces)).toEqual([]);
+      const white = (r: number, g: number, b: number) => r > 230 && g > 230 && b > 230;
+      await expect.poll(async () => (await pixelShares(page, cart.getByTestId('CartBack'), [white]))[0]).toBeGreaterThan(0.05);
+      await shoot(page, `cart-first-offline-${language}`);
+      await cart.getByTestId('CartBack').click();
+      await expect(page.getByTestId('CartPage')).toHaveCount(0);
     });
   });
 }

@@ -12,6 +12,7 @@ import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presen
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { failurePictures } from '@/core/presentation/failurePictures';
+import { loadFontFaces } from '@/core/presentation/loadFontFaces';
 import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { ScrollController } from '@/core/presentation/ScrollController';
 import { TabShown } from '@/core/presentation/screenShown';
@@ -115,8 +116,9 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
         .catch(() => undefined);
       timer = setTimeout(() => {
         setupPushOnce(sl.get(LocalNotificationService));
-        // Fetched while the network is there, so a failure offline still draws its pictures.
+        // Fetched while the network is there, so a failure offline still draws its pictures and type.
         prefetchLocalImages(failurePictures);
+        loadFontFaces();
       }, pushSetupDelayMs);
     });
     return () => {
