@@ -2,12 +2,15 @@ import { Asset } from 'expo-asset';
 import { createElement, useMemo, type CSSProperties } from 'react';
 
 import { localImageAssets } from '@/core/presentation/localImageAssets';
+import { holdLocalImage } from '@/core/presentation/prefetchLocalImages.web';
 import type { AssetSvgProps } from './AssetSvg';
 import { assetSvgSize } from './assetSvgSize';
 
 function assetOf(module: number): { uri: string; width: number; height: number } | undefined {
   try {
     const asset = Asset.fromModule(module);
+    // Held for the run: a page opened again offline still draws the pictures it drew before.
+    holdLocalImage(asset.uri);
     return { uri: asset.uri, width: asset.width ?? 24, height: asset.height ?? 24 };
   } catch {
     return undefined;

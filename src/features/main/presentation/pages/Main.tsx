@@ -11,6 +11,9 @@ import { setupPushOnce } from '@/core/features/push_notification/setupPushOnce';
 import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { failurePictures } from '@/core/presentation/failurePictures';
+import { loadFontFaces } from '@/core/presentation/loadFontFaces';
+import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { ScrollController } from '@/core/presentation/ScrollController';
 import { TabShown } from '@/core/presentation/screenShown';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
@@ -111,7 +114,12 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
       platform()
         .tracking.requestPermission()
         .catch(() => undefined);
-      timer = setTimeout(() => setupPushOnce(sl.get(LocalNotificationService)), pushSetupDelayMs);
+      timer = setTimeout(() => {
+        setupPushOnce(sl.get(LocalNotificationService));
+        // Fetched while the network is there, so a failure offline still draws its pictures and type.
+        prefetchLocalImages(failurePictures);
+        loadFontFaces();
+      }, pushSetupDelayMs);
     });
     return () => {
       cancelAnimationFrame(afterFirstFrame);
