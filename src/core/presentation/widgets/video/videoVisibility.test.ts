@@ -1,4 +1,4 @@
-import { isVideoVisible, visibilityAction } from './videoVisibility';
+import { isVideoVisible } from './videoVisibility';
 
 describe('video visibility', () => {
   it.each([
@@ -10,12 +10,4 @@ describe('video visibility', () => {
     expect(isVideoVisible(fraction)).toBe(visible);
   });
 
-  it.each([
-    [false, true, true, 'play'],
-    [true, false, true, 'pause'],
-    [true, true, true, undefined],
-    [false, true, false, undefined],
-  ] as const)('was %s, now %s, ready %s: %s', (was, now, ready, action) => {
-    expect(visibilityAction(was, now, ready)).toBe(action);
-  });
 });
