@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+
+import { Circle, Rect, Svg } from './drawing/Drawing';
 
 const bandHeight = 20;
 const dotRadius = 5;

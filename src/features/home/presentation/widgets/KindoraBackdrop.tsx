@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
-
 import { HomeColors } from '@/core/presentation/HomeColors';
+import { Defs, Path, RadialGradient, Rect, Stop, Svg } from '@/core/presentation/widgets/drawing/Drawing';
+import { drawingId } from '@/core/presentation/widgets/drawing/drawingProps';
 
 const gridStep = 36;
 
@@ -20,17 +20,18 @@ export function kindoraGridPath(width: number, height: number): string {
  */
 export function KindoraBackdrop() {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const glow = drawingId(useId(), 'kindoraGlow');
   return (
     <View testID="KindoraBackdrop" pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
       {size === undefined ? null : (
         <Svg width={size.width} height={size.height}>
           <Defs>
-            <RadialGradient id="kindoraGlow" cx={size.width / 2} cy={size.height / 4} r={1.3 * Math.min(size.width, size.height)} gradientUnits="userSpaceOnUse">
+            <RadialGradient id={glow} cx={size.width / 2} cy={size.height / 4} r={1.3 * Math.min(size.width, size.height)} gradientUnits="userSpaceOnUse">
               <Stop offset="0" stopColor={HomeColors.kindoraCentre} />
               <Stop offset="1" stopColor={HomeColors.kindoraBand} />
             </RadialGradient>
           </Defs>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill="url(#kindoraGlow)" />
+          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${glow})`} />
           <Path d={kindoraGridPath(size.width, size.height)} stroke={HomeColors.kindoraGridLine} strokeWidth={0.6} fill="none" />
         </Svg>
       )}
