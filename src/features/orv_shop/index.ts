@@ -1,4 +1,5 @@
 // What this feature offers to the rest of the app.
-export { ORVShopPage } from './presentation/pages/ORVShopPage';
+// The tab's page, loaded after the main page's first frame (a file of its own on the web).
+export const loadORVShopPage = () => import('./presentation/pages/ORVShopPage');
 export { OrvShopStoreModel } from './data/models/OrvShopStoreModel';
 export { ShopType } from './domain/ShopType';

@@ -24,6 +24,7 @@ import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
 import { registerStartupFakes, startupAnswers } from '@/features/main/testing/startupFakes';
 import { CountUnreadNotificationBloc } from '@/core/features/unread_count/presentation/bloc/CountUnreadNotificationBloc';
 import { Main } from './Main';
+import { ORVShopPage } from './mainTabPages';
 
 // The home tab's own sections are tested with the home page; here it only has to be a tab.
 jest.mock('@/features/home', () => {
@@ -32,11 +33,13 @@ jest.mock('@/features/home', () => {
 });
 jest.mock('@/features/orv_shop', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { ORVShopPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="ORVShopPage" scrollController={scrollController} /> };
+  const ORVShopPage = ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="ORVShopPage" scrollController={scrollController} />;
+  return { loadORVShopPage: async () => ({ ORVShopPage }) };
 });
 jest.mock('@/features/promotion', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { PromotionPage: ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="PromotionPage" scrollController={scrollController} /> };
+  const PromotionPage = ({ scrollController }: { scrollController: unknown }) => <TabPlaceholder name="PromotionPage" scrollController={scrollController} />;
+  return { loadPromotionPage: async () => ({ PromotionPage }) };
 });
 // The bell's holders stay real; only the tab page is a stand-in.
 jest.mock('@/features/notification/presentation/pages/NotificationPage', () => {
@@ -45,7 +48,8 @@ jest.mock('@/features/notification/presentation/pages/NotificationPage', () => {
 });
 jest.mock('@/features/my_account', () => {
   const { TabPlaceholder } = jest.requireActual('@/core/presentation/widgets/TabPlaceholder');
-  return { MyAccountPage: () => <TabPlaceholder name="MyAccountPage" /> };
+  const MyAccountPage = () => <TabPlaceholder name="MyAccountPage" />;
+  return { loadMyAccountPage: async () => ({ MyAccountPage }) };
 });
 
 class CountingCart extends CartCountRepository {
@@ -92,6 +96,17 @@ async function showMain(initialIndex?: number) {
 }
 
 describe('Main', () => {
+  // First: no tab's code is in before it.
+  it('fetches the other tabs after the first frame, so a later tap draws the tab at once', async () => {
+    await showMain();
+    expect(ORVShopPage.isLoaded()).toBe(false);
+    // The fetch starts with the push set-up, a second after the first frame.
+    await waitFor(() => expect(ORVShopPage.isLoaded()).toBe(true), { timeout: 10000 });
+    await press('MainTab1');
+    expect(screen.getByTestId('ORVShopPage')).toBeTruthy();
+    expect(screen.queryByTestId('RouteLoading')).toBeNull();
+  });
+
   it('replaces the splash screen with its bars in the first frame and draws the tab in the next', async () => {
     // Frames come only when the test moves the clock, however slow the machine.
     jest.useFakeTimers();
@@ -113,7 +128,7 @@ describe('Main', () => {
     await showMain(2);
     expect(within(screen.getByTestId('CustomAppBar')).getByText('โปรโมชั่น')).toBeTruthy();
     expect(screen.getByTestId('MainTab2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('PromotionPage')).toBeTruthy();
+    expect(await screen.findByTestId('PromotionPage')).toBeTruthy();
   });
 
   it('scrolls tabs 0 to 3 to the top on a second tap, and does nothing for tab 4', async () => {
@@ -169,8 +184,11 @@ describe('Main', () => {
 
   it('keeps the home, own-shop and promotion tabs alive, and rebuilds the notification and account tabs on each visit', async () => {
     await showMain();
-    for (const index of [1, 2, 3, 4]) await press(`MainTab${index}`);
     const hiddenToo = { includeHiddenElements: true };
+    for (const [index, page] of [[1, 'ORVShopPage'], [2, 'PromotionPage'], [3, 'NotificationPage'], [4, 'MyAccountPage']] as const) {
+      await press(`MainTab${index}`);
+      await screen.findByTestId(page);
+    }
     for (const page of ['HomePage', 'ORVShopPage', 'PromotionPage']) expect(screen.getByTestId(page, hiddenToo)).toBeTruthy();
     expect(screen.queryByTestId('NotificationPage', hiddenToo)).toBeNull();
     await press('MainTab3');

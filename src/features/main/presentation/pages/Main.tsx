@@ -24,10 +24,7 @@ import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { platform } from '@/core/service/platform/PlatformServices';
 import { HomePage } from '@/features/home';
-import { MyAccountBloc, MyAccountPage } from '@/features/my_account';
-import { NotificationPage } from '@/features/notification';
-import { ORVShopPage } from '@/features/orv_shop';
-import { PromotionPage } from '@/features/promotion';
+import { MyAccountBloc } from '@/features/my_account';
 import { isOrvShopSearch, mainTabs, tabTapAction } from '@/features/main/domain/mainTabs';
 import { InvoiceNoBloc } from '@/features/main/presentation/bloc/InvoiceNoBloc';
 import { MainBloc } from '@/features/main/presentation/bloc/MainBloc';
@@ -37,9 +34,12 @@ import { mainCartIcon } from '@/features/main/presentation/mainPageIcons';
 import { MainBottomBar } from '@/features/main/presentation/widgets/MainBottomBar';
 import { MainSearchField } from '@/features/main/presentation/widgets/MainSearchField';
 import { useAppLinks } from '@/features/main/presentation/appLinks/useAppLinks';
+import { PageErrorBoundary } from '@/routes/PageErrorBoundary';
+import { RouteLoading } from '@/routes/RouteLoading';
 import { useStartupChain } from '@/features/main/presentation/startup/useStartupChain';
 import { useUnreadCount } from '@/features/main/presentation/startup/useUnreadCount';
 import { TutorialTargets } from '@/features/main/presentation/widgets/tutorial/TutorialTargets';
+import { MyAccountPage, NotificationPage, ORVShopPage, preloadTabPages, PromotionPage } from './mainTabPages';
 
 // Shown on a first start or when the server has pop-ups: loaded then, not with the main page.
 const TutorialOverlay = lazy(() => import('@/features/main/presentation/widgets/tutorial/TutorialOverlay').then((m) => ({ default: m.TutorialOverlay })));
@@ -115,6 +115,8 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
         .tracking.requestPermission()
         .catch(() => undefined);
       timer = setTimeout(() => {
+        // The other tabs' code, so that a tap on one draws it at once.
+        preloadTabPages();
         setupPushOnce(sl.get(LocalNotificationService));
         // Fetched while the network is there, so a failure offline still draws its pictures and type.
         prefetchLocalImages(failurePictures);
@@ -204,7 +206,11 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
             {mainTabs.map((tab, index) =>
               index === current || (tab.keptAlive && visited.has(index)) ? (
                 <View key={tab.page} style={[styles.tab, index === current ? null : styles.hidden]}>
-                  <TabShown shown={index === current}>{pages[index]}</TabShown>
+                  <TabShown shown={index === current}>
+                    <PageErrorBoundary canLeave={false}>
+                      <Suspense fallback={<RouteLoading />}>{pages[index]}</Suspense>
+                    </PageErrorBoundary>
+                  </TabShown>
                 </View>
               ) : null,
             )}
