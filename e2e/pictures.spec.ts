@@ -58,3 +58,24 @@ test('a loading placeholder sweeps: the browser moves its highlight band', async
   }
   expect(places.size).toBeGreaterThan(1);
 });
+
+test('placeholders sweep only on screen: those of rows drawn below the fold stand still', async ({ page }) => {
+  // Pictures that never arrive keep every card's placeholder up.
+  await page.route('**/media/**', () => undefined);
+  await openApp(page, '/');
+  const cards = page.getByTestId('HomePage').locator('[data-testid^="ProductInfoItem-"]');
+  await expect(cards.first()).toBeVisible();
+  const sweeps = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations === Infinity && (a.effect as KeyframeEffect).target?.closest('[data-testid="ShimmerBox"]'))
+        .map((a) => {
+          const box = ((a.effect as KeyframeEffect).target as Element).getBoundingClientRect();
+          return { onScreen: box.bottom > 0 && box.top < window.innerHeight, running: a.playState === 'running' };
+        }),
+    );
+  await expect.poll(async () => (await sweeps()).some((s) => s.onScreen && s.running)).toBe(true);
+  await expect.poll(async () => (await sweeps()).filter((s) => !s.onScreen && s.running).length).toBe(0);
+  expect((await sweeps()).some((s) => !s.onScreen)).toBe(true);
+});

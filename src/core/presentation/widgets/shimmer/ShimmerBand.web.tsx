@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ShimmerSweep } from '@/core/presentation/widgets/shimmer/ShimmerSweep';
+import { useAnimateOnlyInView } from './animateOnlyInView.web';
 
 // The browser runs the sweep itself: a page of placeholders measures nothing and runs no script per
 // frame while the real content is being fetched and drawn. Percent steps are of the band's own width,
@@ -17,13 +19,17 @@ const styles = StyleSheet.create({
     animationDuration: '1500ms',
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
+    // Until it is seen on screen (useAnimateOnlyInView).
+    animationPlayState: 'paused',
   } as ViewStyle,
 });
 
 /** The highlight moving across a shimmer box, from one box width left of it to one width right. */
 export function ShimmerBand({ color, reversed }: { color: string; reversed: boolean }) {
+  const band = useRef<View>(null);
+  useAnimateOnlyInView(band);
   return (
-    <View style={styles.band} pointerEvents="none">
+    <View ref={band} style={styles.band} pointerEvents="none">
       <ShimmerSweep color={color} reversed={reversed} />
     </View>
   );
