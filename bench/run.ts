@@ -98,15 +98,15 @@ async function coldLoad(browser: Browser, s: Subject, rate: number): Promise<Loa
       report();
     }).observe(document, { childList: true, subtree: true });
   `);
-  const scripts: string[] = [];
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.endsWith('.js')) scripts.push(path);
-  });
   const loaded = page.waitForEvent('console', { predicate: (m) => m.text() === loadedMessage, timeout: 60_000 });
   await page.goto(`http://127.0.0.1:${benchPorts[s.key]}/`, { waitUntil: 'commit' });
   await loaded;
   const { fcp, ready, step, card } = await page.evaluate<{ fcp: number; ready: number; step: number; card: number }>('window.__marks');
+  // Scripts asked for before the first screen was there: what the buyer downloads before it (the
+  // load runs on to the first home card, and code fetched ahead after the first screen is not this).
+  const scripts = await page.evaluate<string[]>(
+    `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${ready}).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
+  );
   await context.close();
   const jsUntilReady = scripts.reduce((sum, p) => sum + (existsSync(join(distOf(s), p)) ? gzipKiB(join(distOf(s), p)) : 0), 0);
   return { fcp, ready: ready - s.waitMs, step, jsUntilReady, card: s.cardSelector ? card - s.waitMs : NaN };

@@ -15,6 +15,7 @@ import { installBrowserTestDoor } from './routes/browserTestDoor';
 import { PageErrorBoundary } from './routes/PageErrorBoundary';
 import { pageRegistrations } from './routes/pageRegistrations';
 import { preloadLikelyPages, RouteGenerator } from './routes/RouteGenerator';
+import { pagePreloadDelayMs } from './core/routes/pagePreloadDelay';
 import { fullScreenDialogRoutes, routeNameList, RouteNames, unknownRouteScreen } from './core/routes/RouteNames';
 import { Localization } from './core/service/Localization';
 import { sharedChunkLoaded } from './core/service/sharedChunk';
@@ -44,8 +45,6 @@ installBrowserTestDoor(() => sl.get(NavigationService));
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
 const brandRed = '#E00700';
-/** Leaves the main page's own first requests and pictures the network first. */
-const mainPagePreloadDelayMs = 2500;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -61,7 +60,7 @@ function RouteScreen({ route }: NativeStackScreenProps<Record<string, RouteParam
   // Once the main page has had its first moments, fetch the code of the pages it opens most.
   useEffect(() => {
     if (name !== RouteNames.main) return;
-    const timer = setTimeout(preloadLikelyPages, mainPagePreloadDelayMs);
+    const timer = setTimeout(preloadLikelyPages, pagePreloadDelayMs);
     return () => clearTimeout(timer);
   }, [name]);
   return generated.page;

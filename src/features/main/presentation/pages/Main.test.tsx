@@ -100,7 +100,7 @@ describe('Main', () => {
   it('fetches the other tabs after the first frame, so a later tap draws the tab at once', async () => {
     await showMain();
     expect(ORVShopPage.isLoaded()).toBe(false);
-    // The fetch starts with the push set-up, a second after the first frame.
+    // The fetch starts a while after the main page shows.
     await waitFor(() => expect(ORVShopPage.isLoaded()).toBe(true), { timeout: 10000 });
     await press('MainTab1');
     expect(screen.getByTestId('ORVShopPage')).toBeTruthy();

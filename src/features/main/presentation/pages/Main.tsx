@@ -19,6 +19,7 @@ import { TabShown } from '@/core/presentation/screenShown';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { pagePreloadDelayMs } from '@/core/routes/pagePreloadDelay';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -115,8 +116,6 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
         .tracking.requestPermission()
         .catch(() => undefined);
       timer = setTimeout(() => {
-        // The other tabs' code, so that a tap on one draws it at once.
-        preloadTabPages();
         setupPushOnce(sl.get(LocalNotificationService));
         // Fetched while the network is there, so a failure offline still draws its pictures and type.
         prefetchLocalImages(failurePictures);
@@ -128,6 +127,12 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
       clearTimeout(timer);
     };
   }, [cartBadge]);
+
+  // The other tabs' code, so that a tap on one draws it at once.
+  useEffect(() => {
+    const timer = setTimeout(preloadTabPages, pagePreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
 
   useBlocListener(mainBloc, (state) => {
     if (state instanceof MainErrorState) cartBusy.current = false;
