@@ -27,3 +27,30 @@ describe('caps by whole characters', () => {
     expect(capShownText(`${'a'.repeat(299)}${smile}`)).toBe(`${'a'.repeat(299)}${smile}`);
   });
 });
+
+describe('the text rules', () => {
+  it('are loaded on the first text that needs cutting, not when the file loads (the start-up loads it)', () => {
+    const Real = Intl.Segmenter;
+    let made = 0;
+    class Counting extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    Object.defineProperty(Intl, 'Segmenter', { value: Counting, configurable: true, writable: true });
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('./capCharacters') as typeof import('./capCharacters');
+        expect(made).toBe(0);
+        fresh.capCharacters('short', 10);
+        expect(made).toBe(0);
+        expect(fresh.capCharacters(`${'a'.repeat(4)}${family}`, 4)).toBe('aaaa');
+        fresh.capCharacters('a'.repeat(20), 4);
+        expect(made).toBe(1);
+      });
+    } finally {
+      Object.defineProperty(Intl, 'Segmenter', { value: Real, configurable: true, writable: true });
+    }
+  });
+});

@@ -5,7 +5,17 @@ function graphemeSegmenter(): GraphemeSegmenter | undefined {
   return Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 }
 
-const segmenter = graphemeSegmenter();
+// Made on first use: building one loads the platform's text rules, tens of milliseconds that the
+// start-up (which loads this file) does not need.
+let segmenter: GraphemeSegmenter | undefined;
+let segmenterMade = false;
+function theSegmenter(): GraphemeSegmenter | undefined {
+  if (!segmenterMade) {
+    segmenter = graphemeSegmenter();
+    segmenterMade = true;
+  }
+  return segmenter;
+}
 
 /** The length servers count: code points, so an emoji of two UTF-16 units is one character. */
 export function characterCount(text: string): number {
@@ -24,7 +34,8 @@ export function capCharacters(text: string, max: number): string {
   if (characterCount(text) <= max) return text;
   let kept = '';
   let count = 0;
-  const pieces: Iterable<string> = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : text;
+  const split = theSegmenter();
+  const pieces: Iterable<string> = split ? Array.from(split.segment(text), (s) => s.segment) : text;
   for (const piece of pieces) {
     const size = characterCount(piece);
     if (count + size > max) break;
