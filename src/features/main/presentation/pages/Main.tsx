@@ -16,6 +16,7 @@ import { loadFontFaces } from '@/core/presentation/loadFontFaces';
 import { prefetchLocalImages } from '@/core/presentation/prefetchLocalImages';
 import { ScrollController } from '@/core/presentation/ScrollController';
 import { TabShown } from '@/core/presentation/screenShown';
+import { useAfterFirstFrame } from '@/core/presentation/useAfterFirstFrame';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
@@ -99,11 +100,7 @@ export function Main({ initialIndex, isListenAppLink, isShowPopUp }: MainProps) 
   const [visited, setVisited] = useState(() => new Set([initialIndex ?? 0]));
   // The bars replace the splash screen in the first frame; the tab under them draws in the next,
   // in one pass (sliced into yielding chunks it came later).
-  const [bodyShown, setBodyShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setBodyShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const bodyShown = useAfterFirstFrame();
   // The cart button ignores taps while its check or its navigation is under way.
   const cartBusy = useRef(false);
 

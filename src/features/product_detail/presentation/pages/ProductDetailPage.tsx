@@ -7,7 +7,9 @@ import { CartCountBadgeBloc } from '@/core/features/cart/presentation/bloc/CartC
 import { GetCartCountBadgeEvent } from '@/core/features/cart/presentation/bloc/CartCountBadgeEvent';
 import { CartCountBadgeError } from '@/core/features/cart/presentation/bloc/CartCountBadgeState';
 import { CartCountBadgePage } from '@/core/features/cart/presentation/pages/CartCountBadgePage';
+import type { Product } from '@/core/entities/Product';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { useAfterFirstFrame } from '@/core/presentation/useAfterFirstFrame';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { EnsureVisibleContext, scrollToShow } from '@/core/presentation/ensureVisible';
@@ -50,6 +52,7 @@ import { showModalShareTo } from '@/features/product_detail/presentation/widgets
 import { productShareLink } from '@/features/product_detail/presentation/widgets/share/shareAddresses';
 
 const toolbarHeight = 56;
+const noProducts: readonly Product[] = [];
 
 export interface ProductDetailPageProps {
   productId: string;
@@ -193,7 +196,10 @@ function ProductScaffold({
     } else if (state instanceof ProductRecommendError) refreshController.loadFailed();
   }, [state, refreshController]);
 
-  const products = listedRecommendations(state);
+  // The pictures, title, price and shop draw in the page's first pass; the sections under them
+  // (with the recommendations' cards) a frame later.
+  const lowerShown = useAfterFirstFrame();
+  const products = lowerShown ? listedRecommendations(state) : noProducts;
   // A failed side section takes no room, so the footer's retry is the loaded page's only one: it
   // asks again for the shop's products and the banners too when they failed.
   const shopId = product.shop.id;
@@ -211,11 +217,15 @@ function ProductScaffold({
       </View>
       <ProductDetailInfo product={product} productDetailBloc={productBloc} isInter={isInter} />
       <ProductDetailShop product={product} />
-      <ProductDetailDescription description={product.description} />
-      <ProductDetailProductFromStoreSection product={product} />
-      <ProductDetailReviewSection bloc={reviewBloc} productId={productId} />
-      <ProductDetailBannerSection />
-      <ProductDetailRecommendTitle />
+      {lowerShown ? (
+        <>
+          <ProductDetailDescription description={product.description} />
+          <ProductDetailProductFromStoreSection product={product} />
+          <ProductDetailReviewSection bloc={reviewBloc} productId={productId} />
+          <ProductDetailBannerSection />
+          <ProductDetailRecommendTitle />
+        </>
+      ) : null}
     </View>
   );
 

@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False while a view draws its first frame, true from the next: what the buyer looks at first
+ * (a page's bars, a product's pictures and title) comes in the first pass, the rest a frame later.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
