@@ -41,6 +41,24 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+test('a tab whose code cannot be fetched shows the standard error view in the tab; with the network back its retry draws the tab', async ({ page, context }) => {
+  await openMain(page);
+  // Before the other tabs' code is fetched ahead.
+  await context.setOffline(true);
+  await page.getByTestId('MainTab2').click();
+  const view = page.getByTestId('PageErrorView');
+  await expect(view).toBeVisible();
+  await expect(view).toContainText(noConnection);
+  // The bars stay: the buyer can go to another tab.
+  await expect(page.getByTestId('MainTab0')).toBeVisible();
+  await shoot(page, 'tab-code-offline-th');
+
+  await context.setOffline(false);
+  await page.getByTestId('PageErrorViewRetry').click();
+  await expect(page.getByTestId('PromotionPage')).toBeVisible();
+  await expect(view).toHaveCount(0);
+});
+
 test('a page whose code cannot be fetched shows the standard error view; with the network back its retry opens the page, without a reload', async ({ page, context }) => {
   await openMain(page);
   await page.evaluate(() => Object.assign(globalThis, { __stillTheSamePage: true }));
@@ -160,6 +178,8 @@ for (const cause of ['500', 'offline'] as const) {
       await expect(page.getByTestId(/^(MyFavoritePage|OrvShopAllStorePage|ShopDetailPage)$/)).toBeVisible();
       await goBack(page);
     }
+    // The own-shop tab's code too, fetched a while after the main page shows (the tab is not drawn before).
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/ORVShopPage-[^/]*\.js$/.test(e.name)));
     const fail = async () => {
       if (cause === 'offline') await context.setOffline(true);
       else

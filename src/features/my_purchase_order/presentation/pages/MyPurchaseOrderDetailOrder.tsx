@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
+import { AfterFirstFrame } from '@/core/presentation/useAfterFirstFrame';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
@@ -102,9 +103,12 @@ export function MyPurchaseOrderDetailOrder({ orderId, onStatus, shopId }: MyPurc
             <AppText style={styles.refundText}>{tr('my_order.status.refund')}</AppText>
           </View>
         )}
-        {order.shops.map((shop, i) => (
-          <ListShopSection key={`${shop.id}-${i}`} shop={shop} order={order} buyAgain={buyAgain} confirm={confirm} pageShopId={shopId} onReload={load} />
-        ))}
+        {/* The number and addresses draw in the first pass, the shops with their parcels a frame later. */}
+        <AfterFirstFrame>
+          {order.shops.map((shop, i) => (
+            <ListShopSection key={`${shop.id}-${i}`} shop={shop} order={order} buyAgain={buyAgain} confirm={confirm} pageShopId={shopId} onReload={load} />
+          ))}
+        </AfterFirstFrame>
         {isRefund ? (
           <View testID="OrderDetailRefundAmount" style={styles.refundAmount}>
             <AppText style={styles.rebateLabel}>{tr('my_order.detail.rebate_amount')} </AppText>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * False while a view draws its first frame, true from the next: what the buyer looks at first
@@ -11,4 +11,9 @@ export function useAfterFirstFrame(): boolean {
     return () => cancelAnimationFrame(frame);
   }, []);
   return after;
+}
+
+/** Its children, from the frame after it first draws: the parts of a page under what shows first. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
 }
