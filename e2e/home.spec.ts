@@ -80,3 +80,37 @@ test('a banner with a product link opens that product', async ({ page }) => {
   await expect(page.getByTestId('ProductDetailPage')).toBeVisible();
   await expect.poll(async () => (await backendRequests(page.request)).some((r) => r.path === '/api/products/1001')).toBe(true);
 });
+
+test('a page pushed over the home draws nothing more beneath it, and back finds the same cards', async ({ page }) => {
+  await resetBackend(page.request);
+  await openPage(page, '/main');
+  const list = page.getByTestId('HomeList');
+  await expect(page.getByTestId('HomePage').getByTestId(/^ProductInfoItem-/).first()).toBeVisible();
+  await list.hover();
+  await page.mouse.wheel(0, 700);
+  // The home's views once it has drawn what its place needs (the count holds still between looks).
+  const views = () => list.evaluate((el) => el.querySelectorAll('*').length);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = last;
+        last = await views();
+        return last === before;
+      },
+      { intervals: [700], timeout: 20_000 },
+    )
+    .toBe(true);
+  const shown = page.getByTestId('HomePage').getByTestId(/^ProductInfoItem-/).filter({ visible: true });
+  const card = page.getByTestId('HomePage').getByTestId((await shown.first().getAttribute('data-testid')) ?? '');
+  await card.click();
+  await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
+  await expect(page.getByTestId('ProductDetailShop')).toBeVisible();
+  await expect(page.getByTestId('ProductDetailDescription')).toBeVisible();
+  // Hidden under the product page, the home lays nothing out for a zero-sized window.
+  expect(await views()).toBe(last);
+  await page.getByTestId('ProductDetailBack').click();
+  await expect(page.getByTestId('ProductDetailPage')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  expect(await views()).toBe(last);
+});
