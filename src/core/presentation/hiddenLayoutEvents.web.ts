@@ -5,19 +5,17 @@
  * again when it closes. A view that is not drawn at all keeps its last layout instead; it hears of
  * its size again once it is drawn.
  */
-export function ignoreHiddenLayoutEvents(target: { ResizeObserver?: typeof ResizeObserver } = globalThis): void {
-  const Native = target.ResizeObserver;
-  if (Native === undefined || (Native as { ignoresHidden?: boolean }).ignoresHidden) return;
-  class DrawnOnlyResizeObserver extends Native {
-    static readonly ignoresHidden = true;
+export function ignoreHiddenLayoutEvents(): void {
+  const Native = globalThis.ResizeObserver;
+  if (Native === undefined) return;
+  globalThis.ResizeObserver = class DrawnOnlyResizeObserver extends Native {
     constructor(callback: ResizeObserverCallback) {
       super((entries, observer) => {
         const drawn = entries.filter((entry) => !isUndrawn(entry));
         if (drawn.length > 0) callback(drawn, observer);
       });
     }
-  }
-  target.ResizeObserver = DrawnOnlyResizeObserver;
+  };
 }
 
 /** No box at all (under `display: none`, or taken out of the page); a drawn empty view still has one. */
