@@ -12,7 +12,21 @@ import { wireProduct } from '@/test/productListPages';
 import { restTestServer } from '@/test/restTestServer';
 import { until } from '@/test/until';
 import { initAll } from '@/test/initAll';
+import type { SwipeToRevealProps } from '@/core/presentation/widgets/SwipeToReveal';
 import { CartPage } from './CartPage';
+
+// Each drawing of a line's row, by line id (the row itself is the real one).
+const mockRowDraws: string[] = [];
+jest.mock('@/core/presentation/widgets/SwipeToReveal', () => {
+  const actual = jest.requireActual<typeof import('@/core/presentation/widgets/SwipeToReveal')>('@/core/presentation/widgets/SwipeToReveal');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    SwipeToReveal: (props: SwipeToRevealProps) => {
+      mockRowDraws.push(props.itemKey);
+      return createElement(actual.SwipeToReveal, props);
+    },
+  };
+});
 
 const rest = restTestServer();
 const oneLine = [shopJson({ id: 12, products: [lineJson({ id: '1005' })] })];
@@ -123,6 +137,15 @@ describe('CartPage', () => {
     await eventually(() => sent('/api/user/cart', 'GET').length > loads && screen.queryByTestId('CartLine-1005') === null);
     expect(screen.getByTestId('CartLine-1019')).toBeTruthy();
     expect(sent('/api/user/cart/products/count', 'GET').length).toBeGreaterThan(counts);
+  });
+
+  it('ticking a line redraws that line alone', async () => {
+    cart = twoLines;
+    await openCart();
+    mockRowDraws.length = 0;
+    await fireEvent.press(screen.getByTestId('CartLineBox-1019'));
+    expect(screen.getByTestId('CartLineBox-1019')).toBeChecked();
+    expect([...new Set(mockRowDraws)]).toEqual(['1019']);
   });
 
   it('edit mode offers delete only while lines are selected', async () => {

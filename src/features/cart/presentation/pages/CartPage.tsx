@@ -27,7 +27,6 @@ import { ProductInfoItem } from '@/core/presentation/widgets/product/ProductInfo
 import { RecommendedProductHeading } from '@/core/presentation/widgets/product/RecommendedProductScroll';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
-import { SwipeToReveal } from '@/core/presentation/widgets/SwipeToReveal';
 import { ShimmerRecommendProduct } from '@/core/presentation/widgets/shimmer/ShimmerRecommendProduct';
 import { TapOutsideArea } from '@/core/presentation/widgets/TapOutsideArea';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -58,8 +57,8 @@ import {
   selectShop,
   toggleAll,
 } from '@/features/cart/presentation/selection/cartSelection';
+import { CartLineRow } from '@/features/cart/presentation/widgets/CartLineRow';
 import { CartMultiDeleteBar } from '@/features/cart/presentation/widgets/CartMultiDeleteBar';
-import { CartProductItem } from '@/features/cart/presentation/widgets/CartProductItem';
 import { CartSelectAllAndEditButton } from '@/features/cart/presentation/widgets/CartSelectAllAndEditButton';
 import { CartShopList } from '@/features/cart/presentation/widgets/CartShopList';
 import { CartSummaryAndOrderButton } from '@/features/cart/presentation/widgets/CartSummaryAndOrderButton';
@@ -111,18 +110,6 @@ function CartEmptyProduct() {
       <AssetSvg path="assets/images/svg/cart_empty_product.svg" width={160} height={160} />
       <AppText style={styles.emptyText}>{tr('cart.empty')}</AppText>
     </View>
-  );
-}
-
-/** The width of the delete action a swipe uncovers. */
-const swipeDeleteWidth = 88;
-
-function SwipeDelete({ id, onPress }: { id: string; onPress: () => void }) {
-  return (
-    <Pressable testID={`CartSwipeDelete-${id}`} accessibilityRole="button" style={styles.swipeDelete} onPress={onPress}>
-      <AppText style={styles.swipeText}>🗑</AppText>
-      <AppText style={styles.swipeText}>{tr('cart.btn.delete')}</AppText>
-    </Pressable>
   );
 }
 
@@ -315,31 +302,17 @@ export function CartPage() {
           const line = item.line;
           const isSelected = selection.lines.includes(line.id);
           return (
-            <SwipeToReveal
-              itemKey={line.id}
-              actionWidth={swipeDeleteWidth}
-              renderAction={(close) => (
-                <SwipeDelete
-                  id={line.id}
-                  onPress={() => {
-                    close();
-                    onDeleteRequest(line);
-                  }}
-                />
-              )}
-            >
-              <CartProductItem
-                line={line}
-                selected={isSelected}
-                quantity={quantities[line.id] ?? line.quantity}
-                warnIncompatible={warnsIncompatible(line, isSelected, orderLines.length)}
-                stepperKey={stepperKeys[line.id] ?? 0}
-                onSelect={onSelectLine}
-                onQuantity={onQuantity}
-                onDeleteRequest={onDeleteRequest}
-                onOpen={onOpenLine}
-              />
-            </SwipeToReveal>
+            <CartLineRow
+              line={line}
+              selected={isSelected}
+              quantity={quantities[line.id] ?? line.quantity}
+              warnIncompatible={warnsIncompatible(line, isSelected, orderLines.length)}
+              stepperKey={stepperKeys[line.id] ?? 0}
+              onSelect={onSelectLine}
+              onQuantity={onQuantity}
+              onDeleteRequest={onDeleteRequest}
+              onOpen={onOpenLine}
+            />
           );
         }
         case 'empty':
@@ -442,8 +415,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   empty: { alignItems: 'center', paddingVertical: 32, backgroundColor: CustomsColors.light10 },
   emptyText: { marginTop: 12, color: CustomsColors.dark10, fontSize: 15 },
-  swipeDelete: { width: swipeDeleteWidth, backgroundColor: CustomsColors.primaryRed30, alignItems: 'center', justifyContent: 'center' },
-  swipeText: { color: CustomsColors.light10, fontSize: 14 },
   recommendRow: { flexDirection: 'row', paddingHorizontal: 8 },
   noMore: { backgroundColor: CustomsColors.light10, alignItems: 'center', paddingVertical: 16 },
   noMoreText: { color: CustomsColors.dark10 },
