@@ -93,7 +93,7 @@ async function productFromCard(browser: Browser): Promise<Push> {
   return push;
 }
 
-/** The cart icon, signed in, once the main page has been up as long as a buyer's would before the tap. */
+/** The cart icon, tapped as soon as the main page is back after signing in (a buyer who signed in on the way to the cart). */
 async function bigCart(browser: Browser): Promise<Push> {
   const page = await newPhonePage(browser);
   await signIn(page, app);
