@@ -74,6 +74,10 @@ test('discounted products sorted by price, ascending then descending, from page 
 
 test('the campaign page: a search inside it narrows the campaign', async ({ page, request }) => {
   await openList(page, '/kindora', 'KindoraPage');
+  // The campaign logo is drawn over the banner's glow and grid, not beneath them.
+  const logo = page.getByTestId('KindoraBannerArt').locator('img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((node) => { const r = node.getBoundingClientRect(); return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === node; })).toBe(true);
   await expect(page.getByTestId('KindoraPage').getByTestId('ProductInfoItem-1026')).toBeVisible();
   expect((await queriesTo(request))[0]).toEqual({ per_page: '20', knd_only: '1', page: '1', sort: 'best_selling' });
 

@@ -27,7 +27,8 @@ export function AssetSvg({ path, width, height, color, testID }: AssetSvgProps) 
   const asset = useMemo(() => (module === undefined ? undefined : assetOf(module)), [module]);
   if (asset === undefined) return null;
   const size = assetSvgSize(asset, width, height);
-  const box: CSSProperties = { width: size.width, height: size.height, flexShrink: 0, display: 'block' };
+  // Positioned like every view: drawn above an earlier sibling that is laid out absolutely (a backdrop).
+  const box: CSSProperties = { width: size.width, height: size.height, flexShrink: 0, display: 'block', position: 'relative' };
   // Asked for in CORS mode, as a mask is: a picture drawn with and without a tint is one download.
   if (color === undefined) return createElement('img', { src: asset.uri, alt: '', draggable: false, crossOrigin: 'anonymous', 'data-testid': testID, style: { ...box, objectFit: 'contain' } });
   const mask = `url("${asset.uri}") center / contain no-repeat`;

@@ -5,7 +5,8 @@ import type { CircleProps, PathProps, RadialGradientProps, RectProps, StopProps,
 
 // The browser's own SVG elements, drawn by React DOM: the same attributes under the same names.
 export function Svg({ width, height, style, testID, pointerEvents, children }: SvgProps) {
-  const css = { display: 'block', ...(StyleSheet.flatten(style) as Record<string, unknown>), ...(pointerEvents === undefined ? null : { pointerEvents }) };
+  // Positioned like every view unless the style says otherwise, so later siblings draw above it.
+  const css = { display: 'block', position: 'relative', ...(StyleSheet.flatten(style) as Record<string, unknown>), ...(pointerEvents === undefined ? null : { pointerEvents }) };
   return createElement('svg', { width, height, style: css, 'data-testid': testID, xmlns: 'http://www.w3.org/2000/svg' }, children);
 }
 
