@@ -8,16 +8,27 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A wide banner picture with its Thai line over its English one. */
+// Thai vowel and tone marks sit above or below their consonant and take no width of their own.
+const zeroWidthThai = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
+
+/** The largest size up to `size` at which `text` fits `width` (a bold Thai letter is about 0.72 of the size, others 0.56). */
+export function fittedFontSize(text: string, size: number, width: number): number {
+  const letters = [...text.replace(zeroWidthThai, '')];
+  const ems = letters.reduce((sum, c) => sum + (/[\u0E00-\u0E7F]/.test(c) ? 0.72 : 0.56), 0);
+  return ems === 0 ? size : Math.min(size, Math.floor(width / ems));
+}
+
+/** A wide banner picture with its Thai line over its English one, each kept within the picture. */
 export function bannerPicture(th: string, en: string, tint: string, square: boolean): string {
   const [w, h] = square ? [600, 600] : [970, 350];
+  const room = w - 80;
   // Stretched as a photo would be where a page fills a box of other proportions with it.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tint}"/><stop offset="1" stop-color="#000C29"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <circle cx="${w - 90}" cy="90" r="150" fill="#FFFFFF" fill-opacity="0.12"/>
-<text x="${w / 2}" y="${h / 2}" font-family="Noto Sans Thai, sans-serif" font-size="${square ? 48 : 58}" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(th)}</text>
-<text x="${w / 2}" y="${h / 2 + 60}" font-family="Noto Sans Thai, sans-serif" font-size="32" fill="#FFFFFF" fill-opacity="0.85" text-anchor="middle">${escapeXml(en)}</text>
+<text x="${w / 2}" y="${h / 2}" font-family="Noto Sans Thai, sans-serif" font-size="${fittedFontSize(th, square ? 48 : 58, room)}" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(th)}</text>
+<text x="${w / 2}" y="${h / 2 + 60}" font-family="Noto Sans Thai, sans-serif" font-size="${fittedFontSize(en, 32, room)}" fill="#FFFFFF" fill-opacity="0.85" text-anchor="middle">${escapeXml(en)}</text>
 </svg>`;
 }
 
