@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openPage, somchai } from './support/openPage';
-import { backendRequests, resetBackend } from './support/sampleBackend';
+import { backendRequests, resetBackend, sampleOrigin } from './support/sampleBackend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -69,6 +69,11 @@ test('discounted products sorted by price, ascending then descending, from page 
   await page.getByTestId('SortChip-priceAsc').click();
   await expect.poll(async () => (await queriesTo(request)).at(-1)).toEqual({ per_page: '20', page: '1', sort: 'price_desc', is_discount: '1' });
   await expect(page.getByTestId('SortChip-priceDesc')).toContainText('↓');
+  // The turned-around sort is a new list from its top: its dearest card in view, no jump to where
+  // the cheapest one went, and no next page asked for by such a jump.
+  const answer = (await (await request.get(`${sampleOrigin}/api/products?per_page=20&page=1&sort=price_desc&is_discount=1`)).json()) as { data: { id: number }[] };
+  await expect(page.getByTestId('SpacialOfferPage').getByTestId(`ProductInfoItem-${answer.data[0]?.id}`)).toBeInViewport();
+  expect((await queriesTo(request)).filter((q) => q.page !== '1')).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('special-offer-desc.png') });
 });
 

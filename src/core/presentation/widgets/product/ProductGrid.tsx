@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/core/entities/Product';
 import { useGridColumns } from '@/core/presentation/screenLayout';
 import type { RefresherScrollProps } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 import { ProductInfoItem } from './ProductInfoItem';
 
 const sideInset = 8;
@@ -70,6 +71,7 @@ export function ProductGrid({ products, isInter = false, topPadding = 16, header
           }
           ListFooterComponent={footer ? <View style={styles.fullWidth}>{footer}</View> : null}
           contentContainerStyle={styles.content}
+          maintainVisibleContentPosition={appendOnlyList}
         />
       )}
     </View>

@@ -8,6 +8,7 @@ import { useGridColumns } from '@/core/presentation/screenLayout';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { PagedListEnd } from '@/core/presentation/widgets/product/PagedProductGrid';
+import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 import { tr } from '@/core/service/Localization';
 import { SmartRefresherHelper } from './SmartRefresherHelper';
 import type { PagedItems } from './usePagedItems';
@@ -66,6 +67,7 @@ export function PagedItemGrid<T>({ list, renderItem, keyOf, header, placeholder,
           ListEmptyComponent={empty}
           ListFooterComponent={view.kind === 'loaded' && view.items.length > 0 ? footer : null}
           contentContainerStyle={styles.content}
+          maintainVisibleContentPosition={appendOnlyList}
         />
       )}
     />

@@ -36,6 +36,7 @@ import { confirmReceiveOrderLoadedDialog, orderCancelDialogLoaded, showDialogAle
 import { ShimmerSearchOrder } from '@/features/my_purchase_order/presentation/widgets/ShimmerSearchOrder';
 import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
 import { type Later, useTimers } from '@/core/presentation/useTimers';
+import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 
 const noticeMs = 700;
 
@@ -160,6 +161,7 @@ export function SearchOrderPage() {
         renderItem={({ item }) => <OrderCard order={item} actions={actions} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
+        maintainVisibleContentPosition={appendOnlyList}
         ListHeaderComponent={<AppText testID="SearchOrderHeading" style={styles.heading}>{`${tr('my_order.search.result')} "${results.query}"`}</AppText>}
         ListFooterComponent={
           <View style={styles.footer}>

@@ -12,6 +12,7 @@ import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import type { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -99,7 +100,7 @@ export function MyPurchaseOrderDetailTab({ orders, refreshController, status, ta
       }
       failureMessage={failure}
       child={(scroll, footer) => (
-        <FlashList testID="OrderList" data={orders} keyExtractor={keyOf} renderItem={renderItem} onEndReached={endReached} onEndReachedThreshold={0.5} ListHeaderComponent={<View style={styles.top} />} ListFooterComponent={footer} {...scroll} />
+        <FlashList testID="OrderList" data={orders} keyExtractor={keyOf} renderItem={renderItem} onEndReached={endReached} onEndReachedThreshold={0.5} ListHeaderComponent={<View style={styles.top} />} ListFooterComponent={footer} maintainVisibleContentPosition={appendOnlyList} {...scroll} />
       )}
     />
   );

@@ -16,6 +16,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 import { tr } from '@/core/service/Localization';
 import { GetUserTokenNotificationEvent, UserNotificationBloc, UserNotificationLoaded } from '@/features/notification';
 import type { NotificationInfo } from '@/features/notification/domain/entities/NotificationInfo';
@@ -246,6 +247,7 @@ function NotificationList({
           ListHeaderComponent={header}
           ListFooterComponent={items.length > 0 ? footer : null}
           scrollEnabled={!empty}
+          maintainVisibleContentPosition={appendOnlyList}
           {...scroll}
         />
       )}

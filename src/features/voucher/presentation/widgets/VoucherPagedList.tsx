@@ -9,6 +9,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { SmartRefresherHelper } from '@/core/presentation/widgets/refresher/SmartRefresherHelper';
+import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 import { tr } from '@/core/service/Localization';
 import { NumberPriceConverter } from '@/core/util/NumberPriceConverter';
 import type { Voucher } from '@/features/voucher/domain/entities/Voucher';
@@ -123,6 +124,7 @@ export function VoucherPagedList({ bloc, tab, header, onCollect, onOpenCondition
           renderItem={renderItem}
           ListHeaderComponent={<View style={styles.top}>{header}</View>}
           ListFooterComponent={footer}
+          maintainVisibleContentPosition={appendOnlyList}
           {...scroll}
         />
       )}
