@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductCart } from '@/core/features/cart/domain/entities/ProductCart';
@@ -63,8 +62,8 @@ function Chip({ chip }: { chip: ConditionChip }) {
   }
 }
 
-/** One cart line; every action goes back to the page. */
-export const CartProductItem = memo(function CartProductItem({
+/** One cart line; every action goes back to the page (the list draws it through the memoised `CartLineRow`). */
+export function CartProductItem({
   line,
   selected,
   quantity,
@@ -145,7 +144,7 @@ export const CartProductItem = memo(function CartProductItem({
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, backgroundColor: CustomsColors.light10, alignItems: 'flex-start' },
