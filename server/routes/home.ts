@@ -10,11 +10,12 @@ function escapeXml(text: string): string {
 
 // Thai vowel and tone marks sit above or below their consonant and take no width of their own.
 const zeroWidthThai = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
+const thaiLetter = /[\u0E00-\u0E7F]/;
 
 /** The largest size up to `size` at which `text` fits `width` (a bold Thai letter is about 0.72 of the size, others 0.56). */
-export function fittedFontSize(text: string, size: number, width: number): number {
+function fittedFontSize(text: string, size: number, width: number): number {
   const letters = [...text.replace(zeroWidthThai, '')];
-  const ems = letters.reduce((sum, c) => sum + (/[\u0E00-\u0E7F]/.test(c) ? 0.72 : 0.56), 0);
+  const ems = letters.reduce((sum, c) => sum + (thaiLetter.test(c) ? 0.72 : 0.56), 0);
   return ems === 0 ? size : Math.min(size, Math.floor(width / ems));
 }
 
