@@ -107,10 +107,11 @@ test('a page pushed over the home draws nothing more beneath it, and back finds 
   await expect(page.getByTestId('ProductDetailTitle')).toBeVisible();
   await expect(page.getByTestId('ProductDetailShop')).toBeVisible();
   await expect(page.getByTestId('ProductDetailDescription')).toBeVisible();
-  // Hidden under the product page, the home lays nothing out for a zero-sized window.
-  expect(await views()).toBe(last);
+  // Hidden under the product page, the home lays nothing out for a zero-sized window (a picture of
+  // it that finishes loading meanwhile may still drop its placeholder).
+  expect(await views()).toBeLessThanOrEqual(last);
   await page.getByTestId('ProductDetailBack').click();
   await expect(page.getByTestId('ProductDetailPage')).toHaveCount(0);
   await expect(card).toBeVisible();
-  expect(await views()).toBe(last);
+  expect(await views()).toBeLessThanOrEqual(last);
 });
