@@ -42,17 +42,20 @@ const rows: Row[] = [
   [1032, 'เสื้อยืดคอตตอนลายช้าง', 'Cotton elephant-print T-shirt', 259, 0, shops.orv, { cod: true }],
 ];
 
+// A copy differs from its original as another product of a real list does: its own title, prices and
+// picture, so a recycled card redraws what it would for a buyer.
 function product([id, th, en, price, discounted, s, flags]: Row, copy: number): Product {
+  const suffix = copy === 0 ? '' : ` ${copy + 1}`;
   return new Product({
     id: copy === 0 ? String(id) : `${id}-${copy}`,
-    title: new Title(th, en),
-    regularPrice: price,
-    discountedPrice: discounted,
+    title: new Title(`${th}${suffix}`, `${en}${suffix}`),
+    regularPrice: price + copy,
+    discountedPrice: discounted === 0 ? 0 : discounted + copy,
     shop: s,
     parentId: '',
     createdAt: stamp,
     updatedAt: stamp,
-    thumbUrl: `${mediaOrigin()}/media/products/${id}.svg`,
+    thumbUrl: `${mediaOrigin()}/media/products/${copy === 0 ? id : `${id}-${copy}`}.svg`,
     saleCount: 100,
     rating: 5,
     freeShipping: flags.free ?? false,
@@ -63,7 +66,7 @@ function product([id, th, en, price, discounted, s, flags]: Row, copy: number): 
   });
 }
 
-/** The sample catalogue's products, repeated to any length with distinct ids. */
+/** The sample catalogue's products, repeated to any length, each copy a product of its own. */
 export function galleryProducts(count: number): Product[] {
   return Array.from({ length: count }, (_, i) => product(rows[i % rows.length]!, Math.floor(i / rows.length)));
 }
