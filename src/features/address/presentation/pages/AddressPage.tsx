@@ -20,6 +20,8 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
+import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -40,7 +42,7 @@ import { GetCalculateSpecial } from '@/features/address/presentation/bloc/Calcul
 import { CalculateSpecialFormError, CalculateSpecialFormLoaded } from '@/features/address/presentation/bloc/CalculateSpecialFormState';
 import { GiftPlaceBloc } from '@/features/address/presentation/bloc/GiftPlaceBloc';
 import { GetAddressGiftPlaceEvent } from '@/features/address/presentation/bloc/GiftPlaceEvent';
-import { AddressGiftPlaceLoaded } from '@/features/address/presentation/bloc/GiftPlaceState';
+import { AddressGiftPlaceError, AddressGiftPlaceLoaded, AddressGiftPlaceLoading } from '@/features/address/presentation/bloc/GiftPlaceState';
 import { cartPaymentArguments } from '@/features/address/presentation/checkout/cartPaymentArguments';
 import { type CheckoutChoices, deliveryAddressOf, InvoiceOption, type InvoiceOptionValue, shippingAddressIdOf } from '@/features/address/presentation/checkout/CheckoutChoices';
 import { checkoutAlert, checkoutErrorAlert, validationRefusal } from '@/features/address/presentation/checkout/checkoutDialogs';
@@ -57,6 +59,9 @@ import { TaxInvoiceSection } from '@/features/address/presentation/widgets/TaxIn
 
 /** What the page body shows: the placeholder, the order, or a failure with its retry. */
 type Body = { kind: 'placeholder' } | { kind: 'order' } | { kind: 'failed'; message: string; retry: () => void };
+
+/** The gift places of a gift order: asked for, in, or failed with the failure's text. */
+type GiftPlaces = { kind: 'loading' } | { kind: 'loaded'; places: readonly GiftPlace[] } | { kind: 'failed'; message: string };
 
 const initialChoices: CheckoutChoices = {
   giftMode: false,
@@ -107,7 +112,12 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
   const [calculated, setCalculated] = useState(false);
   const [summaryFailure, setSummaryFailure] = useState<string | undefined>(undefined);
   const lastSummary = useRef<GetCalculateSummaryBtnEvent | undefined>(undefined);
-  const [giftPlaces, setGiftPlaces] = useState<readonly GiftPlace[] | undefined>(undefined);
+  const [giftPlaces, setGiftPlaces] = useState<GiftPlaces>({ kind: 'loading' });
+  const giftPlacesFailed = useRef(false);
+  const giftPlaceType = useRef<number | undefined>(undefined);
+  const loadGiftPlaces = useCallback(() => {
+    if (giftPlaceType.current !== undefined) void giftPlaceBloc.add(new GetAddressGiftPlaceEvent(giftPlaceType.current));
+  }, [giftPlaceBloc]);
   const lastFull = useRef<() => void>(() => undefined);
   const validating = useRef(false);
 
@@ -161,6 +171,8 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       retry: () => {
         setBody({ kind: 'placeholder' });
         retry();
+        // One retry brings back everything that failed, the gift places beside the order.
+        if (giftPlacesFailed.current) loadGiftPlaces();
       },
     });
 
@@ -172,12 +184,16 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       void addressBloc.add(new GetAddressEvent());
       return;
     }
-    void giftPlaceBloc.add(new GetAddressGiftPlaceEvent(state.giftPlaceTypeId));
+    giftPlaceType.current = state.giftPlaceTypeId;
+    loadGiftPlaces();
     actions.full(new GetCalculateEvent(new InputProductCalculate({ products, shops: [...lines.lines] }), actions.couponArg()));
   });
 
   useBlocListener(giftPlaceBloc, (state) => {
-    if (state instanceof AddressGiftPlaceLoaded) setGiftPlaces(state.giftPlaces);
+    giftPlacesFailed.current = state instanceof AddressGiftPlaceError;
+    if (state instanceof AddressGiftPlaceLoading) setGiftPlaces({ kind: 'loading' });
+    else if (state instanceof AddressGiftPlaceLoaded) setGiftPlaces({ kind: 'loaded', places: state.giftPlaces });
+    else if (state instanceof AddressGiftPlaceError) setGiftPlaces({ kind: 'failed', message: state.message });
   });
 
   const openPayment = () => {
@@ -362,7 +378,17 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
         </View>
         {choices.giftMode ? (
           <View testID="GiftPlaceSection" style={styles.panel}>
-            {giftPlaces !== undefined ? <DropDownSelectPlace controller={placeText} giftPlaces={giftPlaces} invoiceArea={invoice} onSelected={onGiftPlace} /> : null}
+            {giftPlaces.kind === 'loaded' ? (
+              <DropDownSelectPlace controller={placeText} giftPlaces={giftPlaces.places} invoiceArea={invoice} onSelected={onGiftPlace} />
+            ) : giftPlaces.kind === 'failed' ? (
+              // Without its places no gift place can be chosen: the failure and its retry, never an empty panel.
+              <ErrorRetryView compact testID="GiftPlaceError" message={giftPlaces.message} onRetry={loadGiftPlaces} retryText={tr('address.retry')} layout={{ style: styles.giftPlaceFailure }} />
+            ) : (
+              <View testID="GiftPlaceLoading" style={styles.giftPlaceLoading}>
+                <ShimmerBox width="45%" height={18} radius={4} />
+                <ShimmerBox height={44} radius={4} />
+              </View>
+            )}
           </View>
         ) : (
           <DeliveryAddressSection
@@ -399,6 +425,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   header: { alignItems: 'center', overflow: 'hidden' },
   panel: { backgroundColor: CustomsColors.light10, paddingHorizontal: 16, marginBottom: 8 },
+  giftPlaceFailure: { paddingVertical: 16 },
+  giftPlaceLoading: { paddingVertical: 16, gap: 10 },
   orderTitle: { fontSize: 18, fontWeight: '700', color: CustomsColors.dark30, paddingHorizontal: 16, paddingVertical: 10 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failureText: { fontSize: 16, color: CustomsColors.dark20, textAlign: 'center' },
