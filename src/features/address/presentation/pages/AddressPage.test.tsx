@@ -120,6 +120,27 @@ describe('AddressPage', () => {
       expect(sent('/api/gift-places').map((r) => r.query)).toEqual([{ type_id: '3' }, { type_id: '3' }]);
     });
 
+    it('places that loaded stay in the field when a later recalculation asks for them again and fails', async () => {
+      let failing = false;
+      answer = (r) => {
+        if (r.path === '/api/user/cart/calculate') {
+          const coupon = bodyOf(r).coupon_ticket_id;
+          return { status: 200, body: { data: { ...gift(), coupon_ticket_id: coupon ?? '', is_coupon_code_valid: coupon !== undefined }, is_can_pay_with_cod: true } };
+        }
+        if (r.path === '/api/gift-places') return failing ? { status: 500, body: { message: 'สถานที่ขัดข้อง' } } : { status: 200, body: places };
+        return undefined;
+      };
+      await open(new InputProductCalculate({ products: [new ProductCalculate('1018', '1')], couponTicketId: '1001' }));
+      await settle(() => screen.queryByTestId('DropDownSelectPlace-input') !== null);
+      await fireEvent.changeText(screen.getByTestId('DropDownSelectPlace-input'), 'ไปรษณีย์');
+      failing = true;
+      // A gift order checks itself again on every recalculation, the places with it.
+      await fireEvent.press(screen.getByTestId('CheckoutCouponRemove'));
+      await settle(() => sent('/api/gift-places').length === 2 && screen.queryByTestId('AddressPage') !== null);
+      expect(screen.queryByTestId('GiftPlaceError')).toBeNull();
+      expect(screen.getByTestId('DropDownSelectPlace-input')).toHaveProp('value', 'ไปรษณีย์');
+    });
+
     it('the page retry after a failed price asks again for the gift places that failed beside it', async () => {
       let failing = true;
       answer = (r) => {

@@ -189,11 +189,22 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
     actions.full(new GetCalculateEvent(new InputProductCalculate({ products, shops: [...lines.lines] }), actions.couponArg()));
   });
 
+  // Every recalculation of a gift order asks for the places again: the field keeps the places it
+  // has while they come, and after a failed reload, so the buyer can still choose.
+  const placesShown = useRef(false);
   useBlocListener(giftPlaceBloc, (state) => {
-    giftPlacesFailed.current = state instanceof AddressGiftPlaceError;
-    if (state instanceof AddressGiftPlaceLoading) setGiftPlaces({ kind: 'loading' });
-    else if (state instanceof AddressGiftPlaceLoaded) setGiftPlaces({ kind: 'loaded', places: state.giftPlaces });
-    else if (state instanceof AddressGiftPlaceError) setGiftPlaces({ kind: 'failed', message: state.message });
+    if (state instanceof AddressGiftPlaceLoaded) {
+      placesShown.current = true;
+      giftPlacesFailed.current = false;
+      setGiftPlaces({ kind: 'loaded', places: state.giftPlaces });
+    } else if (placesShown.current) {
+      return;
+    } else if (state instanceof AddressGiftPlaceLoading) {
+      setGiftPlaces({ kind: 'loading' });
+    } else if (state instanceof AddressGiftPlaceError) {
+      giftPlacesFailed.current = true;
+      setGiftPlaces({ kind: 'failed', message: state.message });
+    }
   });
 
   const openPayment = () => {
