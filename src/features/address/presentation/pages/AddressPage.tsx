@@ -49,6 +49,7 @@ import { checkoutAlert, checkoutErrorAlert, validationRefusal } from '@/features
 import { confirmCheckout, needsNotGiftEntry, routeToPaymentCheck } from '@/features/address/presentation/checkout/confirmCheckout';
 import { AddressShimmer } from '@/features/address/presentation/widgets/AddressShimmer';
 import { CheckoutAppBar } from '@/features/address/presentation/widgets/CheckoutAppBar';
+import { CheckoutSectionHeading } from '@/features/address/presentation/widgets/CheckoutSectionHeading';
 import { CheckoutSummaryBar } from '@/features/address/presentation/widgets/CheckoutSummaryBar';
 import { DeliveryAddressSection } from '@/features/address/presentation/widgets/DeliveryAddressSection';
 import { DropDownSelectPlace } from '@/features/address/presentation/widgets/DropDownSelectPlace';
@@ -391,13 +392,15 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
           <View testID="GiftPlaceSection" style={styles.panel}>
             {giftPlaces.kind === 'loaded' ? (
               <DropDownSelectPlace controller={placeText} giftPlaces={giftPlaces.places} invoiceArea={invoice} onSelected={onGiftPlace} />
-            ) : giftPlaces.kind === 'failed' ? (
-              // Without its places no gift place can be chosen: the failure and its retry, never an empty panel.
-              <ErrorRetryView compact testID="GiftPlaceError" message={giftPlaces.message} onRetry={loadGiftPlaces} retryText={tr('address.retry')} layout={{ style: styles.giftPlaceFailure }} />
             ) : (
-              <View testID="GiftPlaceLoading" style={styles.giftPlaceLoading}>
-                <ShimmerBox width="45%" height={18} radius={4} />
-                <ShimmerBox height={44} radius={4} />
+              <View style={styles.giftPlaceWaiting}>
+                <CheckoutSectionHeading title={tr('address.address_delivery')} />
+                {giftPlaces.kind === 'failed' ? (
+                  // Without its places no gift place can be chosen: the failure and its retry, never an empty panel.
+                  <ErrorRetryView compact testID="GiftPlaceError" message={giftPlaces.message} onRetry={loadGiftPlaces} retryText={tr('address.retry')} layout={{ style: styles.giftPlaceFailure }} />
+                ) : (
+                  <ShimmerBox testID="GiftPlaceLoading" height={44} radius={4} />
+                )}
               </View>
             )}
           </View>
@@ -436,8 +439,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   header: { alignItems: 'center', overflow: 'hidden' },
   panel: { backgroundColor: CustomsColors.light10, paddingHorizontal: 16, marginBottom: 8 },
-  giftPlaceFailure: { paddingVertical: 16 },
-  giftPlaceLoading: { paddingVertical: 16, gap: 10 },
+  giftPlaceWaiting: { paddingVertical: 12 },
+  giftPlaceFailure: { marginHorizontal: 0, marginVertical: 0, paddingHorizontal: 0 },
   orderTitle: { fontSize: 18, fontWeight: '700', color: CustomsColors.dark30, paddingHorizontal: 16, paddingVertical: 10 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failureText: { fontSize: 16, color: CustomsColors.dark20, textAlign: 'center' },
