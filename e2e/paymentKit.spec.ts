@@ -43,6 +43,7 @@ const dialogs: [string, string][] = [
   ['orderCancelStatusDialog', 'UnSuccessPaymentDetail'],
   ['orderWebViewServerErrorDialog', 'WebViewServerError'],
   ['orderStateUnknownDialog', 'DialogBuilder'],
+  ['orderPaymentUnconfirmedDialog', 'DialogBuilder'],
   ['orderSomeThingWrongDialog', 'DialogBuilder'],
   ['orderValidateExternalAppPaymentDialog', 'DialogBuilder'],
   ['orderSaveQrCodeFailedDialog', 'SaveQrCodeFailedDialog'],

@@ -87,6 +87,80 @@ describe('AddressPage', () => {
     expect(sent(path).length).toBeGreaterThan(before);
   });
 
+  describe('a gift order whose gift places fail', () => {
+    // The order is a gift: its one line is a gift product that needs a gift place of type 3.
+    const gift = () => {
+      const json = plain();
+      const [shop] = json.shops as Record<string, unknown>[];
+      const [product] = shop!.products as Record<string, unknown>[];
+      return { ...json, shops: [{ ...shop, products: [{ ...product, special_product_type_name: 'gift', gift_place_type_id: 3 }] }] };
+    };
+    const places = { data: [{ id: 105, name: 'ไปรษณีย์ลาดพร้าว' }] };
+
+    it.each<[string, Reply]>([
+      ['a refusal', { status: 500, body: { message: 'สถานที่ขัดข้อง' } }],
+      ['an answer that cannot be read', { status: 200, raw: '<html>busy</html>' }],
+      ['an answer of the wrong shape', { status: 200, body: { data: { places: [] } } }],
+    ])('answered by %s: the section shows the failure with a retry that brings the field', async (_name, failure) => {
+      let failing = true;
+      answer = (r) => {
+        if (r.path === '/api/user/cart/calculate') return { status: 200, body: { data: gift(), is_can_pay_with_cod: true } };
+        if (r.path === '/api/gift-places') return failing ? failure : { status: 200, body: places };
+        return undefined;
+      };
+      await open();
+      await settle(() => screen.queryByTestId('GiftPlaceError') !== null);
+      expect(screen.getByTestId('GiftPlaceError')).toHaveTextContent(/สถานที่ขัดข้อง|ไม่สามารถเชื่อมต่อระบบได้/);
+      expect(screen.queryByTestId('DropDownSelectPlace-input')).toBeNull();
+
+      failing = false;
+      await fireEvent.press(screen.getByTestId('GiftPlaceErrorRetry'));
+      await settle(() => screen.queryByTestId('DropDownSelectPlace-input') !== null);
+      expect(screen.queryByTestId('GiftPlaceError')).toBeNull();
+      expect(sent('/api/gift-places').map((r) => r.query)).toEqual([{ type_id: '3' }, { type_id: '3' }]);
+    });
+
+    it('places that loaded stay in the field when a later recalculation asks for them again and fails', async () => {
+      let failing = false;
+      answer = (r) => {
+        if (r.path === '/api/user/cart/calculate') {
+          const coupon = bodyOf(r).coupon_ticket_id;
+          return { status: 200, body: { data: { ...gift(), coupon_ticket_id: coupon ?? '', is_coupon_code_valid: coupon !== undefined }, is_can_pay_with_cod: true } };
+        }
+        if (r.path === '/api/gift-places') return failing ? { status: 500, body: { message: 'สถานที่ขัดข้อง' } } : { status: 200, body: places };
+        return undefined;
+      };
+      await open(new InputProductCalculate({ products: [new ProductCalculate('1018', '1')], couponTicketId: '1001' }));
+      await settle(() => screen.queryByTestId('DropDownSelectPlace-input') !== null);
+      await fireEvent.changeText(screen.getByTestId('DropDownSelectPlace-input'), 'ไปรษณีย์');
+      failing = true;
+      // A gift order checks itself again on every recalculation, the places with it.
+      await fireEvent.press(screen.getByTestId('CheckoutCouponRemove'));
+      await settle(() => sent('/api/gift-places').length === 2 && screen.queryByTestId('AddressPage') !== null);
+      expect(screen.queryByTestId('GiftPlaceError')).toBeNull();
+      expect(screen.getByTestId('DropDownSelectPlace-input')).toHaveProp('value', 'ไปรษณีย์');
+    });
+
+    it('the page retry after a failed price asks again for the gift places that failed beside it', async () => {
+      let failing = true;
+      answer = (r) => {
+        if (r.path === '/api/user/cart/calculate') {
+          // The gift check answers; the priced order after it fails while the gift places do.
+          if (bodyOf(r).shipping_address_id === undefined && sent('/api/user/cart/calculate').length === 1) return { status: 200, body: { data: gift(), is_can_pay_with_cod: true } };
+          return failing ? { status: 500, body: { message: 'คำนวณไม่ได้' } } : { status: 200, body: { data: gift(), is_can_pay_with_cod: true } };
+        }
+        if (r.path === '/api/gift-places') return failing ? { status: 500, body: { message: 'สถานที่ขัดข้อง' } } : { status: 200, body: places };
+        return undefined;
+      };
+      await open();
+      await settle(() => screen.queryByTestId('AddressPageFailed') !== null && sent('/api/gift-places').length === 1);
+      failing = false;
+      await fireEvent.press(screen.getByTestId('AddressPageRetry'));
+      await settle(() => screen.queryByTestId('DropDownSelectPlace-input') !== null);
+      expect(sent('/api/gift-places')).toHaveLength(2);
+    });
+  });
+
   it('keeps confirm disabled while a summary recalculation runs', async () => {
     await open(new InputProductCalculate({ products: [new ProductCalculate('1005', '4')], couponTicketId: '1001' }));
     answer = (r) => (r.path === '/api/user/cart/calculate' ? { status: 200, body: { data: plain(), is_can_pay_with_cod: true }, delayMs: 300 } : undefined);

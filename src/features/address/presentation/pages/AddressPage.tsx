@@ -20,6 +20,8 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
+import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -40,13 +42,14 @@ import { GetCalculateSpecial } from '@/features/address/presentation/bloc/Calcul
 import { CalculateSpecialFormError, CalculateSpecialFormLoaded } from '@/features/address/presentation/bloc/CalculateSpecialFormState';
 import { GiftPlaceBloc } from '@/features/address/presentation/bloc/GiftPlaceBloc';
 import { GetAddressGiftPlaceEvent } from '@/features/address/presentation/bloc/GiftPlaceEvent';
-import { AddressGiftPlaceLoaded } from '@/features/address/presentation/bloc/GiftPlaceState';
+import { AddressGiftPlaceError, AddressGiftPlaceLoaded, AddressGiftPlaceLoading } from '@/features/address/presentation/bloc/GiftPlaceState';
 import { cartPaymentArguments } from '@/features/address/presentation/checkout/cartPaymentArguments';
 import { type CheckoutChoices, deliveryAddressOf, InvoiceOption, type InvoiceOptionValue, shippingAddressIdOf } from '@/features/address/presentation/checkout/CheckoutChoices';
 import { checkoutAlert, checkoutErrorAlert, validationRefusal } from '@/features/address/presentation/checkout/checkoutDialogs';
 import { confirmCheckout, needsNotGiftEntry, routeToPaymentCheck } from '@/features/address/presentation/checkout/confirmCheckout';
 import { AddressShimmer } from '@/features/address/presentation/widgets/AddressShimmer';
 import { CheckoutAppBar } from '@/features/address/presentation/widgets/CheckoutAppBar';
+import { CheckoutSectionHeading } from '@/features/address/presentation/widgets/CheckoutSectionHeading';
 import { CheckoutSummaryBar } from '@/features/address/presentation/widgets/CheckoutSummaryBar';
 import { DeliveryAddressSection } from '@/features/address/presentation/widgets/DeliveryAddressSection';
 import { DropDownSelectPlace } from '@/features/address/presentation/widgets/DropDownSelectPlace';
@@ -57,6 +60,9 @@ import { TaxInvoiceSection } from '@/features/address/presentation/widgets/TaxIn
 
 /** What the page body shows: the placeholder, the order, or a failure with its retry. */
 type Body = { kind: 'placeholder' } | { kind: 'order' } | { kind: 'failed'; message: string; retry: () => void };
+
+/** The gift places of a gift order: asked for, in, or failed with the failure's text. */
+type GiftPlaces = { kind: 'loading' } | { kind: 'loaded'; places: readonly GiftPlace[] } | { kind: 'failed'; message: string };
 
 const initialChoices: CheckoutChoices = {
   giftMode: false,
@@ -107,7 +113,12 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
   const [calculated, setCalculated] = useState(false);
   const [summaryFailure, setSummaryFailure] = useState<string | undefined>(undefined);
   const lastSummary = useRef<GetCalculateSummaryBtnEvent | undefined>(undefined);
-  const [giftPlaces, setGiftPlaces] = useState<readonly GiftPlace[] | undefined>(undefined);
+  const [giftPlaces, setGiftPlaces] = useState<GiftPlaces>({ kind: 'loading' });
+  const giftPlacesFailed = useRef(false);
+  const giftPlaceType = useRef<number | undefined>(undefined);
+  const loadGiftPlaces = useCallback(() => {
+    if (giftPlaceType.current !== undefined) void giftPlaceBloc.add(new GetAddressGiftPlaceEvent(giftPlaceType.current));
+  }, [giftPlaceBloc]);
   const lastFull = useRef<() => void>(() => undefined);
   const validating = useRef(false);
 
@@ -161,6 +172,8 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       retry: () => {
         setBody({ kind: 'placeholder' });
         retry();
+        // One retry brings back everything that failed, the gift places beside the order.
+        if (giftPlacesFailed.current) loadGiftPlaces();
       },
     });
 
@@ -172,12 +185,27 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
       void addressBloc.add(new GetAddressEvent());
       return;
     }
-    void giftPlaceBloc.add(new GetAddressGiftPlaceEvent(state.giftPlaceTypeId));
+    giftPlaceType.current = state.giftPlaceTypeId;
+    loadGiftPlaces();
     actions.full(new GetCalculateEvent(new InputProductCalculate({ products, shops: [...lines.lines] }), actions.couponArg()));
   });
 
+  // Every recalculation of a gift order asks for the places again: the field keeps the places it
+  // has while they come, and after a failed reload, so the buyer can still choose.
+  const placesShown = useRef(false);
   useBlocListener(giftPlaceBloc, (state) => {
-    if (state instanceof AddressGiftPlaceLoaded) setGiftPlaces(state.giftPlaces);
+    if (state instanceof AddressGiftPlaceLoaded) {
+      placesShown.current = true;
+      giftPlacesFailed.current = false;
+      setGiftPlaces({ kind: 'loaded', places: state.giftPlaces });
+    } else if (placesShown.current) {
+      return;
+    } else if (state instanceof AddressGiftPlaceLoading) {
+      setGiftPlaces({ kind: 'loading' });
+    } else if (state instanceof AddressGiftPlaceError) {
+      giftPlacesFailed.current = true;
+      setGiftPlaces({ kind: 'failed', message: state.message });
+    }
   });
 
   const openPayment = () => {
@@ -362,7 +390,19 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
         </View>
         {choices.giftMode ? (
           <View testID="GiftPlaceSection" style={styles.panel}>
-            {giftPlaces !== undefined ? <DropDownSelectPlace controller={placeText} giftPlaces={giftPlaces} invoiceArea={invoice} onSelected={onGiftPlace} /> : null}
+            {giftPlaces.kind === 'loaded' ? (
+              <DropDownSelectPlace controller={placeText} giftPlaces={giftPlaces.places} invoiceArea={invoice} onSelected={onGiftPlace} />
+            ) : (
+              <View style={styles.giftPlaceWaiting}>
+                <CheckoutSectionHeading title={tr('address.address_delivery')} />
+                {giftPlaces.kind === 'failed' ? (
+                  // Without its places no gift place can be chosen: the failure and its retry, never an empty panel.
+                  <ErrorRetryView compact testID="GiftPlaceError" message={giftPlaces.message} onRetry={loadGiftPlaces} retryText={tr('address.retry')} layout={{ style: styles.giftPlaceFailure }} />
+                ) : (
+                  <ShimmerBox testID="GiftPlaceLoading" height={44} radius={4} />
+                )}
+              </View>
+            )}
           </View>
         ) : (
           <DeliveryAddressSection
@@ -399,6 +439,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   header: { alignItems: 'center', overflow: 'hidden' },
   panel: { backgroundColor: CustomsColors.light10, paddingHorizontal: 16, marginBottom: 8 },
+  giftPlaceWaiting: { paddingVertical: 12 },
+  giftPlaceFailure: { marginHorizontal: 0, marginVertical: 0, paddingHorizontal: 0 },
   orderTitle: { fontSize: 18, fontWeight: '700', color: CustomsColors.dark30, paddingHorizontal: 16, paddingVertical: 10 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failureText: { fontSize: 16, color: CustomsColors.dark20, textAlign: 'center' },

@@ -21,6 +21,7 @@ import {
   orderSaveQrCodeFailedDialog,
   orderSaveQrCodeSuccessDialog,
   orderSomeThingWrongDialog,
+  orderPaymentUnconfirmedDialog,
   orderStateUnknownDialog,
   orderSuccessStatusDialog,
   orderSuccessStatusDialogFromResponse,
@@ -211,6 +212,7 @@ describe('the other result dialogs', () => {
     ['cancelled', orderCancelStatusDialog, 'UnSuccessPaymentDetail', 5],
     ['failed web page', orderWebViewServerErrorDialog, 'WebViewServerError', 1],
     ['unknown state', orderStateUnknownDialog, undefined, 1],
+    ['unconfirmed payment', orderPaymentUnconfirmedDialog, undefined, 1],
   ] as const)('the %s dialog leads to its tab of the order list', async (_name, open, testID, tab) => {
     await act(async () => open(alwaysShown));
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();

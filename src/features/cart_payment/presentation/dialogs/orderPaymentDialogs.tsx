@@ -92,18 +92,31 @@ export function orderWebViewServerErrorDialog(_context: CallerContext): DialogCo
   return showResultDialog(<WebViewServerError />, OrderListTab.toPay);
 }
 
+/** A title and text whose way on is the order list's orders to pay, or the main page. */
+function showToPayDialog(title: string, message: string): DialogContext {
+  return new DialogBuilder()
+    .setTitle(title)
+    .setMessage(message)
+    .disableCanPop()
+    .setNegativeButton(tr('payment.dialog.btn.back_to_main'), { onPressed: buildButtonGoToMain })
+    .setPositiveButton((dialog) => buildButtonGoToOrderHistory(dialog, OrderListTab.toPay), tr('payment.dialog.btn.my_order'))
+    .show();
+}
+
 /**
  * An order whose state could not be read back: it may exist, so the way on is the order list's
  * orders to pay, not another attempt.
  */
 export function orderStateUnknownDialog(_context: CallerContext): DialogContext {
-  return new DialogBuilder()
-    .setTitle(tr('payment.dialog.unknown.title'))
-    .setMessage(tr('payment.dialog.unknown.desc'))
-    .disableCanPop()
-    .setNegativeButton(tr('payment.dialog.btn.back_to_main'), { onPressed: buildButtonGoToMain })
-    .setPositiveButton((dialog) => buildButtonGoToOrderHistory(dialog, OrderListTab.toPay), tr('payment.dialog.btn.my_order'))
-    .show();
+  return showToPayDialog(tr('payment.dialog.unknown.title'), tr('payment.dialog.unknown.desc'));
+}
+
+/**
+ * A placed order whose payment was left before the gateway answered: the order exists for certain,
+ * only its payment is unknown, so the way on is the order list.
+ */
+export function orderPaymentUnconfirmedDialog(_context: CallerContext): DialogContext {
+  return showToPayDialog(tr('payment.dialog.unconfirmed.title'), tr('payment.dialog.unconfirmed.desc'));
 }
 
 export function orderSomeThingWrongDialog(_context: CallerContext, message: string, onOk: (dialog: DialogContext) => void): DialogContext {

@@ -266,7 +266,9 @@ describe('CartPaymentPage', () => {
     await tap('PaymentPayButton');
     await tap('PaymentWebBack');
     expect(screen.queryByTestId('PaymentWebPage')).toBeNull();
-    expect(dialogText(tr('payment.dialog.unknown.title'))).toBe(true);
+    // The order is placed for certain: only its payment is unknown.
+    expect(dialogText(tr('payment.dialog.unconfirmed.title'))).toBe(true);
+    expect(dialogText(tr('payment.dialog.unknown.title'))).toBe(false);
     expect(payEnabled()).toBe(false);
     expect(checks).toEqual([]);
   });

@@ -16,6 +16,7 @@ import { restOrigin } from '@/features/cart_payment/domain/restOrigin';
 import type { CallerContext } from '@/features/cart_payment/presentation/dialogs/CallerContext';
 import {
   buildButtonGoToOrderHistory,
+  orderPaymentUnconfirmedDialog,
   orderSomeThingWrongDialog,
   orderStateUnknownDialog,
   orderSuccessStatusDialogFromResponse,
@@ -168,7 +169,7 @@ export function usePlacementFlow(options: {
     setWeb(undefined);
     if (!ended.current) {
       ended.current = true;
-      orderStateUnknownDialog(context);
+      orderPaymentUnconfirmedDialog(context);
     }
   };
 

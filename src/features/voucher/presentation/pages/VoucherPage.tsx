@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
@@ -6,14 +6,15 @@ import { sl } from '@/core/di/ServiceLocator';
 import { UserLoginService } from '@/core/features/user/UserLoginService';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { showErrorDialog } from '@/core/presentation/dialogs/showErrorDialog';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import type { Voucher } from '@/features/voucher/domain/entities/Voucher';
-import { GetVoucherCountEvent, VoucherCountBloc } from '@/features/voucher/presentation/bloc/VoucherCountBloc';
+import { GetVoucherCountEvent, VoucherCountBloc, VoucherCountError } from '@/features/voucher/presentation/bloc/VoucherCountBloc';
 import { VoucherListBloc } from '@/features/voucher/presentation/bloc/VoucherListBloc';
 import { GetVoucherListEvent, GetVoucherStoreEvent } from '@/features/voucher/presentation/bloc/VoucherListEvent';
-import { VoucherListLoaded } from '@/features/voucher/presentation/bloc/VoucherListState';
+import { VoucherListError, VoucherListLoaded } from '@/features/voucher/presentation/bloc/VoucherListState';
 import { MyVoucherBadge } from '@/features/voucher/presentation/widgets/MyVoucherBadge';
 import { openSignIn, VoucherCartAction } from '@/features/voucher/presentation/widgets/VoucherCartAction';
 import { VoucherPagedList } from '@/features/voucher/presentation/widgets/VoucherPagedList';
@@ -25,12 +26,16 @@ export function VoucherPage() {
   const listBloc = useBloc(VoucherListBloc);
   const countBloc = useBloc(VoucherCountBloc);
   const [tab, setTab] = useState(0);
+  const tabRef = useRef(0);
   const labels = useMemo(() => couponTypeTabs.map((key) => tr(key)), []);
 
-  useEffect(() => {
-    void countBloc.add(new GetVoucherCountEvent());
-    void listBloc.add(new GetVoucherListEvent('0', true));
-  }, [countBloc, listBloc]);
+  // The count and the shown tab's list: the list's retry asks again for whichever of them failed.
+  const loadShownTab = useCallback(() => void listBloc.add(new GetVoucherListEvent(String(tabRef.current), true)), [listBloc]);
+  const start = useMemo(
+    () => [blocRequest(countBloc, () => new GetVoucherCountEvent(), VoucherCountError), { send: loadShownTab, failed: () => listBloc.state instanceof VoucherListError }],
+    [countBloc, listBloc, loadShownTab],
+  );
+  const retry = usePageStart(start);
 
   // The count changes only when a collect succeeds; a refusal says why.
   useBlocListener(listBloc, (state) => {
@@ -42,6 +47,7 @@ export function VoucherPage() {
   const changeTab = useCallback(
     (index: number) => {
       setTab(index);
+      tabRef.current = index;
       void listBloc.add(new GetVoucherListEvent(String(index), true));
     },
     [listBloc],
@@ -77,7 +83,7 @@ export function VoucherPage() {
         tabs={{ labels, index: tab, onChange: changeTab }}
       />
       <View style={styles.body}>
-        <VoucherPagedList bloc={listBloc} tab={String(tab)} onCollect={collect} onOpenConditions={openVoucherDetail} />
+        <VoucherPagedList bloc={listBloc} tab={String(tab)} onCollect={collect} onOpenConditions={openVoucherDetail} onRetry={retry} />
       </View>
     </View>
   );

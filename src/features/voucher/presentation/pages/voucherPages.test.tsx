@@ -81,6 +81,29 @@ describe('the voucher centre', () => {
     expect(bench.listRequests('/api/coupons').map((r) => r.query.page)).toEqual(['1', '1']);
   });
 
+  it('one retry of a failed first page asks again for the count that failed beside it, on the shown tab', async () => {
+    await bench.signIn();
+    let failing = true;
+    bench.answer = (request) => {
+      if (failing) return { status: 500, body: { message: 'ระบบขัดข้อง' } };
+      if (request.path === '/api/user/coupons') return { status: 200, body: { data: [], meta: { total: 4 } } };
+      return { status: 200, body: { data: voucherPage(3, 1) } };
+    };
+    await bench.show(<VoucherPage />);
+    await fireEvent.press(screen.getByTestId('VoucherTab-2'));
+    await bench.waitFor(() => screen.queryByTestId('VoucherListError') !== null && screen.queryByTestId('MyVoucherBadge') !== null);
+    expect(screen.queryByTestId('MyVoucherCount')).toBeNull();
+    const countAsks = () => bench.rest.server.received.filter((r) => r.path === '/api/user/coupons' && r.method === 'GET').length;
+    expect(countAsks()).toBe(1);
+
+    failing = false;
+    await fireEvent.press(screen.getByTestId('VoucherListRetry'));
+    await bench.waitFor(() => screen.queryByTestId('CardVoucher-1') !== null && screen.queryByTestId('MyVoucherCount') !== null);
+    expect(screen.getByTestId('MyVoucherCount')).toHaveTextContent('4');
+    expect(countAsks()).toBe(2);
+    expect(bench.listRequests('/api/coupons').at(-1)?.query).toEqual({ per_page: '10', page: '1', coupon_type: 'system' });
+  });
+
   it('keeps the list while a tab’s next page loads, offers a failed one again from the footer, and ends below 10', async () => {
     bench.answer = (request) => {
       if (request.query.page === '1') return { status: 200, body: { data: voucherPage(10, 1) } };

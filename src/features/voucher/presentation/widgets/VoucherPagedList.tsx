@@ -28,6 +28,11 @@ export interface VoucherPagedListProps {
   /** Collect action of a card; none leaves the button inert. */
   onCollect?: (voucher: Voucher, reachedEnd: boolean) => void;
   onOpenConditions?: (id: string) => void;
+  /**
+   * The page's retry, for a failed first page: it sends again everything of the page that failed,
+   * this list among them. Without one the retry asks for the tab's first page again.
+   */
+  onRetry?: () => void;
 }
 
 /** What stays on screen: the list so far, or nothing while a tab's first page is still to come. */
@@ -62,7 +67,7 @@ const VoucherRow = memo(function VoucherRow({ voucher, prices, reachedEnd, onCol
  * in its place when that page failed, and for a later page the list with the footer's loader, or
  * the failure to tap for another try.
  */
-export function VoucherPagedList({ bloc, tab, header, onCollect, onOpenConditions }: VoucherPagedListProps) {
+export function VoucherPagedList({ bloc, tab, header, onCollect, onOpenConditions, onRetry }: VoucherPagedListProps) {
   const state = useBlocState(bloc);
   const [controller] = useState(() => new RefreshController());
   const [prices] = useState(() => new NumberPriceConverter());
@@ -90,7 +95,7 @@ export function VoucherPagedList({ bloc, tab, header, onCollect, onOpenCondition
         <View testID="VoucherListError" style={styles.centred}>
           {header}
           <AppText style={styles.errorText}>{state.message}</AppText>
-          <PrimaryButton testID="VoucherListRetry" text={tr('voucher.retry')} disabled={false} onPressed={reload} width={160} height={44} />
+          <PrimaryButton testID="VoucherListRetry" text={tr('voucher.retry')} disabled={false} onPressed={onRetry ?? reload} width={160} height={44} />
         </View>
       );
     }
