@@ -21,7 +21,6 @@ import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
-import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -392,17 +391,13 @@ export function AddressPage({ input }: { input: InputProductCalculate }) {
           <View testID="GiftPlaceSection" style={styles.panel}>
             {giftPlaces.kind === 'loaded' ? (
               <DropDownSelectPlace controller={placeText} giftPlaces={giftPlaces.places} invoiceArea={invoice} onSelected={onGiftPlace} />
-            ) : (
-              <View style={styles.giftPlaceWaiting}>
+            ) : giftPlaces.kind === 'failed' ? (
+              // Without its places no gift place can be chosen: the failure and its retry, never an empty panel.
+              <View style={styles.giftPlaceFailed}>
                 <CheckoutSectionHeading title={tr('address.address_delivery')} />
-                {giftPlaces.kind === 'failed' ? (
-                  // Without its places no gift place can be chosen: the failure and its retry, never an empty panel.
-                  <ErrorRetryView compact testID="GiftPlaceError" message={giftPlaces.message} onRetry={loadGiftPlaces} retryText={tr('address.retry')} layout={{ style: styles.giftPlaceFailure }} />
-                ) : (
-                  <ShimmerBox testID="GiftPlaceLoading" height={44} radius={4} />
-                )}
+                <ErrorRetryView compact testID="GiftPlaceError" message={giftPlaces.message} onRetry={loadGiftPlaces} retryText={tr('address.retry')} layout={{ style: styles.giftPlaceFailure }} />
               </View>
-            )}
+            ) : null}
           </View>
         ) : (
           <DeliveryAddressSection
@@ -439,7 +434,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   header: { alignItems: 'center', overflow: 'hidden' },
   panel: { backgroundColor: CustomsColors.light10, paddingHorizontal: 16, marginBottom: 8 },
-  giftPlaceWaiting: { paddingVertical: 12 },
+  giftPlaceFailed: { paddingVertical: 12 },
   giftPlaceFailure: { marginHorizontal: 0, marginVertical: 0, paddingHorizontal: 0 },
   orderTitle: { fontSize: 18, fontWeight: '700', color: CustomsColors.dark30, paddingHorizontal: 16, paddingVertical: 10 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
