@@ -308,6 +308,45 @@ describe('HomePageSearchResult: filter sheet', () => {
     expect(screen.getByTestId('SearchFilterIdle')).toBeTruthy();
   });
 
+  // The categories are asked once, on opening: a failure is told in the sheet and can be asked again,
+  // from the sheet or with a failed search's retry, never drawn as a filter without categories.
+  it.each([
+    ['the sheet’s own retry', 'sheet'],
+    ['the retry of a search that failed beside them', 'search'],
+  ] as const)('failed categories show their failure with a retry in the sheet; %s brings them', async (_name, retryFrom) => {
+    let menuFailing = true;
+    let searchFailing = retryFrom === 'search';
+    override = (request) => {
+      if (request.path === '/api/category-menu' && menuFailing) return { status: 500, body: {} };
+      if (request.path === '/api/products' && searchFailing) return { status: 500, body: {} };
+      return undefined;
+    };
+    const menuRequests = () => rest.server.received.filter((r) => r.path === '/api/category-menu').length;
+    await openPage();
+    await waitFor(() => expect(menuRequests()).toBe(1));
+    await search('ผ้า', retryFrom === 'sheet');
+    menuFailing = false;
+    if (retryFrom === 'search') {
+      await screen.findByTestId('SearchResultError');
+      searchFailing = false;
+      await tap('SearchResultErrorRetry');
+      await screen.findByTestId('SearchResultGrid');
+      await waitFor(() => expect(menuRequests()).toBe(2));
+      await tap('SearchFilterButton');
+    } else {
+      await tap('SearchFilterButton');
+      expect(screen.getByTestId('FilterCategoriesError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+      expect(screen.queryByTestId('FilterCategoryPanel')).toBeNull();
+      await tap('FilterCategoriesErrorRetry');
+      await waitFor(() => expect(menuRequests()).toBe(2));
+    }
+    expect(await screen.findByTestId('Chip-แฟชั่น')).toBeTruthy();
+    expect(screen.queryByTestId('FilterCategoriesError')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Chip-แฟชั่น'));
+    await tap('FilterSeeResult');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ q: 'ผ้า', category_menu_id: '1' }));
+  });
+
   it('in own-shop mode searches own shops only and the own-shop service alone is no active filter', async () => {
     await openPage(true);
     await search('');

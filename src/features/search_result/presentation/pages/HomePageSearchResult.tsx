@@ -38,6 +38,7 @@ import {
   ErrorClearSearchHistory,
   ErrorFilterResult,
   ErrorGetMoreProduct,
+  ErrorGetProductCategories,
   ErrorGetSearchHistory,
   ErrorProduct,
   GetProductCategories,
@@ -75,6 +76,8 @@ interface SearchPageFields {
   isFilterActive: boolean;
   filterResult: FilterSelects;
   categories: readonly ProductCategory[];
+  /** Why the filter's categories could not be loaded; undefined once they are in (or while asked). */
+  categoriesFailure: string | undefined;
   provinces: readonly Province[];
   regions: readonly Regions[];
   selects: FilterSelects;
@@ -93,6 +96,7 @@ const initialFields: SearchPageFields = {
   isFilterActive: false,
   filterResult: noFilterSelects,
   categories: [],
+  categoriesFailure: undefined,
   provinces: [],
   regions: [],
   selects: noFilterSelects,
@@ -150,7 +154,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
 
   useBlocListener(bloc, (state) => {
     const f = fields.current;
-    if (state instanceof LoadedGetProductCategories) update({ categories: state.categories });
+    if (state instanceof LoadedGetProductCategories) update({ categories: state.categories, categoriesFailure: undefined });
+    if (state instanceof ErrorGetProductCategories) update({ categoriesFailure: state.message });
     if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
       if (!state.noMoreData) {
         update({ pageNumber: f.pageNumber + 1 });
@@ -178,11 +183,16 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     else if (!keepsBody(state)) setBody(state);
   });
 
-  useEffect(() => {
+  const loadCategories = useCallback(() => {
+    update({ categoriesFailure: undefined });
     void bloc.add(new GetProductCategoriesEvent());
+  }, [bloc, update]);
+
+  useEffect(() => {
+    loadCategories();
     void bloc.add(new GetSearchHistoryEvent());
     return () => debouncer.cancel();
-  }, [bloc, debouncer]);
+  }, [bloc, debouncer, loadCategories]);
 
   const reload = useCallback(() => {
     update({ pageNumber: 1 });
@@ -225,9 +235,11 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new AddSearchHistoryEvent(query));
   };
 
-  // A failed search is asked again as it was: the same text, sort and filters (and no second history entry).
+  // A failed search is asked again as it was: the same text, sort and filters (and no second history
+  // entry), with the filter's categories when they failed too.
   const retry = () => {
     const f = fields.current;
+    if (f.categoriesFailure !== undefined) loadCategories();
     if (body instanceof ErrorFilterResult) reload();
     else void bloc.add(new SearchResultGetDataEvent(f.keyword, f.sortValue, '1', flag(f.isOrvShop)));
   };
@@ -364,6 +376,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
         <ModalFilterProductList
           filterSelects={drawn.filterResult}
           productCategories={drawn.categories}
+          categoriesFailure={drawn.categoriesFailure}
+          onRetryCategories={loadCategories}
           regions={drawn.regions}
           isOrvShopPage={isOrvShopPage}
           onClose={onSheetClosed}
