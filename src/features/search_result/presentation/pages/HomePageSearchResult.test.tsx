@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { SearchHistoryStore } from '@/core/features/search_history/SearchHistoryStore';
@@ -15,6 +15,8 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { FilterProductUseCase } from '@/features/search_result/domain/usecases/FilterProductUseCase';
+import { GetSearchResultProducts } from '@/features/search_result/domain/usecases/GetSearchResultProducts';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { sampleSearchReply } from '@/features/search_result/testing/sampleSearchReply';
 import { FakeNavigation } from '@/test/fakeNavigation';
@@ -87,6 +89,18 @@ async function search(text: string, expectResults = true) {
   await fireEvent.changeText(screen.getByTestId('SearchField'), text);
   await fireEvent(screen.getByTestId('SearchField'), 'submitEditing', { nativeEvent: { text } });
   if (expectResults) await screen.findByTestId('SearchResultGrid');
+}
+
+/** Lets `target`'s calls through and keeps each one's answer, for a test to wait on; `restore` ends it. */
+function recordAnswers<P, R>(target: { call(params: P): Promise<R> }): { answers: Promise<R>[]; restore: () => void } {
+  const answers: Promise<R>[] = [];
+  const original = target.call;
+  const spy = jest.spyOn(target, 'call').mockImplementation(function (this: unknown, params: P) {
+    const answer = original.call(this, params);
+    answers.push(answer);
+    return answer;
+  });
+  return { answers, restore: () => spy.mockRestore() };
 }
 
 async function tap(testID: string) {
@@ -233,6 +247,30 @@ describe('HomePageSearchResult: results', () => {
     expect(lastSearch()).toEqual(failed);
     expect(lastSearch()).toMatchObject({ q: 'ผ้า', sort: 'latest', page: '1' });
     expect(history.values.filter((h) => h.text === 'ผ้า')).toHaveLength(1);
+  });
+
+  // The buyer gives up on a slow search by emptying the field: the history stays, whenever the answer comes.
+  it.each([
+    ['a submitted search', GetSearchResultProducts.prototype, false],
+    ['a new sort', FilterProductUseCase.prototype, true],
+  ] as const)('%s answered after the field was emptied leaves the history in place', async (_name, useCase, searchedFirst) => {
+    await openPage();
+    if (searchedFirst) await search('ผ้า');
+    override = (request) => (request.path === '/api/products' ? { ...sampleSearchReply(request), delayMs: 1500 } : undefined);
+    const { answers, restore } = recordAnswers(useCase);
+    try {
+      if (searchedFirst) await tap('SortChip-latest');
+      else await search('ผ้า', false);
+      await tap('SearchClear');
+      expect(await screen.findByTestId('SearchHistoryList')).toBeTruthy();
+      expect(answers).toHaveLength(1);
+      await act(() => Promise.all(answers));
+      expect(screen.getByTestId('SearchHistoryList')).toBeTruthy();
+      expect(screen.queryByTestId('SearchResultGrid')).toBeNull();
+      expect(screen.queryByTestId('SearchFilterButton')).toBeNull();
+    } finally {
+      restore();
+    }
   });
 
   it('shows the empty result when nothing matches', async () => {

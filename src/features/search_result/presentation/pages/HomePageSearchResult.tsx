@@ -118,21 +118,35 @@ function currentFilters(f: SearchPageFields): SearchFilters {
   };
 }
 
+type StateClass = abstract new (...args: never[]) => SearchResultState;
+const isOneOf = (state: SearchResultState, classes: readonly StateClass[]) => classes.some((type) => state instanceof type);
+
 /**
  * States that leave the body as it is (their work shows elsewhere, or nowhere): a search whose
  * history could not note it still shows its results.
  */
-function keepsBody(state: SearchResultState): boolean {
-  return (
-    state instanceof GetProductCategories ||
-    state instanceof LoadingAddSearchHistory ||
-    state instanceof LoadedAddSearchHistory ||
-    state instanceof ErrorAddSearchHistory ||
-    state instanceof LoadingClearSearchHistory ||
-    state instanceof LoadingGetMoreProduct ||
-    state instanceof ErrorGetMoreProduct
-  );
-}
+const bodyKeepers: readonly StateClass[] = [
+  GetProductCategories,
+  LoadingAddSearchHistory,
+  LoadedAddSearchHistory,
+  ErrorAddSearchHistory,
+  LoadingClearSearchHistory,
+  LoadingGetMoreProduct,
+  ErrorGetMoreProduct,
+];
+
+/** States of a search's products: its first page, a reload (sort, filter, refresh) or a next page. */
+const searchAnswers: readonly StateClass[] = [
+  LoadingProduct,
+  LoadedProduct,
+  ErrorProduct,
+  LoadingFilterResult,
+  LoadedFilterResult,
+  ErrorFilterResult,
+  LoadingGetMoreProduct,
+  LoadedGetMoreProduct,
+  ErrorGetMoreProduct,
+];
 
 /** The product search: the field in the app bar, suggestions and history under it, then the results. */
 export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean }) {
@@ -154,6 +168,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
 
   useBlocListener(bloc, (state) => {
     const f = fields.current;
+    // The field was emptied while this search was on its way: its answer would cover the history
+    // under an empty field.
+    if (!f.isSearched && isOneOf(state, searchAnswers)) return;
     if (state instanceof LoadedGetProductCategories) update({ categories: state.categories, categoriesFailure: undefined });
     if (state instanceof ErrorGetProductCategories) update({ categoriesFailure: state.message });
     if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
@@ -180,7 +197,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     if (state instanceof ErrorGetMoreProduct) refreshController.loadFailed();
     // Once the history is forgotten its rows go at once.
     if (state instanceof LoadedClearSearchHistory) setBody(new LoadedGetSearchHistory([]));
-    else if (!keepsBody(state)) setBody(state);
+    else if (!isOneOf(state, bodyKeepers)) setBody(state);
   });
 
   const loadCategories = useCallback(() => {
