@@ -157,6 +157,22 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
   });
 });
 
+describe('HomePageSearchResult: failed suggestions', () => {
+  it('are told with a retry that asks again for the text in the field, which stays as typed', async () => {
+    let failing = true;
+    override = (request) => (request.path === '/api/products/query-suggestions' && failing ? { status: 500, body: {} } : undefined);
+    await openPage();
+    await fireEvent.changeText(screen.getByTestId('SearchField'), 'silk');
+    expect(await screen.findByTestId('SearchSuggestionError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.getByTestId('SearchField').props.value).toBe('silk');
+    failing = false;
+    await tap('SearchSuggestionErrorRetry');
+    await waitFor(() => expect(screen.getAllByTestId('SearchSuggestionRow').length).toBeGreaterThan(0));
+    expect(suggestionRequests().map((r) => r.query)).toEqual([{ q: 'silk' }, { q: 'silk' }]);
+    expect(screen.queryByTestId('SearchSuggestionError')).toBeNull();
+  });
+});
+
 describe('HomePageSearchResult: a pasted page of text', () => {
   it('is cut to 100 characters in the field, the request and the history', async () => {
     await openPage();

@@ -28,6 +28,7 @@ import {
   FilterResultGetDataEvent,
   GetMoreProductDataEvent,
   GetProductCategoriesEvent,
+  GetQuerySuggestionsEvent,
   GetSearchHistoryEvent,
   type SearchFilters,
   SearchResultGetDataEvent,
@@ -41,6 +42,7 @@ import {
   ErrorGetProductCategories,
   ErrorGetSearchHistory,
   ErrorProduct,
+  ErrorQuerySuggestions,
   GetProductCategories,
   LoadedAddSearchHistory,
   LoadedClearSearchHistory,
@@ -310,6 +312,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
   const renderBody = () => {
     if (body instanceof LoadedQuerySuggestions) return body.suggestions.length > 0 ? <SearchSuggestionList suggestions={body.suggestions} onChoose={choose} /> : null;
     if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
+    // Suggestions for the text in the field that could not be had: asked again for that text.
+    if (body instanceof ErrorQuerySuggestions)
+      return <ErrorRetryView testID="SearchSuggestionError" message={body.message} onRetry={() => void bloc.add(new GetQuerySuggestionsEvent(text))} compact layout={{ style: styles.historyFailure }} />;
     if (body instanceof LoadedGetSearchHistory)
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
     // The history alone failed (its box could not be read): the search itself still works.
