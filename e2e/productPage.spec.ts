@@ -70,3 +70,42 @@ test('a home card opens its own product, and back returns to the home tab where 
   await expect(page.getByTestId('ProductDetailPage')).toHaveCount(0);
   await expect(card).toBeVisible();
 });
+
+test('failed reviews say so under their heading; the retry brings them with what failed beside them, and a failed later page offers its retry in place of "view more"', async ({ page, request }) => {
+  // Which page of the reviews the network drops, and whether the shop's products fail too.
+  let dropReviews: string | undefined = '1';
+  let dropShop = true;
+  await page.route('**/api/products/1003/reviews**', (route) =>
+    new URL(route.request().url()).searchParams.get('page') === dropReviews ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.route('**/api/products?**', (route) =>
+    dropShop && new URL(route.request().url()).searchParams.has('shop_id') ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await openProduct(page, '1003');
+  const section = page.getByTestId('ProductDetailReviewSection');
+  const failure = section.getByTestId('ProductReviewError');
+  const rows = section.locator('[data-testid^="ProductReviewRow-"]');
+  await expect(failure).toContainText('ไม่สามารถเชื่อมต่อระบบได้');
+  await expect(section).toContainText('คะแนนและรีวิวสินค้า');
+  await expect(section.getByTestId('ProductReviewMore')).toHaveCount(0);
+  await expect(page.getByTestId('ProductDetailFromStore')).toHaveCount(0);
+
+  dropReviews = '2';
+  dropShop = false;
+  await failure.getByTestId('ProductReviewErrorRetry').click();
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('ProductDetailFromStore')).toBeAttached();
+  await expect(failure).toHaveCount(0);
+
+  await section.getByTestId('ProductReviewMore').click();
+  await expect(failure).toContainText('ไม่สามารถเชื่อมต่อระบบได้');
+  await expect(rows).toHaveCount(3);
+  await expect(section.getByTestId('ProductReviewMore')).toHaveCount(0);
+  dropReviews = undefined;
+  await failure.getByTestId('ProductReviewErrorRetry').click();
+  await expect(rows).toHaveCount(4);
+  await expect(section).toContainText('ไม่มีรีวิวเพิ่มเติม');
+  const asked = (await backendRequests(request)).filter((r) => r.path === '/api/products/1003/reviews').map((r) => r.query.page);
+  // Aborted requests never reach the server: each page is asked for once it can be answered.
+  expect(asked).toEqual(['1', '2']);
+});

@@ -30,9 +30,9 @@ beforeAll(async () => {
   sl.registerLazySingleton(CountriesRepository, () => new CountriesRepositoryImpl(sl.get(CountriesDataSource)));
   sl.registerLazySingleton(CountriesDataSource, () => new CountriesDataSourceImpl(sl.get(HttpClient)));
   searchBlocs = await registerSheetSearchBlocs();
-  rest.server.reply = (request) => (request.path === '/api/countries' ? countries : { status: 200, body: { data: [wireProduct(1028)] } });
 });
 beforeEach(() => {
+  rest.server.reply = (request) => (request.path === '/api/countries' ? countries : { status: 200, body: { data: [wireProduct(1028)] } });
   rest.server.clear();
   jest.clearAllMocks();
 });
@@ -65,11 +65,44 @@ describe('InterPage', () => {
     expect(searchBlocs[0]?.isClosed).toBe(true);
   });
 
-  it('keeps the filter hidden when the countries fail', async () => {
+  const japan = { status: 200, body: { data: [{ id: 392, name: { th: 'ญี่ปุ่น', en: 'Japan' } }] } };
+  const countryRequests = () => rest.server.received.filter((r) => r.path === '/api/countries').length;
+
+  it('tells failed countries in the sheet, whose retry brings them; the groups still filter meanwhile', async () => {
     countries = { status: 500, body: { message: 'ระบบขัดข้อง' } };
     await render(withCartBadge(<InterPage />));
     await screen.findByTestId('ProductInfoItem-1028');
-    expect(screen.queryByTestId('InterFilterButton')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('InterFilterButton'));
+    expect(screen.getByTestId('InterFilterCountriesError')).toHaveTextContent(/^ระบบขัดข้อง/);
+    expect(screen.queryByTestId('InterFilterCountryPanel')).toBeNull();
+    // The groups still filter.
+    await fireEvent.press(screen.getByText('สินค้าจาก ORVANE'));
+    expect(screen.getByTestId('InterFilterSeeResult')).toBeEnabled();
+
+    countries = japan;
+    await fireEvent.press(screen.getByTestId('InterFilterCountriesErrorRetry'));
+    expect(await screen.findByText('Japan')).toBeTruthy();
+    expect(screen.queryByTestId('InterFilterCountriesError')).toBeNull();
+    expect(countryRequests()).toBe(2);
+    await fireEvent.press(screen.getByText('Japan'));
+    await fireEvent.press(screen.getByTestId('InterFilterSeeResult'));
+    expect(navigation.navigateTo).toHaveBeenLastCalledWith(RouteNames.interFilterProduct, { arguments: { categoryId: 6, countryId: 392 } });
+  });
+
+  it('a failed first page’s retry also asks again for the countries that failed beside it', async () => {
+    countries = { status: 500, body: {} };
+    let failing = true;
+    rest.server.reply = (request) =>
+      request.path === '/api/countries' ? countries : failing ? { status: 500, body: {} } : { status: 200, body: { data: [wireProduct(1028)] } };
+    await render(withCartBadge(<InterPage />));
+    await screen.findByTestId('InterProductList-error');
+    countries = japan;
+    failing = false;
+    await fireEvent.press(screen.getByTestId('InterProductList-retry'));
+    expect(await screen.findByTestId('ProductInfoItem-1028')).toBeTruthy();
+    expect(countryRequests()).toBe(2);
+    await fireEvent.press(await screen.findByTestId('InterFilterButton'));
+    expect(await screen.findByText('Japan')).toBeTruthy();
   });
 });
 

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { SortingProduct } from '@/core/enums/SortingProduct';
 import { sortOptions } from '@/core/enums/SortingProduct';
 import { ListCartButton } from '@/core/features/cart/presentation/widgets/ListCartButton';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { blocRequest, usePageStart } from '@/core/presentation/usePageStart';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BackArrowButton } from '@/core/presentation/widgets/buttons/BackArrowButton';
@@ -17,7 +18,7 @@ import { InterBloc } from '@/features/inter/presentation/bloc/InterBloc';
 import { GetInterListEvent } from '@/features/inter/presentation/bloc/InterEvent';
 import { InterFilterBloc } from '@/features/inter/presentation/bloc/InterFilterBloc';
 import { GetInterFilter } from '@/features/inter/presentation/bloc/InterFilterEvent';
-import { InterFilterLoaded } from '@/features/inter/presentation/bloc/InterFilterState';
+import { InterFilterError, InterFilterLoaded } from '@/features/inter/presentation/bloc/InterFilterState';
 import { InterError, InterLoaded, InterLoading, type InterState } from '@/features/inter/presentation/bloc/InterState';
 import { ModalFilterInter } from '@/features/inter/presentation/widgets/ModalFilterInter';
 
@@ -32,12 +33,17 @@ export function InterPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const load = useCallback((reset: boolean) => interBloc.add(new GetInterListEvent(sortRef.current.selected.mapForAPI, reset)), [interBloc, sortRef]);
   const list = usePagedProductList(interBloc, readInter, load);
-  const { loadMore, reset } = list;
-
-  useEffect(() => {
-    loadMore();
-    void interFilterBloc.add(new GetInterFilter());
-  }, [loadMore, interFilterBloc]);
+  const { reset } = list;
+  const loadCountries = useCallback(() => void interFilterBloc.add(new GetInterFilter()), [interFilterBloc]);
+  // The list and the countries; one retry asks again for whichever failed.
+  const start = useMemo(() => [list.start, blocRequest(interFilterBloc, () => new GetInterFilter(), InterFilterError)], [list.start, interFilterBloc]);
+  const retry = usePageStart(start);
+  // From the countries' first answer on, also while a retry loads them: a failure is told in the
+  // sheet, which asks again.
+  const [filterShown, setFilterShown] = useState(false);
+  useBlocListener(interFilterBloc, (state) => {
+    if (state instanceof InterFilterLoaded || state instanceof InterFilterError) setFilterShown(true);
+  });
 
   const onSort = (option: SortingProduct) => {
     tap(option);
@@ -64,7 +70,7 @@ export function InterPage() {
       <View style={styles.toolbar}>
         <BackArrowButton />
         <View style={styles.fill} />
-        {filter instanceof InterFilterLoaded ? (
+        {filterShown ? (
           <Pressable testID="InterFilterButton" accessibilityRole="button" onPress={() => setSheetOpen(true)} hitSlop={6}>
             <AssetSvg path="assets/images/svg/category_filter.svg" width={30} height={30} />
           </Pressable>
@@ -74,12 +80,18 @@ export function InterPage() {
         <View style={styles.gap20} />
       </View>
       <View style={styles.fill}>
-        <PagedProductListBody testID="InterProductList" list={list} header={header} isInter />
+        <PagedProductListBody testID="InterProductList" list={list} header={header} isInter onRetry={retry} />
       </View>
       {/* Over the page, not a modal: the filtered list opens above it and going back finds the sheet as it was. */}
-      {filter instanceof InterFilterLoaded && sheetOpen ? (
+      {filterShown && sheetOpen ? (
         <View style={styles.sheet}>
-          <ModalFilterInter countries={filter.countries} categoryTypes={filter.categoryTypes} onClose={() => setSheetOpen(false)} />
+          <ModalFilterInter
+            countries={interFilterBloc.countries}
+            categoryTypes={interFilterBloc.categoryTypes}
+            countriesFailure={filter instanceof InterFilterError ? filter.message : undefined}
+            onRetryCountries={loadCountries}
+            onClose={() => setSheetOpen(false)}
+          />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { ChipChoiceBuilder } from '@/core/presentation/widgets/chips/ChipChoiceBuilder';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -21,6 +22,9 @@ import { CollapsiblePanel, ExpansionTile, SearchResultBloc } from '@/features/se
 export interface ModalFilterInterProps {
   countries: readonly Countries[];
   categoryTypes: readonly CategoryType[];
+  /** The text of a failed country load: the sheet shows it with a retry in place of the countries. */
+  countriesFailure?: string;
+  onRetryCountries?: () => void;
   onClose: () => void;
 }
 
@@ -41,14 +45,15 @@ function chips(labels: readonly string[], chosen: number, onChosen: (index: numb
  * The international filter: one product group and one country. See-results opens the filtered list
  * above the sheet, which stays open with its choice; a choice is undone only by the clear button.
  */
-export function ModalFilterInter({ countries, categoryTypes, onClose }: ModalFilterInterProps) {
+export function ModalFilterInter({ countries, categoryTypes, countriesFailure, onRetryCountries, onClose }: ModalFilterInterProps) {
   // The sheet holds a search state holder of its own for its life, as the search's filter sheet does.
   useBloc(SearchResultBloc);
   const { top } = useSafeAreaInsets();
   const [category, setCategory] = useState(-1);
   const [country, setCountry] = useState(-1);
-  // Country chips read in English in either language (the Thai name where none is given).
-  const [countryLabels] = useState(() => countries.map((c) => c.name.en || c.name.th));
+  // Country chips read in English in either language (the Thai name where none is given); countries
+  // that arrive while the sheet is open (after its retry) show at once.
+  const countryLabels = useMemo(() => countries.map((c) => c.name.en || c.name.th), [countries]);
   const categoryLabels = categoryTypes.map((type) => type.nameLine);
   const submitDisabled = category < 0 && country < 0;
 
@@ -75,9 +80,13 @@ export function ModalFilterInter({ countries, categoryTypes, onClose }: ModalFil
           </ExpansionTile>
           <View style={styles.divider} />
           <ExpansionTile title={tr('inter.countries')} initiallyExpanded>
-            <CollapsiblePanel testID="InterFilterCountryPanel" initiallyExpanded={false}>
-              {chips(countryLabels, country, (i) => i >= 0 && setCountry(i), 'InterFilterCountries')}
-            </CollapsiblePanel>
+            {countriesFailure === undefined ? (
+              <CollapsiblePanel testID="InterFilterCountryPanel" initiallyExpanded={false}>
+                {chips(countryLabels, country, (i) => i >= 0 && setCountry(i), 'InterFilterCountries')}
+              </CollapsiblePanel>
+            ) : (
+              <ErrorRetryView testID="InterFilterCountriesError" message={countriesFailure} onRetry={() => onRetryCountries?.()} compact />
+            )}
           </ExpansionTile>
         </ScrollView>
         <View style={styles.bar}>

@@ -59,7 +59,7 @@ describe('ProductDetailCartBloc over real HTTP', () => {
     const tracker = analytics();
     expect(await collectStates(newBloc(tracker), new GetProductDetailCartEvent(colourAndSize(), [12, 22], 1))).toEqual([
       new ProductDetailCartLoading(),
-      new ProductDetailCartError(unmatchedChoiceMessage),
+      new ProductDetailCartError(unmatchedChoiceMessage, false),
     ]);
     expect(http.server.received).toHaveLength(0);
     expect(tracker.events).toEqual([]);
@@ -67,9 +67,10 @@ describe('ProductDetailCartBloc over real HTTP', () => {
 
   it.each<[string, Reply, unknown]>([
     ['a 200 answer of {} is a success', { status: 200, body: {} }, new ProductDetailCartSuccess()],
-    ['a 201 is a refusal with its message', { status: 201, body: { message: 'ไม่รับ' } }, new ProductDetailCartError('ไม่รับ')],
-    ['a stock refusal shows the server text', { status: 422, body: { message: 'สินค้าในสต็อกเหลือ 3 ชิ้น' } }, new ProductDetailCartError('สินค้าในสต็อกเหลือ 3 ชิ้น')],
-    ['a refusal without a message', { status: 500, raw: 'oops' }, new ProductDetailCartError(FailureTexts.serverFallback)],
+    ['a 201 is a refusal with its message', { status: 201, body: { message: 'ไม่รับ' } }, new ProductDetailCartError('ไม่รับ', true)],
+    ['a stock refusal shows the server text', { status: 422, body: { message: 'สินค้าในสต็อกเหลือ 3 ชิ้น' } }, new ProductDetailCartError('สินค้าในสต็อกเหลือ 3 ชิ้น', true)],
+    ['a refusal without a message may be confirmed again', { status: 500, raw: 'oops' }, new ProductDetailCartError(FailureTexts.serverFallback, false)],
+    ['a refusal with an empty message may be confirmed again', { status: 422, body: { message: '' } }, new ProductDetailCartError(FailureTexts.serverFallback, false)],
   ])('%s', async (_name, reply, last) => {
     http.server.reply = () => reply;
     expect(await collectStates(newBloc(), new GetProductDetailCartEvent(colourAndSize(), [11], 1))).toEqual([new ProductDetailCartLoading(), last]);

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { mapFailureToMessage } from '@/core/error/failures';
+import { mapFailureToMessage, ServerFailure } from '@/core/error/failures';
 import { purchasableId, unmatchedChoiceMessage } from '@/core/features/cart/domain/variantMatch';
 import type { AnalyticsClient } from '@/core/service/platform/FirebasePlatform';
 import { AppLog } from '@/core/util/AppLog';
@@ -25,12 +25,12 @@ export class ProductDetailCartBloc extends Bloc<ProductDetailCartEvent, ProductD
     emit(new ProductDetailCartLoading());
     const productId = purchasableId(event.product, event.attributeIds);
     if (productId === undefined) {
-      emit(new ProductDetailCartError(unmatchedChoiceMessage));
+      emit(new ProductDetailCartError(unmatchedChoiceMessage, false));
       return;
     }
     const result = await this.addProductToCart.call(new AddToCartParams(productId, event.quantity));
     result.fold(
-      (failure) => emit(new ProductDetailCartError(mapFailureToMessage(failure))),
+      (failure) => emit(new ProductDetailCartError(mapFailureToMessage(failure), failure instanceof ServerFailure && (failure.message ?? '') !== '')),
       () => {
         this.logAddToCart(event.product, productId, event.quantity);
         emit(new ProductDetailCartSuccess());

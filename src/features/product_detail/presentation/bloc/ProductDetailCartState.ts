@@ -16,7 +16,14 @@ export class ProductDetailCartSuccess extends ProductDetailCartState {}
 export class ProductDetailCartError extends ProductDetailCartState {
   readonly [alwaysDelivered] = true;
 
-  constructor(readonly message: string) {
+  /**
+   * `refused`: the server turned the add down with a text of its own. Otherwise (no answer, one
+   * that could not be read, a choice that names no variant) the same add may be confirmed again.
+   */
+  constructor(
+    readonly message: string,
+    readonly refused: boolean,
+  ) {
     super();
   }
 }

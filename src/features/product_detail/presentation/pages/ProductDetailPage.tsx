@@ -200,14 +200,23 @@ function ProductScaffold({
   // (with the recommendations' cards) a frame later.
   const lowerShown = useAfterFirstFrame();
   const products = lowerShown ? listedRecommendations(state) : noProducts;
-  // A failed side section takes no room, so the footer's retry is the loaded page's only one: it
-  // asks again for the shop's products and the banners too when they failed.
+  // A failed side section takes no room, so the footer's retry asks again for the shop's products
+  // and the banners too when they failed, and for failed reviews; the reviews' own retry asks again
+  // for all of them and for failed recommendations.
   const shopId = product.shop.id;
-  const loadMore = useCallback(() => {
-    void recommend.add(new GetProductRecommendEvent(productId));
+  const retrySections = useCallback(() => {
     if (fromStore.state instanceof ProductFromStoreError) void fromStore.add(new GetProductFromStoreEvent(shopId));
     if (banner.state instanceof ProductBannerError) void banner.add(new GetProductBannerEvent());
-  }, [recommend, fromStore, banner, productId, shopId]);
+    if (reviewBloc.state instanceof ProductUserReviewError) void reviewBloc.add(new GetProductUserReviewEvent(productId));
+  }, [fromStore, banner, reviewBloc, productId, shopId]);
+  const loadMore = useCallback(() => {
+    void recommend.add(new GetProductRecommendEvent(productId));
+    retrySections();
+  }, [recommend, retrySections, productId]);
+  const retryReviews = useCallback(() => {
+    if (recommend.state instanceof ProductRecommendError) void recommend.add(new GetProductRecommendEvent(productId));
+    retrySections();
+  }, [recommend, retrySections, productId]);
   const fade = scrolled.interpolate({ inputRange: [0, Math.max(1, width - toolbarHeight)], outputRange: [0, 1], extrapolate: 'clamp' });
 
   const header = (
@@ -221,7 +230,7 @@ function ProductScaffold({
         <>
           <ProductDetailDescription description={product.description} />
           <ProductDetailProductFromStoreSection product={product} />
-          <ProductDetailReviewSection bloc={reviewBloc} productId={productId} />
+          <ProductDetailReviewSection bloc={reviewBloc} productId={productId} onRetry={retryReviews} />
           <ProductDetailBannerSection />
           <ProductDetailRecommendTitle />
         </>

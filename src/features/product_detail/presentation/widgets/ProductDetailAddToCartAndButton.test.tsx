@@ -198,6 +198,34 @@ describe('the purchase bar and sheet', () => {
     expect(sent()).toEqual([{ product_id: '1004', increment: 1 }]);
   });
 
+  it.each<[string, Reply]>([
+    ['a 503 without a text', { status: 503, body: {}, delayMs: 100 }],
+    ['an answer that cannot be read', { status: 500, raw: '<html>oops</html>', delayMs: 100 }],
+  ])('an add answered by %s shows the loader, then the failure over the sheet, which keeps the choice to confirm again', async (_name, failed) => {
+    answer({ add: failed });
+    await showBar(colourAndSize());
+    await openSheet('ProductDetailAddToCartButton');
+    await press('OptionChip-12');
+    await press('OptionChip-21');
+    await fireEvent.changeText(screen.getByTestId('PurchaseQuantityField'), '4');
+    await press('PurchaseConfirm');
+    expect(await screen.findByTestId('FullScreenLoading')).toBeTruthy();
+    expect(await screen.findByText('ไม่สามารถเชื่อมต่อระบบได้')).toBeTruthy();
+    expect(screen.queryByTestId('FullScreenLoading')).toBeNull();
+    expect(screen.getByTestId('PurchaseQuantityField').props.value).toBe('4');
+    expect(screen.getByTestId('PurchasePrice').props.children).toBe('฿249');
+
+    await press('DialogPositiveButton');
+    answer({ add: { status: 200, body: { message: 'ok', count: 4 } } });
+    await press('PurchaseConfirm');
+    await waitFor(() => expect(screen.queryByTestId('ProductDetailAddToCartBottomSheet')).toBeNull());
+    expect(sent()).toEqual([
+      { product_id: 'C', increment: 4 },
+      { product_id: 'C', increment: 4 },
+    ]);
+    expect(screen.queryByTestId('FullScreenLoading')).toBeNull();
+  });
+
   it('buy now checks the one line and opens checkout with it', async () => {
     answer({ validate: { status: 200, body: { is_valid: true } } });
     await showBar(colourAndSize());

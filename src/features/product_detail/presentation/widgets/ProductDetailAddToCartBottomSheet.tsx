@@ -116,10 +116,17 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
   const validateState = useBlocState(validateBloc);
 
   useBlocListener(cartBloc, (state: ProductDetailCartState) => {
-    if (state instanceof ProductDetailCartSuccess) {
+    // As for buy now: the loader shows while the add runs, so a slow answer is not taken for none.
+    if (state instanceof ProductDetailCartLoading) {
+      LoadingBuilder.showFullScreenLoading();
+    } else if (state instanceof ProductDetailCartSuccess) {
+      void LoadingBuilder.hideLoad();
       onClose();
     } else if (state instanceof ProductDetailCartError) {
-      onClose();
+      void LoadingBuilder.hideLoad();
+      // A refusal closes the sheet; an add that got no usable answer keeps the choice and quantity
+      // under the dialog, to be confirmed again.
+      if (state.refused) onClose();
       showResultDialog(tr('product_detail.dialog.something_wrong'), state.message);
     }
   });
@@ -169,6 +176,8 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
       // The badges reload once the add has answered, also when the sheet was dismissed meanwhile
       // (its holder is closed then and shows nothing, but the cart may have changed).
       void cartBloc.add(new GetProductDetailCartEvent(product, ids, quantity.quantity)).then(() => {
+        // A sheet dismissed meanwhile hears no outcome: its loader goes here.
+        void LoadingBuilder.hideLoad();
         void productCartCountBloc.add(new GetCartCountBadgeEvent());
         if (appCartCountBloc !== productCartCountBloc) void appCartCountBloc.add(new GetCartCountBadgeEvent());
       });

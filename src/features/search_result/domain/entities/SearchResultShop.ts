@@ -7,13 +7,15 @@ export class SearchResultShop {
     /** The shop's id in decimal. */
     readonly id: string,
     readonly name: string,
+    /** The English name, empty when the shop gives none; drawn in English in the name's place. */
+    readonly nameEn: string,
     readonly logo: string,
     readonly isOrvShop: boolean,
   ) {}
 
   static ofProduct(product: Product): SearchResultShop {
     const { shop } = product;
-    return new SearchResultShop(String(shop.id), shop.name, shop.logoUrl, shop.isOrvShop);
+    return new SearchResultShop(String(shop.id), shop.name, shop.nameEn, shop.logoUrl, shop.isOrvShop);
   }
 
   equals(other: unknown): boolean {

@@ -152,7 +152,7 @@ describe('SearchResultBloc: first page and reloads', () => {
       new LoadingProduct(),
       new LoadedProduct(
         [...products(1001, 10), ...products(1011, 8, orvOfficial), product(1020, orvOfficial)],
-        [new SearchResultShop('11', 'บ้านผ้าไหมสุรินทร์', '/media/shops/11.svg', false), new SearchResultShop('15', 'ORV Official', '/media/shops/15.svg', true)],
+        [new SearchResultShop('11', 'บ้านผ้าไหมสุรินทร์', 'Surin Silk House', '/media/shops/11.svg', false), new SearchResultShop('15', 'ORV Official', 'ORV Official', '/media/shops/15.svg', true)],
         [north],
         // The server's page was full: a repeat dropped does not end the results.
         false,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { SearchHistoryStore } from '@/core/features/search_history/SearchHistoryStore';
@@ -15,6 +15,8 @@ import { NavigationService } from '@/core/service/NavigationService';
 import { memoryStorage } from '@/test/memoryStorage';
 import { restTestServer } from '@/test/restTestServer';
 import type { ReceivedRequest, Reply } from '@/test/sampleHttp';
+import { FilterProductUseCase } from '@/features/search_result/domain/usecases/FilterProductUseCase';
+import { GetSearchResultProducts } from '@/features/search_result/domain/usecases/GetSearchResultProducts';
 import { InjectionSearchResult } from '@/features/search_result/injection_container';
 import { sampleSearchReply } from '@/features/search_result/testing/sampleSearchReply';
 import { FakeNavigation } from '@/test/fakeNavigation';
@@ -89,6 +91,18 @@ async function search(text: string, expectResults = true) {
   if (expectResults) await screen.findByTestId('SearchResultGrid');
 }
 
+/** Lets `target`'s calls through and keeps each one's answer, for a test to wait on; `restore` ends it. */
+function recordAnswers<P, R>(target: { call(params: P): Promise<R> }): { answers: Promise<R>[]; restore: () => void } {
+  const answers: Promise<R>[] = [];
+  const original = target.call;
+  const spy = jest.spyOn(target, 'call').mockImplementation(function (this: unknown, params: P) {
+    const answer = original.call(this, params);
+    answers.push(answer);
+    return answer;
+  });
+  return { answers, restore: () => spy.mockRestore() };
+}
+
 async function tap(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
 }
@@ -140,6 +154,22 @@ describe('HomePageSearchResult: field, history and suggestions', () => {
     expect(screen.getByTestId('SearchField').props.value).toBe(text);
     expect(lastSearch()).toEqual({ per_page: '20', page: '1', facets: '1', q: text });
     await waitFor(() => expect(history.values.map((h) => h.text)).toContain(text.trim()));
+  });
+});
+
+describe('HomePageSearchResult: failed suggestions', () => {
+  it('are told with a retry that asks again for the text in the field, which stays as typed', async () => {
+    let failing = true;
+    override = (request) => (request.path === '/api/products/query-suggestions' && failing ? { status: 500, body: {} } : undefined);
+    await openPage();
+    await fireEvent.changeText(screen.getByTestId('SearchField'), 'silk');
+    expect(await screen.findByTestId('SearchSuggestionError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+    expect(screen.getByTestId('SearchField').props.value).toBe('silk');
+    failing = false;
+    await tap('SearchSuggestionErrorRetry');
+    await waitFor(() => expect(screen.getAllByTestId('SearchSuggestionRow').length).toBeGreaterThan(0));
+    expect(suggestionRequests().map((r) => r.query)).toEqual([{ q: 'silk' }, { q: 'silk' }]);
+    expect(screen.queryByTestId('SearchSuggestionError')).toBeNull();
   });
 });
 
@@ -235,6 +265,30 @@ describe('HomePageSearchResult: results', () => {
     expect(history.values.filter((h) => h.text === 'ผ้า')).toHaveLength(1);
   });
 
+  // The buyer gives up on a slow search by emptying the field: the history stays, whenever the answer comes.
+  it.each([
+    ['a submitted search', GetSearchResultProducts.prototype, false],
+    ['a new sort', FilterProductUseCase.prototype, true],
+  ] as const)('%s answered after the field was emptied leaves the history in place', async (_name, useCase, searchedFirst) => {
+    await openPage();
+    if (searchedFirst) await search('ผ้า');
+    override = (request) => (request.path === '/api/products' ? { ...sampleSearchReply(request), delayMs: 1500 } : undefined);
+    const { answers, restore } = recordAnswers(useCase);
+    try {
+      if (searchedFirst) await tap('SortChip-latest');
+      else await search('ผ้า', false);
+      await tap('SearchClear');
+      expect(await screen.findByTestId('SearchHistoryList')).toBeTruthy();
+      expect(answers).toHaveLength(1);
+      await act(() => Promise.all(answers));
+      expect(screen.getByTestId('SearchHistoryList')).toBeTruthy();
+      expect(screen.queryByTestId('SearchResultGrid')).toBeNull();
+      expect(screen.queryByTestId('SearchFilterButton')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
   it('shows the empty result when nothing matches', async () => {
     await openPage();
     await search('ไม่มีสินค้านี้แน่นอน', false);
@@ -306,6 +360,45 @@ describe('HomePageSearchResult: filter sheet', () => {
     await search('ผ้า');
     expect(Object.keys(lastSearch() ?? {})).toEqual(['per_page', 'page', 'facets', 'q']);
     expect(screen.getByTestId('SearchFilterIdle')).toBeTruthy();
+  });
+
+  // The categories are asked once, on opening: a failure is told in the sheet and can be asked again,
+  // from the sheet or with a failed search's retry, never drawn as a filter without categories.
+  it.each([
+    ['the sheet’s own retry', 'sheet'],
+    ['the retry of a search that failed beside them', 'search'],
+  ] as const)('failed categories show their failure with a retry in the sheet; %s brings them', async (_name, retryFrom) => {
+    let menuFailing = true;
+    let searchFailing = retryFrom === 'search';
+    override = (request) => {
+      if (request.path === '/api/category-menu' && menuFailing) return { status: 500, body: {} };
+      if (request.path === '/api/products' && searchFailing) return { status: 500, body: {} };
+      return undefined;
+    };
+    const menuRequests = () => rest.server.received.filter((r) => r.path === '/api/category-menu').length;
+    await openPage();
+    await waitFor(() => expect(menuRequests()).toBe(1));
+    await search('ผ้า', retryFrom === 'sheet');
+    menuFailing = false;
+    if (retryFrom === 'search') {
+      await screen.findByTestId('SearchResultError');
+      searchFailing = false;
+      await tap('SearchResultErrorRetry');
+      await screen.findByTestId('SearchResultGrid');
+      await waitFor(() => expect(menuRequests()).toBe(2));
+      await tap('SearchFilterButton');
+    } else {
+      await tap('SearchFilterButton');
+      expect(screen.getByTestId('FilterCategoriesError')).toHaveTextContent(/^ไม่สามารถเชื่อมต่อระบบได้/);
+      expect(screen.queryByTestId('FilterCategoryPanel')).toBeNull();
+      await tap('FilterCategoriesErrorRetry');
+      await waitFor(() => expect(menuRequests()).toBe(2));
+    }
+    expect(await screen.findByTestId('Chip-แฟชั่น')).toBeTruthy();
+    expect(screen.queryByTestId('FilterCategoriesError')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Chip-แฟชั่น'));
+    await tap('FilterSeeResult');
+    await waitFor(() => expect(lastSearch()).toMatchObject({ q: 'ผ้า', category_menu_id: '1' }));
   });
 
   it('in own-shop mode searches own shops only and the own-shop service alone is no active filter', async () => {

@@ -28,6 +28,7 @@ import {
   FilterResultGetDataEvent,
   GetMoreProductDataEvent,
   GetProductCategoriesEvent,
+  GetQuerySuggestionsEvent,
   GetSearchHistoryEvent,
   type SearchFilters,
   SearchResultGetDataEvent,
@@ -38,8 +39,10 @@ import {
   ErrorClearSearchHistory,
   ErrorFilterResult,
   ErrorGetMoreProduct,
+  ErrorGetProductCategories,
   ErrorGetSearchHistory,
   ErrorProduct,
+  ErrorQuerySuggestions,
   GetProductCategories,
   LoadedAddSearchHistory,
   LoadedClearSearchHistory,
@@ -75,6 +78,8 @@ interface SearchPageFields {
   isFilterActive: boolean;
   filterResult: FilterSelects;
   categories: readonly ProductCategory[];
+  /** Why the filter's categories could not be loaded; undefined once they are in (or while asked). */
+  categoriesFailure: string | undefined;
   provinces: readonly Province[];
   regions: readonly Regions[];
   selects: FilterSelects;
@@ -93,6 +98,7 @@ const initialFields: SearchPageFields = {
   isFilterActive: false,
   filterResult: noFilterSelects,
   categories: [],
+  categoriesFailure: undefined,
   provinces: [],
   regions: [],
   selects: noFilterSelects,
@@ -114,21 +120,35 @@ function currentFilters(f: SearchPageFields): SearchFilters {
   };
 }
 
+type StateClass = abstract new (...args: never[]) => SearchResultState;
+const isOneOf = (state: SearchResultState, classes: readonly StateClass[]) => classes.some((type) => state instanceof type);
+
 /**
  * States that leave the body as it is (their work shows elsewhere, or nowhere): a search whose
  * history could not note it still shows its results.
  */
-function keepsBody(state: SearchResultState): boolean {
-  return (
-    state instanceof GetProductCategories ||
-    state instanceof LoadingAddSearchHistory ||
-    state instanceof LoadedAddSearchHistory ||
-    state instanceof ErrorAddSearchHistory ||
-    state instanceof LoadingClearSearchHistory ||
-    state instanceof LoadingGetMoreProduct ||
-    state instanceof ErrorGetMoreProduct
-  );
-}
+const bodyKeepers: readonly StateClass[] = [
+  GetProductCategories,
+  LoadingAddSearchHistory,
+  LoadedAddSearchHistory,
+  ErrorAddSearchHistory,
+  LoadingClearSearchHistory,
+  LoadingGetMoreProduct,
+  ErrorGetMoreProduct,
+];
+
+/** States of a search's products: its first page, a reload (sort, filter, refresh) or a next page. */
+const searchAnswers: readonly StateClass[] = [
+  LoadingProduct,
+  LoadedProduct,
+  ErrorProduct,
+  LoadingFilterResult,
+  LoadedFilterResult,
+  ErrorFilterResult,
+  LoadingGetMoreProduct,
+  LoadedGetMoreProduct,
+  ErrorGetMoreProduct,
+];
 
 /** The product search: the field in the app bar, suggestions and history under it, then the results. */
 export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean }) {
@@ -150,7 +170,11 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
 
   useBlocListener(bloc, (state) => {
     const f = fields.current;
-    if (state instanceof LoadedGetProductCategories) update({ categories: state.categories });
+    // The field was emptied while this search was on its way: its answer would cover the history
+    // under an empty field.
+    if (!f.isSearched && isOneOf(state, searchAnswers)) return;
+    if (state instanceof LoadedGetProductCategories) update({ categories: state.categories, categoriesFailure: undefined });
+    if (state instanceof ErrorGetProductCategories) update({ categoriesFailure: state.message });
     if (state instanceof LoadedProduct || state instanceof LoadedFilterResult) {
       if (!state.noMoreData) {
         update({ pageNumber: f.pageNumber + 1 });
@@ -175,14 +199,19 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     if (state instanceof ErrorGetMoreProduct) refreshController.loadFailed();
     // Once the history is forgotten its rows go at once.
     if (state instanceof LoadedClearSearchHistory) setBody(new LoadedGetSearchHistory([]));
-    else if (!keepsBody(state)) setBody(state);
+    else if (!isOneOf(state, bodyKeepers)) setBody(state);
   });
 
-  useEffect(() => {
+  const loadCategories = useCallback(() => {
+    update({ categoriesFailure: undefined });
     void bloc.add(new GetProductCategoriesEvent());
+  }, [bloc, update]);
+
+  useEffect(() => {
+    loadCategories();
     void bloc.add(new GetSearchHistoryEvent());
     return () => debouncer.cancel();
-  }, [bloc, debouncer]);
+  }, [bloc, debouncer, loadCategories]);
 
   const reload = useCallback(() => {
     update({ pageNumber: 1 });
@@ -225,9 +254,11 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
     void bloc.add(new AddSearchHistoryEvent(query));
   };
 
-  // A failed search is asked again as it was: the same text, sort and filters (and no second history entry).
+  // A failed search is asked again as it was: the same text, sort and filters (and no second history
+  // entry), with the filter's categories when they failed too.
   const retry = () => {
     const f = fields.current;
+    if (f.categoriesFailure !== undefined) loadCategories();
     if (body instanceof ErrorFilterResult) reload();
     else void bloc.add(new SearchResultGetDataEvent(f.keyword, f.sortValue, '1', flag(f.isOrvShop)));
   };
@@ -281,6 +312,9 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
   const renderBody = () => {
     if (body instanceof LoadedQuerySuggestions) return body.suggestions.length > 0 ? <SearchSuggestionList suggestions={body.suggestions} onChoose={choose} /> : null;
     if (body instanceof LoadingQuerySuggestions) return <SearchSuggestionList suggestions={bloc.suggestions} onChoose={choose} />;
+    // Suggestions for the text in the field that could not be had: asked again for that text.
+    if (body instanceof ErrorQuerySuggestions)
+      return <ErrorRetryView testID="SearchSuggestionError" message={body.message} onRetry={() => void bloc.add(new GetQuerySuggestionsEvent(text))} compact layout={{ style: styles.historyFailure }} />;
     if (body instanceof LoadedGetSearchHistory)
       return body.histories.length > 0 ? <SearchHistoryList histories={body.histories} onChoose={choose} onClear={() => void bloc.add(new ClearSearchHistoryEvent())} /> : null;
     // The history alone failed (its box could not be read): the search itself still works.
@@ -364,6 +398,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
         <ModalFilterProductList
           filterSelects={drawn.filterResult}
           productCategories={drawn.categories}
+          categoriesFailure={drawn.categoriesFailure}
+          onRetryCategories={loadCategories}
           regions={drawn.regions}
           isOrvShopPage={isOrvShopPage}
           onClose={onSheetClosed}

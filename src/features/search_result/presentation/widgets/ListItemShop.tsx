@@ -8,6 +8,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { NavigationService } from '@/core/service/NavigationService';
+import { getStringLang } from '@/core/util/getStringLang';
 import type { SearchResultShop } from '@/features/search_result/domain/entities/SearchResultShop';
 
 const logoSize = 50;
@@ -28,7 +29,7 @@ const ShopTile = memo(function ShopTile({ shop }: { shop: SearchResultShop }) {
         <ImageNetwork url={shop.logo} width={logoSize} height={logoSize} fit="cover" errorPlaceholder={placeholder} />
       </View>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {shop.name}
+        {getStringLang(shop.name, shop.nameEn)}
       </AppText>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { ChipChoiceBuilder } from '@/core/presentation/widgets/chips/ChipChoiceBuilder';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { tr } from '@/core/service/Localization';
 import { isLocaleTh } from '@/core/util/isLocaleTh';
 import type { ProductCategory } from '@/features/search_result/domain/entities/ProductCategory';
@@ -30,6 +31,9 @@ export interface ModalFilterProductListProps {
   /** What the sheet returned last time (empty the first time). */
   filterSelects: Partial<FilterSelects>;
   productCategories: readonly ProductCategory[];
+  /** The text of a failed category load: the sheet shows it with a retry in place of the categories. */
+  categoriesFailure?: string;
+  onRetryCategories?: () => void;
   regions: readonly Regions[];
   isOrvShopPage: boolean;
   /** The chosen labels, or null when the sheet was closed without applying. */
@@ -52,7 +56,7 @@ function chipGroup(options: readonly string[], selected: readonly string[], onCh
  * The search filter: services, categories and provinces of origin. It keeps its own copy of the
  * choice while open and hands the labels back only when the buyer asks to see the results.
  */
-export function ModalFilterProductList({ filterSelects, productCategories, regions, isOrvShopPage, onClose }: ModalFilterProductListProps) {
+export function ModalFilterProductList({ filterSelects, productCategories, categoriesFailure, onRetryCategories, regions, isOrvShopPage, onClose }: ModalFilterProductListProps) {
   // The sheet holds a search state holder of its own for its life, as the search page does.
   useBloc(SearchResultBloc);
   const { height } = useWindowDimensions();
@@ -61,7 +65,8 @@ export function ModalFilterProductList({ filterSelects, productCategories, regio
   const [current, setCurrent] = useState<FilterSelects>(opened);
   const [submitDisabled, setSubmitDisabled] = useState(true);
   const [services] = useState(() => serviceChoices(isLocaleTh()));
-  const [categoryLabels] = useState(() => productCategories.map(categoryLabel));
+  // Categories that arrive while the sheet is open (after its retry) show at once.
+  const categoryLabels = useMemo(() => productCategories.map(categoryLabel), [productCategories]);
 
   const choose = (group: keyof FilterSelects) => (values: string[]) => {
     const next = { ...current, [group]: values };
@@ -79,7 +84,11 @@ export function ModalFilterProductList({ filterSelects, productCategories, regio
       provinceSelects: current.provinceSelects,
     });
 
-  const categories = chipGroup(categoryLabels, current.productCateSelects, choose('productCateSelects'));
+  const categoryChips = chipGroup(categoryLabels, current.productCateSelects, choose('productCateSelects'));
+  const categoriesFailed =
+    categoriesFailure === undefined ? null : (
+      <ErrorRetryView testID="FilterCategoriesError" message={categoriesFailure} onRetry={() => onRetryCategories?.()} compact />
+    );
   const provinceChips = (labels: string[]) => chipGroup(labels, current.provinceSelects, choose('provinceSelects'));
 
   return (
@@ -105,13 +114,15 @@ export function ModalFilterProductList({ filterSelects, productCategories, regio
             {isOrvShopPage ? (
               <View style={styles.plainSection}>
                 <AppText style={styles.heading}>{tr('category.group')}</AppText>
-                {categories}
+                {categoriesFailed ?? categoryChips}
               </View>
             ) : (
               <ExpansionTile title={tr('search_result.filter.category')} initiallyExpanded>
-                <CollapsiblePanel testID="FilterCategoryPanel" initiallyExpanded={false}>
-                  {categories}
-                </CollapsiblePanel>
+                {categoriesFailed ?? (
+                  <CollapsiblePanel testID="FilterCategoryPanel" initiallyExpanded={false}>
+                    {categoryChips}
+                  </CollapsiblePanel>
+                )}
               </ExpansionTile>
             )}
             {isOrvShopPage || regions.length === 0 ? null : (

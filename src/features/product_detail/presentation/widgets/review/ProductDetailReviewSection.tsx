@@ -6,6 +6,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { overlayStore } from '@/core/presentation/dialogs/overlayStore';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { ImageNetwork } from '@/core/presentation/widgets/ImageNetwork';
 import { ScaledToWidth } from '@/core/presentation/widgets/ScaledToWidth';
 import { ShimmerBox } from '@/core/presentation/widgets/shimmer/ShimmerBox';
@@ -107,7 +108,12 @@ export const ProductDetailReviewsFromCustomers = memo(function ProductDetailRevi
   );
 });
 
-function ReviewList({ state, onMore }: { state: ProductUserReviewLoaded; onMore: () => void }) {
+/** A failed page of reviews: its text, and a retry that asks for that page again. */
+function ReviewFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return <ErrorRetryView testID="ProductReviewError" message={message} onRetry={onRetry} compact layout={{ style: styles.failure }} />;
+}
+
+function ReviewList({ state, failure, onMore }: { state: ProductUserReviewLoaded; failure: string | undefined; onMore: () => void }) {
   const { total, averageRating } = state.page;
   return (
     <View>
@@ -123,7 +129,9 @@ function ReviewList({ state, onMore }: { state: ProductUserReviewLoaded; onMore:
       {state.reviews.map((review) => (
         <ProductDetailReviewsFromCustomers key={`${review.id}-${review.createdAt.getTime()}`} review={review} />
       ))}
-      {state.hasReachedMax ? (
+      {failure !== undefined ? (
+        <ReviewFailure message={failure} onRetry={onMore} />
+      ) : state.hasReachedMax ? (
         <AppText style={[styles.grey12, styles.endLine]}>{tr('product_detail.no_more_review')}</AppText>
       ) : (
         <View style={styles.more}>
@@ -135,25 +143,30 @@ function ReviewList({ state, onMore }: { state: ProductUserReviewLoaded; onMore:
 }
 
 /**
- * The reviews of the product. Until a page has arrived it shows a placeholder (or, after a failed
- * first page, a line to try again); later loads and failures keep what is shown, and a failed page
- * is asked for again by the next tap on "view more".
+ * The reviews of the product. Until a page has arrived it shows a placeholder, or after a failed
+ * first page the heading over the failure and its retry; a later load keeps what is shown, and a
+ * failed later page shows its failure under the reviews in place of "view more", whose retry asks
+ * for that page again.
  */
-export function ProductDetailReviewSection({ bloc, productId }: { bloc: ProductUserReviewBloc; productId: string }) {
+export function ProductDetailReviewSection({ bloc, productId, onRetry }: { bloc: ProductUserReviewBloc; productId: string; onRetry?: () => void }) {
   const state = useBlocState(bloc);
   const more = () => void bloc.add(new GetProductUserReviewEvent(productId));
+  const failure = state instanceof ProductUserReviewError ? state.message : undefined;
   return (
     <View testID="ProductDetailReviewSection" style={styles.section}>
-      <ReviewBody state={useLastLoaded(bloc, state)} failed={state instanceof ProductUserReviewError} onMore={more} />
+      <ReviewBody state={useLastLoaded(bloc, state)} failure={failure} onMore={failure === undefined ? more : (onRetry ?? more)} />
     </View>
   );
 }
 
-function ReviewBody({ state, failed, onMore }: { state: ProductUserReviewLoaded | undefined; failed: boolean; onMore: () => void }) {
+function ReviewBody({ state, failure, onMore }: { state: ProductUserReviewLoaded | undefined; failure: string | undefined; onMore: () => void }) {
   if (state === undefined) {
-    return failed ? (
-      <View style={styles.more}>
-        <ViewMoreButton testID="ProductReviewRetry" onPress={onMore} />
+    return failure !== undefined ? (
+      <View>
+        <View style={styles.summary}>
+          <AppText style={styles.heading}>{tr('product_detail.reviewer')}</AppText>
+        </View>
+        <ReviewFailure message={failure} onRetry={onMore} />
       </View>
     ) : (
       <View testID="ReviewProductShimmer" style={styles.summary}>
@@ -179,7 +192,7 @@ function ReviewBody({ state, failed, onMore }: { state: ProductUserReviewLoaded 
       </View>
     );
   }
-  return <ReviewList state={state} onMore={onMore} />;
+  return <ReviewList state={state} failure={failure} onMore={onMore} />;
 }
 
 const lastLoaded = new WeakMap<ProductUserReviewBloc, ProductUserReviewLoaded>();
@@ -213,5 +226,6 @@ const styles = StyleSheet.create({
   tile: { width: 110, height: 88, margin: 6, borderRadius: 10, overflow: 'hidden' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   more: { height: 45, alignItems: 'center', justifyContent: 'center' },
+  failure: { paddingHorizontal: 10, paddingBottom: 10 },
   endLine: { lineHeight: 45 },
 });
