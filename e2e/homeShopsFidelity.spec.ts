@@ -334,6 +334,16 @@ test.describe('the list of all own shops', () => {
       await list.screenshot({ path: test.info().outputPath(`all-own-shops-${size.width}.png`) });
     });
   }
+
+  test('on a tablet a shop whose logo cannot be fetched shows the own-shop picture in the middle of its box', async ({ page }) => {
+    await page.setViewportSize(tablet);
+    await page.route('**/media/shops/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await openPage(page, '/orvShopAllStore', { args: { shopType: 'orvshop' } });
+    const card = page.getByTestId('OrvShopAllStorePage').getByTestId(/^OrvShopCard-\d+$/).first();
+    const picture = await boxOf(card.getByTestId('OrvShopCardPlaceholder'));
+    const box = await boxOf(card.getByTestId('OrvShopCardBox'));
+    near(picture.x - box.x, right(box) - right(picture));
+  });
 });
 
 test('the coupon shops\' cards: the no-title picture for a missing logo, arrow icons forward and back', async ({ page }) => {

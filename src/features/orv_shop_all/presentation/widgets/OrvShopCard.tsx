@@ -20,7 +20,7 @@ function OrvShopCardView({ shop, onTap }: { shop: OrvShop; onTap: (shopId: numbe
   return (
     <Pressable testID={`OrvShopCard-${shop.id}`} accessibilityRole="button" onPress={() => onTap(shop.id)} style={styles.card}>
       <View testID="OrvShopCardBox" style={[styles.box, { width: side, height: boxHeight }]}>
-        <ImageNetwork url={shop.logoUrl} width="100%" height={boxHeight} fit="cover" errorPlaceholder={<AssetSvg path="assets/images/svg/orvshop_placeholder.svg" height={boxHeight} />} />
+        <ImageNetwork url={shop.logoUrl} width="100%" height={boxHeight} fit="cover" errorPlaceholder={<AssetSvg testID="OrvShopCardPlaceholder" path="assets/images/svg/orvshop_placeholder.svg" height={boxHeight} />} />
       </View>
       <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {shop.name}
@@ -33,6 +33,7 @@ export const OrvShopCard = memo(OrvShopCardView);
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', padding: 7 },
-  box: { maxWidth: '100%', borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, overflow: 'hidden' },
+  // The no-logo picture is square: centred where a tablet's box is wider than high.
+  box: { maxWidth: '100%', alignItems: 'center', borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, overflow: 'hidden' },
   name: { marginTop: 8, fontSize: 14, fontWeight: '600', color: CustomsColors.dark30 },
 });
