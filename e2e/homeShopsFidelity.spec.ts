@@ -304,6 +304,48 @@ test('the own-shop tab\'s red strip is full width, in one place while products l
   near(loaded.width, loading.width);
 });
 
+test.describe('the list of all own shops', () => {
+  test.beforeEach(async ({ page }) => resetBackend(page.request));
+
+  for (const size of [phone, { width: 360, height: 740 }, tablet, { width: tablet.height, height: tablet.width }]) {
+    test(`at ${size.width} × ${size.height} each shop's box lies inside its own column and the screen`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openPage(page, '/orvShopAllStore', { args: { shopType: 'orvshop' } });
+      const list = page.getByTestId('OrvShopAllStorePage');
+      const cards = list.getByTestId(/^OrvShopCard-\d+$/);
+      await expect(cards).toHaveCount(2);
+      const columns = Math.min(size.width, size.height) >= 600 ? 3 : 2;
+      const boxes: Box[] = [];
+      for (const card of await cards.all()) {
+        const cell = await boxOf(card);
+        const box = await boxOf(card.getByTestId('OrvShopCardBox'));
+        // 2/5 of the screen where a column has room for it, else the column's width.
+        expect(box.width).toBeLessThanOrEqual(Math.min(size.width / 2.5, size.width / columns) + 1);
+        expect(box.x).toBeGreaterThanOrEqual(cell.x - 1);
+        expect(right(box)).toBeLessThanOrEqual(right(cell) + 1);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(right(box)).toBeLessThanOrEqual(size.width);
+        boxes.push(box);
+      }
+      const [first, second] = boxes as [Box, Box];
+      // Side by side in one row, with room between them.
+      near(first.y, second.y);
+      expect(second.x - right(first)).toBeGreaterThanOrEqual(10);
+      await list.screenshot({ path: test.info().outputPath(`all-own-shops-${size.width}.png`) });
+    });
+  }
+
+  test('on a tablet a shop whose logo cannot be fetched shows the own-shop picture in the middle of its box', async ({ page }) => {
+    await page.setViewportSize(tablet);
+    await page.route('**/media/shops/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await openPage(page, '/orvShopAllStore', { args: { shopType: 'orvshop' } });
+    const card = page.getByTestId('OrvShopAllStorePage').getByTestId(/^OrvShopCard-\d+$/).first();
+    const picture = await boxOf(card.getByTestId('OrvShopCardPlaceholder'));
+    const box = await boxOf(card.getByTestId('OrvShopCardBox'));
+    near(picture.x - box.x, right(box) - right(picture));
+  });
+});
+
 test('the coupon shops\' cards: the no-title picture for a missing logo, arrow icons forward and back', async ({ page }) => {
   await resetBackend(page.request);
   await page.route('**/media/shops/11.svg', (route) => route.fulfill({ status: 404, body: '' }));

@@ -102,3 +102,28 @@ test('on a portrait tablet each shop banner shows whole, one per swipe', async (
   }
   await page.screenshot({ path: test.info().outputPath('shop-tablet-banner-3.png') });
 });
+
+test.describe("a promotion's name in its page's bar", () => {
+  const screens = [{ locale: 'en_US', width: 360 }, { locale: 'th_TH', width: 360 }, { locale: 'en_US', width: 390 }] as const;
+  for (const { locale, width } of screens) {
+    test(`in ${locale} at ${width} stays on one line inside the bar, cut at its end, clear of the cart`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openPage(page, '/main', { locale });
+      await page.getByTestId('MainTab2').click();
+      // Promotion 498 has the longest name of the sample in both languages.
+      const card = page.getByTestId('PromotionCard-498');
+      const name = (await card.innerText()).split('\n')[0]!;
+      await card.click();
+      const promotion = page.getByTestId('PromotionProductsPage');
+      const title = promotion.getByTestId('ProductListAppBarTitle');
+      await expect(title).toHaveText(name);
+      const line = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.5);
+      const box = await boxOf(title);
+      expect(box.height).toBeLessThanOrEqual(line + 1);
+      const cart = await boxOf(promotion.getByTestId('CartIconButton'));
+      expect(box.x + box.width).toBeLessThanOrEqual(cart.x);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: test.info().outputPath(`promotion-title-${locale}-${width}.png`), clip: { x: 0, y: 0, width, height: 80 } });
+    });
+  }
+});

@@ -20,7 +20,12 @@ export function ProductListAppBar({ title, centerTitle = false, withCart = true,
           elevation={0}
           toolbarHeight={64}
           centerTitle={centerTitle}
-          title={<AppText style={styles.title}>{title}</AppText>}
+          title={
+            // One line, cut at its end: a title from outside (a promotion's name) may be long.
+            <AppText testID="ProductListAppBarTitle" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {title}
+            </AppText>
+          }
           leading={<BackArrowButton />}
           actions={
             withCart ? (
