@@ -177,12 +177,16 @@ for (const look of [
     await page.getByTestId('UpdateContactSubmit').click();
     const codePage = page.getByTestId('OtpContactPage');
     await codePage.getByTestId('OtpCodeInput').fill('123456');
+    // The main page fetches what failures draw; only then does the network go.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/warning_icon.')))).toBe(true);
 
     await context.setOffline(true);
     await codePage.getByTestId('OtpSubmit').click();
     const dialog = page.getByTestId('DialogBuilder');
     await expect(dialog).toContainText(look.title);
     await expect(dialog).toContainText('ไม่สามารถเชื่อมต่อระบบได้');
+    // Its warning sign is drawn, not the browser's broken-picture mark.
+    await expect.poll(() => dialog.locator('img').first().evaluate((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0)).toBe(true);
     await expect(codePage.getByTestId('OtpIncorrect')).toHaveCount(0);
     await expect(codePage).not.toContainText(look.wrong);
     await page.screenshot({ path: test.info().outputPath(`contact-code-offline-${look.kind}.png`) });
