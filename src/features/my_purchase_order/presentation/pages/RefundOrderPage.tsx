@@ -8,6 +8,7 @@ import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { sl } from '@/core/di/ServiceLocator';
 import { FailureTexts } from '@/core/error/failures';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { appFontFamily } from '@/core/presentation/fonts';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: CustomsColors.dark30 },
   label: { fontSize: 14, color: CustomsColors.dark20, marginTop: 12, marginBottom: 6 },
   field: { minHeight: 44, borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center' },
-  input: { fontSize: 14, color: CustomsColors.dark30 },
+  input: { fontSize: 14, fontFamily: appFontFamily, color: CustomsColors.dark30 },
   fieldError: { borderColor: CustomsColors.primaryRed30 },
   pictureButton: { alignItems: 'flex-start' },
   error: { fontSize: 13, color: CustomsColors.primaryRed30, marginTop: 4 },
