@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/state';
 import { openPage, somchai } from './support/openPage';
@@ -132,3 +132,29 @@ test('a guest’s tab sends no profile or count requests', async ({ page, reques
   expect(rows).toEqual(guestRows);
   expect((await backendRequests(request)).filter((r) => r.path === '/api/user' || r.path === '/api/user/orders')).toEqual([]);
 });
+
+/** A field's own type and colour, and its hint's colour. */
+const fieldLook = (field: Locator) =>
+  field.evaluate((element) => ({ font: getComputedStyle(element).fontFamily, text: getComputedStyle(element).color, hint: getComputedStyle(element, '::placeholder').color }));
+
+for (const look of [
+  { locale: 'th_TH', width: 360 },
+  { locale: 'en_US', width: 390 },
+] as const) {
+  test(`at ${look.width} px in ${look.locale} the contact form's empty fields show their hints in grey, in the app's type, like the topic's`, async ({ page }) => {
+    await page.setViewportSize({ width: look.width, height: 800 });
+    await openPage(page, '/contactUs', { locale: look.locale });
+    const form = page.getByTestId('ContactUsPage');
+    // The topic's hint is drawn text, in the grey the kit gives hints.
+    const topicHint = await form
+      .getByTestId('ContactProblem')
+      .evaluate((box) => getComputedStyle([...box.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent) ?? box).color);
+    for (const id of ['ContactName', 'ContactEmail', 'ContactDetail']) {
+      const shown = await fieldLook(form.getByTestId(id));
+      expect(shown.font, id).toContain('NotoSansThai');
+      expect(shown.hint, id).toBe(topicHint);
+      expect(shown.hint, id).not.toBe(shown.text);
+    }
+    await page.screenshot({ path: test.info().outputPath(`contact-empty-${look.locale}.png`) });
+  });
+}

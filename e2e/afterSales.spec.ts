@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openPage, somchai } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
-import { uploadsTo } from './support/signedIn';
+import { uploadsTo, wireOrder } from './support/signedIn';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -94,4 +94,21 @@ test('the order search: results by text, more as the list scrolls to its end, a 
   await input.fill('ไม่มีคำสั่งซื้อนี้');
   await input.press('Enter');
   await expect(page.getByTestId('SearchOrderNotFound')).toBeVisible();
+});
+
+test('what the buyer types in a report and in a review is drawn in the app\'s type', async ({ page, request }) => {
+  const fontOf = (testID: string) => page.getByTestId(testID).evaluate((element) => getComputedStyle(element).fontFamily);
+  await openReport(page, '1001');
+  await page.getByTestId('ReportDescription').fill('ผ้าไหมสีไม่ตรงกับภาพ');
+  expect(await fontOf('ReportDescription')).toContain('NotoSansThai');
+
+  const order = await wireOrder(request, 5040);
+  const parcel = ((order.shops as Record<string, unknown>[])[0]!.tracks as unknown[])[0];
+  // Settles when the form closes, which this test leaves to its end.
+  const closed = page.evaluate((args) => globalThis.__velmoraOpenRouteForResult?.('/rateOrderProductPage', args), { orderId: 5040, parcel }).catch(() => undefined);
+  await page.getByTestId('ReviewStars-0-5').click();
+  await page.getByTestId('ReviewComment-0').fill('เนื้อผ้าดีมาก');
+  expect(await fontOf('ReviewComment-0')).toContain('NotoSansThai');
+  await page.getByTestId('RateOrderProductBack').click();
+  await closed;
 });

@@ -164,3 +164,41 @@ test('a new e-mail address with a one-time code: a bad format, a wrong code, a r
   await openProfile(page);
   await expect(page.getByTestId('EditProfileEmail')).toHaveText('so****w@example.co.th');
 });
+
+for (const look of [
+  { kind: 'email', name: 'an e-mail', value: 'somchai.new@example.co.th', locale: 'th_TH', title: 'ตรวจสอบรหัสไม่สำเร็จ', wrong: 'รหัส OTP ไม่ถูกต้อง' },
+  { kind: 'mobile', name: 'a mobile', value: '0899998888', locale: 'en_US', title: 'Could not check the code', wrong: 'The OTP is incorrect' },
+] as const) {
+  test(`${look.name} code checked offline (${look.locale}) is not called wrong: the code stays and, back online, is accepted`, async ({ page, context, request }) => {
+    await openPage(page, '/main', { signedIn: somchai, locale: look.locale });
+    await openProfile(page);
+    await page.getByTestId(look.kind === 'email' ? 'EditProfileEmailChange' : 'EditProfileMobileChange').click();
+    await page.getByTestId('UpdateContactPage').getByTestId('UpdateContactField-input').fill(look.value);
+    await page.getByTestId('UpdateContactSubmit').click();
+    const codePage = page.getByTestId('OtpContactPage');
+    await codePage.getByTestId('OtpCodeInput').fill('123456');
+    // The main page fetches what failures draw; only then does the network go.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/warning_icon.')))).toBe(true);
+
+    await context.setOffline(true);
+    await codePage.getByTestId('OtpSubmit').click();
+    const dialog = page.getByTestId('DialogBuilder');
+    await expect(dialog).toContainText(look.title);
+    await expect(dialog).toContainText('ไม่สามารถเชื่อมต่อระบบได้');
+    // Its warning sign is drawn, not the browser's broken-picture mark.
+    await expect.poll(() => dialog.locator('img').first().evaluate((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0)).toBe(true);
+    await expect(codePage.getByTestId('OtpIncorrect')).toHaveCount(0);
+    await expect(codePage).not.toContainText(look.wrong);
+    await page.screenshot({ path: test.info().outputPath(`contact-code-offline-${look.kind}.png`) });
+    await page.getByTestId('DialogPositiveButton').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(codePage.getByTestId('OtpCodeInput')).toHaveValue('123456');
+
+    await context.setOffline(false);
+    await codePage.getByTestId('OtpSubmit').click();
+    await expect(page.getByTestId('Main')).toBeVisible();
+    await expect(page.getByTestId('OtpContactPage')).toHaveCount(0);
+    const checks = (await backendRequests(request)).filter((r) => r.path === `/api/user/${look.kind}/otp/verify`).map((r) => r.body);
+    expect(checks).toEqual([{ [look.kind]: look.value, otp: '123456' }]);
+  });
+}

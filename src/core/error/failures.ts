@@ -17,6 +17,15 @@ export class ServerFailure extends Failure {
   }
 }
 
+/**
+ * Whether the server answered and refused (a failure that kept its status), as against a request
+ * that got no usable answer (no connection, a time-out, an unreadable body). Only repositories that
+ * keep the status ('statusOnly', 'messageAndStatus') can tell the two apart.
+ */
+export function answeredByServer(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.statusCode !== undefined;
+}
+
 export class CacheFailure extends Failure {}
 
 export class InvalidInputFailure extends Failure {}

@@ -1,8 +1,8 @@
 import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
-import { EditEmailRepositoryImpl } from '@/features/edit_profile/data/repositories/contactCodeRepositories';
-import { EditEmail } from '@/features/edit_profile/domain/usecases/contactCodeUseCases';
-import { ContactStepDone, ContactStepError, OTPEmailBloc, VerifyCodeEvent } from '@/features/edit_profile/presentation/bloc/contactCodeBlocs';
+import { EditEmailRepositoryImpl, EditMobileRepositoryImpl } from '@/features/edit_profile/data/repositories/contactCodeRepositories';
+import { EditEmail, EditMobile } from '@/features/edit_profile/domain/usecases/contactCodeUseCases';
+import { ContactStepDone, ContactStepError, ContactStepUnanswered, OTPEmailBloc, OTPMobileBloc, VerifyCodeEvent } from '@/features/edit_profile/presentation/bloc/contactCodeBlocs';
 import { EditEmailDataSourceImpl, EditMobileDataSourceImpl } from './contactCodeDataSources';
 
 const rest = restTestServer();
@@ -34,5 +34,28 @@ describe('the e-mail and mobile code requests', () => {
     rest.server.reply = () => ({ status: 200, body: { message: 'ok' } });
     await bloc.add(new VerifyCodeEvent('a@b.co', '123456'));
     expect(bloc.state).toBeInstanceOf(ContactStepDone);
+  });
+
+  // A check that got no answer judged no code: it is told apart from a refusal, which marks the code wrong.
+  const timingOut = new FetchHttpClient(100);
+  const checkers = {
+    'e-mail': (c: FetchHttpClient) => new OTPEmailBloc(new EditEmail(new EditEmailRepositoryImpl(new EditEmailDataSourceImpl(c)))),
+    mobile: (c: FetchHttpClient) => new OTPMobileBloc(new EditMobile(new EditMobileRepositoryImpl(new EditMobileDataSourceImpl(c)))),
+  };
+  describe.each(Object.entries(checkers))('the %s check', (_kind, checker) => {
+    it.each<[string, FetchHttpClient, () => { status: number; body?: unknown; raw?: string; delayMs?: number }, typeof ContactStepError | typeof ContactStepUnanswered, string]>([
+      ['refused with a message', client, () => ({ status: 422, body: { message: 'รหัส OTP ไม่ถูกต้อง' } }), ContactStepError, 'รหัส OTP ไม่ถูกต้อง'],
+      ['refused with a bare 500', client, () => ({ status: 500, body: {} }), ContactStepError, 'ไม่สามารถเชื่อมต่อระบบได้'],
+      ['answered with a page that is not JSON', client, () => ({ status: 502, raw: '<html>Bad gateway</html>' }), ContactStepError, 'ไม่สามารถเชื่อมต่อระบบได้'],
+      ['accepted with an unreadable body', client, () => ({ status: 200, raw: '<html>' }), ContactStepUnanswered, 'ไม่สามารถเชื่อมต่อระบบได้'],
+      ['timed out', timingOut, () => ({ status: 200, delayMs: 3000, body: { message: 'ok' } }), ContactStepUnanswered, 'ไม่สามารถเชื่อมต่อระบบได้'],
+    ])('%s', async (_name, via, reply, expected, message) => {
+      rest.server.reply = reply;
+      const bloc = checker(via);
+      await bloc.add(new VerifyCodeEvent('0891234567', '123456'));
+      expect(bloc.state).toBeInstanceOf(expected);
+      expect(bloc.state).toMatchObject({ message });
+      await bloc.close();
+    });
   });
 });

@@ -7,8 +7,9 @@ function requestCode(dataSource: ContactCodeDataSource, value: string): Promise<
   return guardRepository(() => dataSource.requestCode(value), 'messageOnly');
 }
 
+/** Keeps the status: a refused code is told apart from a check that got no answer. */
 function verifyCode(dataSource: ContactCodeDataSource, value: string, otp: string): Promise<Result<string>> {
-  return guardRepository(() => dataSource.verifyCode(value, otp), 'messageOnly');
+  return guardRepository(() => dataSource.verifyCode(value, otp), 'messageAndStatus');
 }
 
 export class EditMobileRepositoryImpl extends EditMobileRepository {

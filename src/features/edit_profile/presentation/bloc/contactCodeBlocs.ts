@@ -1,6 +1,6 @@
 import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
-import { mapFailureToMessage } from '@/core/error/failures';
+import { answeredByServer, mapFailureToMessage } from '@/core/error/failures';
 import type { Token } from '@/core/di/ServiceLocator';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
 import type { ContactKind } from '@/features/edit_profile/domain/entities/ContactKind';
@@ -36,6 +36,15 @@ export class ContactStepError extends ContactStepState {
   }
 }
 
+/** A check that got no answer (no connection, a time-out): the code was not judged, so it is not marked wrong. */
+export class ContactStepUnanswered extends ContactStepState {
+  readonly [alwaysDelivered] = true;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** Asks for a code to the new e-mail or mobile (also a resend); one request per tap burst. */
 export abstract class RequestCodeBloc<U extends ContactCodeUseCase = ContactCodeUseCase> extends Bloc<RequestCodeEvent, ContactStepState> {
   constructor(useCase: U) {
@@ -55,7 +64,7 @@ export abstract class RequestCodeBloc<U extends ContactCodeUseCase = ContactCode
   }
 }
 
-/** Verifies the typed code; a refusal only marks the code wrong. */
+/** Verifies the typed code; a refusal only marks the code wrong, a check without an answer says so. */
 export abstract class VerifyCodeBloc<U extends ContactCodeUseCase = ContactCodeUseCase> extends Bloc<VerifyCodeEvent, ContactStepState> {
   constructor(useCase: U) {
     super(new ContactStepInitial());
@@ -65,7 +74,7 @@ export abstract class VerifyCodeBloc<U extends ContactCodeUseCase = ContactCodeU
         emit(new ContactStepLoading());
         const result = await useCase.otp(new EditContactParams(event.value, event.otp));
         result.fold(
-          (failure) => emit(new ContactStepError(mapFailureToMessage(failure))),
+          (failure) => emit(answeredByServer(failure) ? new ContactStepError(mapFailureToMessage(failure)) : new ContactStepUnanswered(mapFailureToMessage(failure))),
           () => emit(new ContactStepDone()),
         );
       },

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
+import { WarningDialogContent } from '@/core/presentation/dialogs/WarningDialogContent';
 import { OtpVerifyBody } from '@/core/presentation/widgets/otp/OtpVerifyBody';
 import { useOtpEntry } from '@/core/presentation/widgets/otp/useOtpEntry';
 import { tr } from '@/core/service/Localization';
@@ -15,6 +17,7 @@ import {
   ContactStepDone,
   ContactStepError,
   ContactStepLoading,
+  ContactStepUnanswered,
   RequestCodeEvent,
   requestCodeBloc,
   VerifyCodeEvent,
@@ -41,6 +44,13 @@ export function OtpContactPage({ kind, title, value }: { kind: ContactKind; titl
       for (let i = 0; i < 3; i++) navigation.goBack();
     } else if (state instanceof ContactStepError) {
       entry.setWrongCode(true);
+    } else if (state instanceof ContactStepUnanswered) {
+      // Not a wrong code: the typed code stays, to be confirmed again once the network is back.
+      new DialogBuilder()
+        .enableBarrierDismissible()
+        .setWidget(<WarningDialogContent title={tr('edit_profile.otp.unanswered')} message={state.message} />)
+        .setPositiveButton((dialog) => dialog.pop(), tr('edit_profile.btn.close'))
+        .show();
     }
   });
   useBlocListener(resending, (state) => {

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import type { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
@@ -15,11 +14,10 @@ import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
 import { reviewableLines } from '@/features/my_purchase_order/domain/reviewableLines';
-import { PurchaseOrderDetailBloc } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailBloc';
-import { GetPurchaseOrderDetailEvent } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailEvent';
 import { PurchaseOrderDetailLoaded, PurchaseOrderDetailLoadError } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailState';
 import { RateOrderDetailPage } from '@/features/my_purchase_order/presentation/widgets/RateOrderDetailPage';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
+import { useOrderOfShop } from '@/features/my_purchase_order/presentation/widgets/useOrderOfShop';
 
 export interface RateOrderProductPageProps {
   orderId: number;
@@ -42,12 +40,7 @@ function AlreadyReviewed({ onSeeDetail }: { onSeeDetail: () => void }) {
  * placeholder shows while the order is on its way; a failure shows its text with a retry.
  */
 function ShopReview({ orderId, shopId, onSeeDetail }: { orderId: number; shopId?: number; onSeeDetail: () => void }) {
-  const bloc = useBloc(PurchaseOrderDetailBloc);
-  const state = useBlocState(bloc);
-  const load = useCallback(() => {
-    if (shopId !== undefined) void bloc.add(new GetPurchaseOrderDetailEvent(orderId, '', shopId));
-  }, [bloc, orderId, shopId]);
-  useEffect(load, [load]);
+  const [state, load] = useOrderOfShop(orderId, shopId);
   const lines = useMemo(() => (state instanceof PurchaseOrderDetailLoaded ? reviewableLines(state.order, shopId) : undefined), [state, shopId]);
   if (shopId === undefined || (lines && lines.length === 0)) return <AlreadyReviewed onSeeDetail={onSeeDetail} />;
   if (state instanceof PurchaseOrderDetailLoadError) return <ErrorRetryView testID="RateOrderLoadError" message={state.message} onRetry={load} layout={{ style: styles.failure }} />;

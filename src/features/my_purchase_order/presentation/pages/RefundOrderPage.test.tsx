@@ -8,7 +8,13 @@ import { FixtureMediaServices } from '@/core/service/media/FixtureMediaServices'
 import { setMediaServices } from '@/core/service/media/MediaServices';
 import { Localization } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
-import { right } from '@/core/util/Either';
+import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
+import { ServerFailure } from '@/core/error/failures';
+import type { Result } from '@/core/usecases/UseCase';
+import { left, right } from '@/core/util/Either';
+import { PurchaseOrderDetailRepository } from '@/features/my_purchase_order/domain/repositories/PurchaseOrderDetailRepository';
+import { GetPurchaseOrderDetail } from '@/features/my_purchase_order/domain/usecases/GetPurchaseOrderDetail';
+import { PurchaseOrderDetailBloc } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailBloc';
 import type { ReportProduct } from '@/features/my_purchase_order/domain/entities/ReportProduct';
 import { ReportProductOrder } from '@/features/my_purchase_order/domain/usecases/ReportProductOrder';
 import { ReportProductBloc } from '@/features/my_purchase_order/presentation/bloc/ReportProductBloc';
@@ -19,11 +25,24 @@ import { RefundOrderPage } from './RefundOrderPage';
 const navigation = new FakeNavigation();
 const sent: ReportProduct[] = [];
 
+/** The order's answers in turn, the last one kept; every ask is counted. */
+class QueuedOrders extends PurchaseOrderDetailRepository {
+  answers: Result<PurchaseOrder>[] = [];
+  asked = 0;
+
+  async getPurchaseOrderDetail(): Promise<Result<PurchaseOrder>> {
+    this.asked++;
+    return (this.answers.length > 1 ? this.answers.shift() : this.answers[0]) ?? left(new ServerFailure());
+  }
+}
+const orders = new QueuedOrders();
+
 beforeAll(async () => {
   await Localization.init();
   sl.registerLazySingleton(NavigationService, () => navigation);
   const report = new ReportProductOrder({ reportProductOrder: async (r) => (sent.push(r), right('ok')) });
   sl.registerFactory(ReportProductBloc, () => new ReportProductBloc(report));
+  sl.registerFactory(PurchaseOrderDetailBloc, () => new PurchaseOrderDetailBloc(new GetPurchaseOrderDetail(orders)));
 });
 
 beforeEach(() => {
@@ -93,5 +112,26 @@ describe('RefundOrderPage', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.ticketTypeId).toBe('2');
     expect(sent[0]!.images).toHaveLength(2);
+  });
+
+  // Opened by ids alone, the page loads the order: what it cannot show is never a placeholder that stays.
+  const otherShop = PurchaseOrderModel.fromJson(orderJson({ id: 5040, shops: [trackedShop(12, parcelJson({}, { products: [lineJson({ id: '1001' })] }))] }));
+  it.each<[string, Result<PurchaseOrder>, string]>([
+    ['a failed load', left(new ServerFailure()), 'ไม่สามารถเชื่อมต่อระบบได้'],
+    ['an order without that shop', right(otherShop), 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
+  ])('opened by ids, %s shows its text with a retry that loads the order again', async (_case, first, text) => {
+    orders.answers = [first, right(order)];
+    orders.asked = 0;
+    await render(
+      <>
+        <RefundOrderPage orderId={5040} shopId={11} productId="1001" statusLabel="complete" statusCode="S" />
+        <DialogHost />
+      </>,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('ReportLoadError')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ReportLoadErrorRetry'));
+    expect(await screen.findByTestId('ReportOrderNo')).toBeTruthy();
+    expect(orders.asked).toBe(2);
   });
 });

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
 import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { sl } from '@/core/di/ServiceLocator';
+import { FailureTexts } from '@/core/error/failures';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
+import { appFontFamily } from '@/core/presentation/fonts';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
@@ -15,6 +17,7 @@ import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { BackAndSubmitButtons } from '@/core/presentation/widgets/buttons/BackAndSubmitButtons';
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
+import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
 import { DropdownField } from '@/core/presentation/widgets/forms/DropdownField';
 import { tr } from '@/core/service/Localization';
 import { media } from '@/core/service/media/MediaServices';
@@ -27,9 +30,7 @@ import { capCharacters } from '@/core/util/capCharacters';
 import { reportDescriptionMax } from '@/features/my_purchase_order/domain/mediaRules';
 import { checkReport, productReportTypes, type ProductReportType } from '@/features/my_purchase_order/domain/ProductReportType';
 import { reportSelection } from '@/features/my_purchase_order/domain/reportSelection';
-import { PurchaseOrderDetailBloc } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailBloc';
-import { GetPurchaseOrderDetailEvent } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailEvent';
-import { PurchaseOrderDetailLoaded } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailState';
+import { PurchaseOrderDetailLoaded, PurchaseOrderDetailLoadError } from '@/features/my_purchase_order/presentation/bloc/PurchaseOrderDetailState';
 import {
   AddReportProductEvent,
   ReportProductBloc,
@@ -46,6 +47,7 @@ import { openPreviewImage } from '@/features/my_purchase_order/presentation/widg
 import { MyPurchaseProductItem } from '@/features/my_purchase_order/presentation/widgets/MyPurchaseProductItem';
 import { ratePurchaseOrderMoreSizeImageErrorDialog, showDialogPleaseInputData } from '@/features/my_purchase_order/presentation/widgets/reviewDialogs';
 import { ShimmerRateProduct } from '@/features/my_purchase_order/presentation/widgets/ShimmerRateProduct';
+import { useOrderOfShop } from '@/features/my_purchase_order/presentation/widgets/useOrderOfShop';
 import { useTimers } from '@/core/presentation/useTimers';
 
 export interface RefundOrderPageProps {
@@ -246,17 +248,17 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
   );
 }
 
-/** Loads the order when the caller gave only its id. */
+/**
+ * Loads the order when the caller gave only its id: the placeholder while it comes, a failure (or an
+ * order without that shop) in the standard error view, whose retry loads it again.
+ */
 function LoadedReport({ orderId, shopId, productId, statusLabel }: { orderId: number; shopId: number; productId: string; statusLabel: string }) {
-  const bloc = useBloc(PurchaseOrderDetailBloc);
-  const state = useBlocState(bloc);
-  useEffect(() => {
-    void bloc.add(new GetPurchaseOrderDetailEvent(orderId, '', shopId));
-  }, [bloc, orderId, shopId]);
-  const order = state instanceof PurchaseOrderDetailLoaded ? state.order : undefined;
-  const shop = order?.shops.find((s) => s.id === shopId);
-  if (!order || !shop) return <ShimmerRateProduct />;
-  return <ReportForm order={order} shop={shop} productId={productId} statusLabel={statusLabel} />;
+  const [state, load] = useOrderOfShop(orderId, shopId);
+  if (state instanceof PurchaseOrderDetailLoadError) return <ErrorRetryView testID="ReportLoadError" message={state.message} onRetry={load} layout={{ style: styles.failure }} />;
+  if (!(state instanceof PurchaseOrderDetailLoaded)) return <ShimmerRateProduct />;
+  const shop = state.order.shops.find((s) => s.id === shopId);
+  if (!shop) return <ErrorRetryView testID="ReportLoadError" message={FailureTexts.other} onRetry={load} layout={{ style: styles.failure }} />;
+  return <ReportForm order={state.order} shop={shop} productId={productId} statusLabel={statusLabel} />;
 }
 
 /** A refund request or problem report about one product line; the caller reloads the order when it closes. */
@@ -289,6 +291,7 @@ export function RefundOrderPage({ order, shop, orderId, shopId, productId, statu
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
+  failure: { flex: 1, justifyContent: 'center' },
   content: { gap: 8, paddingBottom: 24 },
   title: { fontSize: 20, color: CustomsColors.light10 },
   whiteRow: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, backgroundColor: CustomsColors.light10 },
@@ -302,7 +305,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: CustomsColors.dark30 },
   label: { fontSize: 14, color: CustomsColors.dark20, marginTop: 12, marginBottom: 6 },
   field: { minHeight: 44, borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center' },
-  input: { fontSize: 14, color: CustomsColors.dark30 },
+  input: { fontSize: 14, fontFamily: appFontFamily, color: CustomsColors.dark30 },
   fieldError: { borderColor: CustomsColors.primaryRed30 },
   pictureButton: { alignItems: 'flex-start' },
   error: { fontSize: 13, color: CustomsColors.primaryRed30, marginTop: 4 },
