@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { codeLooks, confirmCodeOffline } from './support/codeOffline';
+import { openPage } from './support/openPage';
 import { backendRequests, resetBackend } from './support/sampleBackend';
 import { lastCode, openSignIn } from './support/signInFlows';
 
@@ -65,5 +67,24 @@ for (const provider of ['Facebook', 'Google', 'LINE'] as const) {
     const exchange = await requestsTo(request, path);
     expect(exchange).toHaveLength(1);
     expect(Object.keys(exchange[0]!.body as object)).toEqual(provider === 'LINE' ? ['access_token', 'id_token'] : ['access_token']);
+  });
+}
+
+for (const look of codeLooks) {
+  test(`an SMS code confirmed offline (${look.locale}) is not called wrong: the code stays and, back online, signs the buyer in`, async ({ page, context, request }) => {
+    await openPage(page, '/main', { locale: look.locale });
+    await page.getByTestId('MainCartButton').click();
+    await page.getByTestId('LoginWithSms').click();
+    await page.getByTestId('LoginSmsPhone').fill('0812345678');
+    await page.getByTestId('LoginSmsNext').click();
+    const codePage = page.getByTestId('LoginWithSmsVerifyPage');
+    await expect(codePage).toBeVisible();
+    const code = await lastCode(request);
+
+    await confirmCodeOffline(page, context, codePage, code, look, test.info().outputPath(`sms-code-offline-${look.locale}.png`));
+    await codePage.getByTestId('OtpSubmit').click();
+    await expect(page.getByTestId('Main')).toBeVisible();
+    await expect(codePage).toHaveCount(0);
+    expect((await requestsTo(request, '/api/login/otp/verify')).map((r) => r.body)).toEqual([{ mobile: '0812345678', otp: code }]);
   });
 }

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { redactedPassword } from '../server/requestLog';
+import { codeLooks, confirmCodeOffline } from './support/codeOffline';
 import { openPage } from './support/openPage';
 import { resetBackend } from './support/sampleBackend';
-import { bodiesTo, lastCode } from './support/signInFlows';
+import { askResetCode, bodiesTo, lastCode } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -43,3 +44,18 @@ test('a buyer resets a forgotten password in three pages and signs in with the n
   await page.getByTestId('LoginButton').click();
   await expect(page.getByTestId('Main')).toBeVisible();
 });
+
+for (const look of codeLooks) {
+  test(`a reset code confirmed offline (${look.locale}) is not called wrong: the code stays and, back online, opens the new-password page`, async ({ page, context, request }) => {
+    await openPage(page, '/main', { locale: look.locale });
+    await askResetCode(page);
+    const codePage = page.getByTestId('ForgotPasswordVerifyOtp');
+    await expect(codePage).toBeVisible();
+    const code = await lastCode(request);
+
+    await confirmCodeOffline(page, context, codePage, code, look, test.info().outputPath(`reset-code-offline-${look.locale}.png`));
+    await codePage.getByTestId('OtpSubmit').click();
+    await expect(page.getByTestId('SetNewPassPage')).toBeVisible();
+    expect(await bodiesTo(request, '/api/password/forgot/verify')).toEqual([{ email: 'sudarat.k@example.com', otp: code }]);
+  });
+}

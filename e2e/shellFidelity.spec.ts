@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { backendRequests, openFreshApp, resetBackend, sampleOrigin, setBackendState, tutorialSeen } from './support/sampleBackend';
-import { signInWithPassword } from './support/signInFlows';
+import { askResetCode, askSignUpCode, signInWithPassword } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -73,24 +73,12 @@ const codePages: [string, string, (page: Page) => Promise<void>][] = [
   [
     'sign-up',
     'RegisterVerifyOtpPage',
-    async (page) => {
-      await page.getByTestId('MainCartButton').click();
-      await page.getByTestId('LoginRegister').click();
-      await page.getByTestId('RegisterContact').fill('0861112233');
-      await page.getByTestId('RegisterPassword').fill('Mali@2025');
-      await page.getByTestId('RegisterConfirmation').fill('Mali@2025');
-      await page.getByTestId('RegisterButton').click();
-    },
+    askSignUpCode,
   ],
   [
     'password reset',
     'ForgotPasswordVerifyOtp',
-    async (page) => {
-      await page.getByTestId('MainCartButton').click();
-      await page.getByTestId('LoginForgotPassword').click();
-      await page.getByTestId('ForgotPasswordContact').fill('sudarat.k@example.com');
-      await page.getByTestId('ForgotPasswordSubmit').click();
-    },
+    askResetCode,
   ],
   ['e-mail change', 'OtpContactPage', (page) => openRoute(page, '/otpContact', { kind: 'email', title: 'E-mail', value: 'somchai.new@example.co.th' })],
   ['mobile change', 'OtpContactPage', (page) => openRoute(page, '/otpContact', { kind: 'mobile', title: 'Mobile', value: '0891234567' })],

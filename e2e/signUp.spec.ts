@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { redactedPassword } from '../server/requestLog';
+import { codeLooks, confirmCodeOffline } from './support/codeOffline';
+import { openPage } from './support/openPage';
 import { resetBackend } from './support/sampleBackend';
-import { bodiesTo, lastCode, openSignIn } from './support/signInFlows';
+import { askSignUpCode, bodiesTo, lastCode, openSignIn } from './support/signInFlows';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -47,3 +49,20 @@ test('a new buyer signs up with a mobile number and signs in on the sign-in page
   await page.getByTestId('LoginButton').click();
   await expect(page.getByTestId('Main')).toBeVisible();
 });
+
+for (const look of codeLooks) {
+  test(`a sign-up code confirmed offline (${look.locale}) is not called wrong: the code stays and, back online, makes the account`, async ({ page, context, request }) => {
+    await openPage(page, '/main', { locale: look.locale });
+    await askSignUpCode(page);
+    const codePage = page.getByTestId('RegisterVerifyOtpPage');
+    await expect(codePage).toBeVisible();
+    const code = await lastCode(request);
+
+    await confirmCodeOffline(page, context, codePage, code, look, test.info().outputPath(`sign-up-code-offline-${look.locale}.png`));
+    await codePage.getByTestId('OtpSubmit').click();
+    await expect(page.getByTestId('DialogBuilder')).toBeVisible();
+    await expect(codePage.getByTestId('OtpIncorrect')).toHaveCount(0);
+    await expect.poll(() => bodiesTo(request, '/api/register')).toHaveLength(1);
+    expect(await bodiesTo(request, '/api/register/otp/verify')).toEqual([{ mobile: '0861112233', otp: code }]);
+  });
+}

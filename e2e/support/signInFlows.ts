@@ -47,3 +47,21 @@ export async function signInWithPassword(page: Page, mobile = '0812345678', pass
   await page.getByTestId('LoginButton').click();
   await expect(page.getByTestId('Main')).toBeVisible();
 }
+
+/** From the main page as a guest: the sign-up page, a new mobile and a good password, then its code page. */
+export async function askSignUpCode(page: Page): Promise<void> {
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginRegister').click();
+  await page.getByTestId('RegisterContact').fill('0861112233');
+  await page.getByTestId('RegisterPassword').fill('Mali@2025');
+  await page.getByTestId('RegisterConfirmation').fill('Mali@2025');
+  await page.getByTestId('RegisterButton').click();
+}
+
+/** From the main page as a guest: the forgotten-password page, sudarat's address, then its code page. */
+export async function askResetCode(page: Page): Promise<void> {
+  await page.getByTestId('MainCartButton').click();
+  await page.getByTestId('LoginForgotPassword').click();
+  await page.getByTestId('ForgotPasswordContact').fill('sudarat.k@example.com');
+  await page.getByTestId('ForgotPasswordSubmit').click();
+}

@@ -41,6 +41,8 @@ describe('status rules over real HTTP', () => {
     ['DA 201 passes', StatusRules.DA, 201, {}, { ok: {} }],
     ['DA 202 fails with message', StatusRules.DA, 202, withMessage, new ServerException('ไม่พบสินค้า', 202)],
     ['DB 404 fails without fields', StatusRules.DB, 404, withMessage, new ServerException()],
+    ['DBStatus 201 passes', StatusRules.DBStatus, 201, {}, { ok: {} }],
+    ['DBStatus 422 keeps only the status', StatusRules.DBStatus, 422, withMessage, new ServerException(undefined, 422)],
     ['logout rule keeps only the message', StatusRules.AMessageOnly, 401, withMessage, new ServerException('ไม่พบสินค้า')],
   ])('%s', async (_name, rule, status, body, expected) => {
     expect(await outcome(rule, status, body)).toEqual(expected);

@@ -3,8 +3,11 @@ import { ServerException } from '@/core/error/exceptions';
 /** Which statuses a request accepts and what a refused answer becomes. */
 export interface StatusRule {
   accepts(statusCode: number): boolean;
-  /** messageAndStatus: the answer's "message" and the status; none: no fields; messageOnly: the message alone. */
-  error: 'messageAndStatus' | 'none' | 'messageOnly';
+  /**
+   * messageAndStatus: the answer's "message" and the status; none: no fields; messageOnly: the message
+   * alone; statusOnly: the status alone, the body unread.
+   */
+  error: 'messageAndStatus' | 'none' | 'messageOnly' | 'statusOnly';
 }
 
 const only200 = (s: number) => s === 200;
@@ -23,6 +26,8 @@ export const StatusRules = {
   DA: { accepts: ok200or201, error: 'messageAndStatus' },
   /** 200 or 201, refused as B. */
   DB: { accepts: ok200or201, error: 'none' },
+  /** 200 or 201; otherwise the status alone, the body unread: a code check tells a refusal from no answer. */
+  DBStatus: { accepts: ok200or201, error: 'statusOnly' },
   /** Exactly 200 on the cancellable client; otherwise as A. */
   E: { accepts: only200, error: 'messageAndStatus' },
   /** Exactly 201 (a record was made); any other status, 200 included, as A. */
@@ -59,5 +64,7 @@ export function ensureStatus(rule: StatusRule, statusCode: number, body: unknown
       throw new ServerException(readErrorMessage(body));
     case 'messageAndStatus':
       throw new ServerException(readErrorMessage(body), statusCode);
+    case 'statusOnly':
+      throw new ServerException(undefined, statusCode);
   }
 }

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
-import { WarningDialogContent } from '@/core/presentation/dialogs/WarningDialogContent';
 import { OtpVerifyBody } from '@/core/presentation/widgets/otp/OtpVerifyBody';
+import { showCodeUncheckedDialog } from '@/core/presentation/widgets/otp/showCodeUncheckedDialog';
 import { useOtpEntry } from '@/core/presentation/widgets/otp/useOtpEntry';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -45,12 +44,7 @@ export function OtpContactPage({ kind, title, value }: { kind: ContactKind; titl
     } else if (state instanceof ContactStepError) {
       entry.setWrongCode(true);
     } else if (state instanceof ContactStepUnanswered) {
-      // Not a wrong code: the typed code stays, to be confirmed again once the network is back.
-      new DialogBuilder()
-        .enableBarrierDismissible()
-        .setWidget(<WarningDialogContent title={tr('edit_profile.otp.unanswered')} message={state.message} />)
-        .setPositiveButton((dialog) => dialog.pop(), tr('edit_profile.btn.close'))
-        .show();
+      showCodeUncheckedDialog(state.message);
     }
   });
   useBlocListener(resending, (state) => {

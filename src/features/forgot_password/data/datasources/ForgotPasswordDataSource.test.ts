@@ -3,6 +3,16 @@ import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
 import type { Reply } from '@/test/sampleHttp';
 import { Register, ResponseRegisterModel } from '@/features/register';
+import { ServerFailure } from '@/core/error/failures';
+import { left } from '@/core/util/Either';
+import { clientFor, codeCheckAnswers } from '@/test/codeCheckAnswers';
+import { ForgotPasswordRepositoryImpl } from '@/features/forgot_password/data/repositories/ForgotPasswordRepositoryImpl';
+import { GetForgotPassword } from '@/features/forgot_password/domain/usecases/GetForgotPassword';
+import { GetForgotPasswordUpdateNewPassword } from '@/features/forgot_password/domain/usecases/GetForgotPasswordUpdateNewPassword';
+import { GetForgotPasswordVerifyOtp } from '@/features/forgot_password/domain/usecases/GetForgotPasswordVerifyOtp';
+import { ForgotPasswordBloc } from '@/features/forgot_password/presentation/bloc/ForgotPasswordBloc';
+import { ForgotPasswordVerifyOtpEvent } from '@/features/forgot_password/presentation/bloc/ForgotPasswordEvent';
+import { ForgotPasswordVerifyOtpError, ForgotPasswordVerifyOtpUnanswered } from '@/features/forgot_password/presentation/bloc/ForgotPasswordState';
 import { ForgotPasswordDataSourceImpl } from './ForgotPasswordDataSource';
 
 const rest = restTestServer();
@@ -43,5 +53,25 @@ describe('the reset requests', () => {
   ])('a success with %s is a success with an empty text', async (_name, reply) => {
     rest.server.reply = () => reply;
     expect(await source.forgotPassword(Register.fromContact('0898765432', undefined, undefined))).toEqual(new ResponseRegisterModel(''));
+  });
+});
+
+// A check that got no usable answer judged no code: it is told apart from a refusal, which marks the code wrong.
+describe('the reset code check, through to the state holder', () => {
+  it('keeps the status of a refusal, and only of the code check', async () => {
+    rest.server.reply = () => ({ status: 422, body: { message: 'รหัส OTP ไม่ถูกต้อง' } });
+    await expect(source.forgotPasswordVerifyOtp(new Register(undefined, '', '0898765432', '123456'))).rejects.toEqual(new ServerException(undefined, 422));
+    const accounts = new ForgotPasswordRepositoryImpl(source);
+    expect(await accounts.forgotPasswordVerifyOtp(new Register(undefined, '', '0898765432', '123456'))).toEqual(left(new ServerFailure(undefined, 422)));
+    expect(await accounts.updateNewPassword(new Register(undefined, 'Fon#2026new', '0898765432', '123456'))).toEqual(left(new ServerFailure()));
+  });
+
+  it.each(codeCheckAnswers.map((answer) => [answer.name, answer] as const))('%s', async (_name, answer) => {
+    rest.server.reply = () => answer.reply;
+    const accounts = new ForgotPasswordRepositoryImpl(new ForgotPasswordDataSourceImpl(clientFor(answer)));
+    const bloc = new ForgotPasswordBloc(new GetForgotPassword(accounts), new GetForgotPasswordVerifyOtp(accounts), new GetForgotPasswordUpdateNewPassword(accounts));
+    await bloc.add(new ForgotPasswordVerifyOtpEvent(new Register(undefined, '', '0898765432', '123456')));
+    expect(bloc.state).toEqual(answer.verdict === 'refused' ? new ForgotPasswordVerifyOtpError() : new ForgotPasswordVerifyOtpUnanswered('ไม่สามารถเชื่อมต่อระบบได้'));
+    await bloc.close();
   });
 });

@@ -4,7 +4,10 @@ import type { ForgotPasswordDataSource } from '@/features/forgot_password/data/d
 import { ForgotPasswordRepository } from '@/features/forgot_password/domain/repositories/ForgotPasswordRepository';
 import type { Register, ResponseRegister } from '@/features/register';
 
-/** A refused status becomes a server failure with neither message nor status. */
+/**
+ * A refused status becomes a server failure with neither message nor status; the code check keeps the
+ * status, so a refused code is told apart from a check that got no answer.
+ */
 export class ForgotPasswordRepositoryImpl extends ForgotPasswordRepository {
   constructor(private readonly dataSource: ForgotPasswordDataSource) {
     super();
@@ -15,7 +18,7 @@ export class ForgotPasswordRepositoryImpl extends ForgotPasswordRepository {
   }
 
   forgotPasswordVerifyOtp(register: Register): Promise<Result<ResponseRegister>> {
-    return guardRepository(() => this.dataSource.forgotPasswordVerifyOtp(register), 'constant');
+    return guardRepository(() => this.dataSource.forgotPasswordVerifyOtp(register), 'statusOnly');
   }
 
   updateNewPassword(register: Register): Promise<Result<ResponseRegister>> {

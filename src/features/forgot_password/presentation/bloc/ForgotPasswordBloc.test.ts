@@ -36,7 +36,8 @@ function bloc(answer: (step: string) => Result<ResponseRegister>) {
 
 describe('ForgotPasswordBloc', () => {
   it('asks for a code, checks it and resets, each with the event\'s value', async () => {
-    const { bloc: b, asked } = bloc((step) => (step === 'verify' ? left(new ServerFailure()) : right(ok)));
+    // A refused check keeps its status (see the repository).
+    const { bloc: b, asked } = bloc((step) => (step === 'verify' ? left(new ServerFailure(undefined, 422)) : right(ok)));
     expect(
       await collectStates(b, new ForgotPasswordOtpEvent(register), new ForgotPasswordVerifyOtpEvent(register), new ForgotPasswordNewPasswordEvent(register)),
     ).toEqual([

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { answeredByServer, mapFailureToMessage, type Failure } from '@/core/error/failures';
 import type { Result, UseCase } from '@/core/usecases/UseCase';
 import type { GetForgotPassword } from '@/features/forgot_password/domain/usecases/GetForgotPassword';
 import type { GetForgotPasswordUpdateNewPassword } from '@/features/forgot_password/domain/usecases/GetForgotPasswordUpdateNewPassword';
@@ -18,6 +19,7 @@ import {
   ForgotPasswordVerifyOtpError,
   ForgotPasswordVerifyOtpLoaded,
   ForgotPasswordVerifyOtpLoading,
+  ForgotPasswordVerifyOtpUnanswered,
   type ForgotPasswordState,
 } from './ForgotPasswordState';
 
@@ -40,7 +42,10 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     this.on(
       ForgotPasswordVerifyOtpEvent,
       (e, emit) =>
-        run(emit, getForgotPasswordVerifyOtp, e, new ForgotPasswordVerifyOtpLoading(), (a) => new ForgotPasswordVerifyOtpLoaded(a), () => new ForgotPasswordVerifyOtpError()),
+        run(emit, getForgotPasswordVerifyOtp, e, new ForgotPasswordVerifyOtpLoading(), (a) => new ForgotPasswordVerifyOtpLoaded(a), (failure) =>
+          // Only a refusal marks the code wrong; a check without an answer says so instead.
+          answeredByServer(failure) ? new ForgotPasswordVerifyOtpError() : new ForgotPasswordVerifyOtpUnanswered(mapFailureToMessage(failure)),
+        ),
       'droppable',
     );
     this.on(
@@ -57,7 +62,7 @@ async function run(
   event: { register: ParamsForgotPassword['register'] },
   loading: ForgotPasswordState,
   loaded: (answer: ResponseRegister) => ForgotPasswordState,
-  failed: () => ForgotPasswordState,
+  failed: (failure: Failure) => ForgotPasswordState,
 ): Promise<void> {
   emit(loading);
   const result: Result<ResponseRegister> = await step.call(new ParamsForgotPassword(event.register));

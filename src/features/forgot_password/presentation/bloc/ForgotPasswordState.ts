@@ -36,6 +36,15 @@ export class ForgotPasswordVerifyOtpError extends ForgotPasswordState {
   }
 }
 
+/** A code check that got no usable answer (no connection, a time-out, an unreadable body): the code was not judged. */
+export class ForgotPasswordVerifyOtpUnanswered extends ForgotPasswordState {
+  readonly [alwaysDelivered] = true;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class ForgotPasswordLoading extends ForgotPasswordState {}
 
 export class ForgotPasswordLoaded extends ForgotPasswordState {

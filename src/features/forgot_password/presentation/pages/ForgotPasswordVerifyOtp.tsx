@@ -7,6 +7,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { BackWhiteButton, HeaderAppBar } from '@/core/presentation/widgets/HeaderAppBar';
 import { OtpVerifyBody } from '@/core/presentation/widgets/otp/OtpVerifyBody';
+import { showCodeUncheckedDialog } from '@/core/presentation/widgets/otp/showCodeUncheckedDialog';
 import { useOtpEntry } from '@/core/presentation/widgets/otp/useOtpEntry';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
@@ -20,6 +21,7 @@ import {
   ForgotPasswordVerifyOtpError,
   ForgotPasswordVerifyOtpLoaded,
   ForgotPasswordVerifyOtpLoading,
+  ForgotPasswordVerifyOtpUnanswered,
 } from '@/features/forgot_password/presentation/bloc/ForgotPasswordState';
 import { showResetRequestError } from '@/features/forgot_password/presentation/widgets/forgotPasswordDialogs';
 import { otpDestination, Register } from '@/features/register';
@@ -44,6 +46,8 @@ export function ForgotPasswordVerifyOtp({ register }: { register: Register }) {
       void LoadingBuilder.hideLoading().then(() => navigation.navigateTo(RouteNames.setNewPassword, { arguments: checked }));
     } else if (state instanceof ForgotPasswordVerifyOtpError) {
       void LoadingBuilder.hideLoading().then(() => entry.setWrongCode(true));
+    } else if (state instanceof ForgotPasswordVerifyOtpUnanswered) {
+      void LoadingBuilder.hideLoading().then(() => showCodeUncheckedDialog(state.message));
     }
   });
 

@@ -7,6 +7,16 @@ import { left, right } from '@/core/util/Either';
 import { smsLoginBlocOver } from '@/features/login/testing/loginFakes';
 import { collectStates } from '@/test/blocTesting';
 import { fakeUserRepository } from '@/test/fakeUserRepository';
+import { UserLocalDataSourceImpl } from '@/core/features/user/data/datasources/UserLocalDataSource';
+import { UserRemoteDataSourceImpl } from '@/core/features/user/data/datasources/UserRemoteDataSource';
+import { UserRepositoryImpl } from '@/core/features/user/data/repositories/UserRepositoryImpl';
+import { sessionTestStore } from '@/core/features/user/testing/sessionTestStore';
+import { UserLoginService } from '@/core/features/user/UserLoginService';
+import { RecordingFacebookLogin } from '@/core/service/platform/FacebookLogin';
+import { RecordingGoogleSignIn } from '@/core/service/platform/GoogleSignIn';
+import { PlatformRecorder } from '@/core/service/platform/PlatformRecorder';
+import { clientFor, codeCheckAnswers } from '@/test/codeCheckAnswers';
+import { restTestServer } from '@/test/restTestServer';
 import { LoginWithSmsGetOtp, LoginWithSmsGetOtpVerify } from './LoginWithSmsEvent';
 import {
   LoginWithSmsGetOtpError,
@@ -15,6 +25,7 @@ import {
   LoginWithSmsGetOtpVerifyError,
   LoginWithSmsGetOtpVerifyLoaded,
   LoginWithSmsGetOtpVerifyLoading,
+  LoginWithSmsGetOtpVerifyUnanswered,
 } from './LoginWithSmsState';
 
 const token = new UserToken('tok', 'password', UserDetailModel.fromJson({}));
@@ -66,5 +77,26 @@ describe('LoginWithSmsBloc', () => {
     await Promise.all([bloc.add(new LoginWithSmsGetOtp('0812345678')), bloc.add(new LoginWithSmsGetOtp('0812345678'))]);
     await Promise.all([bloc.add(new LoginWithSmsGetOtpVerify('0812345678', '1')), bloc.add(new LoginWithSmsGetOtpVerify('0812345678', '1'))]);
     expect(asked).toHaveLength(2);
+  });
+});
+
+// A check that got no usable answer judged no code: it is told apart from a refusal, which marks the code wrong.
+describe('the SMS code check, through to the state holder', () => {
+  const rest = restTestServer();
+  const platform = new PlatformRecorder();
+
+  it.each(codeCheckAnswers.map((answer) => [answer.name, answer] as const))('%s', async (_name, answer) => {
+    rest.server.reply = () => answer.reply;
+    const stores = await sessionTestStore();
+    const session = new UserRepositoryImpl(
+      new UserLocalDataSourceImpl(stores.session),
+      new UserRemoteDataSourceImpl(clientFor(answer), new RecordingGoogleSignIn(platform), new RecordingFacebookLogin(platform)),
+    );
+    const bloc = smsLoginBlocOver(session);
+    await bloc.add(new LoginWithSmsGetOtpVerify('0812345678', '123456'));
+    const text = answer.message ?? 'ไม่สามารถเชื่อมต่อระบบได้';
+    expect(bloc.state).toEqual(answer.verdict === 'refused' ? new LoginWithSmsGetOtpVerifyError(text) : new LoginWithSmsGetOtpVerifyUnanswered(text));
+    expect(UserLoginService.isLogin).toBe(false);
+    await bloc.close();
   });
 });

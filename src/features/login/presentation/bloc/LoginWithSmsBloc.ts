@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { mapFailureToMessage } from '@/core/error/failures';
+import { answeredByServer, mapFailureToMessage } from '@/core/error/failures';
 import type { LoginWithSms } from '@/core/features/user/domain/usecases/LoginWithSms';
 import { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
 import type { LoginWithSmsVerify } from '@/core/features/user/domain/usecases/LoginWithSmsVerify';
@@ -11,6 +11,7 @@ import {
   LoginWithSmsGetOtpVerifyError,
   LoginWithSmsGetOtpVerifyLoaded,
   LoginWithSmsGetOtpVerifyLoading,
+  LoginWithSmsGetOtpVerifyUnanswered,
   LoginWithSmsInitial,
   type LoginWithSmsState,
 } from './LoginWithSmsState';
@@ -44,7 +45,9 @@ export class LoginWithSmsBloc extends Bloc<LoginWithSmsEvent, LoginWithSmsState>
         const result = await this.loginWithSmsVerify.call(new LoginWithSmsParams(event.mobile, event.otp));
         emit(
           result.fold<LoginWithSmsState>(
-            (failure) => new LoginWithSmsGetOtpVerifyError(mapFailureToMessage(failure)),
+            // Only a refusal marks the code wrong; a check without an answer says so instead.
+            (failure) =>
+              answeredByServer(failure) ? new LoginWithSmsGetOtpVerifyError(mapFailureToMessage(failure)) : new LoginWithSmsGetOtpVerifyUnanswered(mapFailureToMessage(failure)),
             (token) => new LoginWithSmsGetOtpVerifyLoaded(token),
           ),
         );

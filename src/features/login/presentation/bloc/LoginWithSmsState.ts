@@ -36,3 +36,12 @@ export class LoginWithSmsGetOtpVerifyError extends LoginWithSmsState {
     super();
   }
 }
+
+/** A check that got no usable answer (no connection, a time-out, an unreadable body): the code was not judged. */
+export class LoginWithSmsGetOtpVerifyUnanswered extends LoginWithSmsState {
+  readonly [alwaysDelivered] = true;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}

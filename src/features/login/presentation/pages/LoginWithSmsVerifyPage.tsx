@@ -11,6 +11,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { HeaderAppBar } from '@/core/presentation/widgets/HeaderAppBar';
 import { OtpVerifyBody } from '@/core/presentation/widgets/otp/OtpVerifyBody';
+import { showCodeUncheckedDialog } from '@/core/presentation/widgets/otp/showCodeUncheckedDialog';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -24,6 +25,7 @@ import {
   LoginWithSmsGetOtpVerifyError,
   LoginWithSmsGetOtpVerifyLoaded,
   LoginWithSmsGetOtpVerifyLoading,
+  LoginWithSmsGetOtpVerifyUnanswered,
 } from '@/features/login/presentation/bloc/LoginWithSmsState';
 import { showSmsCodeError } from '@/features/login/presentation/widgets/showSmsCodeError';
 import { registerPushToken } from '@/features/login/presentation/widgets/registerPushToken';
@@ -70,6 +72,8 @@ export function LoginWithSmsVerifyPage({ isDisableLeading, mobile }: LoginWithSm
     } else if (state instanceof LoginWithSmsGetOtpVerifyError) {
       // The server's text is not shown: the red boxes and the note say it.
       void LoadingBuilder.hideLoading().then(() => setWrongCode(true));
+    } else if (state instanceof LoginWithSmsGetOtpVerifyUnanswered) {
+      void LoadingBuilder.hideLoading().then(() => showCodeUncheckedDialog(state.message));
     }
   });
 

@@ -7,7 +7,7 @@ import type { Register } from '@/features/register/domain/entities/Register';
 import { ResponseRegisterModel } from '@/core/models/ResponseRegisterModel';
 import { contactBody } from '@/features/register/data/registerBody';
 
-/** Checks a sign-up code. */
+/** Checks a sign-up code; a refusal keeps only its status, so a wrong code is told apart from no answer. */
 export abstract class RegisterVerifyDataSource {
   abstract registerVerifyUser(register: Register): Promise<ResponseRegisterModel>;
 }
@@ -21,7 +21,7 @@ export class RegisterVerifyDataSourceImpl extends RegisterVerifyDataSource {
     const body = await sendRest(this.client, {
       method: 'POST',
       url: buildUrl(Env.baseUrl, '/register/otp/verify'),
-      rule: StatusRules.DB,
+      rule: StatusRules.DBStatus,
       body: contactBody(register, { otp: register.otp }),
     });
     return ResponseRegisterModel.fromJson(body);

@@ -4,6 +4,15 @@ import { FetchHttpClient } from '@/core/network/FetchHttpClient';
 import { restTestServer } from '@/test/restTestServer';
 import { ServerFailure } from '@/core/error/failures';
 import { RegisterOtpRepositoryImpl } from '@/features/register/data/repositories/RegisterOtpRepositoryImpl';
+import { RegisterRepositoryImpl } from '@/features/register/data/repositories/RegisterRepositoryImpl';
+import { RegisterVerifyRepositoryImpl } from '@/features/register/data/repositories/RegisterVerifyRepositoryImpl';
+import { RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
+import { RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
+import { RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
+import { RegisterBloc } from '@/features/register/presentation/bloc/RegisterBloc';
+import { RegisterUserVerifyEvent } from '@/features/register/presentation/bloc/RegisterEvent';
+import { RegisterVerifyUserError, RegisterVerifyUserUnanswered } from '@/features/register/presentation/bloc/RegisterState';
+import { clientFor, codeCheckAnswers } from '@/test/codeCheckAnswers';
 import { ResponseRegisterModel } from '@/core/models/ResponseRegisterModel';
 import { Register } from '@/features/register/domain/entities/Register';
 import { left } from '@/core/util/Either';
@@ -70,11 +79,12 @@ describe('the sign-up requests', () => {
     expect(await run()).toEqual(new ResponseRegisterModel(''));
   });
 
-  it.each([204, 400, 422, 500])('status %i is a ServerException without fields, body unread', async (status) => {
+  it.each([204, 400, 422, 500])('status %i is a ServerException without fields (the code check: its status alone), body unread', async (status) => {
     rest.server.reply = () => ({ status, raw: 'not json' });
-    for (const run of [() => otp.registerOtpUser(byMobile), () => verify.registerVerifyUser(byMobile), () => create.registerUser(byMobile)]) {
+    for (const run of [() => otp.registerOtpUser(byMobile), () => create.registerUser(byMobile)]) {
       await expect(run()).rejects.toEqual(new ServerException());
     }
+    await expect(verify.registerVerifyUser(byMobile)).rejects.toEqual(new ServerException(undefined, status));
   });
 
   it('a profile without "created_at" is an error of the answer, not a success', async () => {
@@ -85,5 +95,21 @@ describe('the sign-up requests', () => {
   it('the repository drops the server text and status', async () => {
     rest.server.reply = () => ({ status: 422, body: { message: 'อีเมลหรือเบอร์โทรศัพท์นี้ถูกใช้งานแล้ว' } });
     expect(await new RegisterOtpRepositoryImpl(otp).registerOtpUser(byMobile)).toEqual(left(new ServerFailure()));
+  });
+});
+
+// A check that got no usable answer judged no code: it is told apart from a refusal, which marks the code wrong.
+describe('the sign-up code check, through to the state holder', () => {
+  it.each(codeCheckAnswers.map((answer) => [answer.name, answer] as const))('%s', async (_name, answer) => {
+    rest.server.reply = () => answer.reply;
+    const via = clientFor(answer);
+    const bloc = new RegisterBloc(
+      new RegisterOtpUser(new RegisterOtpRepositoryImpl(new RegisterOtpDataSourceImpl(via))),
+      new RegisterUser(new RegisterRepositoryImpl(new RegisterDataSourceImpl(via))),
+      new RegisterVerifyUser(new RegisterVerifyRepositoryImpl(new RegisterVerifyDataSourceImpl(via))),
+    );
+    await bloc.add(new RegisterUserVerifyEvent(byMobile));
+    expect(bloc.state).toEqual(answer.verdict === 'refused' ? new RegisterVerifyUserError() : new RegisterVerifyUserUnanswered('ไม่สามารถเชื่อมต่อระบบได้'));
+    await bloc.close();
   });
 });

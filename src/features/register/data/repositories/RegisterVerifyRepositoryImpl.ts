@@ -5,13 +5,13 @@ import type { RegisterVerifyDataSource } from '@/features/register/data/datasour
 import type { Register } from '@/features/register/domain/entities/Register';
 import { RegisterVerifyRepository } from '@/features/register/domain/repositories/RegisterVerifyRepository';
 
-/** A refused status becomes a server failure with neither message nor status. */
+/** A refused status becomes a server failure with its status alone: a refused code is told apart from a check that got no answer. */
 export class RegisterVerifyRepositoryImpl extends RegisterVerifyRepository {
   constructor(private readonly dataSource: RegisterVerifyDataSource) {
     super();
   }
 
   registerVerifyUser(register: Register): Promise<Result<ResponseRegister>> {
-    return guardRepository(() => this.dataSource.registerVerifyUser(register), 'constant');
+    return guardRepository(() => this.dataSource.registerVerifyUser(register), 'statusOnly');
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { answeredByServer, mapFailureToMessage } from '@/core/error/failures';
 import { ParamsRegisterOtp, type RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
 import { ParamsRegister, type RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
 import { ParamsRegisterVerify, type RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
@@ -14,6 +15,7 @@ import {
   RegisterVerifyUserError,
   RegisterVerifyUserLoaded,
   RegisterVerifyUserLoading,
+  RegisterVerifyUserUnanswered,
   type RegisterState,
 } from './RegisterState';
 
@@ -40,7 +42,13 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       async (event, emit) => {
         emit(new RegisterVerifyUserLoading());
         const result = await this.registerVerifyUser.call(new ParamsRegisterVerify(event.register));
-        emit(result.fold<RegisterState>(() => new RegisterVerifyUserError(), (answer) => new RegisterVerifyUserLoaded(answer)));
+        // Only a refusal marks the code wrong; a check without an answer says so instead.
+        emit(
+          result.fold<RegisterState>(
+            (failure) => (answeredByServer(failure) ? new RegisterVerifyUserError() : new RegisterVerifyUserUnanswered(mapFailureToMessage(failure))),
+            (answer) => new RegisterVerifyUserLoaded(answer),
+          ),
+        );
       },
       'droppable',
     );

@@ -49,6 +49,15 @@ export class RegisterVerifyUserError extends RegisterState {
   }
 }
 
+/** A code check that got no usable answer (no connection, a time-out, an unreadable body): the code was not judged. */
+export class RegisterVerifyUserUnanswered extends RegisterState {
+  readonly [alwaysDelivered] = true;
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class RegisterError extends RegisterState {
   readonly [alwaysDelivered] = true;
 

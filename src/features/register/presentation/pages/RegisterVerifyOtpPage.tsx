@@ -7,6 +7,7 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { BackWhiteButton, HeaderAppBar } from '@/core/presentation/widgets/HeaderAppBar';
 import { OtpVerifyBody } from '@/core/presentation/widgets/otp/OtpVerifyBody';
+import { showCodeUncheckedDialog } from '@/core/presentation/widgets/otp/showCodeUncheckedDialog';
 import { useOtpEntry } from '@/core/presentation/widgets/otp/useOtpEntry';
 import { tr } from '@/core/service/Localization';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -23,6 +24,7 @@ import {
   RegisterVerifyUserError,
   RegisterVerifyUserLoaded,
   RegisterVerifyUserLoading,
+  RegisterVerifyUserUnanswered,
 } from '@/features/register/presentation/bloc/RegisterState';
 import { showRegisterError, showThankYou } from '@/features/register/presentation/widgets/registerDialogs';
 
@@ -44,6 +46,8 @@ export function RegisterVerifyOtpPage({ register }: { register: Register }) {
       void bloc.add(new RegisterUserEvent(register.with({ otp: entry.code })));
     } else if (state instanceof RegisterVerifyUserError) {
       void LoadingBuilder.hideLoading().then(() => entry.setWrongCode(true));
+    } else if (state instanceof RegisterVerifyUserUnanswered) {
+      void LoadingBuilder.hideLoading().then(() => showCodeUncheckedDialog(state.message));
     } else if (state instanceof RegisterLoaded) {
       void LoadingBuilder.hideLoading().then(showThankYou);
     } else if (state instanceof RegisterError || state instanceof RegisterOtpError) {

@@ -1,4 +1,4 @@
-import { guardRepository } from '@/core/error/guardRepository';
+import { guardRepository, type ServerFailureForm } from '@/core/error/guardRepository';
 import type { Result } from '@/core/usecases/UseCase';
 import { AppLog } from '@/core/util/AppLog';
 import type { UserDetail } from '@/core/features/user/domain/entities/UserDetail';
@@ -29,8 +29,9 @@ export class UserRepositoryImpl extends UserRepository {
     return guardRepository(() => this.remote.userLoginWithSms(mobile), 'messageOnly');
   }
 
+  /** Keeps the status: a refused code is told apart from a check that got no answer. */
   userLoginWithSmsVerify(mobile: string, otp: string): Promise<Result<UserToken>> {
-    return this.signIn(() => this.remote.userLoginWithSmsVerify(mobile, otp));
+    return this.signIn(() => this.remote.userLoginWithSmsVerify(mobile, otp), 'messageAndStatus');
   }
 
   userLoginProviders(provider: string, accessToken: string, idToken?: string): Promise<Result<UserToken>> {
@@ -90,13 +91,13 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   /** The sign-in request, then the save step: the record first, then "Authorization". */
-  private signIn(request: () => Promise<UserToken>): Promise<Result<UserToken>> {
+  private signIn(request: () => Promise<UserToken>, form: ServerFailureForm = 'messageOnly'): Promise<Result<UserToken>> {
     // A new attempt: the answer of an earlier one, or of one overtaken by a sign-out, is dropped.
     const generation = sessionGeneration.advance();
     return guardRepository(async () => {
       const userToken = await request();
       await this.local.saveUserLocal(userToken, generation);
       return userToken;
-    }, 'messageOnly');
+    }, form);
   }
 }
