@@ -24,8 +24,9 @@ export const codeCheckAnswers: readonly CodeCheckAnswer[] = [
     message: 'รหัส OTP ไม่ถูกต้อง',
   },
   { name: 'refused with a bare 400', reply: { status: 400, body: {} }, timesOut: false, verdict: 'refused' },
-  { name: 'refused with a bare 500', reply: { status: 500, body: {} }, timesOut: false, verdict: 'refused' },
-  { name: 'answered 502 with a page that is not JSON', reply: { status: 502, raw: '<html>Bad gateway</html>' }, timesOut: false, verdict: 'refused' },
+  // A server that breaks down judges no code.
+  { name: 'failed on the server with a bare 500', reply: { status: 500, body: {} }, timesOut: false, verdict: 'unanswered' },
+  { name: 'answered 502 with a page that is not JSON', reply: { status: 502, raw: '<html>Bad gateway</html>' }, timesOut: false, verdict: 'unanswered' },
   { name: 'accepted with an unreadable body', reply: { status: 200, raw: '<html>' }, timesOut: false, verdict: 'unanswered' },
   { name: 'timed out', reply: { status: 200, body: { message: 'ok' }, delayMs: 30_000 }, timesOut: true, verdict: 'unanswered' },
 ];

@@ -18,12 +18,13 @@ export class ServerFailure extends Failure {
 }
 
 /**
- * Whether the server answered and refused (a failure that kept its status), as against a request
- * that got no usable answer (no connection, a time-out, an unreadable body). Only repositories that
- * keep the status ('statusOnly', 'messageAndStatus') can tell the two apart.
+ * Whether the server answered and refused the request (a 4xx failure that kept its status), as
+ * against a request that got no verdict: no connection, a time-out, an unreadable body, or the
+ * server's own breakdown (5xx), which says nothing of what was sent. Only repositories that keep the
+ * status ('statusOnly', 'messageAndStatus') can tell them apart.
  */
-export function answeredByServer(failure: Failure): boolean {
-  return failure instanceof ServerFailure && failure.statusCode !== undefined;
+export function refusedByServer(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.statusCode !== undefined && failure.statusCode >= 400 && failure.statusCode < 500;
 }
 
 export class CacheFailure extends Failure {}

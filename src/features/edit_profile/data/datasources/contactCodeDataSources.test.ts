@@ -36,7 +36,7 @@ describe('the e-mail and mobile code requests', () => {
     expect(bloc.state).toBeInstanceOf(ContactStepDone);
   });
 
-  // A check that got no answer judged no code: it is told apart from a refusal, which marks the code wrong.
+  // A check that got no verdict judged no code: it is told apart from a refusal, which marks the code wrong.
   const timingOut = new FetchHttpClient(100);
   const checkers = {
     'e-mail': (c: FetchHttpClient) => new OTPEmailBloc(new EditEmail(new EditEmailRepositoryImpl(new EditEmailDataSourceImpl(c)))),
@@ -45,8 +45,10 @@ describe('the e-mail and mobile code requests', () => {
   describe.each(Object.entries(checkers))('the %s check', (_kind, checker) => {
     it.each<[string, FetchHttpClient, () => { status: number; body?: unknown; raw?: string; delayMs?: number }, typeof ContactStepError | typeof ContactStepUnanswered, string]>([
       ['refused with a message', client, () => ({ status: 422, body: { message: 'รหัส OTP ไม่ถูกต้อง' } }), ContactStepError, 'รหัส OTP ไม่ถูกต้อง'],
-      ['refused with a bare 500', client, () => ({ status: 500, body: {} }), ContactStepError, 'ไม่สามารถเชื่อมต่อระบบได้'],
-      ['answered with a page that is not JSON', client, () => ({ status: 502, raw: '<html>Bad gateway</html>' }), ContactStepError, 'ไม่สามารถเชื่อมต่อระบบได้'],
+      ['refused with a bare 400', client, () => ({ status: 400, body: {} }), ContactStepError, 'ไม่สามารถเชื่อมต่อระบบได้'],
+      // A server that breaks down judges no code.
+      ['failed on the server with a bare 500', client, () => ({ status: 500, body: {} }), ContactStepUnanswered, 'ไม่สามารถเชื่อมต่อระบบได้'],
+      ['answered with a page that is not JSON', client, () => ({ status: 502, raw: '<html>Bad gateway</html>' }), ContactStepUnanswered, 'ไม่สามารถเชื่อมต่อระบบได้'],
       ['accepted with an unreadable body', client, () => ({ status: 200, raw: '<html>' }), ContactStepUnanswered, 'ไม่สามารถเชื่อมต่อระบบได้'],
       ['timed out', timingOut, () => ({ status: 200, delayMs: 3000, body: { message: 'ok' } }), ContactStepUnanswered, 'ไม่สามารถเชื่อมต่อระบบได้'],
     ])('%s', async (_name, via, reply, expected, message) => {

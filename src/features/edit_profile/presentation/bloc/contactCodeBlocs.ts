@@ -1,6 +1,6 @@
 import { alwaysDelivered } from '@/core/bloc/alwaysDelivered';
 import { Bloc } from '@/core/bloc/Bloc';
-import { answeredByServer, mapFailureToMessage } from '@/core/error/failures';
+import { refusedByServer, mapFailureToMessage } from '@/core/error/failures';
 import type { Token } from '@/core/di/ServiceLocator';
 import { uniqueStamp } from '@/core/util/uniqueStamp';
 import type { ContactKind } from '@/features/edit_profile/domain/entities/ContactKind';
@@ -74,7 +74,7 @@ export abstract class VerifyCodeBloc<U extends ContactCodeUseCase = ContactCodeU
         emit(new ContactStepLoading());
         const result = await useCase.otp(new EditContactParams(event.value, event.otp));
         result.fold(
-          (failure) => emit(answeredByServer(failure) ? new ContactStepError(mapFailureToMessage(failure)) : new ContactStepUnanswered(mapFailureToMessage(failure))),
+          (failure) => emit(refusedByServer(failure) ? new ContactStepError(mapFailureToMessage(failure)) : new ContactStepUnanswered(mapFailureToMessage(failure))),
           () => emit(new ContactStepDone()),
         );
       },

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { answeredByServer, mapFailureToMessage, type Failure } from '@/core/error/failures';
+import { refusedByServer, mapFailureToMessage, type Failure } from '@/core/error/failures';
 import type { Result, UseCase } from '@/core/usecases/UseCase';
 import type { GetForgotPassword } from '@/features/forgot_password/domain/usecases/GetForgotPassword';
 import type { GetForgotPasswordUpdateNewPassword } from '@/features/forgot_password/domain/usecases/GetForgotPasswordUpdateNewPassword';
@@ -44,7 +44,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       (e, emit) =>
         run(emit, getForgotPasswordVerifyOtp, e, new ForgotPasswordVerifyOtpLoading(), (a) => new ForgotPasswordVerifyOtpLoaded(a), (failure) =>
           // Only a refusal marks the code wrong; a check without an answer says so instead.
-          answeredByServer(failure) ? new ForgotPasswordVerifyOtpError() : new ForgotPasswordVerifyOtpUnanswered(mapFailureToMessage(failure)),
+          refusedByServer(failure) ? new ForgotPasswordVerifyOtpError() : new ForgotPasswordVerifyOtpUnanswered(mapFailureToMessage(failure)),
         ),
       'droppable',
     );

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { answeredByServer, mapFailureToMessage } from '@/core/error/failures';
+import { refusedByServer, mapFailureToMessage } from '@/core/error/failures';
 import type { LoginWithSms } from '@/core/features/user/domain/usecases/LoginWithSms';
 import { LoginWithSmsParams } from '@/core/features/user/domain/usecases/LoginWithSmsParams';
 import type { LoginWithSmsVerify } from '@/core/features/user/domain/usecases/LoginWithSmsVerify';
@@ -47,7 +47,7 @@ export class LoginWithSmsBloc extends Bloc<LoginWithSmsEvent, LoginWithSmsState>
           result.fold<LoginWithSmsState>(
             // Only a refusal marks the code wrong; a check without an answer says so instead.
             (failure) =>
-              answeredByServer(failure) ? new LoginWithSmsGetOtpVerifyError(mapFailureToMessage(failure)) : new LoginWithSmsGetOtpVerifyUnanswered(mapFailureToMessage(failure)),
+              refusedByServer(failure) ? new LoginWithSmsGetOtpVerifyError(mapFailureToMessage(failure)) : new LoginWithSmsGetOtpVerifyUnanswered(mapFailureToMessage(failure)),
             (token) => new LoginWithSmsGetOtpVerifyLoaded(token),
           ),
         );

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { answeredByServer, mapFailureToMessage } from '@/core/error/failures';
+import { refusedByServer, mapFailureToMessage } from '@/core/error/failures';
 import { ParamsRegisterOtp, type RegisterOtpUser } from '@/features/register/domain/usecases/RegisterOtpUser';
 import { ParamsRegister, type RegisterUser } from '@/features/register/domain/usecases/RegisterUser';
 import { ParamsRegisterVerify, type RegisterVerifyUser } from '@/features/register/domain/usecases/RegisterVerifyUser';
@@ -45,7 +45,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         // Only a refusal marks the code wrong; a check without an answer says so instead.
         emit(
           result.fold<RegisterState>(
-            (failure) => (answeredByServer(failure) ? new RegisterVerifyUserError() : new RegisterVerifyUserUnanswered(mapFailureToMessage(failure))),
+            (failure) => (refusedByServer(failure) ? new RegisterVerifyUserError() : new RegisterVerifyUserUnanswered(mapFailureToMessage(failure))),
             (answer) => new RegisterVerifyUserLoaded(answer),
           ),
         );
