@@ -60,4 +60,17 @@ module.exports = [
     ignores: ['**/*.test.tsx', '**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', rawColour] },
   },
+  {
+    // Text fields go through the kit's one input, which gives them the app's type and hint colour.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/presentation/widgets/forms/AppTextInput.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['TextInput'], allowTypeImports: true, message: 'Draw text fields with AppTextInput (core/presentation/widgets/forms).' }],
+        },
+      ],
+    },
+  },
 ];

@@ -13,3 +13,12 @@ export function fontFamilyFor(weight: FontWeight = '400'): string {
   if (numeric < 700) return 'NotoSansThai-SemiBold';
   return 'NotoSansThai-Bold';
 }
+
+/**
+ * The face a flattened style draws in: a style that names "NotoSansThai" (or no family) gets the
+ * face of its weight, any other family stands as named.
+ */
+export function appFaceFor(style: Pick<TextStyle, 'fontFamily' | 'fontWeight'>): string {
+  const named = style.fontFamily;
+  return named === undefined || named === appFontFamily ? fontFamilyFor(style.fontWeight) : named;
+}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { useFormField } from './Form';
 import { useControllerText, type TextEditingController } from './TextEditingController';
+import { AppTextInput } from './AppTextInput';
 
 /** Rewrites every edit: gets the new text and the one before it, returns the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -71,12 +71,11 @@ export function CustomTextFormField({
   return (
     <View testID={testID} style={styles.field}>
       <View style={[styles.box, { borderColor: outline, borderWidth: error !== undefined && focused ? 2 : 1 }]}>
-        <TextInput
+        <AppTextInput
           testID={testID ? `${testID}-input` : undefined}
           value={text}
           onChangeText={change}
           placeholder={hint}
-          placeholderTextColor={CustomsColors.dark10}
           keyboardType={keyboardType}
           multiline={false}
           secureTextEntry={false}
@@ -101,7 +100,6 @@ const styles = StyleSheet.create({
   field: { paddingTop: 9 },
   box: { borderRadius: 10, backgroundColor: CustomsColors.light10, paddingLeft: 16, paddingTop: 16, paddingBottom: 16 },
   input: {
-    fontFamily: fontFamilyFor('normal'),
     fontSize: 16,
     color: CustomsColors.dark30,
     padding: 0,

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AppTextInput } from './AppTextInput';
 
 export interface LabeledTextFieldProps {
   label: string;
@@ -38,13 +38,12 @@ export function LabeledTextField({
     <View style={styles.group}>
       <AppText style={styles.label}>{label}</AppText>
       <View style={[styles.box, focused ? styles.focused : null, error !== undefined ? styles.invalid : null]}>
-        <TextInput
+        <AppTextInput
           testID={testID}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={CustomsColors.dark10}
           keyboardType={keyboardType}
           secureTextEntry={secure}
           maxLength={maxLength}
@@ -81,6 +80,6 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: CustomsColors.primaryRed30 },
   invalid: { borderColor: CustomsColors.primaryRed30 },
-  input: { flex: 1, fontSize: 16, fontFamily: fontFamilyFor('400'), color: CustomsColors.dark30, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 16, color: CustomsColors.dark30, paddingVertical: 0 },
   error: { marginTop: 4, fontSize: 12, color: CustomsColors.primaryRed30 },
 });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { argb, atPercent } from '@/core/presentation/argb';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { otpBoxFit, otpBoxMax } from './otpBoxFit';
 
 export const otpLength = 6;
@@ -74,7 +75,7 @@ export function OtpCodeInput({ value, onChange, wrong, error, onComplete, testID
           );
         })}
       </Pressable>
-      <TextInput
+      <AppTextInput
         ref={input}
         testID={testID}
         accessibilityLabel="OTP"

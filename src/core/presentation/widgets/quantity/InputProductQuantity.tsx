@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { appFontFamily } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import {
   filterTyped,
   startStepper,
@@ -46,7 +46,7 @@ export function InputProductQuantity({ product, onQuantityChanged, onRemoveReque
       >
         <AppText style={[styles.sign, state.minusDisabled && styles.signDisabled]}>−</AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         testID="QuantityField"
         value={state.text}
         keyboardType="number-pad"
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: border,
     textAlign: 'center',
-    fontFamily: appFontFamily,
     fontSize: 18,
     fontWeight: '600',
     color: faded(CustomsColors.dark30, 'B3'),

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capCharacters } from '@/core/util/capCharacters';
 import { addressFieldMax } from '@/features/add_new_address/presentation/addressFormRules';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { useFormField } from '@/core/presentation/widgets/forms/Form';
 
 /** The names that hold the typed text, letter case ignored. */
@@ -73,12 +73,11 @@ export const AddressChooser = memo(function AddressChooser({ testID, label, hint
       {open ? (
         <View testID={`${testID}-menu`} style={styles.menu}>
           {searchHint !== undefined ? (
-            <TextInput
+            <AppTextInput
               testID={`${testID}-search`}
               value={typed}
               onChangeText={(next) => setTyped(capCharacters(next, addressFieldMax.countrySearch))}
               placeholder={searchHint}
-              placeholderTextColor={CustomsColors.dark10}
               style={styles.search}
             />
           ) : null}
@@ -125,7 +124,6 @@ const styles = StyleSheet.create({
   retry: { fontSize: 13, color: CustomsColors.primaryRed30, textDecorationLine: 'underline' },
   menu: { borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 15, backgroundColor: CustomsColors.light10, overflow: 'hidden' },
   search: {
-    fontFamily: fontFamilyFor('normal'),
     fontSize: 15,
     color: CustomsColors.dark30,
     margin: 8,

@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { useControllerText, type TextEditingController } from '@/core/presentation/widgets/forms/TextEditingController';
 import { tr } from '@/core/service/Localization';
 import type { GiftPlace } from '@/features/address/domain/entities/GiftPlace';
@@ -57,7 +58,7 @@ export const DropDownSelectPlace = memo(function DropDownSelectPlace({ controlle
     <View testID="DropDownSelectPlace" style={styles.section}>
       <CheckoutSectionHeading title={tr('address.address_delivery')} />
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           ref={input}
           testID="DropDownSelectPlace-input"
           value={text}
@@ -68,7 +69,6 @@ export const DropDownSelectPlace = memo(function DropDownSelectPlace({ controlle
           onFocus={show}
           onBlur={hideSoon}
           placeholder={tr('address.gift_place.hint')}
-          placeholderTextColor={CustomsColors.dark10}
           style={styles.input}
         />
         <Pressable testID="DropDownSelectPlace-toggle" accessibilityRole="button" onPress={() => (open ? setOpen(false) : input.current?.focus())} hitSlop={8}>

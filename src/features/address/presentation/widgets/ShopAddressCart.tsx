@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AllowShippingServiceType } from '@/core/features/cart/domain/entities/AllowShippingServiceType';
 import type { CalculateProduct } from '@/core/features/cart/domain/entities/CalculateProduct';
 import type { Cart } from '@/core/features/cart/domain/entities/Cart';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { TextEditingController, useControllerText } from '@/core/presentation/widgets/forms/TextEditingController';
 import { tr } from '@/core/service/Localization';
 import { isAllowShippingServiceDisabled, shippingServiceRows } from './shopLines';
@@ -132,14 +132,13 @@ const ShopSection = memo(function ShopSection({ index, shop, service, inCountry,
         </View>
       ) : null}
       <AppText style={styles.messageHeading}>{tr('address.message_to_seller')}</AppText>
-      <TextInput
+      <AppTextInput
         testID={`ShopAddressCart-message-${shop.id}`}
         value={text}
         onChangeText={(next) => message.setText(next)}
         onBlur={() => onMessageDone(index)}
         onSubmitEditing={() => onMessageDone(index)}
         placeholder={tr('address.message_to_seller_hint')}
-        placeholderTextColor={CustomsColors.dark10}
         style={styles.message}
       />
       <View style={styles.costBox}>
@@ -174,7 +173,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     fontSize: 14,
-    fontFamily: fontFamilyFor('normal'),
     color: CustomsColors.dark30,
   },
   costBox: {

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Gift } from '@/core/features/cart/domain/entities/Gift';
 import type { SpecialForm } from '@/core/features/cart/domain/entities/SpecialForm';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { tr } from '@/core/service/Localization';
 import { FormCheckBox } from './FormCheckBox';
 import { holdsValue, isInputChecked, isMemberIdUnknown, setInputChecked, setMemberIdUnknown } from './specialFormChecks';
@@ -80,7 +80,7 @@ export const SpecialFrom = memo(function SpecialFrom({ form, values, specialProd
           {input.required ? <AppText style={styles.red}>*</AppText> : null}
           {input.required ? ':' : ' :'}
         </AppText>
-        <TextInput
+        <AppTextInput
           testID={`${testID}-input-${key ?? ''}`}
           value={shown}
           editable={!locked}
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   inputBlock: { gap: 4 },
   inputLabel: { fontSize: 14, color: CustomsColors.dark30 },
   red: { color: CustomsColors.primaryRed30 },
-  field: { height: 44, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, fontFamily: fontFamilyFor('normal'), color: CustomsColors.dark30 },
+  field: { height: 44, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, color: CustomsColors.dark30 },
   fieldOpen: { borderWidth: 1, borderColor: CustomsColors.light30, backgroundColor: CustomsColors.light10 },
   fieldLocked: { borderWidth: 0, backgroundColor: CustomsColors.dark10Fill },
   requiredRow: { flexDirection: 'row', justifyContent: 'space-between' },

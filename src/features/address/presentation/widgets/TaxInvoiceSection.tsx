@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserAddress } from '@/core/entities/UserAddress';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { tr } from '@/core/service/Localization';
 import { InvoiceOption, type InvoiceOptionValue, taxIdInput } from '@/features/address/presentation/checkout/CheckoutChoices';
 import { AddressToDelivery } from './AddressToDelivery';
@@ -29,7 +29,7 @@ export const TaxInvoiceSection = memo(function TaxInvoiceSection({ option, offer
   const taxForm = (
     <View style={styles.taxForm}>
       <AppText style={styles.taxLabel}>{tr('address.tax_id')}</AppText>
-      <TextInput
+      <AppTextInput
         testID="TaxInvoiceSection-taxId"
         value={taxId}
         // Filtered, then cut: no length limit of the field's own cuts a pasted "0-1055-61234-56-7" first.
@@ -38,7 +38,6 @@ export const TaxInvoiceSection = memo(function TaxInvoiceSection({ option, offer
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={tr('address.tax_hint')}
-        placeholderTextColor={CustomsColors.dark10}
         style={styles.taxInput}
       />
     </View>
@@ -78,7 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     fontSize: 16,
-    fontFamily: fontFamilyFor('normal'),
     color: CustomsColors.dark30,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { cardPublicKeyText } from '@/core/configs/cardPublicKey';
@@ -14,6 +14,7 @@ import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import type { CartPaymentArguments } from '@/core/routes/RouteArguments';
 import { RouteNames } from '@/core/routes/RouteNames';
 import { tr } from '@/core/service/Localization';
@@ -214,11 +215,10 @@ export function CartPaymentPage({ args }: { args: CartPaymentArguments }) {
       return (
         <Pressable testID="PaymentMethod-trueMoneyPhone" accessibilityRole="radio" onPress={() => apply(choosePhoneWallet(selectionRef.current))} style={styles.phoneRow}>
           <RadioMark selected={selection.method === 'trueMoneyPhone'} disabled={false} />
-          <TextInput
+          <AppTextInput
             testID="TrueMoneyPhoneField"
             value={phone}
             placeholder="xxx-xxx-xxxx"
-            placeholderTextColor={CustomsColors.dark10}
             keyboardType="phone-pad"
             style={styles.phoneField}
             onFocus={() => apply(choosePhoneWallet(selectionRef.current))}

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/service/Localization';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import type { InputFormatter } from '@/core/presentation/widgets/forms/CustomTextFormField';
 import { useFormField } from '@/core/presentation/widgets/forms/Form';
 import { type TextEditingController, useControllerText } from '@/core/presentation/widgets/forms/TextEditingController';
@@ -47,12 +47,11 @@ export function TextFormFieldHelper({ controller, hint, onChanged, keyboardType,
   return (
     <View style={styles.field}>
       <View style={[styles.box, { borderColor: error !== undefined ? CustomsColors.primaryRed30 : CustomsColors.dark10 }]}>
-        <TextInput
+        <AppTextInput
           testID={testID}
           value={text}
           onChangeText={change}
           placeholder={hint}
-          placeholderTextColor={CustomsColors.dark10}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           autoComplete="off"
@@ -73,6 +72,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 52, backgroundColor: CustomsColors.light10 },
   // A browser gives an input the width of about twenty characters; without a zero minimum it
   // would not shrink to its frame, pushing the trailing icon off the screen.
-  input: { flex: 1, minWidth: 0, fontFamily: fontFamilyFor('400'), fontSize: 16, color: CustomsColors.dark30, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: CustomsColors.dark30, padding: 0, outlineWidth: 0 },
   error: { color: CustomsColors.primaryRed30, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { appFontFamily } from '@/core/presentation/fonts';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { showErrorDialog } from '@/core/presentation/dialogs/showErrorDialog';
@@ -11,6 +10,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { TitledPage } from '@/core/presentation/widgets/TitledPage';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { tr } from '@/core/service/Localization';
 import { getStringLang } from '@/core/util/getStringLang';
 import { contactTypeIdOf } from '@/features/contact_us/domain/contactTypeIdOf';
@@ -74,10 +74,10 @@ function ContactForm({ types, onSend }: { types: readonly ContactTypeId[]; onSen
       </View>
       <View style={styles.card}>
         <Labelled label={tr('contact.title.name')} error={errors.name}>
-          <TextInput testID="ContactName" placeholderTextColor={CustomsColors.dark10} style={styles.input} value={name} onChangeText={setName} placeholder={tr('contact.hint.name')} autoComplete="name" />
+          <AppTextInput testID="ContactName" style={styles.input} value={name} onChangeText={setName} placeholder={tr('contact.hint.name')} autoComplete="name" />
         </Labelled>
         <Labelled label={tr('contact.title.email')} error={errors.email}>
-          <TextInput testID="ContactEmail" placeholderTextColor={CustomsColors.dark10} style={styles.input} value={email} onChangeText={setEmail} placeholder={tr('contact.hint.email')} keyboardType="email-address" autoCapitalize="none" />
+          <AppTextInput testID="ContactEmail" style={styles.input} value={email} onChangeText={setEmail} placeholder={tr('contact.hint.email')} keyboardType="email-address" autoCapitalize="none" />
         </Labelled>
         <Labelled label={tr('contact.title.problem')} error={errors.problem}>
           <Pressable testID="ContactProblem" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.input}>
@@ -103,7 +103,7 @@ function ContactForm({ types, onSend }: { types: readonly ContactTypeId[]; onSen
           ) : null}
         </Labelled>
         <Labelled label={tr('contact.title.detail')} error={errors.detail}>
-          <TextInput testID="ContactDetail" placeholderTextColor={CustomsColors.dark10} style={[styles.input, styles.detail]} value={detail} onChangeText={setDetail} placeholder={tr('contact.hint.detail')} multiline numberOfLines={4} />
+          <AppTextInput testID="ContactDetail" style={[styles.input, styles.detail]} value={detail} onChangeText={setDetail} placeholder={tr('contact.hint.detail')} multiline numberOfLines={4} />
         </Labelled>
         <PrimaryButton testID="ContactSend" text={tr('contact.send')} disabled={false} onPressed={send} />
       </View>
@@ -187,8 +187,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: CustomsColors.light10, padding: 16, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderWidth: 1, borderColor: CustomsColors.light20 },
   field: { marginBottom: 14 },
   label: { fontSize: 14, color: CustomsColors.dark30, marginBottom: 6 },
-  // The app's type, and hints in grey: an empty field must not read as one filled in.
-  input: { borderWidth: 1, borderColor: CustomsColors.light20, borderRadius: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center', fontFamily: appFontFamily, color: CustomsColors.dark30 },
+  input: { borderWidth: 1, borderColor: CustomsColors.light20, borderRadius: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center', color: CustomsColors.dark30 },
   detail: { minHeight: 96, textAlignVertical: 'top', paddingTop: 10 },
   hint: { color: CustomsColors.dark10 },
   value: { color: CustomsColors.dark30, textAlign: 'center' },

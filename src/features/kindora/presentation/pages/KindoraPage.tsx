@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/hooks';
 import { type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
@@ -12,6 +12,7 @@ import { AppText } from '@/core/presentation/widgets/AppText';
 import { BackArrowButton } from '@/core/presentation/widgets/buttons/BackArrowButton';
 import { useSortChoice } from '@/core/presentation/widgets/chips/useSortChoice';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { PagedProductListBody, pagedStateReader, usePagedProductList } from '@/core/presentation/widgets/product/PagedProductList';
 import { ProductListSortHeader } from '@/core/presentation/widgets/product/ProductListSortHeader';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
@@ -59,7 +60,7 @@ export function KindoraPage() {
       <View style={styles.searchBand}>
         <View style={[styles.field, { borderColor: focused ? CustomsColors.primaryRed30 : MaterialColors.grey300 }]}>
           <CustomIcon path="assets/images/icons/outline/search.svg" size={20} color={MaterialColors.grey} />
-          <TextInput
+          <AppTextInput
             testID="KindoraSearchField"
             style={styles.input}
             value={text}
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   gap: { width: 20 },
   searchBand: { backgroundColor: CustomsColors.light10, paddingHorizontal: 16, paddingVertical: 12 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, columnGap: 8 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, fontFamily: appFontFamily, color: CustomsColors.dark30 },
+  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: CustomsColors.dark30 },
 });

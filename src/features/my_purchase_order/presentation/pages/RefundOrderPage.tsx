@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
@@ -8,7 +8,6 @@ import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import { sl } from '@/core/di/ServiceLocator';
 import { FailureTexts } from '@/core/error/failures';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { appFontFamily } from '@/core/presentation/fonts';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
@@ -18,6 +17,7 @@ import { BackAndSubmitButtons } from '@/core/presentation/widgets/buttons/BackAn
 import { SecondButton } from '@/core/presentation/widgets/buttons/SecondButton';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { DropdownField } from '@/core/presentation/widgets/forms/DropdownField';
 import { tr } from '@/core/service/Localization';
 import { media } from '@/core/service/media/MediaServices';
@@ -224,12 +224,11 @@ function ReportForm({ order, shop, productId, statusLabel }: { order: PurchaseOr
         </View>
         <View style={styles.section}>
           <AppText style={[styles.label, descriptionError && styles.errorText]}>{tr('my_order.refund_order.desc')}</AppText>
-          <TextInput
+          <AppTextInput
             testID="ReportDescription"
             style={[styles.field, styles.input, descriptionError && styles.fieldError]}
             value={description}
             placeholder={tr('my_order.refund_order.desc_hint')}
-            placeholderTextColor={CustomsColors.dark10}
             cursorColor={CustomsColors.primaryRed30}
             selectionColor={CustomsColors.primaryRed30}
             onChangeText={(text) => {
@@ -305,7 +304,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: CustomsColors.dark30 },
   label: { fontSize: 14, color: CustomsColors.dark20, marginTop: 12, marginBottom: 6 },
   field: { minHeight: 44, borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center' },
-  input: { fontSize: 14, fontFamily: appFontFamily, color: CustomsColors.dark30 },
+  input: { fontSize: 14, color: CustomsColors.dark30 },
   fieldError: { borderColor: CustomsColors.primaryRed30 },
   pictureButton: { alignItems: 'flex-start' },
   error: { fontSize: 13, color: CustomsColors.primaryRed30, marginTop: 4 },

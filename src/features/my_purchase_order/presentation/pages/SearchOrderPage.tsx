@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import type { PurchaseOrder } from '@/core/entities/PurchaseOrder';
@@ -8,7 +8,6 @@ import type { ShopPurchaseOrder } from '@/core/entities/ShopPurchaseOrder';
 import type { TrackMyPurchase } from '@/core/entities/TrackMyPurchase';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { appFontFamily } from '@/core/presentation/fonts';
 import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import type { DialogContext } from '@/core/presentation/dialogs/overlayStore';
@@ -36,6 +35,7 @@ import { confirmReceiveOrderLoadedDialog, orderCancelDialogLoaded, showDialogAle
 import { ShimmerSearchOrder } from '@/features/my_purchase_order/presentation/widgets/ShimmerSearchOrder';
 import { useBuyAgainReactions } from '@/features/my_purchase_order/presentation/widgets/useBuyAgainReactions';
 import { type Later, useTimers } from '@/core/presentation/useTimers';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { appendOnlyList } from '@/core/presentation/widgets/refresher/appendOnlyList';
 
 const noticeMs = 700;
@@ -190,7 +190,7 @@ export function SearchOrderPage() {
                 <Pressable testID="SearchOrderBack" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8}>
                   <AssetSvg path="assets/images/icons/outline/chevron-left.svg" width={24} height={24} color={CustomsColors.light10} />
                 </Pressable>
-                <TextInput
+                <AppTextInput
                   testID="SearchOrderInput"
                   style={styles.input}
                   autoFocus
@@ -220,8 +220,7 @@ export function SearchOrderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomsColors.light20 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, paddingHorizontal: 10, height: 44, borderRadius: 22, backgroundColor: CustomsColors.primaryRed20 },
-  // The app's face: the browser's own cuts the Thai hint's upper marks in a line this short.
-  input: { flex: 1, fontFamily: appFontFamily, fontSize: 15, color: CustomsColors.light10, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 15, color: CustomsColors.light10, paddingVertical: 0 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: CustomsColors.light10 },
   centeredText: { fontSize: 15, color: CustomsColors.dark10, textAlign: 'center' },
   failure: { flex: 1, justifyContent: 'center' },

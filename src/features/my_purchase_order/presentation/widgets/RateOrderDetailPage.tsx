@@ -1,14 +1,14 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import type { PaymentOrderProduct } from '@/core/entities/PaymentOrderProduct';
 import { sl } from '@/core/di/ServiceLocator';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { appFontFamily } from '@/core/presentation/fonts';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { BackAndSubmitButtons } from '@/core/presentation/widgets/buttons/BackAndSubmitButtons';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { tr } from '@/core/service/Localization';
 import { media, type MediaSource } from '@/core/service/media/MediaServices';
 import { NavigationService } from '@/core/service/NavigationService';
@@ -144,14 +144,13 @@ export function RateOrderDetailPage({ lines, orderId }: RateOrderDetailPageProps
                 {entry.rating !== 0 ? (
                   <>
                     <AppText style={styles.heading}>{tr('my_order.review.title')}</AppText>
-                    <TextInput
+                    <AppTextInput
                       testID={`ReviewComment-${index}`}
                       style={styles.comment}
                       multiline
                       numberOfLines={3}
                       value={entry.comment}
                       placeholder={tr('my_order.review.hint')}
-                      placeholderTextColor={CustomsColors.dark10}
                       cursorColor={CustomsColors.primaryRed30}
                       selectionColor={CustomsColors.primaryRed30}
                       onChangeText={(text) => change(index, (e) => ({ ...e, comment: cappedComment(text) }))}
@@ -188,7 +187,7 @@ const styles = StyleSheet.create({
   product: { padding: 16 },
   divider: { height: 8, backgroundColor: CustomsColors.light20 },
   heading: { fontSize: 15, fontWeight: '600', color: CustomsColors.dark30, marginTop: 16 },
-  comment: { height: 110, marginTop: 8, borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, padding: 10, fontSize: 14, fontFamily: appFontFamily, textAlignVertical: 'top', color: CustomsColors.dark30 },
+  comment: { height: 110, marginTop: 8, borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 8, padding: 10, fontSize: 14, textAlignVertical: 'top', color: CustomsColors.dark30 },
   count: { alignSelf: 'flex-end', fontSize: 12, color: CustomsColors.dark10, marginTop: 4 },
   bar: { height: 100, backgroundColor: CustomsColors.light10, borderTopWidth: 1, borderTopColor: CustomsColors.light30 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
-import { fontFamilyFor } from '@/core/presentation/fonts';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { NormalButton } from '@/core/presentation/widgets/buttons/NormalButton';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { useControllerText } from '@/core/presentation/widgets/forms/TextEditingController';
 import { tr } from '@/core/service/Localization';
 import type { AddVoucherBloc } from '@/features/my_voucher/presentation/bloc/AddVoucherBloc';
@@ -19,11 +19,10 @@ function CodeField({ bloc }: { bloc: AddVoucherBloc }) {
   const text = useControllerText(bloc.controller);
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <AppTextInput
       testID="AddVoucherField"
       value={text}
       placeholder={tr('my_voucher.hint_text_add_voucher')}
-      placeholderTextColor={CustomsColors.dark10}
       keyboardType="default"
       autoCapitalize="characters"
       autoCorrect={false}
@@ -83,7 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 14,
     color: CustomsColors.black,
-    fontFamily: fontFamilyFor(undefined),
   },
   note: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
   noteText: { fontSize: 12 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { InputProductCalculate } from '@/core/features/cart/domain/entities/InputProductCalculate';
@@ -13,11 +13,11 @@ import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { DialogBuilder } from '@/core/presentation/dialogs/DialogBuilder';
 import { hideDelayMs } from '@/core/presentation/dialogs/FullScreenLoader';
 import { LoadingBuilder } from '@/core/presentation/dialogs/LoadingBuilder';
-import { appFontFamily } from '@/core/presentation/fonts';
 import { useTimers } from '@/core/presentation/useTimers';
 import { AppText } from '@/core/presentation/widgets/AppText';
 import { PrimaryButton } from '@/core/presentation/widgets/buttons/PrimaryButton';
 import { Chip, type ChipLook } from '@/core/presentation/widgets/chips/Chip';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { priceRows } from '@/core/presentation/widgets/product/productCardContent';
 import { SafeAreaBottomNavigationBar } from '@/core/presentation/widgets/SafeAreaBottomNavigationBar';
 import { RouteNames } from '@/core/routes/RouteNames';
@@ -226,7 +226,7 @@ export function ProductDetailAddToCartBottomSheet({ isAddToCart, product, produc
           <AppText style={styles.optionName}>{`${tr('product_detail.quantity')}:`}</AppText>
           <View style={styles.stepper}>
             <StepButton testID="PurchaseMinus" sign="−" enabled={controls.minusEnabled} onPress={() => setQuantity(quantityMinus)} />
-            <TextInput
+            <AppTextInput
               testID="PurchaseQuantityField"
               value={quantity.text}
               editable={controls.fieldEnabled}
@@ -268,5 +268,5 @@ const styles = StyleSheet.create({
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: CustomsColors.light30, borderRadius: 6 },
   sign: { fontSize: 18, color: CustomsColors.dark30 },
   signDisabled: { opacity: 0.3 },
-  field: { width: 50, height: 32, textAlign: 'center', fontFamily: appFontFamily, fontSize: 16, padding: 0 },
+  field: { width: 50, height: 32, textAlign: 'center', fontSize: 16, padding: 0 },
 });

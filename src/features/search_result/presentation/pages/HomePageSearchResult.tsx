@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/ServiceLocator';
 import { chooseSort, type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
-import { appFontFamily } from '@/core/presentation/fonts';
+import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
 import { CustomIcon } from '@/core/presentation/widgets/CustomIcon';
 import { ErrorRetryView } from '@/core/presentation/widgets/ErrorRetryView';
+import { AppTextInput } from '@/core/presentation/widgets/forms/AppTextInput';
 import { RefreshController } from '@/core/presentation/widgets/refresher/RefreshController';
 import { ShimmerListProduct } from '@/core/presentation/widgets/shimmer/ShimmerListProduct';
 import { tr } from '@/core/service/Localization';
@@ -346,7 +347,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
       <Pressable testID="SearchBack" accessibilityRole="button" hitSlop={6} onPress={() => navigation.goBack()}>
         <CustomIcon path="assets/images/icons/outline/chevron-left.svg" size={24} color={CustomsColors.light10} />
       </Pressable>
-      <TextInput
+      <AppTextInput
         ref={input}
         testID="SearchField"
         value={text}
@@ -355,7 +356,8 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
         autoFocus
         returnKeyType="search"
         placeholder={tr('search_result.hint')}
-        placeholderTextColor={CustomsColors.light10}
+        // White as the design has it, but the hint's white of the bar, so an empty field does not read as typed.
+        placeholderTextColor={SemanticColors.searchHintOnBrand}
         cursorColor={CustomsColors.light10}
         selectionColor={CustomsColors.light10}
         allowFontScaling={false}
@@ -412,7 +414,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey100 },
   field: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 10, paddingHorizontal: 8, backgroundColor: MaterialColors.red600 },
-  input: { flex: 1, marginHorizontal: 6, color: CustomsColors.light10, fontFamily: appFontFamily, fontSize: 16, paddingVertical: 0, borderWidth: 0 },
+  input: { flex: 1, marginHorizontal: 6, color: CustomsColors.light10, fontSize: 16, paddingVertical: 0, borderWidth: 0 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionGap: { width: 12 },
   body: { flex: 1 },
