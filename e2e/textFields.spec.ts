@@ -20,6 +20,8 @@ interface Field {
   face?: string;
   /** Its hint's colour where the design gives its own; fields without a hint say `null`. */
   hint?: string | null;
+  /** The design draws the hint in the typed text's own colour (a white bar field). */
+  hintAsText?: true;
 }
 
 interface Stop {
@@ -78,8 +80,8 @@ const stops: Stop[] = [
       await openPage(page, '/main', { locale });
       await page.getByTestId('MainSearchField').click();
     },
-    // White as the bar's hints are, lighter than the typed white.
-    fields: [{ id: 'SearchField', hint: 'rgba(255, 255, 255, 0.75)' }],
+    // The design draws this hint white, as the typed text.
+    fields: [{ id: 'SearchField', hint: 'rgb(255, 255, 255)', hintAsText: true }],
   },
   { name: 'campaign search', open: (page, _request, locale) => openPage(page, '/kindora', { locale }), fields: [{ id: 'KindoraSearchField', hint: 'rgb(158, 158, 158)' }] },
   {
@@ -172,7 +174,7 @@ for (const look of [
         expect(shown.hasHint, `${field.id} has a hint`).toBe(field.hint !== null);
         if (field.hint === null) continue;
         expect(shown.hint, field.id).toBe(field.hint ?? kitGrey);
-        expect(shown.hint, field.id).not.toBe(shown.text);
+        if (!field.hintAsText) expect(shown.hint, field.id).not.toBe(shown.text);
       }
       await page.screenshot({ path: test.info().outputPath(`${stop.name.replace(/\W+/g, '-')}-${look.locale}.png`) });
     });

@@ -6,7 +6,6 @@ import { sl } from '@/core/di/ServiceLocator';
 import { chooseSort, type SortingProduct, sortOptions } from '@/core/enums/SortingProduct';
 import { CustomsColors } from '@/core/presentation/CustomsColors';
 import { MaterialColors } from '@/core/presentation/MaterialColors';
-import { SemanticColors } from '@/core/presentation/SemanticColors';
 import { AppBar } from '@/core/presentation/widgets/AppBar';
 import { AssetSvg } from '@/core/presentation/widgets/AssetSvg';
 import { CustomAppBar } from '@/core/presentation/widgets/CustomAppBar';
@@ -356,8 +355,7 @@ export function HomePageSearchResult({ isOrvShopPage }: { isOrvShopPage: boolean
         autoFocus
         returnKeyType="search"
         placeholder={tr('search_result.hint')}
-        // White as the design has it, but the hint's white of the bar, so an empty field does not read as typed.
-        placeholderTextColor={SemanticColors.searchHintOnBrand}
+        placeholderTextColor={CustomsColors.light10}
         cursorColor={CustomsColors.light10}
         selectionColor={CustomsColors.light10}
         allowFontScaling={false}
