@@ -3,7 +3,7 @@ import { WarningDialogContent } from '@/core/presentation/dialogs/WarningDialogC
 import { tr } from '@/core/service/Localization';
 
 /**
- * A code check that got no usable answer (no connection, a time-out, an unreadable body): the code
+ * A code check that got no verdict (no connection, a time-out, an unreadable body, a 5xx): the code
  * was not judged, so the page says so here instead of marking it wrong, and the typed code stays.
  */
 export function showCodeUncheckedDialog(message: string): void {

@@ -36,7 +36,7 @@ export class ContactStepError extends ContactStepState {
   }
 }
 
-/** A check that got no answer (no connection, a time-out): the code was not judged, so it is not marked wrong. */
+/** A check that got no verdict (no connection, a time-out, an unreadable body, a 5xx): the code was not judged, so it is not marked wrong. */
 export class ContactStepUnanswered extends ContactStepState {
   readonly [alwaysDelivered] = true;
 
@@ -64,7 +64,7 @@ export abstract class RequestCodeBloc<U extends ContactCodeUseCase = ContactCode
   }
 }
 
-/** Verifies the typed code; a refusal only marks the code wrong, a check without an answer says so. */
+/** Verifies the typed code; a refusal only marks the code wrong, a check without a verdict says so. */
 export abstract class VerifyCodeBloc<U extends ContactCodeUseCase = ContactCodeUseCase> extends Bloc<VerifyCodeEvent, ContactStepState> {
   constructor(useCase: U) {
     super(new ContactStepInitial());

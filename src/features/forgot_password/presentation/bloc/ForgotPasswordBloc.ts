@@ -43,7 +43,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       ForgotPasswordVerifyOtpEvent,
       (e, emit) =>
         run(emit, getForgotPasswordVerifyOtp, e, new ForgotPasswordVerifyOtpLoading(), (a) => new ForgotPasswordVerifyOtpLoaded(a), (failure) =>
-          // Only a refusal marks the code wrong; a check without an answer says so instead.
+          // Only a refusal marks the code wrong; a check without a verdict says so instead.
           refusedByServer(failure) ? new ForgotPasswordVerifyOtpError() : new ForgotPasswordVerifyOtpUnanswered(mapFailureToMessage(failure)),
         ),
       'droppable',

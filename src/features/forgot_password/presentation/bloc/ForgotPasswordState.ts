@@ -36,7 +36,7 @@ export class ForgotPasswordVerifyOtpError extends ForgotPasswordState {
   }
 }
 
-/** A code check that got no usable answer (no connection, a time-out, an unreadable body): the code was not judged. */
+/** A code check that got no verdict (no connection, a time-out, an unreadable body, a 5xx): the code was not judged. */
 export class ForgotPasswordVerifyOtpUnanswered extends ForgotPasswordState {
   readonly [alwaysDelivered] = true;
 

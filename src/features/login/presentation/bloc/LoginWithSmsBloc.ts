@@ -45,7 +45,7 @@ export class LoginWithSmsBloc extends Bloc<LoginWithSmsEvent, LoginWithSmsState>
         const result = await this.loginWithSmsVerify.call(new LoginWithSmsParams(event.mobile, event.otp));
         emit(
           result.fold<LoginWithSmsState>(
-            // Only a refusal marks the code wrong; a check without an answer says so instead.
+            // Only a refusal marks the code wrong; a check without a verdict says so instead.
             (failure) =>
               refusedByServer(failure) ? new LoginWithSmsGetOtpVerifyError(mapFailureToMessage(failure)) : new LoginWithSmsGetOtpVerifyUnanswered(mapFailureToMessage(failure)),
             (token) => new LoginWithSmsGetOtpVerifyLoaded(token),

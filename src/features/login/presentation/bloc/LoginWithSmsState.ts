@@ -37,7 +37,7 @@ export class LoginWithSmsGetOtpVerifyError extends LoginWithSmsState {
   }
 }
 
-/** A check that got no usable answer (no connection, a time-out, an unreadable body): the code was not judged. */
+/** A check that got no verdict (no connection, a time-out, an unreadable body, a 5xx): the code was not judged. */
 export class LoginWithSmsGetOtpVerifyUnanswered extends LoginWithSmsState {
   readonly [alwaysDelivered] = true;
 

@@ -42,7 +42,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       async (event, emit) => {
         emit(new RegisterVerifyUserLoading());
         const result = await this.registerVerifyUser.call(new ParamsRegisterVerify(event.register));
-        // Only a refusal marks the code wrong; a check without an answer says so instead.
+        // Only a refusal marks the code wrong; a check without a verdict says so instead.
         emit(
           result.fold<RegisterState>(
             (failure) => (refusedByServer(failure) ? new RegisterVerifyUserError() : new RegisterVerifyUserUnanswered(mapFailureToMessage(failure))),

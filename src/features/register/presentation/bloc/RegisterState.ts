@@ -49,7 +49,7 @@ export class RegisterVerifyUserError extends RegisterState {
   }
 }
 
-/** A code check that got no usable answer (no connection, a time-out, an unreadable body): the code was not judged. */
+/** A code check that got no verdict (no connection, a time-out, an unreadable body, a 5xx): the code was not judged. */
 export class RegisterVerifyUserUnanswered extends RegisterState {
   readonly [alwaysDelivered] = true;
 
