@@ -34,6 +34,9 @@ const presentationZones = featureLayers.flatMap((root) => [
   { target: `${root}/presentation/**`, from: './src/**/data/**', message: 'presentation reaches data only through use cases.' },
 ]);
 
+const relativeChains = { regex: '^(\\.\\./){2,}', message: 'Use the @/ alias (or @assets/, @server/) instead of ../../ chains.' };
+const htmlParser = { name: 'htmlparser2', message: 'Read HTML through readHtml (core/presentation/widgets/html): its web twin uses the browser’s parser.' };
+
 const rawColour = {
   selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^(rgb|rgba|hsl|hsla)\\(/]',
   message: 'Pages take colours from CustomsColors (or a named token beside it), not raw values.',
@@ -44,11 +47,13 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^(\\.\\./){2,}', message: 'Use the @/ alias (or @assets/, @server/) instead of ../../ chains.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [relativeChains], paths: [htmlParser] }],
     },
+  },
+  {
+    // The phones' reader; the web build reads HTML with the browser's parser (readHtml.web.ts).
+    files: ['src/core/presentation/widgets/html/readHtml.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [relativeChains] }] },
   },
   {
     files: ['src/**/presentation/**/*.ts', 'src/**/presentation/**/*.tsx'],

@@ -1,13 +1,8 @@
 import { htmlPlainText } from './htmlPlainText';
+import { htmlPlainTextCases } from './htmlPlainTextCases';
 
 describe('htmlPlainText', () => {
-  it.each([
-    ['tags are left out', '<h3>ผ้าไหม</h3><p>ทอมือ <b>สุรินทร์</b></p>', 'ผ้าไหมทอมือ สุรินทร์'],
-    ['a picture has no text', '<p><img src="https://x.test/a.svg" alt="ผ้า"/></p>', ''],
-    ['entities are decoded', '<p>A &amp; B</p>', 'A & B'],
-    ['encoded tags are read a second time', '&lt;b&gt;bold&lt;/b&gt; text', 'bold text'],
-    ['plain text stays', 'ผ้าไหมมัดหมี่', 'ผ้าไหมมัดหมี่'],
-  ])('%s', (_name, html, text) => {
+  it.each(htmlPlainTextCases)('%s', (_name, html, text) => {
     expect(htmlPlainText(html)).toBe(text);
   });
 });

@@ -1,18 +1,16 @@
-import { Parser } from 'htmlparser2';
+import { readHtml } from './readHtml';
 
 /** The text of an HTML document: every text run, entities decoded, tags left out. */
 function documentText(html: string): string {
   let text = '';
-  const parser = new Parser(
-    {
-      ontext(run) {
-        text += run;
-      },
+  // Through the app's own reader, so the web build reads it with the browser's parser and carries no parser library.
+  readHtml(html, {
+    open() {},
+    text(run) {
+      text += run;
     },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
+    close() {},
+  });
   return text;
 }
 
